@@ -1,0 +1,52 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+const env = process.env;
+const port = env.PORT ?? '4100';
+const localhost = `http://localhost:${port}`;
+
+/** Build-time settings, read by the app only through src/settings.ts. */
+const extra = {
+  /** API server base URL; default: the stand-in on localhost. */
+  apiBaseUrl: env.STUMPFOX_API_URL ?? localhost,
+  /** Prediction-platform server base URL; default: the stand-in on localhost. */
+  predictBaseUrl: env.STUMPFOX_PREDICT_URL ?? localhost,
+  /** Real-time (Pusher protocol 7) server host; default: localhost. */
+  realtimeHost: env.STUMPFOX_REALTIME_HOST ?? 'localhost',
+  /** Real-time server port; default: the stand-in's port. */
+  realtimePort: Number(env.STUMPFOX_REALTIME_PORT ?? port),
+  /** Real-time socket scheme, "ws" or "wss"; default: "ws". */
+  realtimeScheme: env.STUMPFOX_REALTIME_SCHEME ?? 'ws',
+  /** Real-time application key; default: the stand-in's key. */
+  realtimeKey: env.STUMPFOX_REALTIME_KEY ?? 'stumpfox-local',
+  /** Host that share links point at; default: the stand-in, which serves the web app. */
+  shareHost: env.STUMPFOX_SHARE_HOST ?? localhost,
+  /** Public IP-lookup page read once for the country; default: the stand-in's page. */
+  ipLookupUrl: env.STUMPFOX_IP_LOOKUP_URL ?? `${localhost}/ip-lookup`,
+  /** Prefix of every push topic; default: "stumpfox". */
+  NOTIFICATION_PREFIX: env.NOTIFICATION_PREFIX ?? 'stumpfox',
+  /** Application id sent in reports as the package name; default: "com.stumpfox.app". */
+  APPLICATION_ID: env.APPLICATION_ID ?? 'com.stumpfox.app',
+  /** Version name shown and reported; default: "1.0.0". */
+  VERSION_NAME: env.VERSION_NAME ?? '1.0.0',
+  /** Debug build; default: true unless DEBUG=false. */
+  DEBUG: env.DEBUG !== 'false',
+  /** Builds for end-to-end tests expose the control bridge; default: off. */
+  e2eBridge: env.STUMPFOX_E2E === '1',
+};
+
+export type AppSettings = typeof extra;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Stumpfox',
+  slug: 'stumpfox',
+  scheme: 'stumpfox',
+  version: extra.VERSION_NAME,
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: { package: extra.APPLICATION_ID },
+  ios: { bundleIdentifier: extra.APPLICATION_ID, supportsTablet: false },
+  web: { bundler: 'metro', output: 'single', name: 'Stumpfox' },
+  plugins: ['expo-secure-store', 'expo-splash-screen', 'expo-notifications'],
+  extra,
+});

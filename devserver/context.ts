@@ -1,0 +1,26 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { Faults } from './faults';
+import type { RealtimeServer } from './realtime';
+import type { World } from './world';
+
+export type DevSettings = {
+  /** The one-time code that test accounts accept; a setting, never a constant of the app. */
+  testOtp: string;
+  /** Life of an issued access token, seconds. Short, so the app's refresh path runs. */
+  accessTokenLifeSeconds: number;
+  /** Period of the real-time servers' timed pushes, ms. */
+  pushIntervalMs: number;
+};
+
+/** What every route module is given. */
+export type DevContext = {
+  app: FastifyInstance;
+  world: World;
+  faults: Faults;
+  realtime: RealtimeServer;
+  settings: DevSettings;
+};
+
+/** A route module of the stand-ins: defines its world parts and registers its routes. */
+export type RouteModule = (ctx: DevContext) => void;

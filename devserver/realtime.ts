@@ -1,0 +1,133 @@
+import type { IncomingMessage, Server } from 'node:http';
+import type { Duplex } from 'node:stream';
+
+import { WebSocket, WebSocketServer } from 'ws';
+
+type Frame = { event: string; channel?: string; data?: unknown };
+
+type Client = { socket: WebSocket; id: string; channels: Set<string> };
+
+/**
+ * The real-time stand-in: the Pusher channel protocol 7 at /app/KEY. Events are sent with `data`
+ * as JSON text, as Pusher servers do.
+ */
+export class RealtimeServer {
+  private readonly wss = new WebSocketServer({ noServer: true });
+  private readonly clients = new Set<Client>();
+  private readonly timers = new Set<NodeJS.Timeout>();
+  private nextId = 1;
+
+  constructor(private readonly key: string) {
+    this.wss.on('connection', (socket) => this.accept(socket));
+  }
+
+  /** Takes over upgrade requests of the HTTP server for /app/KEY. */
+  attach(server: Server): void {
+    server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+      const url = new URL(req.url ?? '/', 'http://localhost');
+      if (!url.pathname.startsWith('/app/')) {
+        socket.destroy();
+        return;
+      }
+      this.wss.handleUpgrade(req, socket, head, (ws) => {
+        if (url.pathname !== `/app/${this.key}`) {
+          ws.send(JSON.stringify({ event: 'pusher:error', data: { code: 4001, message: 'App key not in use' } }));
+          ws.close(4001, 'App key not in use');
+          return;
+        }
+        this.wss.emit('connection', ws, req);
+      });
+    });
+  }
+
+  /** Sends `payload` to every subscriber of `channel` as the event `event`. Returns how many got it. */
+  publish(channel: string, event: string, payload: unknown): number {
+    const frame = JSON.stringify({ event, channel, data: JSON.stringify(payload) });
+    let sent = 0;
+    for (const client of this.clients) {
+      if (client.channels.has(channel) && client.socket.readyState === WebSocket.OPEN) {
+        client.socket.send(frame);
+        sent += 1;
+      }
+    }
+    return sent;
+  }
+
+  /** Publishes `make()` to `channel` every `ms` while anyone listens; stopped by `close`. */
+  every(ms: number, channel: string, event: string, make: () => unknown): void {
+    const timer = setInterval(() => {
+      if (this.subscribers(channel) > 0) this.publish(channel, event, make());
+    }, ms);
+    timer.unref();
+    this.timers.add(timer);
+  }
+
+  subscribers(channel: string): number {
+    let n = 0;
+    for (const c of this.clients) if (c.channels.has(channel)) n += 1;
+    return n;
+  }
+
+  close(): void {
+    this.timers.forEach(clearInterval);
+    this.timers.clear();
+    for (const c of this.clients) c.socket.terminate();
+    this.wss.close();
+  }
+
+  private accept(socket: WebSocket): void {
+    const client: Client = { socket, id: `${this.nextId++}.${Math.floor(Math.random() * 1e6)}`, channels: new Set() };
+    this.clients.add(client);
+    socket.on('close', () => this.clients.delete(client));
+    socket.on('message', (raw) => this.receive(client, raw.toString()));
+    this.send(client, {
+      event: 'pusher:connection_established',
+      data: JSON.stringify({ socket_id: client.id, activity_timeout: 120 }),
+    });
+  }
+
+  private receive(client: Client, text: string): void {
+    let frame: Frame;
+    try {
+      frame = JSON.parse(text) as Frame;
+    } catch {
+      this.send(client, { event: 'pusher:error', data: { code: 4200, message: 'Invalid JSON' } });
+      return;
+    }
+    const data = (typeof frame.data === 'string' ? safeParse(frame.data) : frame.data) as
+      | { channel?: string }
+      | undefined;
+    switch (frame.event) {
+      case 'pusher:ping':
+        this.send(client, { event: 'pusher:pong', data: '{}' });
+        break;
+      case 'pusher:subscribe':
+        if (data?.channel) {
+          client.channels.add(data.channel);
+          this.send(client, {
+            event: 'pusher_internal:subscription_succeeded',
+            channel: data.channel,
+            data: '{}',
+          });
+        }
+        break;
+      case 'pusher:unsubscribe':
+        if (data?.channel) client.channels.delete(data.channel);
+        break;
+      default:
+        break;
+    }
+  }
+
+  private send(client: Client, frame: Frame): void {
+    client.socket.send(JSON.stringify(frame));
+  }
+}
+
+function safeParse(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}

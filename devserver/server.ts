@@ -1,0 +1,123 @@
+import { existsSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import type { DevContext, DevSettings, RouteModule } from './context';
+import { Faults, type FaultRule } from './faults';
+import { RealtimeServer } from './realtime';
+import { World } from './world';
+
+export type DevServerOptions = {
+  port?: number;
+  host?: string;
+  /** Folder of the built web app to serve; absent serves no app. */
+  webDir?: string;
+  realtimeKey?: string;
+  settings?: Partial<DevSettings>;
+  logger?: boolean;
+};
+
+export type DevServer = {
+  app: FastifyInstance;
+  ctx: DevContext;
+  url: string;
+  realtimeUrl: string;
+  close(): Promise<void>;
+};
+
+const defaultSettings: DevSettings = {
+  testOtp: process.env.STUMPFOX_DEV_OTP ?? '123456',
+  accessTokenLifeSeconds: Number(process.env.STUMPFOX_DEV_TOKEN_LIFE ?? 60),
+  pushIntervalMs: Number(process.env.STUMPFOX_DEV_PUSH_MS ?? 5000),
+};
+
+// Every module in routes/ registers its own endpoints, fixtures and channels.
+function routeModules(): RouteModule[] {
+  const dir = path.join(__dirname, 'routes');
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir)
+    .filter((f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f) && !f.endsWith('.d.ts'))
+    .sort()
+    .map((f) => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const mod = require(path.join(dir, f)) as { default?: RouteModule };
+      if (typeof mod.default !== 'function') throw new Error(`devserver/routes/${f} has no default export`);
+      return mod.default;
+    });
+}
+
+const isApiPath = (url: string) => /^\/(index|news|socket|analytics)\//.test(url);
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const app = Fastify({ logger: options.logger ?? false });
+  const world = new World();
+  const faults = new Faults();
+  const realtime = new RealtimeServer(options.realtimeKey ?? process.env.STUMPFOX_REALTIME_KEY ?? 'stumpfox-local');
+  const settings = { ...defaultSettings, ...options.settings };
+  const ctx: DevContext = { app, world, faults, realtime, settings };
+
+  // The app is a browser page on another origin in development; answer its preflights.
+  app.addHook('onRequest', async (req, reply) => {
+    reply.header('Access-Control-Allow-Origin', '*');
+    reply.header('Access-Control-Allow-Headers', '*');
+    reply.header('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,OPTIONS');
+    if (req.method === 'OPTIONS') return reply.code(204).send();
+    const pathOnly = req.url.split('?')[0];
+    if (!isApiPath(pathOnly)) return undefined;
+    const rule = faults.take(pathOnly);
+    if (!rule) return undefined;
+    if (rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
+    if (rule.httpStatus) return reply.code(rule.httpStatus).send('');
+    if (rule.code !== undefined) return reply.send({ code: rule.code, msg: rule.msg ?? 'fault', data: null });
+    return undefined;
+  });
+
+  app.post('/__control/reset', async () => {
+    world.reset();
+    faults.clear();
+    return { ok: true };
+  });
+  app.post<{ Body: FaultRule }>('/__control/faults', async (req) => {
+    faults.add(req.body);
+    return { ok: true };
+  });
+  app.delete('/__control/faults', async () => {
+    faults.clear();
+    return { ok: true };
+  });
+  app.post<{ Body: { channel: string; event: string; data: unknown } }>('/__control/publish', async (req) => ({
+    sent: realtime.publish(req.body.channel, req.body.event, req.body.data),
+  }));
+
+  for (const register of routeModules()) register(ctx);
+
+  if (options.webDir && existsSync(options.webDir)) {
+    await app.register(fastifyStatic, { root: path.resolve(options.webDir), wildcard: false });
+    // Paths of the app itself (deep links such as /match/123) load the single page.
+    app.setNotFoundHandler((req, reply) => {
+      if (req.method === 'GET' && !isApiPath(req.url) && !req.url.startsWith('/__control')) {
+        return reply.sendFile('index.html');
+      }
+      return reply.code(404).send({ code: 404, msg: 'not found', data: null });
+    });
+  }
+
+  realtime.attach(app.server);
+  const host = options.host ?? '127.0.0.1';
+  await app.listen({ port: options.port ?? 0, host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+  const key = options.realtimeKey ?? process.env.STUMPFOX_REALTIME_KEY ?? 'stumpfox-local';
+  return {
+    app,
+    ctx,
+    url: `http://localhost:${port}`,
+    realtimeUrl: `ws://localhost:${port}/app/${key}`,
+    async close() {
+      realtime.close();
+      await app.close();
+    },
+  };
+}

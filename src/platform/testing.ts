@@ -1,0 +1,26 @@
+import { analyticsServiceDriver } from './analyticsService';
+import { attributionDriver } from './attribution';
+import { audioPlatformDriver } from './audioPlatform';
+import { keyboardDriver } from './keyboard';
+import { localNotificationsDriver } from './localNotifications';
+import { orientationDriver } from './orientation';
+import { osDriver } from './os';
+import { permissionsDriver } from './permissions';
+import { pushDriver } from './push';
+import { socialSdkDriver } from './socialSdk';
+import { splashScreenDriver } from './splashScreen';
+
+/** Puts every stand-in back to its fresh state between tests. */
+export function resetPlatformFakes(): void {
+  analyticsServiceDriver.reset();
+  attributionDriver.reset();
+  audioPlatformDriver.reset();
+  keyboardDriver.reset();
+  localNotificationsDriver.reset();
+  orientationDriver.reset();
+  osDriver.reset();
+  permissionsDriver.reset();
+  pushDriver.reset();
+  socialSdkDriver.recorder.clear();
+  splashScreenDriver.recorder.clear();
+}

@@ -1,0 +1,29 @@
+import { AuthorizationStatus, push } from '../platform/push';
+
+const isGranted = (status: number) =>
+  status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
+
+/** Registers the device and fetches its token; the token goes nowhere and is never logged. */
+export async function registerAppWithFCM(): Promise<void> {
+  await push.registerDeviceForRemoteMessages();
+  await push.getToken();
+}
+
+export async function getUUID(): Promise<void> {
+  // Obtaining the service is all the app does here.
+}
+
+export function handlerBackgroundMessageHandler(): void {
+  push.setBackgroundMessageHandler(async (message) => {
+    console.log('Message handled in the background!', JSON.stringify(message));
+  });
+}
+
+export async function requestUserPermission(): Promise<void> {
+  const status = await push.requestPermission();
+  if (!isGranted(status)) return;
+  console.log('Authorization status:', status);
+  registerAppWithFCM().catch((e: unknown) => console.log('registerAppWithFCM failed', String(e)));
+  getUUID().catch((e: unknown) => console.log('getUUID failed', String(e)));
+  handlerBackgroundMessageHandler();
+}
