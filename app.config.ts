@@ -30,6 +30,12 @@ const extra = {
   VERSION_NAME: env.VERSION_NAME ?? '1.0.0',
   /** Debug build; default: true unless DEBUG=false. */
   DEBUG: env.DEBUG !== 'false',
+  /** Attribution SDK: the app's App Store id; default: a dummy id. */
+  appsFlyerAppId: env.APPSFLYER_APP_ID ?? '0000000000',
+  /** Attribution SDK: developer key (secret, never logged); default: a dummy key. */
+  appsFlyerDevKey: env.APPSFLYER_DEV_KEY ?? 'localDummyDevKeyNotReal',
+  /** Attribution SDK: invite-link template id; default: a dummy id. */
+  appsFlyerOneLinkId: env.APPSFLYER_ONELINK_ID ?? 'xxxx',
   /** Builds for end-to-end tests expose the control bridge; default: off. */
   e2eBridge: env.STUMPFOX_E2E === '1',
 };
