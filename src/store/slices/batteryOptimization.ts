@@ -1,12 +1,15 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export type BatteryOptimizationState = boolean;
 
 const slice = createSlice({
   name: 'batteryOptimizationSlice',
   initialState: false as BatteryOptimizationState,
-  reducers: {},
+  reducers: {
+    setBatteryOptimization: (_state, action: PayloadAction<boolean>) => action.payload,
+  },
 });
 
+export const { setBatteryOptimization } = slice.actions;
 export const batteryOptimizationReducer = slice.reducer;
 export default slice;

@@ -1,12 +1,15 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export type DeviceIpInfoState = { country: string; [field: string]: unknown };
 
 const slice = createSlice({
   name: 'deviceIpInfo',
   initialState: { country: '' } as DeviceIpInfoState,
-  reducers: {},
+  reducers: {
+    setDeviceInfo: (_state, action: PayloadAction<DeviceIpInfoState>) => action.payload,
+  },
 });
 
+export const { setDeviceInfo } = slice.actions;
 export const deviceIpInfoReducer = slice.reducer;
 export default slice;

@@ -1,6 +1,8 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export type UserInfoState = Record<string, unknown>;
+import type { UserInfoRecord } from './sessionRecords';
+
+export type UserInfoState = UserInfoRecord;
 
 /** The record `userInfo` starts from; restoring replaces it whole. */
 export const initialUserInfo: UserInfoState = {
@@ -15,8 +17,15 @@ export const initialUserInfo: UserInfoState = {
 const slice = createSlice({
   name: 'userInfo',
   initialState: initialUserInfo,
-  reducers: {},
+  reducers: {
+    // Shallow merge: nested records such as `subscription` are replaced whole.
+    setUserInfo: (state, action: PayloadAction<UserInfoRecord>) => ({
+      ...state,
+      ...action.payload,
+    }),
+  },
 });
 
+export const { setUserInfo } = slice.actions;
 export const userInfoReducer = slice.reducer;
 export default slice;
