@@ -18,6 +18,19 @@ module.exports = defineConfig([
   {
     rules: {
       'no-empty': ['error', { allowEmptyCatch: false }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message:
+                'Use Text and TextInput from src/components/text/Text: they carry the default text style.',
+            },
+          ],
+        },
+      ],
     },
   },
 ]);

@@ -31,7 +31,12 @@ export class RealtimeServer {
       }
       this.wss.handleUpgrade(req, socket, head, (ws) => {
         if (url.pathname !== `/app/${this.key}`) {
-          ws.send(JSON.stringify({ event: 'pusher:error', data: { code: 4001, message: 'App key not in use' } }));
+          ws.send(
+            JSON.stringify({
+              event: 'pusher:error',
+              data: { code: 4001, message: 'App key not in use' },
+            }),
+          );
           ws.close(4001, 'App key not in use');
           return;
         }
@@ -76,7 +81,11 @@ export class RealtimeServer {
   }
 
   private accept(socket: WebSocket): void {
-    const client: Client = { socket, id: `${this.nextId++}.${Math.floor(Math.random() * 1e6)}`, channels: new Set() };
+    const client: Client = {
+      socket,
+      id: `${this.nextId++}.${Math.floor(Math.random() * 1e6)}`,
+      channels: new Set(),
+    };
     this.clients.add(client);
     socket.on('close', () => this.clients.delete(client));
     socket.on('message', (raw) => this.receive(client, raw.toString()));
@@ -95,8 +104,7 @@ export class RealtimeServer {
       return;
     }
     const data = (typeof frame.data === 'string' ? safeParse(frame.data) : frame.data) as
-      | { channel?: string }
-      | undefined;
+      { channel?: string } | undefined;
     switch (frame.event) {
       case 'pusher:ping':
         this.send(client, { event: 'pusher:pong', data: '{}' });

@@ -24,8 +24,14 @@ describe('API stand-in', () => {
   });
 
   it.each([
-    [{ path: '/index/v1/ping', code: 2006, msg: 'token expired', times: 1 }, { code: 2006, msg: 'token expired', data: null }],
-    [{ path: '*', code: 500, times: 1 }, { code: 500, msg: 'fault', data: null }],
+    [
+      { path: '/index/v1/ping', code: 2006, msg: 'token expired', times: 1 },
+      { code: 2006, msg: 'token expired', data: null },
+    ],
+    [
+      { path: '*', code: 500, times: 1 },
+      { code: 500, msg: 'fault', data: null },
+    ],
   ])('replies with a set fault once (%j)', async (rule, expected) => {
     await fetch(`${server.url}/__control/faults`, {
       method: 'POST',
@@ -62,12 +68,18 @@ describe('real-time stand-in', () => {
     });
     try {
       const channel = pusher.subscribe('user');
-      await new Promise<void>((resolve) => channel.bind('pusher:subscription_succeeded', () => resolve()));
+      await new Promise<void>((resolve) =>
+        channel.bind('pusher:subscription_succeeded', () => resolve()),
+      );
       const received = new Promise<unknown>((resolve) => channel.bind('marquee', resolve));
       await fetch(`${server.url}/__control/publish`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ channel: 'user', event: 'marquee', data: { Nickname: 'Kit', ItemName: 'Bat' } }),
+        body: JSON.stringify({
+          channel: 'user',
+          event: 'marquee',
+          data: { Nickname: 'Kit', ItemName: 'Bat' },
+        }),
       });
       expect(await received).toEqual({ Nickname: 'Kit', ItemName: 'Bat' });
     } finally {

@@ -43,7 +43,8 @@ function routeModules(): RouteModule[] {
     .map((f) => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const mod = require(path.join(dir, f)) as { default?: RouteModule };
-      if (typeof mod.default !== 'function') throw new Error(`devserver/routes/${f} has no default export`);
+      if (typeof mod.default !== 'function')
+        throw new Error(`devserver/routes/${f} has no default export`);
       return mod.default;
     });
 }
@@ -54,7 +55,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const app = Fastify({ logger: options.logger ?? false });
   const world = new World();
   const faults = new Faults();
-  const realtime = new RealtimeServer(options.realtimeKey ?? process.env.STUMPFOX_REALTIME_KEY ?? 'stumpfox-local');
+  const realtime = new RealtimeServer(
+    options.realtimeKey ?? process.env.STUMPFOX_REALTIME_KEY ?? 'stumpfox-local',
+  );
   const settings = { ...defaultSettings, ...options.settings };
   const ctx: DevContext = { app, world, faults, realtime, settings };
 
@@ -70,7 +73,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (!rule) return undefined;
     if (rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
     if (rule.httpStatus) return reply.code(rule.httpStatus).send('');
-    if (rule.code !== undefined) return reply.send({ code: rule.code, msg: rule.msg ?? 'fault', data: null });
+    if (rule.code !== undefined)
+      return reply.send({ code: rule.code, msg: rule.msg ?? 'fault', data: null });
     return undefined;
   });
 
@@ -87,9 +91,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     faults.clear();
     return { ok: true };
   });
-  app.post<{ Body: { channel: string; event: string; data: unknown } }>('/__control/publish', async (req) => ({
-    sent: realtime.publish(req.body.channel, req.body.event, req.body.data),
-  }));
+  app.post<{ Body: { channel: string; event: string; data: unknown } }>(
+    '/__control/publish',
+    async (req) => ({
+      sent: realtime.publish(req.body.channel, req.body.event, req.body.data),
+    }),
+  );
 
   for (const register of routeModules()) register(ctx);
 

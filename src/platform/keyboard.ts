@@ -2,7 +2,9 @@ import { Keyboard, Platform } from 'react-native';
 
 import { CallRecorder, Emitter } from './recorder';
 
-export type KeyboardFrame = { endCoordinates: { height: number; screenX: number; screenY: number; width: number } };
+export type KeyboardFrame = {
+  endCoordinates: { height: number; screenX: number; screenY: number; width: number };
+};
 export type KeyboardEventName = 'keyboardDidShow' | 'keyboardDidHide';
 
 export interface KeyboardEvents {
@@ -31,7 +33,8 @@ export const keyboard = {
   dismiss() {
     recorder.record('dismiss');
     if (native) Keyboard.dismiss();
-    else if (typeof document !== 'undefined') (document.activeElement as HTMLElement | null)?.blur?.();
+    else if (typeof document !== 'undefined')
+      (document.activeElement as HTMLElement | null)?.blur?.();
   },
 } satisfies KeyboardEvents;
 

@@ -43,8 +43,7 @@ let launchNotification: LocalNotification | undefined;
 function showBadge(value: number): void {
   // The browser's app badge exists only for installed web apps; elsewhere the count is kept here.
   const nav = globalThis.navigator as
-    | (Navigator & { setAppBadge?: (n: number) => Promise<void> })
-    | undefined;
+    (Navigator & { setAppBadge?: (n: number) => Promise<void> }) | undefined;
   nav?.setAppBadge?.(value)?.catch(() => undefined);
 }
 

@@ -6,9 +6,14 @@ export const AuthorizationStatus = {
   AUTHORIZED: 1,
   PROVISIONAL: 2,
 } as const;
-export type AuthorizationStatusValue = (typeof AuthorizationStatus)[keyof typeof AuthorizationStatus];
+export type AuthorizationStatusValue =
+  (typeof AuthorizationStatus)[keyof typeof AuthorizationStatus];
 
-export type RemoteMessage = { messageId?: string; data?: Record<string, string>; [key: string]: unknown };
+export type RemoteMessage = {
+  messageId?: string;
+  data?: Record<string, string>;
+  [key: string]: unknown;
+};
 
 /** The push-messaging platform. No push service reaches this machine: the stand-in keeps what it is asked. */
 export interface PushMessaging {
@@ -50,7 +55,8 @@ export const pushDriver = {
   failPermission(value: boolean): void {
     failPermission = value;
   },
-  deliverInBackground: async (message: RemoteMessage): Promise<void> => backgroundHandler?.(message),
+  deliverInBackground: async (message: RemoteMessage): Promise<void> =>
+    backgroundHandler?.(message),
   reset(): void {
     recorder.clear();
     permissionAnswer = AuthorizationStatus.AUTHORIZED;

@@ -1,9 +1,14 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 import type { Storage } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
 
 import { createAppStore } from './createAppStore';
 import { initialUserInfo } from './slices/userInfo';
 
-function memoryStorage(initial: Record<string, string> = {}): Storage & { data: Record<string, string> } {
+function memoryStorage(
+  initial: Record<string, string> = {},
+): Storage & { data: Record<string, string> } {
   const data = { ...initial };
   return {
     data,
@@ -41,7 +46,12 @@ describe('store persistence', () => {
   it('starts every slice from its initial value on first launch', async () => {
     const { store } = await restored(memoryStorage());
     const state = store.getState();
-    expect(state.notificationSettings).toEqual({ news: true, matches: true, podcasts: true, others: true });
+    expect(state.notificationSettings).toEqual({
+      news: true,
+      matches: true,
+      podcasts: true,
+      others: true,
+    });
     expect(state.userInfo).toEqual(initialUserInfo);
     expect(state.deviceIpInfo).toEqual({ country: '' });
     expect(Object.keys(state).filter((k) => k !== '_persist')).toHaveLength(22);
@@ -65,9 +75,16 @@ describe('store persistence', () => {
       analytics: { longitude: 1, latitude: 2, session_uuid: 'x', email: 'e' },
       fastNews: [{ id: 1 }],
       floatingTrackPlayer: true,
-      taskSlice: { isShowTaskActionButton: false, taskList: [{ id: 1 }], podcastId: 5, progressTask: { timeLeft: 10, isComplete: false, params: { id: 1, type: 1 } } },
+      taskSlice: {
+        isShowTaskActionButton: false,
+        taskList: [{ id: 1 }],
+        podcastId: 5,
+        progressTask: { timeLeft: 10, isComplete: false, params: { id: 1, type: 1 } },
+      },
     };
-    const storage = memoryStorage({ 'persist:root': snapshot({ ...kept, ...stale, _persist: { version: 1, rehydrated: true } }) });
+    const storage = memoryStorage({
+      'persist:root': snapshot({ ...kept, ...stale, _persist: { version: 1, rehydrated: true } }),
+    });
     const { store } = await restored(storage);
     const state = store.getState();
     for (const [key, value] of Object.entries(kept)) {
@@ -84,7 +101,10 @@ describe('store persistence', () => {
 
   it('replaces a restored record whole instead of merging it with the initial one', async () => {
     const storage = memoryStorage({
-      'persist:root': snapshot({ userInfo: { nickname: 'Kit' }, _persist: { version: 1, rehydrated: true } }),
+      'persist:root': snapshot({
+        userInfo: { nickname: 'Kit' },
+        _persist: { version: 1, rehydrated: true },
+      }),
     });
     const { store } = await restored(storage);
     expect(store.getState().userInfo).toEqual({ nickname: 'Kit' });
@@ -99,8 +119,39 @@ describe('store persistence', () => {
     await persistor.flush();
     const saved = JSON.parse(storage.data['persist:root']);
     expect(Object.keys(saved).sort()).toEqual(
-      ['_persist', 'batteryOptimization', 'deviceIpInfo', 'matchChat', 'newsDetail', 'notificationSettings', 'permissionsSlice', 'tracks', 'userInfo', 'userToken'].sort(),
+      [
+        '_persist',
+        'batteryOptimization',
+        'deviceIpInfo',
+        'matchChat',
+        'newsDetail',
+        'notificationSettings',
+        'permissionsSlice',
+        'tracks',
+        'userInfo',
+        'userToken',
+      ].sort(),
     );
     expect(JSON.parse(saved._persist).version).toBe(1);
+  });
+});
+
+describe('persistence gate', () => {
+  it('draws nothing until the restore completes', async () => {
+    let release: (value: string | null) => void = () => undefined;
+    const slow: Storage = {
+      getItem: () => new Promise((resolve) => (release = resolve)),
+      setItem: async () => undefined,
+      removeItem: async () => undefined,
+    };
+    const { persistor } = createAppStore(slow);
+    render(
+      <PersistGate persistor={persistor}>
+        <View testID="navigator" />
+      </PersistGate>,
+    );
+    expect(screen.queryByTestId('navigator')).toBeNull();
+    await act(async () => release(null));
+    expect(screen.getByTestId('navigator')).toBeTruthy();
   });
 });

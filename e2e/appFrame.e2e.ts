@@ -1,0 +1,61 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { appFrame } from './AppFrame.page';
+import { openApp, resetWorld, waitForBridge, type AppSession } from './harness';
+
+describe('app frame', () => {
+  let app: AppSession;
+
+  before(async () => {
+    await resetWorld();
+    app = await openApp('/');
+  });
+
+  after(async () => {
+    await app.close();
+  });
+
+  it('restores the store and shows the tab shell without page errors', async () => {
+    await appFrame.placeholder(app.page, 'CricketRoute').waitFor();
+    await waitForBridge(app.page);
+    const state = await app.page.evaluate(() =>
+      (window as unknown as { __stumpfox: { getState(): Record<string, unknown> } }).__stumpfox.getState(),
+    );
+    assert.deepEqual(state.notificationSettings, { news: true, matches: true, podcasts: true, others: true });
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  it('keeps a persisted slice across a reload', async () => {
+    await app.page.evaluate(() => {
+      const bridge = (window as unknown as { __stumpfox: { dispatch(a: object): void } }).__stumpfox;
+      // A restore action replaces the persisted slice the way a restored snapshot would.
+      bridge.dispatch({
+        type: 'persist/REHYDRATE',
+        key: 'root',
+        payload: { deviceIpInfo: { country: 'IN' }, _persist: { version: 1, rehydrated: true } },
+      });
+    });
+    // Give the persistence layer a moment to write the snapshot.
+    await app.page.waitForFunction(() =>
+      Object.keys(localStorage).some((k) => (localStorage.getItem(k) ?? '').includes('IN')),
+    );
+    await app.page.reload();
+    await appFrame.placeholder(app.page, 'CricketRoute').waitFor();
+    await waitForBridge(app.page);
+    const country = await app.page.evaluate(
+      () =>
+        (
+          window as unknown as { __stumpfox: { getState(): { deviceIpInfo: { country: string } } } }
+        ).__stumpfox.getState().deviceIpInfo.country,
+    );
+    assert.equal(country, 'IN');
+  });
+
+  it('opens a match link on the page origin with its parameter', async () => {
+    await app.page.goto(app.page.url().replace(/\/[^/]*$/, '/match/123'));
+    await appFrame.placeholder(app.page, 'CricketDetailPage').waitFor();
+    assert.match(await appFrame.params(app.page).innerText(), /"match_id":"123"/);
+    assert.deepEqual(app.pageErrors, []);
+  });
+});

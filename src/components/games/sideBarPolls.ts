@@ -1,0 +1,21 @@
+import { useEffect } from 'react';
+
+export const SIDE_BAR_POLL_MS = 30_000;
+
+export type SideBarLoader = () => Promise<void>;
+
+/** Loads a side bar at once and again every 30 seconds while the caller is mounted. */
+export function useSideBarPoll(load: SideBarLoader): void {
+  useEffect(() => {
+    const run = () => {
+      load().catch((e: unknown) => console.log('side bar load failed', String(e)));
+    };
+    run();
+    const timer = setInterval(run, SIDE_BAR_POLL_MS);
+    return () => clearInterval(timer);
+  }, [load]);
+}
+
+// The match-games feature supplies these loads; until it lands the side bars stay empty.
+export const loadPredictSideBar: SideBarLoader = async () => undefined;
+export const loadGuessSideBar: SideBarLoader = async () => undefined;

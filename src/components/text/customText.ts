@@ -1,0 +1,14 @@
+import type { TextStyle } from 'react-native';
+
+import { os } from '../../platform/os';
+
+let defaultTextStyle: TextStyle = {};
+
+/** Installs the app's default text style for every `Text` and `TextInput` of the kit drawn afterwards. */
+export function setCustomText(): void {
+  defaultTextStyle = os.isIOS()
+    ? {}
+    : { fontFamily: 'SF Pro Display', color: 'black', includeFontPadding: false };
+}
+
+export const getDefaultTextStyle = (): TextStyle => defaultTextStyle;

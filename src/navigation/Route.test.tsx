@@ -1,0 +1,108 @@
+import { render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { socialSdk } from '../platform/socialSdk';
+import { splashScreen } from '../platform/splashScreen';
+import { advance, flushPromises } from '../testing/flush';
+import { navigationRef } from './navigationRef';
+import { Route } from './Route';
+
+const order: string[] = [];
+
+jest.mock('./useRouteController', () => ({
+  useRouteController: () => {
+    const { useEffect } = jest.requireActual('react');
+    useEffect(() => {
+      order.push('startup');
+    }, []);
+    return { marqueMessage: '' };
+  },
+}));
+jest.mock('../components/games/sideBarPolls', () => {
+  const actual = jest.requireActual('../components/games/sideBarPolls');
+  return {
+    ...actual,
+    loadPredictSideBar: async () => order.push('predict'),
+    loadGuessSideBar: async () => order.push('guess'),
+  };
+});
+jest.mock('../services/purchase/purchaseConnection', () => ({
+  connectPurchases: async () => order.push('purchase'),
+}));
+jest.mock('../services/useUserStatus', () => ({
+  useUserStatus: () => ({ submitAuditLog: async () => order.push('audit') }),
+}));
+jest.mock('../services/task/useTaskStatus', () => ({
+  useTaskStatus: () => ({ isTaskPage: (showing: boolean) => order.push(`isTaskPage:${showing}`) }),
+}));
+
+beforeEach(() => {
+  order.length = 0;
+  jest.spyOn(splashScreen, 'hide').mockImplementation(() => order.push('splash'));
+  jest.spyOn(socialSdk, 'setAdvertiserTrackingEnabled').mockImplementation(async () => {
+    order.push('advertiserTracking');
+  });
+  jest.spyOn(socialSdk, 'setAutoLogAppEventsEnabled').mockImplementation(() => order.push('autoLog'));
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+function openWith(url: string | null) {
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+  render(<Route />);
+}
+
+describe('Route mount sequence', () => {
+  it('runs once in order, and re-renders repeat none of it', async () => {
+    openWith(null);
+    await flushPromises();
+    expect(order).toEqual([
+      'startup',
+      'predict',
+      'guess',
+      'purchase',
+      'audit',
+      'splash',
+      'advertiserTracking',
+      'autoLog',
+      'isTaskPage:false',
+    ]);
+    screen.rerender(<Route />);
+    await flushPromises();
+    expect(order).toHaveLength(9);
+  });
+
+  it('polls the predict and then the guess side bar every 30 seconds', async () => {
+    jest.useFakeTimers();
+    openWith(null);
+    await flushPromises();
+    order.length = 0;
+    await advance(30_000);
+    expect(order).toEqual(['predict', 'guess']);
+    await advance(30_000);
+    expect(order).toEqual(['predict', 'guess', 'predict', 'guess']);
+  });
+});
+
+describe('deep links', () => {
+  it.each([
+    ['stumpfox://match/123', 'CricketDetailPage', { match_id: '123' }],
+    ['stumpfox://podcast/55', 'CricketLiveChat', { podcast_id: '55' }],
+    ['stumpfox://news/7', 'NewsFeedDetailPage', { id: '7' }],
+    ['stumpfox://fast-news/9', 'FastNews', { id: '9' }],
+    ['stumpfox://home', 'CricketRoute', undefined],
+  ])('%s opens %s', async (url, name, params) => {
+    openWith(url);
+    await screen.findByTestId(`placeholder.${name}`);
+    const route = navigationRef.getCurrentRoute();
+    expect(route?.name).toBe(name);
+    if (params) expect(route?.params).toEqual(params);
+  });
+
+  it('opens the tab shell with no link', async () => {
+    openWith(null);
+    await screen.findByTestId('placeholder.CricketRoute');
+  });
+});

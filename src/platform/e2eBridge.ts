@@ -1,0 +1,25 @@
+import { settings } from '../settings';
+import { store } from '../store';
+import { analyticsServiceDriver } from './analyticsService';
+import { keyboardDriver } from './keyboard';
+import { localNotificationsDriver } from './localNotifications';
+import { permissionsDriver } from './permissions';
+import { pushDriver } from './push';
+
+/**
+ * What end-to-end tests drive that a browser lacks. Installed only in builds made for them
+ * (STUMPFOX_E2E=1), never in a build users get.
+ */
+export function installE2eBridge(): void {
+  if (!settings.e2eBridge || typeof window === 'undefined') return;
+  const bridge = {
+    keyboard: keyboardDriver,
+    notifications: localNotificationsDriver,
+    permissions: permissionsDriver,
+    push: pushDriver,
+    analytics: analyticsServiceDriver,
+    getState: () => store.getState(),
+    dispatch: (action: { type: string; payload?: unknown }) => store.dispatch(action),
+  };
+  (window as unknown as { __stumpfox: typeof bridge }).__stumpfox = bridge;
+}
