@@ -20,21 +20,24 @@ describe('app frame', () => {
     await appFrame.placeholder(app.page, 'CricketRoute').waitFor();
     await waitForBridge(app.page);
     const state = await app.page.evaluate(() =>
-      (window as unknown as { __stumpfox: { getState(): Record<string, unknown> } }).__stumpfox.getState(),
+      (
+        window as unknown as { __stumpfox: { getState(): Record<string, unknown> } }
+      ).__stumpfox.getState(),
     );
-    assert.deepEqual(state.notificationSettings, { news: true, matches: true, podcasts: true, others: true });
+    assert.deepEqual(state.notificationSettings, {
+      news: true,
+      matches: true,
+      podcasts: true,
+      others: true,
+    });
     assert.deepEqual(app.pageErrors, []);
   });
 
   it('keeps a persisted slice across a reload', async () => {
     await app.page.evaluate(() => {
-      const bridge = (window as unknown as { __stumpfox: { dispatch(a: object): void } }).__stumpfox;
-      // A restore action replaces the persisted slice the way a restored snapshot would.
-      bridge.dispatch({
-        type: 'persist/REHYDRATE',
-        key: 'root',
-        payload: { deviceIpInfo: { country: 'IN' }, _persist: { version: 1, rehydrated: true } },
-      });
+      const bridge = (window as unknown as { __stumpfox: { dispatch(a: object): void } })
+        .__stumpfox;
+      bridge.dispatch({ type: 'deviceIpInfo/setDeviceInfo', payload: { country: 'IN' } });
     });
     // Give the persistence layer a moment to write the snapshot.
     await app.page.waitForFunction(() =>
