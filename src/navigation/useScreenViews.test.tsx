@@ -10,7 +10,13 @@ import { useScreenViews } from './useScreenViews';
 
 const Stack = createNativeStackNavigator();
 const Blank = () => <View />;
-const names = ['Home', 'CricketRouteMatch-3-1', 'CricketRouteMatch-1-2', 'Chat', 'CricketGameListPage'];
+const names = [
+  'Home',
+  'CricketRouteMatch-3-1',
+  'CricketRouteMatch-1-2',
+  'Chat',
+  'CricketGameListPage',
+];
 
 function Harness() {
   const { onReady, onStateChange } = useScreenViews();
@@ -25,7 +31,10 @@ function Harness() {
   );
 }
 
-const views = () => analyticsServiceDriver.recorder.calls('logScreenView').map((c) => c.args[0]);
+const views = () =>
+  analyticsServiceDriver.recorder
+    .calls('logScreenView')
+    .map((c) => c.args[0] as { screen_name: string });
 
 async function go(name: string) {
   act(() => (navigationRef.navigate as (n: string) => void)(name));
@@ -46,7 +55,11 @@ describe('screen views', () => {
     await go('Chat');
     await go('CricketGameListPage');
     expect(views()).toEqual([
-      { screen_name: 'CricketRouteMatch', screen_class: 'CricketRouteMatch', content_group: 'Match' },
+      {
+        screen_name: 'CricketRouteMatch',
+        screen_class: 'CricketRouteMatch',
+        content_group: 'Match',
+      },
       { screen_name: 'Chat', screen_class: 'Chat', content_group: 'Game' },
       { screen_name: 'CricketGameListPage', screen_class: 'CricketGameListPage' },
     ]);
