@@ -1,6 +1,8 @@
+import { alertDriver } from './alert';
 import { analyticsServiceDriver } from './analyticsService';
 import { attributionDriver } from './attribution';
 import { audioPlatformDriver } from './audioPlatform';
+import { deviceInfoDriver } from './deviceInfo';
 import { keyboardDriver } from './keyboard';
 import { localNotificationsDriver } from './localNotifications';
 import { orientationDriver } from './orientation';
@@ -12,9 +14,11 @@ import { splashScreenDriver } from './splashScreen';
 
 /** Puts every stand-in back to its fresh state between tests. */
 export function resetPlatformFakes(): void {
+  alertDriver.reset();
   analyticsServiceDriver.reset();
   attributionDriver.reset();
   audioPlatformDriver.reset();
+  deviceInfoDriver.reset();
   keyboardDriver.reset();
   localNotificationsDriver.reset();
   orientationDriver.reset();

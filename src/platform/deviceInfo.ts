@@ -1,0 +1,75 @@
+import { Platform } from 'react-native';
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import * as Network from 'expo-network';
+
+import { CallRecorder } from './recorder';
+
+/** Facts about the device that only the platform knows; null where it gives none. */
+export interface DeviceFacts {
+  brand(): string | null;
+  model(): string | null;
+  /** The OS version text, e.g. "14"; "" when unknown. */
+  systemVersion(): string;
+  uniqueId(): Promise<string | null>;
+  ipAddress(): Promise<string | null>;
+}
+
+type Overrides = {
+  brand?: string | null;
+  model?: string | null;
+  systemVersion?: string;
+  uniqueId?: string | null;
+  ipAddress?: string | null;
+};
+
+const recorder = new CallRecorder();
+let overrides: Overrides = {};
+const isPhone = Platform.OS === 'android' || Platform.OS === 'ios';
+
+const has = <K extends keyof Overrides>(key: K) =>
+  Object.prototype.hasOwnProperty.call(overrides, key);
+
+async function phoneUniqueId(): Promise<string | null> {
+  if (Platform.OS === 'ios') return Application.getIosIdForVendorAsync();
+  return Application.getAndroidId() || null;
+}
+
+// A browser has no brand, no device id and cannot read its own address without asking an outside
+// service, so the web build answers null for those; model and OS version come from the user agent.
+export const deviceFacts = {
+  brand() {
+    if (has('brand')) return overrides.brand ?? null;
+    return isPhone ? (Device.brand ?? null) : null;
+  },
+  model() {
+    if (has('model')) return overrides.model ?? null;
+    return Device.modelName ?? null;
+  },
+  systemVersion() {
+    if (has('systemVersion')) return overrides.systemVersion ?? '';
+    return Device.osVersion ?? '';
+  },
+  async uniqueId() {
+    recorder.record('uniqueId');
+    if (has('uniqueId')) return overrides.uniqueId ?? null;
+    return isPhone ? phoneUniqueId() : null;
+  },
+  async ipAddress() {
+    recorder.record('ipAddress');
+    if (has('ipAddress')) return overrides.ipAddress ?? null;
+    return isPhone ? Network.getIpAddressAsync() : null;
+  },
+} satisfies DeviceFacts;
+
+export const deviceInfoDriver = {
+  recorder,
+  /** Answers these facts instead of the platform's until reset. */
+  set(values: Overrides): void {
+    overrides = { ...overrides, ...values };
+  },
+  reset(): void {
+    recorder.clear();
+    overrides = {};
+  },
+};
