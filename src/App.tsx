@@ -12,6 +12,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { AlertHost } from './platform/AlertHost';
 import { keyboard } from './platform/keyboard';
 import { orientation } from './platform/orientation';
 import { os } from './platform/os';
@@ -82,6 +83,7 @@ function App() {
           {/* After the navigator so that toasts lie above every screen. */}
           <Toast position="bottom" bottomOffset={Dimensions.get('window').height * 0.13} />
         </PersistGate>
+        <AlertHost />
       </Provider>
     </GestureHandlerRootView>
   );
