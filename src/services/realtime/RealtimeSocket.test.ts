@@ -1,0 +1,145 @@
+import { Urls } from '../endpoints';
+import { advance } from '../../testing/flush';
+import { pingFrame, RealtimeSocket, subscribeFrame, type RealtimeOptions } from './RealtimeSocket';
+import { userChannelLine } from './userChannel';
+
+class FakeSocket {
+  static last: FakeSocket | undefined;
+  sent: string[] = [];
+  closed = false;
+  onopen: ((ev: unknown) => void) | null = null;
+  onmessage: ((ev: { data: unknown }) => void) | null = null;
+  onerror: ((ev: unknown) => void) | null = null;
+  onclose: ((ev: { code?: number; reason?: string }) => void) | null = null;
+
+  constructor(readonly url: string) {
+    FakeSocket.last = this;
+  }
+
+  send(text: string) {
+    this.sent.push(text);
+  }
+
+  close() {
+    this.closed = true;
+  }
+
+  serverSends(frame: unknown) {
+    this.onmessage?.({ data: typeof frame === 'string' ? frame : JSON.stringify(frame) });
+  }
+}
+
+function openSocket(overrides: Partial<RealtimeOptions> = {}) {
+  const onPayload = jest.fn();
+  const socket = new RealtimeSocket({
+    channel: 'user',
+    events: ['exchange_gift', 'recharge_coins'],
+    onPayload,
+    closeLabel: 'exchange_gift',
+    logUnreadable: true,
+    createSocket: (url) => new FakeSocket(url),
+    ...overrides,
+  });
+  socket.open();
+  const fake = FakeSocket.last as FakeSocket;
+  return { socket, fake, onPayload };
+}
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  log.mockRestore();
+});
+
+describe('RealtimeSocket', () => {
+  it('writes the subscribe and ping frames exactly', () => {
+    expect(subscribeFrame('user')).toBe(
+      '{"event":"pusher:subscribe","data":{"auth":"","channel":"user"}}',
+    );
+    expect(pingFrame()).toBe('{"event":"pusher:ping","data":{}}');
+  });
+
+  it('opens the connection string, subscribes on open and pings every 28 s', async () => {
+    const { fake, socket } = openSocket();
+    expect(fake.url).toBe(Urls.cricketWSConnectionString);
+    expect(socket.status).toBe('opening');
+    fake.onopen?.({});
+    expect(socket.status).toBe('open');
+    expect(fake.sent).toEqual([subscribeFrame('user')]);
+    await advance(60_000);
+    expect(fake.sent).toEqual([subscribeFrame('user'), pingFrame(), pingFrame()]);
+    socket.close();
+    await advance(60_000);
+    expect(fake.sent).toHaveLength(3);
+    expect(fake.closed).toBe(true);
+    expect(socket.status).toBe('closed');
+  });
+
+  it('parses data a second time and hands only its events to the owner', () => {
+    const { fake, onPayload } = openSocket();
+    fake.onopen?.({});
+    fake.serverSends({ event: 'pusher:connection_established', data: '{"socket_id":"1.2"}' });
+    fake.serverSends({ event: 'recharge_coins', channel: 'user', data: '' });
+    fake.serverSends({
+      event: 'jarvolt',
+      channel: 'user',
+      data: '{"Nickname":"A","ItemName":"5"}',
+    });
+    fake.serverSends({
+      event: 'exchange_gift',
+      channel: 'user',
+      data: '{"Nickname":"Kit","ItemName":"Bat"}',
+    });
+    expect(onPayload.mock.calls).toEqual([['exchange_gift', { Nickname: 'Kit', ItemName: 'Bat' }]]);
+  });
+
+  it.each([
+    ['a frame that is not JSON', 'not json'],
+    ['data that is not JSON', { event: 'exchange_gift', data: '{oops' }],
+  ])('drops %s, logs it for owners that log, and stays open', (_label, frame) => {
+    const { fake, socket, onPayload } = openSocket();
+    fake.onopen?.({});
+    fake.serverSends(frame);
+    expect(onPayload).not.toHaveBeenCalled();
+    expect(log.mock.calls.some((c) => c[0] === 'Error processing WebSocket message:')).toBe(true);
+    expect(socket.status).toBe('open');
+  });
+
+  it('logs a server close with its label and does not reconnect', async () => {
+    const { fake, socket } = openSocket();
+    fake.onopen?.({});
+    fake.onclose?.({ code: 1006, reason: 'gone' });
+    expect(log).toHaveBeenCalledWith('ws closed exchange_gift', 1006, 'gone');
+    expect(socket.status).toBe('closed');
+    await advance(60_000);
+    expect(fake.sent).toHaveLength(1);
+    expect(FakeSocket.last).toBe(fake);
+  });
+
+  it('closes the old socket before opening a new one', () => {
+    const { fake, socket } = openSocket();
+    socket.open();
+    expect(fake.closed).toBe(true);
+    expect(FakeSocket.last).not.toBe(fake);
+  });
+});
+
+describe('userChannelLine', () => {
+  it.each([
+    ['exchange_gift', 'Kit has redeemed Bat.'],
+    ['recharge_coins', 'Kit has bought Bat coins.'],
+    ['jarvolt', 'Kit has placed Bat coins.'],
+    ['newOdds', undefined],
+  ])('%s gives %p', (event, line) => {
+    expect(userChannelLine(event, { Nickname: 'Kit', ItemName: 'Bat' })).toBe(line);
+  });
+
+  it('reads missing fields as empty text and ignores a payload that is not a record', () => {
+    expect(userChannelLine('exchange_gift', {})).toBe(' has redeemed .');
+    expect(userChannelLine('exchange_gift', null)).toBeUndefined();
+  });
+});
