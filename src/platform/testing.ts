@@ -11,6 +11,7 @@ import { permissionsDriver } from './permissions';
 import { pushDriver } from './push';
 import { socialSdkDriver } from './socialSdk';
 import { splashScreenDriver } from './splashScreen';
+import { updatesDriver } from './updates';
 
 /** Puts every stand-in back to its fresh state between tests. */
 export function resetPlatformFakes(): void {
@@ -27,4 +28,5 @@ export function resetPlatformFakes(): void {
   pushDriver.reset();
   socialSdkDriver.recorder.clear();
   splashScreenDriver.recorder.clear();
+  updatesDriver.reset();
 }
