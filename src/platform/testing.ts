@@ -1,3 +1,7 @@
+import { appStateDriver } from './appState';
+import { batteryOptimizationDriver } from './batteryOptimization';
+import { geolocationDriver } from './geolocation';
+import { trackingTransparencyDriver } from './trackingTransparency';
 import { alertDriver } from './alert';
 import { analyticsServiceDriver } from './analyticsService';
 import { attributionDriver } from './attribution';
@@ -16,6 +20,10 @@ import { updatesDriver } from './updates';
 /** Puts every stand-in back to its fresh state between tests. */
 export function resetPlatformFakes(): void {
   alertDriver.reset();
+  appStateDriver.reset();
+  batteryOptimizationDriver.reset();
+  geolocationDriver.reset();
+  trackingTransparencyDriver.reset();
   analyticsServiceDriver.reset();
   attributionDriver.reset();
   audioPlatformDriver.reset();
