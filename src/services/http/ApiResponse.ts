@@ -1,0 +1,19 @@
+/** The reply convention of the app's servers. */
+export type ApiResponse<T = unknown> = {
+  code: number;
+  msg: string;
+  data: T;
+};
+
+/** `code` of a successful reply. */
+export const API_SUCCESS = 0;
+/** `code` of a reply to a request whose access token has expired. */
+export const TOKEN_EXPIRED = 2006;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** True for a reply body that carries a numeric `code`. */
+export function isApiResponse(body: unknown): body is ApiResponse {
+  return isRecord(body) && typeof body.code === 'number';
+}

@@ -1,0 +1,410 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import { alertDriver } from '../../platform/alert';
+import { settings } from '../../settings';
+import { store } from '../../store';
+import { setUserInfo } from '../../store/slices/userInfo';
+import { refreshUserToken } from '../../store/slices/userToken';
+import { DeviceInfo } from '../deviceInfo';
+import { DeviceStorage } from '../deviceStorage';
+import { Urls } from '../endpoints';
+
+import { Http, HttpError, refreshToken } from './Http';
+
+type Sent = {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body: unknown;
+  /** The access token stored when the request left. */
+  storedToken: string | null;
+  reply(body: unknown, status?: number): void;
+  fail(error: Error): void;
+};
+
+let sent: Sent[] = [];
+const fetchMock = jest.fn((url: string, init: RequestInit) => {
+  return new Promise<Response>((resolve, reject) => {
+    init.signal?.addEventListener('abort', () =>
+      reject(Object.assign(new Error('Aborted'), { name: 'AbortError' })),
+    );
+    sent.push({
+      url,
+      method: String(init.method),
+      headers: { ...(init.headers as Record<string, string>) },
+      body: init.body === undefined ? undefined : JSON.parse(String(init.body)),
+      storedToken: SecureStore.getItem('ACCESS_TOKEN'),
+      reply: (body, status = 200) =>
+        resolve({
+          status,
+          text: async () => (typeof body === 'string' ? body : JSON.stringify(body)),
+        } as Response),
+      fail: reject,
+    });
+  });
+});
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+async function until(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 50 && !check(); i += 1) await settle();
+  if (!check()) throw new Error('condition not reached');
+}
+const toRefresh = () => sent.filter((r) => r.url === `${Urls.cricketUserBase}/refresh`);
+
+const expired = { code: 2006, msg: 'token expired', data: null };
+const signedInUser = {
+  nickname: 'Kit',
+  email: 'kit@example.test',
+  phone: '9876543210',
+  coin_balance: 1200,
+  user_token: 'old-access',
+  refresh_token: 'old-refresh',
+};
+
+let log: jest.SpyInstance;
+
+beforeEach(async () => {
+  sent = [];
+  global.fetch = fetchMock as unknown as typeof fetch;
+  Http.isRefreshing = false;
+  Http.isAlertShow = false;
+  Http.failedQueue = [];
+  await AsyncStorage.clear();
+  await DeviceStorage.clear();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  log.mockRestore();
+  jest.useRealTimers();
+});
+
+const logged = () => log.mock.calls.map((args) => args.map(String).join(' '));
+
+describe('headers', () => {
+  it('sends the common headers and the stored token', async () => {
+    await DeviceStorage.set('ACCESS_TOKEN', 'access-1');
+    const before = Math.trunc(Date.now() / 1000);
+    const call = Http.post(Urls.cricketUserInfo, {});
+    await until(() => sent.length === 1);
+    const { headers } = sent[0];
+    expect(Number(headers['unix-time'])).toBeGreaterThanOrEqual(before);
+    expect(headers['unix-time']).toMatch(/^\d+$/);
+    expect(headers).toMatchObject({
+      'content-type': 'application/json; charset=utf-8',
+      'app-version': '0.1.0',
+      'user-agent': `app/0.1.0 OS/${DeviceInfo.osVersion()}`,
+      platform: 'android',
+      user_token: 'access-1',
+    });
+    expect(headers['user-agent']).toMatch(/^app\/0\.1\.0 OS\/android:/);
+    sent[0].reply({ code: 0, msg: 'ok', data: {} });
+    await call;
+  });
+
+  it.each([
+    ['a stored token', 'access-1', true, undefined, 'access-1'],
+    ['no stored token', '', true, undefined, undefined],
+    ['a request that asks for no token', 'access-1', false, undefined, undefined],
+    ["the caller's own token", 'access-1', true, { user_token: 'own' }, 'own'],
+  ])('the user_token header with %s', async (_case, stored, withToken, own, expected) => {
+    if (stored) await DeviceStorage.set('ACCESS_TOKEN', stored);
+    const call = Http.get(Urls.cricketTasks, null, own, undefined, withToken);
+    await until(() => sent.length === 1);
+    expect(sent[0].headers.user_token).toBe(expected);
+    sent[0].reply({ code: 0, msg: '', data: [] });
+    await call;
+  });
+
+  it('sends the IP-lookup page no app headers and completes with its text', async () => {
+    await DeviceStorage.set('ACCESS_TOKEN', 'access-1');
+    const call = Http.get(settings.ipLookupUrl);
+    await until(() => sent.length === 1);
+    expect(sent[0].headers).toEqual({});
+    sent[0].reply('<html><body>Country: India</body></html>');
+    await expect(call).resolves.toBe('<html><body>Country: India</body></html>');
+  });
+
+  it('sends a look-alike host no token', async () => {
+    await DeviceStorage.set('ACCESS_TOKEN', 'access-1');
+    const lookAlike = settings.apiBaseUrl.replace('localhost', 'localhost.evil.test');
+    const call = Http.get(`${lookAlike}/index/v1/user/tasks`);
+    await until(() => sent.length === 1);
+    expect(sent[0].headers.user_token).toBeUndefined();
+    sent[0].reply({ code: 0, msg: '', data: null });
+    await call;
+  });
+});
+
+describe('replies', () => {
+  it('completes code 0 with the whole body and other codes with theirs', async () => {
+    const a = Http.post(Urls.cricketSubscribe, { type: 1, id: 2 });
+    const b = Http.get(Urls.cricketTasks);
+    await until(() => sent.length === 2);
+    expect(sent[0].body).toEqual({ type: 1, id: 2 });
+    expect(sent[1].body).toBeUndefined();
+    sent[0].reply({ code: 0, msg: 'success', data: { ok: 1 } });
+    sent[1].reply({ code: 3001, msg: 'nope', data: null });
+    await expect(a).resolves.toEqual({ code: 0, msg: 'success', data: { ok: 1 } });
+    await expect(b).resolves.toEqual({ code: 3001, msg: 'nope', data: null });
+  });
+
+  it.each([204, 500])('fails on HTTP status %d', async (status) => {
+    const call = Http.get(Urls.cricketTasks);
+    await until(() => sent.length === 1);
+    sent[0].reply('', status);
+    await expect(call).rejects.toMatchObject({ kind: 'status', status });
+    expect(logged().some((line) => line.startsWith('Request status'))).toBe(true);
+  });
+
+  it('fails on a transport failure', async () => {
+    const call = Http.get(Urls.cricketTasks);
+    await until(() => sent.length === 1);
+    sent[0].fail(new TypeError('Network request failed'));
+    await expect(call).rejects.toBeInstanceOf(HttpError);
+    await expect(call).rejects.toMatchObject({
+      kind: 'transport',
+      message: 'Network request failed',
+    });
+  });
+
+  it('cancels a request without a reply after 15000 ms', async () => {
+    jest.useFakeTimers();
+    const call = Http.get(Urls.cricketTasks);
+    const outcome = call.catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(14999);
+    expect(logged()).not.toContain('15 seconds timeout reached, request cancelled.');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await outcome).toMatchObject({ kind: 'timeout' });
+    expect(logged()).toContain('15 seconds timeout reached, request cancelled.');
+  });
+
+  it('stops the timer once a call has settled, also after a failure', async () => {
+    jest.useFakeTimers();
+    const call = Http.get(Urls.cricketTasks).catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(10);
+    sent[0].reply('', 500);
+    await call;
+    await jest.advanceTimersByTimeAsync(20000);
+    expect(logged()).not.toContain('15 seconds timeout reached, request cancelled.');
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('token refresh', () => {
+  beforeEach(async () => {
+    await DeviceStorage.set('ACCESS_TOKEN', 'old-access');
+    await DeviceStorage.set('REFRESH_TOKEN', 'old-refresh');
+    store.dispatch(setUserInfo(signedInUser));
+    store.dispatch(refreshUserToken({ user_token: 'old-access', refresh_token: 'old-refresh' }));
+  });
+
+  it('refreshes once for three expired requests and repeats them in order with the new token', async () => {
+    const slicesBefore = {
+      userInfo: store.getState().userInfo,
+      userToken: store.getState().userToken,
+    };
+    const calls = [
+      Http.get(`${Urls.cricketTeam}?id=1`),
+      Http.get(`${Urls.cricketTeam}?id=2`),
+      Http.get(`${Urls.cricketTeam}?id=3`),
+    ];
+    await until(() => sent.length === 3);
+    const [one, two, three] = sent;
+    one.reply(expired);
+    await until(() => toRefresh().length === 1);
+    three.reply(expired);
+    two.reply(expired);
+    await settle();
+    expect(toRefresh()).toHaveLength(1);
+    expect(toRefresh()[0]).toMatchObject({
+      method: 'POST',
+      body: { refresh_token: 'old-refresh' },
+    });
+    expect(toRefresh()[0].headers.user_token).toBe('old-access');
+
+    toRefresh()[0].reply({
+      code: 0,
+      msg: '',
+      data: { user_token: 'new-access', refresh_token: 'new-refresh' },
+    });
+    await until(() => sent.length === 7);
+
+    const repeats = sent.slice(4);
+    expect(repeats.map((r) => r.url)).toEqual([one.url, three.url, two.url]);
+    repeats.forEach((r) => {
+      expect(r.headers.user_token).toBe('new-access');
+      expect(r.storedToken).toBe('"new-access"');
+    });
+    expect(await DeviceStorage.get('REFRESH_TOKEN')).toBe('new-refresh');
+    repeats.forEach((r, i) => r.reply({ code: 0, msg: '', data: { n: i } }));
+    await expect(Promise.all(calls)).resolves.toEqual([
+      { code: 0, msg: '', data: { n: 0 } },
+      { code: 0, msg: '', data: { n: 2 } },
+      { code: 0, msg: '', data: { n: 1 } },
+    ]);
+    expect(toRefresh()).toHaveLength(1);
+    expect(store.getState().userInfo).toBe(slicesBefore.userInfo);
+    expect(store.getState().userToken).toBe(slicesBefore.userToken);
+    expect(Http.isRefreshing).toBe(false);
+  });
+
+  it.each([
+    ['carried no token', () => Http.get(Urls.cricketTasks, null, undefined, undefined, false)],
+    [
+      'was the refresh call itself',
+      () => Http.post(`${Urls.cricketUserBase}/refresh`, { refresh_token: 'x' }),
+    ],
+    [
+      "carried the caller's own token",
+      () => Http.post(Urls.cricketPlatformSmsVerify, {}, { user_token: 'other' }),
+    ],
+  ])('gives the 2006 body to the caller when the request %s', async (_case, call) => {
+    const pending = call();
+    await until(() => sent.length === 1);
+    sent[0].reply(expired);
+    await expect(pending).resolves.toEqual(expired);
+    await settle();
+    expect(sent).toHaveLength(1);
+  });
+
+  it('gives the 2006 body to the caller when its token was replaced meanwhile', async () => {
+    const pending = Http.get(Urls.cricketTasks);
+    await until(() => sent.length === 1);
+    await DeviceStorage.set('ACCESS_TOKEN', 'replaced');
+    sent[0].reply(expired);
+    await expect(pending).resolves.toEqual(expired);
+    expect(toRefresh()).toHaveLength(0);
+  });
+
+  it('gives a repeated request that meets 2006 again to the caller instead of refreshing forever', async () => {
+    const pending = Http.get(Urls.cricketTasks);
+    await until(() => sent.length === 1);
+    sent[0].reply(expired);
+    await until(() => toRefresh().length === 1);
+    toRefresh()[0].reply({
+      code: 0,
+      msg: '',
+      data: { user_token: 'new-access', refresh_token: 'new-refresh' },
+    });
+    await until(() => sent.length === 3);
+    sent[2].reply(expired);
+    await expect(pending).resolves.toEqual(expired);
+    await settle();
+    expect(toRefresh()).toHaveLength(1);
+  });
+
+  it.each([
+    ['an HTTP failure', (r: Sent) => r.reply('', 500)],
+    [
+      'a reply without a pair',
+      (r: Sent) => r.reply({ code: 2006, msg: 'refresh expired', data: null }),
+    ],
+  ])('after %s fails every waiting call and shows the expiry alert once', async (_case, answer) => {
+    const calls = [
+      Http.get(Urls.cricketTasks),
+      Http.get(Urls.cricketDailyReward),
+      Http.get(Urls.cricketHomeTask),
+    ].map((p) => p.catch((e: unknown) => e));
+    await until(() => sent.length === 3);
+    sent[0].reply(expired);
+    await until(() => toRefresh().length === 1);
+    sent[1].reply(expired);
+    sent[2].reply(expired);
+    await settle();
+    answer(toRefresh()[0]);
+
+    const outcomes = await Promise.all(calls);
+    outcomes.forEach((o) => expect(o).toBeInstanceOf(HttpError));
+    expect(logged()).toContain('Failed to refresh token');
+    expect(alertDriver.current()).toEqual({
+      title: 'Error',
+      message: 'Session expired. Please login again',
+      buttons: ['OK'],
+    });
+    expect(alertDriver.recorder.calls('alert')).toHaveLength(1);
+    expect(toRefresh()).toHaveLength(1);
+  });
+
+  it('a second failure before "OK" shows no second alert; "OK" signs the user out', async () => {
+    const userTokenBefore = store.getState().userToken;
+    for (const round of [1, 2]) {
+      const pending = Http.get(Urls.cricketTasks).catch((e: unknown) => e);
+      await until(() => sent.length === 2 * round - 1);
+      sent[sent.length - 1].reply(expired);
+      await until(() => toRefresh().length === round);
+      toRefresh()[round - 1].reply('', 503);
+      await pending;
+    }
+    expect(alertDriver.recorder.calls('alert')).toHaveLength(1);
+    expect(Http.isAlertShow).toBe(true);
+    await DeviceStorage.set('NEWS_IDS', { 4: true });
+
+    alertDriver.press('OK');
+    await settle();
+
+    expect(store.getState().userInfo).toMatchObject({
+      nickname: '',
+      coin_balance: 0,
+      user_token: '',
+      refresh_token: '',
+      email: 'kit@example.test',
+      phone: '9876543210',
+    });
+    expect(store.getState().userToken).toBe(userTokenBefore);
+    for (const key of ['ACCESS_TOKEN', 'REFRESH_TOKEN', 'NEWS_IDS'] as const) {
+      expect(await DeviceStorage.get(key)).toBeNull();
+    }
+    expect(Http.isAlertShow).toBe(false);
+    expect(alertDriver.current()).toBeNull();
+  });
+
+  it('refreshToken stores the pair and puts it into userToken', async () => {
+    const pending = refreshToken('old-refresh', store.dispatch);
+    await until(() => sent.length === 1);
+    expect(sent[0].body).toEqual({ refresh_token: 'old-refresh' });
+    sent[0].reply({
+      code: 0,
+      msg: '',
+      data: { user_token: 'a2', refresh_token: 'r2', nickname: 'Kit' },
+    });
+    await expect(pending).resolves.toEqual({ user_token: 'a2', refresh_token: 'r2' });
+    expect(await DeviceStorage.get('ACCESS_TOKEN')).toBe('a2');
+    expect(store.getState().userToken).toMatchObject({ user_token: 'a2', refresh_token: 'r2' });
+  });
+});
+
+describe('logging', () => {
+  it('logs method, URL and body of sign-in, refresh and purchase calls without any secret', async () => {
+    await DeviceStorage.set('ACCESS_TOKEN', 'secret-access');
+    await DeviceStorage.set('REFRESH_TOKEN', 'secret-refresh');
+    const calls = [
+      Http.post(Urls.cricketLoginEmail, { email: 'kit@example.test', password: 'secret-password' }),
+      Http.post(Urls.cricketSmsVerify, { mobile: '98', country_code: '+91', otp: 'secret-otp' }),
+      Http.post(Urls.cricketEmailSmsVerify, { email: 'kit@example.test', code: 'secret-code' }),
+      Http.post(Urls.cricketRechargeCoins, {
+        productId: 'coins_100',
+        transactionReceipt: 'secret-receipt',
+        purchaseToken: 'secret-purchase',
+        payment_method: 'google',
+      }),
+      Http.get(Urls.cricketTasks),
+    ].map((p) => p.catch((e: unknown) => e));
+    await until(() => sent.length === 5);
+    sent[0].reply({ code: 0, msg: '', data: {} });
+    sent[1].reply('', 500);
+    sent[2].fail(new TypeError('Network request failed'));
+    sent[3].reply({ code: 0, msg: '', data: {} });
+    sent[4].reply(expired);
+    await until(() => toRefresh().length === 1);
+    toRefresh()[0].reply('', 500);
+    await Promise.all(calls);
+
+    const lines = logged().join('\n');
+    expect(lines).toContain(`POST ${Urls.cricketLoginEmail}`);
+    expect(lines).toContain('kit@example.test');
+    expect(lines).toContain('coins_100');
+    expect(lines).not.toMatch(/secret-/);
+  });
+});

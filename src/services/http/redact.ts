@@ -1,0 +1,46 @@
+const REDACTED = '[redacted]';
+
+// Fields that carry a secret by name alone: one-time codes, provider tokens and the parts of a store
+// purchase that hold its receipt.
+const secretNames = new Set([
+  'password',
+  'old_password',
+  'new_password',
+  'refresh_token',
+  'id_token',
+  'otp',
+  'code',
+  'dataandroid',
+  'signatureandroid',
+  'originaljson',
+  'jwsrepresentationios',
+]);
+const secretParts = ['token', 'password', 'receipt'];
+
+export function isSecretField(name: string): boolean {
+  const lower = name.toLowerCase();
+  return secretNames.has(lower) || secretParts.some((part) => lower.includes(part));
+}
+
+/** A copy of a request body with every secret field's value replaced, at any depth. */
+export function redact(value: unknown, depth = 0): unknown {
+  if (depth > 10) return REDACTED;
+  if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1));
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([name, v]) => [
+      name,
+      isSecretField(name) ? REDACTED : redact(v, depth + 1),
+    ]),
+  );
+}
+
+/** The body as one log line, secrets replaced. */
+export function bodyForLog(value: unknown): string {
+  if (value === undefined) return '';
+  try {
+    return JSON.stringify(redact(value)) ?? '';
+  } catch {
+    return '[unprintable body]';
+  }
+}
