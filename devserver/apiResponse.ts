@@ -1,7 +1,8 @@
 /** The reply convention of the API and prediction-platform servers. */
 export type ApiResponse<T = unknown> = { code: number; msg: string; data: T };
 
-export const SUCCESS = 200;
+// The app reads `code` 0 as success; every other code goes to the caller.
+export const SUCCESS = 0;
 
 export const ok = <T>(data: T, msg = 'success'): ApiResponse<T> => ({ code: SUCCESS, msg, data });
 

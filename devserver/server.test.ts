@@ -20,7 +20,7 @@ describe('API stand-in', () => {
 
   it('answers the ApiResponse convention', async () => {
     const body = await (await fetch(`${server.url}/index/v1/ping`)).json();
-    expect(body).toEqual({ code: 200, msg: 'success', data: { pong: true } });
+    expect(body).toEqual({ code: 0, msg: 'success', data: { pong: true } });
   });
 
   it.each([
@@ -40,7 +40,7 @@ describe('API stand-in', () => {
     });
     expect(await (await fetch(`${server.url}/index/v1/ping`)).json()).toEqual(expected);
     const after = (await (await fetch(`${server.url}/index/v1/ping`)).json()) as { code: number };
-    expect(after.code).toBe(200);
+    expect(after.code).toBe(0);
   });
 
   it('delays and fails with an HTTP status', async () => {
