@@ -1,5 +1,8 @@
+import { Http } from '../services/http/Http';
+import { DeviceStorage } from '../services/deviceStorage';
 import { settings } from '../settings';
 import { store } from '../store';
+import { alertDriver } from './alert';
 import { analyticsServiceDriver } from './analyticsService';
 import { keyboardDriver } from './keyboard';
 import { localNotificationsDriver } from './localNotifications';
@@ -18,6 +21,9 @@ export function installE2eBridge(): void {
     permissions: permissionsDriver,
     push: pushDriver,
     analytics: analyticsServiceDriver,
+    alert: alertDriver,
+    http: Http,
+    deviceStorage: DeviceStorage,
     getState: () => store.getState(),
     dispatch: (action: { type: string; payload?: unknown }) => store.dispatch(action),
   };
