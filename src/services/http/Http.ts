@@ -78,6 +78,34 @@ function tokenPairOf(reply: unknown): TokenPair | null {
   return { user_token, refresh_token };
 }
 
+/** `get`, `post`, `put` and `delete`: (URL, data or body, extra headers, options, with token = yes). */
+type Verb = (
+  url: UrlInput,
+  data?: unknown,
+  headers?: HttpHeaders,
+  options?: RequestOptions,
+  withToken?: boolean,
+) => Promise<unknown>;
+
+// GET and DELETE send no body: their data is accepted and not sent. Only GET and POST are logged.
+function verb(method: HttpMethod, how: { sendsBody: boolean; logs: boolean }): Verb {
+  return (url, data, headers, options, withToken = true) => {
+    const text = Http.makeEndpoint(url);
+    if (how.logs) {
+      console.log(`${method} ${text}`);
+      if (data !== undefined) console.log(bodyForLog(data));
+    }
+    return Http.request(
+      method,
+      text,
+      headers,
+      how.sendsBody ? data : undefined,
+      options,
+      withToken,
+    );
+  };
+}
+
 /** The app's one HTTP client: common headers, the stored token, a 15 s cancel and the shared refresh. */
 export class Http {
   /** Headers of every request to the app's servers, fixed for the run. */
@@ -92,51 +120,10 @@ export class Http {
   static isAlertShow = false;
   static failedQueue: Waiting[] = [];
 
-  static get(
-    url: UrlInput,
-    data?: unknown,
-    headers?: HttpHeaders,
-    options?: RequestOptions,
-    withToken = true,
-  ): Promise<unknown> {
-    const text = Http.makeEndpoint(url);
-    console.log(`GET ${text}`);
-    if (data !== undefined) console.log(bodyForLog(data));
-    return Http.request('GET', text, headers, undefined, options, withToken);
-  }
-
-  static post(
-    url: UrlInput,
-    body?: unknown,
-    headers?: HttpHeaders,
-    options?: RequestOptions,
-    withToken = true,
-  ): Promise<unknown> {
-    const text = Http.makeEndpoint(url);
-    console.log(`POST ${text}`);
-    console.log(bodyForLog(body));
-    return Http.request('POST', text, headers, body, options, withToken);
-  }
-
-  static put(
-    url: UrlInput,
-    body?: unknown,
-    headers?: HttpHeaders,
-    options?: RequestOptions,
-    withToken = true,
-  ): Promise<unknown> {
-    return Http.request('PUT', url, headers, body, options, withToken);
-  }
-
-  static delete(
-    url: UrlInput,
-    _data?: unknown,
-    headers?: HttpHeaders,
-    options?: RequestOptions,
-    withToken = true,
-  ): Promise<unknown> {
-    return Http.request('DELETE', url, headers, undefined, options, withToken);
-  }
+  static readonly get = verb('GET', { sendsBody: false, logs: true });
+  static readonly post = verb('POST', { sendsBody: true, logs: true });
+  static readonly put = verb('PUT', { sendsBody: true, logs: false });
+  static readonly delete = verb('DELETE', { sendsBody: false, logs: false });
 
   /** The one path of every request. Completes with the reply body; fails with an `HttpError`. */
   static request(
