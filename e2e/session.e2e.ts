@@ -42,7 +42,7 @@ async function control(path: string, body: unknown): Promise<unknown> {
 async function signIn(page: Page): Promise<SeededUser> {
   const user = (await control('/__control/session', { accessTokenLifeSeconds: 1 })) as SeededUser;
   await page.evaluate(async (u) => {
-    const bridge = (window as unknown as { __stumpfox: Bridge }).__stumpfox;
+    const bridge = (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox;
     await bridge.deviceStorage.set('ACCESS_TOKEN', u.user_token);
     await bridge.deviceStorage.set('REFRESH_TOKEN', u.refresh_token);
     bridge.dispatch({ type: 'userInfo/setUserInfo', payload: u });
@@ -54,7 +54,7 @@ async function signIn(page: Page): Promise<SeededUser> {
 function userInfoCalls(page: Page, count: number): Promise<Outcome[]> {
   return page.evaluate(
     async ({ url, n }) => {
-      const bridge = (window as unknown as { __stumpfox: Bridge }).__stumpfox;
+      const bridge = (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox;
       const calls = Array.from({ length: n }, () =>
         bridge.http.post(url, {}).then(
           (reply) => ({ code: reply.code, nickname: reply.data?.nickname }),
@@ -69,7 +69,7 @@ function userInfoCalls(page: Page, count: number): Promise<Outcome[]> {
 
 const storedToken = (page: Page) =>
   page.evaluate(() =>
-    (window as unknown as { __stumpfox: Bridge }).__stumpfox.deviceStorage.get('ACCESS_TOKEN'),
+    (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox.deviceStorage.get('ACCESS_TOKEN'),
   );
 
 const expire = () => new Promise((resolve) => setTimeout(resolve, 1200));
@@ -128,7 +128,7 @@ describe('session', () => {
     assert.ok(await app.page.getByText('Session expired. Please login again').isVisible());
     const shown = await app.page.evaluate(
       () =>
-        (window as unknown as { __stumpfox: Bridge }).__stumpfox.alert.recorder.calls('alert')
+        (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox.alert.recorder.calls('alert')
           .length,
     );
     assert.equal(shown, 1);
@@ -137,7 +137,7 @@ describe('session', () => {
     await alertDialog.dialog(app.page).waitFor({ state: 'detached' });
 
     const userInfo = await app.page.evaluate(
-      () => (window as unknown as { __stumpfox: Bridge }).__stumpfox.getState().userInfo,
+      () => (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox.getState().userInfo,
     );
     assert.equal(userInfo.nickname, '');
     assert.equal(userInfo.coin_balance, 0);
