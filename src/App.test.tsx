@@ -6,9 +6,8 @@ import { audioPlatformDriver } from './platform/audioPlatform';
 import { keyboardDriver } from './platform/keyboard';
 import { orientationDriver } from './platform/orientation';
 import { osDriver } from './platform/os';
-import { permissionsDriver } from './platform/permissions';
+import { permissions, permissionsDriver } from './platform/permissions';
 import { push, pushDriver } from './platform/push';
-import { permissions } from './platform/permissions';
 import { flushPromises } from './testing/flush';
 import App from './App';
 
