@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { render } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, type ImageSourcePropType } from 'react-native';
 
 import { ImageRegistry } from './ImageRegistry';
 
@@ -62,7 +62,8 @@ describe('ImageRegistry', () => {
   });
 
   it('draws an empty box of the styled size for a key it lacks', () => {
-    const missing = (ImageRegistry as Record<string, never>).cricket_notification_setting;
+    const missing = (ImageRegistry as Record<string, ImageSourcePropType | undefined>)
+      .cricket_notification_setting;
     const { getByTestId } = render(
       <Image testID="empty" source={missing} style={{ width: 106, height: 106 }} />,
     );
