@@ -11,7 +11,7 @@ export const TOKEN_EXPIRED = 2006;
 
 export type TokenPair = { user_token: string; refresh_token: string };
 
-type Grant = { accountId: number; pair: TokenPair; expiresAt: number };
+export type Grant = { accountId: number; pair: TokenPair; expiresAt: number };
 
 /** The accounts world part; the account flows (registration, sign-in) keep their state here too. */
 export type AccountsWorld = {
@@ -48,7 +48,7 @@ export function userRecord(account: AccountRecord, pair?: TokenPair): Record<str
 }
 
 /** The grant of the request's "user_token" header while it is alive, else null. */
-function liveGrant(ctx: DevContext, req: FastifyRequest): Grant | null {
+export function liveGrant(ctx: DevContext, req: FastifyRequest): Grant | null {
   const header = req.headers['user_token'];
   const token = Array.isArray(header) ? header[0] : header;
   if (!token) return null;

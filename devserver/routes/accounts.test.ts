@@ -1,0 +1,170 @@
+import { startDevServer, type DevServer } from '../server';
+
+import { accountFlowsOf } from './accounts';
+
+// Not the default code: the flows must read the server's setting.
+const OTP = '246810';
+
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await startDevServer({ settings: { testOtp: OTP, accessTokenLifeSeconds: 60 } });
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+afterEach(async () => {
+  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
+});
+
+type Reply = { code: number; msg: string; data: Record<string, unknown> | null };
+
+async function call(path: string, body: unknown = {}, token?: string): Promise<Reply> {
+  const res = await fetch(`${server.url}/index/v1/user/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { user_token: token } : {}) },
+    body: JSON.stringify(body),
+  });
+  return (await res.json()) as Reply;
+}
+
+const info = async (token: string) => (await call('info', {}, token)).data;
+const tokenOf = (reply: Reply) => String(reply.data?.user_token);
+
+const kit = { email: 'kit@stumpfox.test', password: 'kit-pass-1200' };
+const signInKit = async () => tokenOf(await call('login_email', kit));
+
+/** Registers by e-mail through the code, a password and a nickname; gives the access token. */
+async function registerByEmail(email: string, nickname: string): Promise<string> {
+  expect((await call('register_email', { email })).code).toBe(0);
+  const verified = await call('verify', { email, code: OTP });
+  expect(verified.code).toBe(0);
+  const token = tokenOf(verified);
+  expect((await call('update', { password: 'secret-1', nickname }, token)).code).toBe(0);
+  return token;
+}
+
+describe('account stand-in', () => {
+  it('registers by e-mail with the one-time code, then signs in with the chosen password', async () => {
+    await call('register_email', { email: 'new@stumpfox.test' });
+    expect((await call('verify', { email: 'new@stumpfox.test', code: '123456' })).code).toBe(2004);
+    const verified = await call('verify', { email: 'new@stumpfox.test', code: OTP });
+    expect(verified.data).toMatchObject({ nickname: '', register_method: 'email', new: true });
+
+    const token = tokenOf(verified);
+    const updated = await call('update', { password: 'secret-1', nickname: 'Newbie' }, token);
+    expect(updated.data).toMatchObject({ nickname: 'Newbie', user_token: token, new: false });
+
+    const signedIn = await call('login_email', {
+      email: 'new@stumpfox.test',
+      password: 'secret-1',
+    });
+    expect(signedIn.code).toBe(0);
+    expect(await info(tokenOf(signedIn))).toMatchObject({
+      nickname: 'Newbie',
+      coin_balance: 0,
+      subscription: { match_ids: [], podcast_ids: [], host_ids: [], series_ids: [] },
+    });
+    expect(signedIn.data).not.toHaveProperty('password');
+  });
+
+  it.each([
+    ['a code that was never sent', 'verify', { email: 'x@stumpfox.test', code: OTP }, 2003],
+    ['a finished account', 'register_email', { email: kit.email }, 2001],
+    ['a reset for an unknown e-mail', 'reset_password_email', { email: 'x@stumpfox.test' }, 2005],
+    ['a wrong password', 'login_email', { ...kit, password: 'nope' }, 2002],
+    ['a malformed e-mail', 'register_email', { email: 'not an address' }, 1001],
+    ['a reset for an unknown phone', 'reset_password', { mobile: '1', country_code: '+1' }, 2005],
+  ])('refuses %s', async (_case, path, body, code) => {
+    expect((await call(path, body)).code).toBe(code);
+  });
+
+  it('signs the fixture account in by phone and resets its password by code', async () => {
+    const byPhone = { country_code: '+91', mobile: '9876543210' };
+    expect((await call('login_mobile', { ...byPhone, password: kit.password })).code).toBe(0);
+
+    expect((await call('reset_password', { ...byPhone, uuid: 'device-1' })).code).toBe(0);
+    const verified = await call('sms_verify', { ...byPhone, otp: OTP });
+    expect(verified.data).toMatchObject({ nickname: 'Kit' });
+    await call('update', { password: 'fresh-pass' }, tokenOf(verified));
+    expect((await call('login_mobile', { ...byPhone, password: 'fresh-pass' })).code).toBe(0);
+    expect((await call('login_email', kit)).code).toBe(2002);
+  });
+
+  it('applies the nickname rules', async () => {
+    await registerByEmail('other@stumpfox.test', 'Other');
+    const token = await signInKit();
+    expect((await call('set-nickname', { nickname: 'Kit' }, token)).code).toBe(2016);
+    expect((await call('set-nickname', { nickname: 'other' }, token)).code).toBe(2015);
+    expect((await call('update', { nickname: 'Other' }, token)).code).toBe(2025);
+    expect((await call('set-nickname', { nickname: 'Kitty' }, token)).code).toBe(0);
+    expect(await info(token)).toMatchObject({ nickname: 'Kitty' });
+    expect((await call('set-nickname', { nickname: 'Kitty' })).code).toBe(2006);
+  });
+
+  it('checks a referral code and writes nothing of a refused update', async () => {
+    const token = await registerByEmail('friend@stumpfox.test', 'Friend');
+    const refused = await call('update', { address_1: '1 Road', referred_by: 'NOPE' }, token);
+    expect(refused.code).toBe(2052);
+    expect(await info(token)).toMatchObject({ address_1: '' });
+
+    const accepted = await call(
+      'update',
+      { address_1: '1 Road', postal_code: '400001', referred_by: 'KIT1200' },
+      token,
+    );
+    expect(accepted.data).toMatchObject({ address_1: '1 Road', postal_code: '400001' });
+    expect(accepted.data?.shipping_id).not.toBe(0);
+  });
+
+  it.each([
+    ['a wrong old password', { old_password: 'nope', new_password: 'x-1' }, 2037],
+    ['the same password', { old_password: kit.password, new_password: kit.password }, 2039],
+    ['a new password', { old_password: kit.password, new_password: 'x-1' }, 0],
+  ])('answers a password change with %s', async (_case, body, code) => {
+    expect((await call('change_password', body, await signInKit())).code).toBe(code);
+  });
+
+  it('deletes the account with every token it was given', async () => {
+    const signedIn = await call('login_email', kit);
+    expect((await call('delete', {}, tokenOf(signedIn))).code).toBe(0);
+    expect((await call('info', {}, tokenOf(signedIn))).code).toBe(2006);
+    expect((await call('refresh', { refresh_token: signedIn.data?.refresh_token })).code).toBe(
+      2006,
+    );
+    expect((await call('login_email', kit)).code).toBe(2002);
+  });
+
+  it('signs in by platform once per provider account and links a verified phone', async () => {
+    const first = await call('login_platform', { id_token: 'g-1', platform: 'google' });
+    const again = await call('login_platform', { id_token: 'g-1', platform: 'google' });
+    expect(first.data).toMatchObject({ register_method: 'google', phone: '' });
+    expect(await info(tokenOf(again))).toEqual(
+      expect.objectContaining({ referal_code: first.data?.referal_code }),
+    );
+    expect((await call('login_platform', { id_token: 'g-1', platform: 'x' })).code).toBe(1001);
+
+    const phone = { mobile: '9000000001', country_code: '+91' };
+    await call('register', { ...phone, uuid: 'unknown' });
+    const linked = await call('update_mobile_verify', { ...phone, otp: OTP }, tokenOf(first));
+    expect(linked.data).toMatchObject({ phone: '9000000001' });
+    expect((await call('update_mobile_verify', { ...phone, otp: OTP })).code).toBe(2006);
+  });
+
+  it('keeps the audit log, signed in or not', async () => {
+    const token = await signInKit();
+    await call('audit_log', { type: 'login' }, token);
+    await call('audit_log', { type: 'login' });
+    expect(accountFlowsOf(server.ctx).auditLog).toEqual([
+      { accountId: 1, type: 'login', at: expect.any(Number) },
+      { accountId: null, type: 'login', at: expect.any(Number) },
+    ]);
+  });
+
+  it('answers the customer-service number', async () => {
+    const res = await fetch(`${server.url}/index/v1/customer_service/whatsapp_number`);
+    expect(await res.json()).toEqual({ code: 0, msg: 'success', data: '919800012345' });
+  });
+});
