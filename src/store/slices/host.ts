@@ -1,12 +1,36 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export type HostState = Record<string, unknown>[];
+import { removeDuplicateObjects } from '../../utils/Utils';
 
+/** A podcast host as the host lists send it. */
+export type HostRecord = {
+  id?: number;
+  priority?: number;
+  /** The avatar's image URL. */
+  thumb?: string;
+  [field: string]: unknown;
+};
+
+export type HostState = HostRecord[];
+
+const byPriority = (a: HostRecord, b: HostRecord) =>
+  (Number(b.priority) || 0) - (Number(a.priority) || 0);
+
+const listOf = (value: unknown): HostState => (Array.isArray(value) ? value : []);
+
+// Part of the tree without a writer or reader in the app; kept with its shape.
 const slice = createSlice({
   name: 'hostSlice',
   initialState: [] as HostState,
-  reducers: {},
+  reducers: {
+    // A host already held is replaced by the new copy.
+    setHosts: (state, action: PayloadAction<HostState>) =>
+      removeDuplicateObjects([...listOf(action.payload), ...state], 'id').sort(byPriority),
+    resetHosts: () => [],
+    appendHosts: (state, action: PayloadAction<HostState>) => [...state, ...listOf(action.payload)],
+  },
 });
 
+export const { setHosts, resetHosts, appendHosts } = slice.actions;
 export const hostReducer = slice.reducer;
 export default slice;
