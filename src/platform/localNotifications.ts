@@ -32,6 +32,8 @@ export interface LocalNotifications {
   getApplicationIconBadgeNumber(answer: (badge: number) => void): void;
   setApplicationIconBadgeNumber(badge: number): void;
   invokeApp(notification: LocalNotification): void;
+  /** Replaces the handler that receives delivered and tapped notifications. */
+  setNotificationHandler(handler: (notification: LocalNotification) => void): void;
 }
 
 const recorder = new CallRecorder();
@@ -39,6 +41,7 @@ const channels: string[] = [];
 let badge = 0;
 let config: LocalNotificationConfig | undefined;
 let launchNotification: LocalNotification | undefined;
+let notificationHandler: ((notification: LocalNotification) => void) | undefined;
 
 function showBadge(value: number): void {
   // The browser's app badge exists only for installed web apps; elsewhere the count is kept here.
@@ -75,6 +78,10 @@ export const localNotifications = {
   invokeApp(notification) {
     recorder.record('invokeApp', notification);
   },
+  setNotificationHandler(handler) {
+    recorder.record('setNotificationHandler');
+    notificationHandler = handler;
+  },
 } satisfies LocalNotifications;
 
 /** Drives the stand-in: badge, the notification that launched the app, actions. */
@@ -91,6 +98,12 @@ export const localNotificationsDriver = {
   action(notification: LocalNotification): void {
     config?.onAction(notification);
   },
+  /** A notification arrives (`foreground`) and is perhaps tapped (`userInteraction`). */
+  deliver(
+    notification: LocalNotification & { foreground?: boolean; userInteraction?: boolean },
+  ): void {
+    (notificationHandler ?? config?.onNotification)?.(notification);
+  },
   register(token: string): void {
     config?.onRegister({ token, os: 'android' });
   },
@@ -103,5 +116,6 @@ export const localNotificationsDriver = {
     badge = 0;
     config = undefined;
     launchNotification = undefined;
+    notificationHandler = undefined;
   },
 };

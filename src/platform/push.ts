@@ -1,4 +1,4 @@
-import { CallRecorder } from './recorder';
+import { CallRecorder, Emitter } from './recorder';
 
 export const AuthorizationStatus = {
   NOT_DETERMINED: -1,
@@ -21,12 +21,18 @@ export interface PushMessaging {
   registerDeviceForRemoteMessages(): Promise<void>;
   getToken(): Promise<string>;
   setBackgroundMessageHandler(handler: (message: RemoteMessage) => Promise<void>): void;
+  /** The notification whose tap launched the app, or null. */
+  getInitialNotification(): Promise<RemoteMessage | null>;
+  /** A tap on a notification while the app was in the background. */
+  onNotificationOpenedApp(handler: (message: RemoteMessage) => void): () => void;
 }
 
 const recorder = new CallRecorder();
 let permissionAnswer: AuthorizationStatusValue = AuthorizationStatus.AUTHORIZED;
 let failPermission = false;
 let backgroundHandler: ((message: RemoteMessage) => Promise<void>) | undefined;
+let initialNotification: RemoteMessage | null = null;
+let opened = new Emitter<RemoteMessage>();
 
 export const push = {
   async requestPermission() {
@@ -45,6 +51,14 @@ export const push = {
     recorder.record('setBackgroundMessageHandler');
     backgroundHandler = handler;
   },
+  async getInitialNotification() {
+    recorder.record('getInitialNotification');
+    return initialNotification;
+  },
+  onNotificationOpenedApp(handler) {
+    recorder.record('onNotificationOpenedApp');
+    return opened.add(handler);
+  },
 } satisfies PushMessaging;
 
 export const pushDriver = {
@@ -55,6 +69,15 @@ export const pushDriver = {
   failPermission(value: boolean): void {
     failPermission = value;
   },
+  /** The notification that the next launch reports as having launched the app. */
+  setInitialNotification(message: RemoteMessage | null): void {
+    initialNotification = message;
+  },
+  /** The user taps a notification while the app is in the background. */
+  openFromBackground(message: RemoteMessage): void {
+    opened.emit(message);
+  },
+  openedHandlerCount: (): number => opened.size,
   deliverInBackground: async (message: RemoteMessage): Promise<void> =>
     backgroundHandler?.(message),
   reset(): void {
@@ -62,5 +85,7 @@ export const pushDriver = {
     permissionAnswer = AuthorizationStatus.AUTHORIZED;
     failPermission = false;
     backgroundHandler = undefined;
+    initialNotification = null;
+    opened = new Emitter<RemoteMessage>();
   },
 };

@@ -3,23 +3,29 @@ import { batteryOptimizationDriver } from './batteryOptimization';
 import { geolocationDriver } from './geolocation';
 import { trackingTransparencyDriver } from './trackingTransparency';
 import { alertDriver } from './alert';
+import { appExitDriver } from './appExit';
 import { analyticsServiceDriver } from './analyticsService';
 import { attributionDriver } from './attribution';
 import { audioPlatformDriver } from './audioPlatform';
 import { deviceInfoDriver } from './deviceInfo';
+import { hardwareBackDriver } from './hardwareBack';
 import { keyboardDriver } from './keyboard';
 import { localNotificationsDriver } from './localNotifications';
 import { orientationDriver } from './orientation';
 import { osDriver } from './os';
 import { permissionsDriver } from './permissions';
 import { pushDriver } from './push';
+import { safeAreaDriver } from './safeArea';
+import { shortToastDriver } from './shortToast';
 import { socialSdkDriver } from './socialSdk';
 import { splashScreenDriver } from './splashScreen';
+import { statusBarDriver } from './statusBar';
 import { updatesDriver } from './updates';
 
 /** Puts every stand-in back to its fresh state between tests. */
 export function resetPlatformFakes(): void {
   alertDriver.reset();
+  appExitDriver.reset();
   appStateDriver.reset();
   batteryOptimizationDriver.reset();
   geolocationDriver.reset();
@@ -28,13 +34,17 @@ export function resetPlatformFakes(): void {
   attributionDriver.reset();
   audioPlatformDriver.reset();
   deviceInfoDriver.reset();
+  hardwareBackDriver.reset();
   keyboardDriver.reset();
   localNotificationsDriver.reset();
   orientationDriver.reset();
   osDriver.reset();
   permissionsDriver.reset();
   pushDriver.reset();
+  safeAreaDriver.reset();
+  shortToastDriver.reset();
   socialSdkDriver.recorder.clear();
   splashScreenDriver.recorder.clear();
+  statusBarDriver.reset();
   updatesDriver.reset();
 }

@@ -1,4 +1,4 @@
-import { AuthorizationStatus, push } from '../platform/push';
+import { AuthorizationStatus, push, type RemoteMessage } from '../platform/push';
 
 const isGranted = (status: number) =>
   status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
@@ -26,4 +26,19 @@ export async function requestUserPermission(): Promise<void> {
   registerAppWithFCM().catch((e: unknown) => console.log('registerAppWithFCM failed', String(e)));
   getUUID().catch((e: unknown) => console.log('getUUID failed', String(e)));
   handlerBackgroundMessageHandler();
+}
+
+/** The notification whose tap launched the app, or nothing. */
+export function getInitialNotification(): Promise<RemoteMessage | null> {
+  return push.getInitialNotification();
+}
+
+/** Runs `callback` for each tap on a notification while the app is in the background; kept for the run. */
+export function handlerNotificationOpenedApp(
+  callback: (message: RemoteMessage) => void,
+): () => void {
+  return push.onNotificationOpenedApp((message) => {
+    console.log('Notification caused app to open from background state:', JSON.stringify(message));
+    callback(message);
+  });
 }

@@ -1,0 +1,35 @@
+import { Platform, ToastAndroid } from 'react-native';
+
+import { CallRecorder, Emitter } from './recorder';
+
+/** The short system toast of Android. */
+export interface ShortToast {
+  show(message: string): void;
+}
+
+/** How long the system shows a short toast. */
+export const SHORT_TOAST_MS = 2000;
+
+const recorder = new CallRecorder();
+const shown = new Emitter<string>();
+
+export const shortToast = {
+  show(message) {
+    recorder.record('show', message);
+    // Android draws it itself; elsewhere the in-app host draws it.
+    if (Platform.OS === 'android') ToastAndroid.show(message, ToastAndroid.SHORT);
+    shown.emit(message);
+  },
+} satisfies ShortToast;
+
+/** For the in-app host that draws the toast where the system has none. */
+export const onShortToast = (listener: (message: string) => void): (() => void) =>
+  shown.add(listener);
+
+export const shortToastDriver = {
+  recorder,
+  messages: (): string[] => recorder.calls('show').map((c) => String(c.args[0])),
+  reset(): void {
+    recorder.clear();
+  },
+};
