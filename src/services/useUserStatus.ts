@@ -1,7 +1,94 @@
-/** The session accessor. */
-export function useUserStatus() {
-  return {
-    /** Posts the login audit; failures are ignored. */
-    submitAuditLog: async (): Promise<void> => undefined,
+import { useMemo } from 'react';
+
+import { useAppDispatch, useAppSelector, type AppDispatch } from '../store';
+import {
+  signedOutUserRecord,
+  type TokenPair,
+  type UserInfoRecord,
+} from '../store/slices/sessionRecords';
+import { setUserInfo } from '../store/slices/userInfo';
+
+import { deviceKeys, DeviceStorage } from './deviceStorage';
+import { Urls } from './endpoints';
+import { Http, isApiResponse, TOKEN_EXPIRED } from './http';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The session accessor: every operation acts on the `userInfo` record of the render it came from. */
+export type UserStatus = {
+  getIsLogin(): boolean;
+  getUserInfo(): UserInfoRecord;
+  setUserStatus(record: UserInfoRecord): Promise<void>;
+  logout(): void;
+  refreshUserInfo(..._unused: unknown[]): Promise<void>;
+  refreshUserToken(refreshToken?: string | null): Promise<TokenPair | undefined>;
+  submitAuditLog(): Promise<void>;
+};
+
+function userStatusOf(userInfo: UserInfoRecord, dispatch: AppDispatch): UserStatus {
+  const setUserStatus = async (record: UserInfoRecord) => {
+    if (nonEmpty(record.user_token))
+      await DeviceStorage.set(deviceKeys.ACCESS_TOKEN, record.user_token);
+    if (nonEmpty(record.refresh_token))
+      await DeviceStorage.set(deviceKeys.REFRESH_TOKEN, record.refresh_token);
+    dispatch(setUserInfo(record));
   };
+
+  const logout = () => {
+    DeviceStorage.clear().catch((error: unknown) =>
+      console.log('Clearing device storage failed', error instanceof Error ? error.message : ''),
+    );
+    dispatch(setUserInfo(signedOutUserRecord));
+  };
+
+  return {
+    // Signed in means a chosen nickname: a fresh sign-up holds tokens before it has one.
+    getIsLogin: () => nonEmpty(userInfo.nickname),
+    getUserInfo: () => userInfo,
+    setUserStatus,
+    logout,
+
+    async refreshUserInfo() {
+      try {
+        const reply = await Http.post(Urls.cricketUserInfo, {});
+        if (isApiResponse(reply) && isRecord(reply.data)) await setUserStatus(reply.data);
+      } catch (error) {
+        console.log('refreshUserInfo failed', error instanceof Error ? error.message : '');
+      }
+    },
+
+    async refreshUserToken(refreshToken) {
+      // The empty text means no token, as for every copy of the pair.
+      const refresh_token = refreshToken || userInfo.refresh_token || '';
+      const reply = await Http.post(`${Urls.cricketUserBase}/refresh`, { refresh_token });
+      if (!isApiResponse(reply)) return undefined;
+      if (reply.code === TOKEN_EXPIRED) {
+        logout();
+        return undefined;
+      }
+      console.log('refreshUserToken');
+      if (!isRecord(reply.data)) return undefined;
+      const pair = reply.data as TokenPair;
+      await setUserStatus(pair);
+      return pair;
+    },
+
+    async submitAuditLog() {
+      try {
+        await Http.post(Urls.cricketUserAuditLog, { type: 'login' });
+      } catch (error) {
+        console.log('submitAuditLog failed', error instanceof Error ? error.message : '');
+      }
+    },
+  };
+}
+
+/** The one accessor through which screens ask about and change the signed-in user. */
+export function useUserStatus(): UserStatus {
+  const userInfo = useAppSelector((state) => state.userInfo);
+  const dispatch = useAppDispatch();
+  return useMemo(() => userStatusOf(userInfo, dispatch), [userInfo, dispatch]);
 }
