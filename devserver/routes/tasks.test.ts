@@ -1,0 +1,106 @@
+import { fixtureTasks, type TaskRecord } from '../fixtures/tasks';
+import { startDevServer, type DevServer } from '../server';
+
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await startDevServer({ settings: { accessTokenLifeSeconds: 60 } });
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+afterEach(async () => {
+  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
+});
+
+type Reply<T = TaskRecord[]> = { code: number; msg: string; data: T };
+
+async function call<T = TaskRecord[]>(
+  method: 'GET' | 'POST',
+  path: string,
+  token: string | undefined,
+  body?: unknown,
+): Promise<Reply<T>> {
+  const res = await fetch(`${server.url}${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', ...(token ? { user_token: token } : {}) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await res.json()) as Reply<T>;
+}
+
+const control = (path: string, body: object) =>
+  fetch(`${server.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  }).then((res) => res.json() as Promise<{ user_token: string }>);
+
+const signIn = async () => (await control('/__control/session', {})).user_token;
+const list = (token: string) => call('GET', '/index/v1/user/tasks', token);
+const complete = (token: string, body: unknown) =>
+  call('POST', '/index/v1/user/task/complete', token, body);
+const claim = (token: string, body: unknown) =>
+  call('POST', '/index/v1/user/task/claim', token, body);
+const byId = (tasks: TaskRecord[], id: number) => tasks.find((t) => t.id === id)!;
+const coins = async (token: string) =>
+  (await call<{ coin_balance: number }>('POST', '/index/v1/user/info', token, {})).data
+    .coin_balance;
+
+describe('tasks stand-in', () => {
+  it('answers the fixture list to a signed-in user, and 2006 without a live token', async () => {
+    const token = await signIn();
+    const reply = await list(token);
+    expect(reply.code).toBe(0);
+    expect(reply.data).toEqual(fixtureTasks);
+    expect((await list('not-a-token')).code).toBe(2006);
+    expect((await complete('', { id: 101, type: 1 })).code).toBe(2006);
+  });
+
+  it('counts reports up to the goal, then completes the task and stops counting', async () => {
+    const token = await signIn();
+    const podcasts = { id: 103, type: 1 };
+    let reply = await complete(token, podcasts);
+    expect(byId(reply.data, 103)).toMatchObject({ progress_count: 1, completed: false });
+    reply = await complete(token, podcasts);
+    expect(byId(reply.data, 103)).toMatchObject({ progress_count: 2, completed: true });
+    reply = await complete(token, podcasts);
+    expect(byId(reply.data, 103)).toMatchObject({ progress_count: 2, completed: true });
+    expect(byId((await list(token)).data, 103).completed).toBe(true);
+  });
+
+  it.each([
+    ['an unknown id', { id: 999, type: 1 }],
+    ['the wrong type', { id: 101, type: 2 }],
+    ['no body fields', {}],
+  ])('refuses to complete %s', async (_case, body) => {
+    const token = await signIn();
+    expect((await complete(token, body)).code).toBe(3001);
+  });
+
+  it('pays a completed task once and credits the coin balance', async () => {
+    const token = await signIn();
+    const before = await coins(token);
+    const registration = { id: 201, type: 2 };
+    expect((await claim(token, registration)).code).toBe(3002);
+    await complete(token, registration);
+    const reply = await claim(token, registration);
+    expect(reply.code).toBe(0);
+    expect(byId(reply.data, 201)).toMatchObject({ completed: true, claimed: true });
+    expect(await coins(token)).toBe(before + 100);
+    expect((await claim(token, registration)).code).toBe(3002);
+    expect(await coins(token)).toBe(before + 100);
+  });
+
+  it('keeps a list per user, seeded by tests and rebuilt by a reset', async () => {
+    const token = await signIn();
+    const seeded = [{ ...fixtureTasks[0], completed: true }];
+    await control('/__control/tasks', { accountId: 1, tasks: seeded });
+    expect((await list(token)).data).toEqual(seeded);
+    await fetch(`${server.url}/__control/reset`, { method: 'POST' });
+    const again = await signIn();
+    expect((await list(again)).data).toEqual(fixtureTasks);
+  });
+});
