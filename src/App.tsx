@@ -12,6 +12,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { toastConfig } from './components/network/ShowToast';
 import { AlertHost } from './platform/AlertHost';
 import { keyboard } from './platform/keyboard';
 import { orientation } from './platform/orientation';
@@ -81,7 +82,11 @@ function App() {
         <PersistGate persistor={persistor}>
           <Route />
           {/* After the navigator so that toasts lie above every screen. */}
-          <Toast position="bottom" bottomOffset={Dimensions.get('window').height * 0.13} />
+          <Toast
+            config={toastConfig}
+            position="bottom"
+            bottomOffset={Dimensions.get('window').height * 0.13}
+          />
         </PersistGate>
         <AlertHost />
       </Provider>
