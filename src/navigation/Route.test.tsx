@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { socialSdk } from '../platform/socialSdk';
+import { store } from '../store';
 import { splashScreen } from '../platform/splashScreen';
 import { advance, flushPromises } from '../testing/flush';
 import { navigationRef } from './navigationRef';
@@ -42,16 +44,24 @@ beforeEach(() => {
   jest.spyOn(socialSdk, 'setAdvertiserTrackingEnabled').mockImplementation(async () => {
     order.push('advertiserTracking');
   });
-  jest.spyOn(socialSdk, 'setAutoLogAppEventsEnabled').mockImplementation(() => order.push('autoLog'));
+  jest
+    .spyOn(socialSdk, 'setAutoLogAppEventsEnabled')
+    .mockImplementation(() => order.push('autoLog'));
 });
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
+const withStore = () => (
+  <Provider store={store}>
+    <Route />
+  </Provider>
+);
+
 function openWith(url: string | null) {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
-  render(<Route />);
+  render(withStore());
 }
 
 describe('Route mount sequence', () => {
@@ -69,7 +79,7 @@ describe('Route mount sequence', () => {
       'autoLog',
       'isTaskPage:false',
     ]);
-    screen.rerender(<Route />);
+    screen.rerender(withStore());
     await flushPromises();
     expect(order).toHaveLength(9);
   });
@@ -92,7 +102,7 @@ describe('deep links', () => {
     ['stumpfox://podcast/55', 'CricketLiveChat', { podcast_id: '55' }],
     ['stumpfox://news/7', 'NewsFeedDetailPage', { id: '7' }],
     ['stumpfox://fast-news/9', 'FastNews', { id: '9' }],
-    ['stumpfox://home', 'CricketRoute', undefined],
+    ['stumpfox://home', 'CricketRouteHome', undefined],
   ])('%s opens %s', async (url, name, params) => {
     openWith(url);
     await screen.findByTestId(`placeholder.${name}`);
@@ -103,6 +113,6 @@ describe('deep links', () => {
 
   it('opens the tab shell with no link', async () => {
     openWith(null);
-    await screen.findByTestId('placeholder.CricketRoute');
+    await screen.findByTestId('tabShell');
   });
 });

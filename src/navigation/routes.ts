@@ -49,7 +49,7 @@ export type StackRouteName = (typeof stackRouteNames)[number];
 /** The five tabs of the shell, in order. */
 export const tabRouteNames = [
   'CricketRouteHome',
-  'CricketRouteMatch',
+  'CricketRouteMatches',
   'CricketRoutePodcast',
   'CricketRouteNews',
   'CricketRouteMore',

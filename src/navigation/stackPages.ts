@@ -1,10 +1,11 @@
 import { IntializePage, type StackPage } from './IntializePage';
 import { PlaceholderPage } from './PlaceholderPage';
+import { CricketRoute } from './tabShell/CricketRoute';
 import type { StackRouteName } from './routes';
 
 // Features replace their placeholder as they land; the order is the stack's registration order.
 export const stackPages: StackPage<StackRouteName>[] = [
-  IntializePage({ CricketRoute: PlaceholderPage }),
+  IntializePage({ CricketRoute }),
   IntializePage({ CricketDetailPage: PlaceholderPage }),
   IntializePage({ CricketPlayerProfilePage: PlaceholderPage }),
   IntializePage({ CricketPrivacy: PlaceholderPage }),

@@ -1,0 +1,122 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { AppColors } from '../../assets/AppColors';
+import { AppStatusBar } from '../../platform/AppStatusBar';
+import { ShortToastHost } from '../../platform/ShortToastHost';
+import { useSafeAreaInsets } from '../../platform/safeArea';
+import { useAppDispatch } from '../../store';
+import { setTrackPlayerStyle } from '../../store/slices/floatingTrackPlayerStyle';
+import { useMarqueeMessage } from '../MarqueeContext';
+import { BottomNavBarBg } from './BottomNavBarBg';
+import { CenterPodcastButton } from './CenterPodcastButton';
+import { CheckInHost } from './checkIn/CheckInHost';
+import { FloatingPodcastPlayer } from './FloatingPodcastPlayerHost';
+import { MarqueeBottom } from './MarqueeBottom';
+import { PlaceholderTabPage } from './PlaceholderTabPage';
+import { TabIcon } from './TabIcon';
+import { TabLabel } from './TabLabel';
+import { initialEdges, tabs, type TabRoute } from './tabs';
+import { useBackToQuit } from './useBackToQuit';
+import { useNotificationLanding } from './useNotificationLanding';
+import { useStackBack } from './useStackBack';
+import { useTaskListOnSignIn } from './useTaskListOnSignIn';
+
+export type TabParamList = Record<TabRoute, Record<string, unknown> | undefined>;
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+/** The tab pages; each feature puts its screen here when it lands. */
+const tabScreens: Record<TabRoute, typeof PlaceholderTabPage> = {
+  CricketRouteHome: PlaceholderTabPage,
+  CricketRouteMatches: PlaceholderTabPage,
+  CricketRoutePodcast: PlaceholderTabPage,
+  CricketRouteNews: PlaceholderTabPage,
+  CricketRouteMore: PlaceholderTabPage,
+};
+
+/** The five-tab frame around the app's main screens; it stays mounted under every pushed page. */
+export function CricketRoute() {
+  const [edges, setEdges] = useState<Edge[]>(initialEdges);
+  const dispatch = useAppDispatch();
+  const marqueMessage = useMarqueeMessage();
+  const { bottom } = useSafeAreaInsets();
+  const hasTop = edges.includes('top');
+
+  useStackBack();
+  useBackToQuit();
+  useNotificationLanding();
+  useTaskListOnSignIn();
+
+  return (
+    <SafeAreaView
+      testID="tabShell"
+      edges={edges}
+      style={[styles.shell, { backgroundColor: hasTop ? '#FFFFFF' : 'transparent' }]}
+    >
+      {hasTop ? <AppStatusBar barStyle="dark-content" /> : null}
+      <Tab.Navigator
+        initialRouteName="CricketRouteHome"
+        safeAreaInsets={{ bottom: 0 }}
+        screenOptions={{
+          headerShown: false,
+          tabBarStyle: styles.bar,
+          tabBarItemStyle: [styles.item, { bottom: bottom > 0 ? 25 : 0 }],
+          tabBarLabelStyle: styles.label,
+          tabBarInactiveTintColor: AppColors.inactiveTab,
+          tabBarActiveTintColor: AppColors.cricketSelected,
+          tabBarBackground: () => (
+            <>
+              <MarqueeBottom marqueeMessage={marqueMessage} />
+              <BottomNavBarBg />
+            </>
+          ),
+        }}
+      >
+        {tabs.map((tab) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tabScreens[tab.name]}
+            options={{
+              tabBarLabel: ({ focused }) => <TabLabel focused={focused} text={tab.label} />,
+              tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} />,
+              tabBarButtonTestID: `tabShell.tab.${tab.name}`,
+              tabBarAccessibilityLabel: tab.label,
+            }}
+            listeners={{
+              tabPress: (e) => {
+                // Only the centre button opens the Podcast tab.
+                if (tab.name === 'CricketRoutePodcast') e.preventDefault();
+                else setEdges(tab.edges);
+              },
+              focus: () => {
+                setEdges(tab.edges);
+                dispatch(setTrackPlayerStyle(0));
+              },
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+      <CenterPodcastButton />
+      <FloatingPodcastPlayer />
+      <CheckInHost />
+      <ShortToastHost />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1 },
+  bar: {
+    position: 'absolute',
+    backgroundColor: 'transparent',
+    borderTopWidth: 0,
+    elevation: 0,
+    height: 55,
+  },
+  item: { height: 55, backgroundColor: 'transparent' },
+  label: { fontWeight: '500', fontSize: 11 },
+});

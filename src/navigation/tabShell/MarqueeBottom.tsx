@@ -1,0 +1,63 @@
+import { useEffect, useState } from 'react';
+import { Animated, Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { ImageRegistry } from '../../assets/ImageRegistry';
+import { useSafeAreaInsets } from '../../platform/safeArea';
+import { Marquee } from './Marquee';
+
+export const TICKER_COLOUR = '#FF735B';
+export const SLIDE_IN_MS = 4500;
+
+type Props = {
+  /** The ticker text to scroll. */
+  marqueeMessage: string;
+};
+
+/** The ticker strip that rises above the tab bar; it slides in once per mount. */
+export function MarqueeBottom({ marqueeMessage }: Props) {
+  const { height } = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
+  const [slide] = useState(() => new Animated.Value(40));
+
+  useEffect(() => {
+    const animation = Animated.timing(slide, {
+      toValue: 0,
+      duration: SLIDE_IN_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [slide]);
+
+  return (
+    <Animated.View
+      testID="marqueeBottom"
+      style={[styles.band, { height: height * 0.085 + bottom, transform: [{ translateY: slide }] }]}
+    >
+      <View style={styles.row}>
+        <Image source={ImageRegistry.loudSpeaker} style={styles.icon} />
+        <View style={styles.marquee}>
+          <Marquee testID="marqueeBottom.text" text={marqueeMessage} textStyle={styles.text} />
+        </View>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 45,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    backgroundColor: TICKER_COLOUR,
+    padding: 10,
+    paddingLeft: 15,
+  },
+  row: { height: 20, flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 25, height: 25 },
+  marquee: { width: '90%', marginLeft: 5, height: 20, justifyContent: 'center' },
+  text: { color: '#FFFFFF', fontSize: 14, fontWeight: '400' },
+});

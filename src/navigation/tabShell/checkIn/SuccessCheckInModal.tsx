@@ -1,0 +1,58 @@
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { AppColors } from '../../../assets/AppColors';
+import { ImageRegistry } from '../../../assets/ImageRegistry';
+import { Text } from '../../../components/text/Text';
+
+type Props = {
+  /** The card is shown while true. */
+  isSuccessCheckIn: boolean;
+  /** Called with false by the close button. */
+  setIsSuccessCheckIn: (value: boolean) => void;
+  /** The coins earned by the check-in. */
+  reward: number;
+};
+
+/** The card after a successful check-in; it has no timer and stays until closed. */
+export function SuccessCheckInModal({ isSuccessCheckIn, setIsSuccessCheckIn, reward }: Props) {
+  const { width } = useWindowDimensions();
+  if (!isSuccessCheckIn) return null;
+  return (
+    <View style={styles.layer} testID="successCheckInModal">
+      <View style={[styles.card, { width: width * 0.7 }]}>
+        <Image source={ImageRegistry.coin_icon} style={styles.coin} />
+        <Text style={styles.title}> Check-In Success!</Text>
+        <Text style={styles.line}>{'You have earned ' + reward + ' coins.'}</Text>
+      </View>
+      <Pressable
+        testID="successCheckInModal.close"
+        accessibilityRole="button"
+        accessibilityLabel="close"
+        onPress={() => setIsSuccessCheckIn(false)}
+      >
+        <Image source={ImageRegistry.close_circle} style={styles.close} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 99,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 22, padding: 20, alignItems: 'center' },
+  coin: { width: 40, height: 40 },
+  title: {
+    marginTop: 10,
+    fontWeight: 'bold',
+    fontSize: 18,
+    color: AppColors.cricketOrange,
+    textAlign: 'center',
+  },
+  line: { marginTop: 6, fontSize: 14, lineHeight: 18, textAlign: 'center' },
+  close: { width: 22, height: 22, marginTop: 10 },
+});
