@@ -16,6 +16,7 @@ import { osDriver } from './os';
 import { permissionsDriver } from './permissions';
 import { pushDriver } from './push';
 import { safeAreaDriver } from './safeArea';
+import { shareDriver } from './share';
 import { shortToastDriver } from './shortToast';
 import { socialSdkDriver } from './socialSdk';
 import { splashScreenDriver } from './splashScreen';
@@ -42,6 +43,7 @@ export function resetPlatformFakes(): void {
   permissionsDriver.reset();
   pushDriver.reset();
   safeAreaDriver.reset();
+  shareDriver.reset();
   shortToastDriver.reset();
   socialSdkDriver.recorder.clear();
   splashScreenDriver.recorder.clear();
