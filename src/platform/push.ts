@@ -25,6 +25,10 @@ export interface PushMessaging {
   getInitialNotification(): Promise<RemoteMessage | null>;
   /** A tap on a notification while the app was in the background. */
   onNotificationOpenedApp(handler: (message: RemoteMessage) => void): () => void;
+  /** The messaging service itself. */
+  messaging(): PushMessaging;
+  subscribeToTopic(topic: string): Promise<void>;
+  unsubscribeFromTopic(topic: string): Promise<void>;
 }
 
 const recorder = new CallRecorder();
@@ -33,6 +37,17 @@ let failPermission = false;
 let backgroundHandler: ((message: RemoteMessage) => Promise<void>) | undefined;
 let initialNotification: RemoteMessage | null = null;
 let opened = new Emitter<RemoteMessage>();
+// What the push service would deliver to: topics in the order they were first subscribed.
+const topics = new Set<string>();
+const failingTopics = new Set<string>();
+
+// A topic call finishes later, as the platform's do; a failing topic fails both ways.
+async function topicCall(op: string, topic: string, apply: () => void): Promise<void> {
+  recorder.record(op, topic);
+  await Promise.resolve();
+  if (failingTopics.has(topic)) throw new Error(`${op} ${topic} failed`);
+  apply();
+}
 
 export const push = {
   async requestPermission() {
@@ -59,6 +74,16 @@ export const push = {
     recorder.record('onNotificationOpenedApp');
     return opened.add(handler);
   },
+  messaging(): PushMessaging {
+    recorder.record('messaging');
+    return push;
+  },
+  subscribeToTopic(topic) {
+    return topicCall('subscribeToTopic', topic, () => topics.add(topic));
+  },
+  unsubscribeFromTopic(topic) {
+    return topicCall('unsubscribeFromTopic', topic, () => topics.delete(topic));
+  },
 } satisfies PushMessaging;
 
 export const pushDriver = {
@@ -78,6 +103,12 @@ export const pushDriver = {
     opened.emit(message);
   },
   openedHandlerCount: (): number => opened.size,
+  /** The topics subscribed now. */
+  topics: (): string[] => [...topics],
+  /** Calls for this topic fail until reset. */
+  failTopic(topic: string): void {
+    failingTopics.add(topic);
+  },
   deliverInBackground: async (message: RemoteMessage): Promise<void> =>
     backgroundHandler?.(message),
   reset(): void {
@@ -87,5 +118,7 @@ export const pushDriver = {
     backgroundHandler = undefined;
     initialNotification = null;
     opened = new Emitter<RemoteMessage>();
+    topics.clear();
+    failingTopics.clear();
   },
 };

@@ -1,4 +1,5 @@
 import { AuthorizationStatus, push, type RemoteMessage } from '../platform/push';
+import { settings } from '../settings';
 
 const isGranted = (status: number) =>
   status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
@@ -11,6 +12,7 @@ export async function registerAppWithFCM(): Promise<void> {
 
 export async function getUUID(): Promise<void> {
   // Obtaining the service is all the app does here.
+  push.messaging();
 }
 
 export function handlerBackgroundMessageHandler(): void {
@@ -41,4 +43,42 @@ export function handlerNotificationOpenedApp(
     console.log('Notification caused app to open from background state:', JSON.stringify(message));
     callback(message);
   });
+}
+
+const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+// Every topic starts at once; a failure is logged and reaches no caller.
+function startEach(topics: readonly string[], op: 'subscribe' | 'unsubscribe'): void {
+  topics.forEach((topic) => {
+    console.log(`${op} to topic`, topic);
+    const call =
+      op === 'subscribe' ? push.subscribeToTopic(topic) : push.unsubscribeFromTopic(topic);
+    call.then(
+      () => console.log(`${op}d to topic`, topic),
+      (error: unknown) => console.log(`${op} to topic failed`, topic, reason(error)),
+    );
+  });
+}
+
+/** Starts every subscription without waiting for any. */
+export function subscribeToTopics(topics: readonly string[]): void {
+  startEach(topics, 'subscribe');
+}
+
+/** Starts every unsubscription without waiting for any. */
+export function unsubscribeFromTopics(topics: readonly string[]): void {
+  startEach(topics, 'unsubscribe');
+}
+
+/** The four category topics, one after the other. */
+export async function subscribeToDefaultTopic(): Promise<void> {
+  const prefix = settings.NOTIFICATION_PREFIX;
+  for (const suffix of ['_news', '_others', '_match', '_podcast']) {
+    await push.subscribeToTopic(`${prefix}${suffix}`);
+  }
+  console.log('subscribed to the default topics');
+}
+
+export async function unsubscribeFromTopic(topic: string): Promise<void> {
+  await push.unsubscribeFromTopic(topic);
 }
