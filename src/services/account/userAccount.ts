@@ -162,18 +162,20 @@ export const userChangePasswordApiCall = (
     new_password: newPassword,
   });
 
-export type UserInfoUpdate = {
-  nickname?: string;
+export type UserInfoUpdate = Pick<
+  UserInfoRecord,
+  | 'nickname'
+  | 'currency'
+  | 'shipping_id'
+  | 'recipient_name'
+  | 'recipient_email'
+  | 'recipient_phone'
+  | 'recipient_country_code'
+  | 'address_1'
+  | 'address_2'
+  | 'postal_code'
+> & {
   password?: string;
-  currency?: string;
-  shipping_id?: number;
-  recipient_name?: string;
-  recipient_email?: string;
-  recipient_phone?: string;
-  recipient_country_code?: string;
-  address_1?: string;
-  address_2?: string;
-  postal_code?: string;
   referralCode?: string;
   /** A verified token that is not stored yet; sent instead of the stored one. */
   userToken?: string;
