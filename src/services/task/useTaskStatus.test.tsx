@@ -248,28 +248,45 @@ describe('claims', () => {
 describe('failures', () => {
   const fault = (path: string, rule: object) => control('/__control/faults', { path, ...rule });
 
-  it.each([
-    ['a failed status', { httpStatus: 500 }],
-    ['a reply with another code', { code: 1001, msg: 'busy' }],
-  ])('a list load with %s logs and keeps the list', async (_case, rule) => {
-    const { result } = await withLoadedList();
-    const before = listed();
-    await fault('/index/v1/user/tasks', rule);
-    await act(() => result.current.callGetTaskListApi(''));
-    expect(listed()).toBe(before);
-    expect(logged('getTaskListApi error: ')).toBe(true);
-  });
+  type Service = ReturnType<typeof useTaskStatus>;
+  const load = (service: Service) => service.callGetTaskListApi('');
+  const complete = (service: Service) => service.completeTaskApi({ id: 104, type: 1 });
+  const failed = { httpStatus: 500 };
+  const refused = { code: 1001, msg: 'busy' };
 
   it.each([
-    ['a failed status', { httpStatus: 500 }],
-    ['a reply with another code', { code: 1001, msg: 'busy' }],
-  ])('a completion with %s logs and keeps the list', async (_case, rule) => {
+    [
+      'list load',
+      'a failed status',
+      '/index/v1/user/tasks',
+      failed,
+      load,
+      'getTaskListApi error: ',
+    ],
+    ['list load', 'another code', '/index/v1/user/tasks', refused, load, 'getTaskListApi error: '],
+    [
+      'completion',
+      'a failed status',
+      '/index/v1/user/task/complete',
+      failed,
+      complete,
+      'complete task error: ',
+    ],
+    [
+      'completion',
+      'another code',
+      '/index/v1/user/task/complete',
+      refused,
+      complete,
+      'complete task error: ',
+    ],
+  ])('a %s with %s logs and keeps the list', async (_op, _case, path, rule, run, line) => {
     const { result } = await withLoadedList();
     const before = listed();
-    await fault('/index/v1/user/task/complete', rule);
-    await act(() => result.current.completeTaskApi({ id: 104, type: 1 }));
+    await fault(path, rule);
+    await act(() => run(result.current));
     expect(listed()).toBe(before);
-    expect(logged('complete task error: ')).toBe(true);
+    expect(logged(line)).toBe(true);
   });
 
   it('a failed claim logs with its two blanks and reloads nothing', async () => {
