@@ -11,7 +11,7 @@ import { Route } from './Route';
 
 const order: string[] = [];
 
-jest.mock('./useRouteController', () => ({
+jest.mock('../services/startup/useRouteController', () => ({
   useRouteController: () => {
     const { useEffect } = jest.requireActual('react');
     useEffect(() => {

@@ -19,7 +19,7 @@ import { navigationRef } from './navigationRef';
 import { MarqueeProvider } from './MarqueeContext';
 import type { RootStackParamList } from './routes';
 import { stackPages } from './stackPages';
-import { useRouteController } from './useRouteController';
+import { useRouteController } from '../services/startup/useRouteController';
 import { useScreenViews } from './useScreenViews';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -12,6 +12,7 @@ export type PermissionStatus = 'unavailable' | 'denied' | 'limited' | 'granted' 
 
 export interface RuntimePermissions {
   check(permission: Permission): Promise<PermissionStatus>;
+  checkMultiple(permissions: Permission[]): Promise<Record<Permission, PermissionStatus>>;
   requestMultiple(permissions: Permission[]): Promise<Record<Permission, PermissionStatus>>;
 }
 
@@ -40,6 +41,11 @@ export const permissions = {
   async check(permission) {
     recorder.record('check', permission);
     return browserStatus(permission);
+  },
+  async checkMultiple(list) {
+    recorder.record('checkMultiple', list);
+    const entries = await Promise.all(list.map(async (p) => [p, await browserStatus(p)] as const));
+    return Object.fromEntries(entries) as Record<Permission, PermissionStatus>;
   },
   async requestMultiple(list) {
     recorder.record('requestMultiple', list);
