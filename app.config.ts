@@ -36,6 +36,8 @@ const extra = {
   appsFlyerDevKey: env.APPSFLYER_DEV_KEY ?? 'localDummyDevKeyNotReal',
   /** Attribution SDK: invite-link template id; default: a dummy id. */
   appsFlyerOneLinkId: env.APPSFLYER_ONELINK_ID ?? 'xxxx',
+  /** Stand-in store that issues signed purchase receipts; default: the stand-in on localhost. */
+  storeUrl: env.STUMPFOX_STORE_URL ?? `${localhost}/__store`,
   /** Builds for end-to-end tests expose the control bridge; default: off. */
   e2eBridge: env.STUMPFOX_E2E === '1',
 };

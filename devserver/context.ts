@@ -11,6 +11,8 @@ export type DevSettings = {
   accessTokenLifeSeconds: number;
   /** Period of the real-time servers' timed pushes, ms. */
   pushIntervalMs: number;
+  /** Key with which the store stand-in signs purchase receipts and the API checks them. */
+  storeReceiptSecret: string;
 };
 
 /** What every route module is given. */

@@ -31,6 +31,7 @@ const defaultSettings: DevSettings = {
   testOtp: process.env.STUMPFOX_DEV_OTP ?? '123456',
   accessTokenLifeSeconds: Number(process.env.STUMPFOX_DEV_TOKEN_LIFE ?? 60),
   pushIntervalMs: Number(process.env.STUMPFOX_DEV_PUSH_MS ?? 5000),
+  storeReceiptSecret: process.env.STUMPFOX_DEV_STORE_SECRET ?? 'local-store-receipt-secret',
 };
 
 // Every module in routes/ registers its own endpoints, fixtures and channels.

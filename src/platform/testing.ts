@@ -21,6 +21,7 @@ import { shortToastDriver } from './shortToast';
 import { socialSdkDriver } from './socialSdk';
 import { splashScreenDriver } from './splashScreen';
 import { statusBarDriver } from './statusBar';
+import { storeDriver } from './store';
 import { updatesDriver } from './updates';
 
 /** Puts every stand-in back to its fresh state between tests. */
@@ -48,5 +49,6 @@ export function resetPlatformFakes(): void {
   socialSdkDriver.recorder.clear();
   splashScreenDriver.recorder.clear();
   statusBarDriver.reset();
+  storeDriver.reset();
   updatesDriver.reset();
 }

@@ -1,0 +1,142 @@
+import { startDevServer, type DevServer } from '../server';
+
+import { PurchaseCodes, readReceipt, signReceipt, type ReceiptClaims } from './purchase';
+
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await startDevServer({ settings: { storeReceiptSecret: 'test-secret' } });
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+afterEach(async () => {
+  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
+});
+
+type Reply = { code: number; msg: string; data: Record<string, unknown> | null };
+type Issued = { transactionId: string; transactionDate: number; transactionReceipt: string };
+
+async function post<T>(path: string, body: unknown, token?: string): Promise<T> {
+  const res = await fetch(`${server.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { user_token: token } : {}) },
+    body: JSON.stringify(body),
+  });
+  return (await res.json()) as T;
+}
+
+const seed = () => post<{ user_token: string }>('/__control/session', {});
+const issue = (productId: string, platform = 'android') =>
+  post<Issued>('/__store/receipts', { productId, platform, packageName: 'com.stumpfox.app' });
+const balance = async (token: string) =>
+  (await post<Reply>('/index/v1/user/info', {}, token)).data?.coin_balance;
+
+const verify = (token: string, body: Record<string, unknown>) =>
+  post<Reply>('/index/v1/user/purchase_coin', body, token);
+
+describe('coin purchase stand-in', () => {
+  it('credits a receipt it issued once, and refuses it after that', async () => {
+    const { user_token } = await seed();
+    const issued = await issue('coins_800');
+    const body = {
+      productId: 'coins_800',
+      price: '1500',
+      ...issued,
+      payment_method: 'google',
+    };
+
+    const first = await verify(user_token, body);
+    expect(first).toMatchObject({ code: 0, data: { coins: 800, coin_balance: 2000 } });
+    expect(await balance(user_token)).toBe(2000);
+
+    const again = await verify(user_token, body);
+    expect(again.code).toBe(PurchaseCodes.RECEIPT_USED);
+    expect(await balance(user_token)).toBe(2000);
+  });
+
+  it('credits an iOS receipt verified with "apple"', async () => {
+    const { user_token } = await seed();
+    const issued = await issue('coins_50', 'ios');
+    const reply = await verify(user_token, {
+      productId: 'coins_50',
+      ...issued,
+      payment_method: 'apple',
+    });
+    expect(reply.code).toBe(0);
+    expect(await balance(user_token)).toBe(1250);
+  });
+
+  it.each([
+    ['a made-up receipt', () => ({ productId: 'coins_50', transactionReceipt: 'abc.def' })],
+    ['no receipt', () => ({ productId: 'coins_50' })],
+    ['a receipt signed with another key', () => foreignReceipt()],
+    ['a receipt of another pack', (i: Issued) => ({ productId: 'coins_5600', ...i })],
+    [
+      'a Google receipt sent as "apple"',
+      (i: Issued) => ({ productId: 'coins_50', ...i, payment_method: 'apple' }),
+    ],
+    [
+      'a receipt with its signature cut',
+      (i: Issued) => ({
+        productId: 'coins_50',
+        transactionReceipt: i.transactionReceipt.split('.')[0],
+      }),
+    ],
+  ])('refuses %s without crediting', async (_case, bodyOf: (issued: Issued) => object) => {
+    const { user_token } = await seed();
+    const issued = await issue('coins_50');
+    const reply = await verify(user_token, { payment_method: 'google', ...bodyOf(issued) });
+    expect(reply.code).not.toBe(0);
+    expect(await balance(user_token)).toBe(1200);
+  });
+
+  it('answers 2006 to a purchase without a live token', async () => {
+    const issued = await issue('coins_50');
+    const reply = await verify('not-a-token', {
+      productId: 'coins_50',
+      ...issued,
+      payment_method: 'google',
+    });
+    expect(reply.code).toBe(2006);
+  });
+
+  it('issues no receipt for an unknown product', async () => {
+    const res = await fetch(`${server.url}/__store/receipts`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ productId: 'coins_1' }),
+    });
+    expect(res.status).toBe(400);
+  });
+});
+
+function foreignReceipt() {
+  const claims: ReceiptClaims = {
+    transactionId: 'GPA.1',
+    productId: 'coins_50',
+    platform: 'android',
+    packageName: 'com.stumpfox.app',
+    transactionDate: 1,
+  };
+  return { productId: 'coins_50', transactionReceipt: signReceipt('other-secret', claims) };
+}
+
+describe('receipts', () => {
+  it('reads back only what its own key signed', () => {
+    const claims: ReceiptClaims = {
+      transactionId: 'GPA.2',
+      productId: 'coins_350',
+      platform: 'ios',
+      packageName: 'com.stumpfox.app',
+      transactionDate: 5,
+    };
+    const receipt = signReceipt('k', claims);
+    expect(readReceipt('k', receipt)).toEqual(claims);
+    expect(readReceipt('other', receipt)).toBeNull();
+    expect(readReceipt('k', `${receipt}x`)).toBeNull();
+    expect(readReceipt('k', 42)).toBeNull();
+  });
+});

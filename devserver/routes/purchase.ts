@@ -1,0 +1,128 @@
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+
+import { fail, ok } from '../apiResponse';
+import type { DevContext, RouteModule } from '../context';
+
+import { accountOf, TOKEN_EXPIRED } from './session';
+
+/** Reply codes of a refused coin purchase; the stand-in's choice, all non-zero. */
+export const PurchaseCodes = {
+  INVALID_RECEIPT: 3001,
+  RECEIPT_USED: 3002,
+  UNKNOWN_PRODUCT: 3003,
+} as const;
+
+/** Coins credited per coin-pack product id. */
+export const COIN_PACKS: Record<string, number> = {
+  coins_50: 50,
+  coins_350: 350,
+  coins_800: 800,
+  coins_1600: 1600,
+  coins_3800: 3800,
+  coins_5600: 5600,
+};
+
+/** What a receipt vouches for. */
+export type ReceiptClaims = {
+  transactionId: string;
+  productId: string;
+  platform: 'android' | 'ios';
+  packageName: string;
+  transactionDate: number;
+};
+
+/** Credited transactions: each receipt credits once. */
+export type PurchasesWorld = { credited: Set<string> };
+
+export const PURCHASES = 'purchases';
+
+const sign = (secret: string, payload: string) =>
+  createHmac('sha256', secret).update(payload).digest('base64url');
+
+/** A receipt as the stand-in store issues it: its claims in base64url JSON, a dot, their signature. */
+export function signReceipt(secret: string, claims: ReceiptClaims): string {
+  const payload = Buffer.from(JSON.stringify(claims)).toString('base64url');
+  return `${payload}.${sign(secret, payload)}`;
+}
+
+/** The claims of a receipt that this key signed, or null for anything else. */
+export function readReceipt(secret: string, receipt: unknown): ReceiptClaims | null {
+  if (typeof receipt !== 'string') return null;
+  const [payload, signature, ...rest] = receipt.split('.');
+  if (!payload || !signature || rest.length > 0) return null;
+  const expected = Buffer.from(sign(secret, payload));
+  const given = Buffer.from(signature);
+  if (expected.length !== given.length || !timingSafeEqual(expected, given)) return null;
+  try {
+    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as ReceiptClaims;
+    return typeof claims.transactionId === 'string' && typeof claims.productId === 'string'
+      ? claims
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+const platformOfMethod: Record<string, ReceiptClaims['platform']> = {
+  google: 'android',
+  apple: 'ios',
+};
+
+type ReceiptRequest = { productId?: unknown; platform?: unknown; packageName?: unknown } | null;
+type VerifyRequest = {
+  productId?: unknown;
+  transactionReceipt?: unknown;
+  payment_method?: unknown;
+} | null;
+
+const purchase: RouteModule = (ctx: DevContext) => {
+  const { app, world, settings } = ctx;
+  world.define<PurchasesWorld>({ name: PURCHASES, create: () => ({ credited: new Set() }) });
+
+  // The stand-in store: signs a receipt for a paid coin pack.
+  app.post<{ Body: ReceiptRequest }>('/__store/receipts', async (req, reply) => {
+    const productId = req.body?.productId;
+    if (typeof productId !== 'string' || !(productId in COIN_PACKS)) {
+      return reply.code(400).send({ error: 'unknown product' });
+    }
+    const claims: ReceiptClaims = {
+      transactionId: `GPA.${randomBytes(8).toString('hex')}`,
+      productId,
+      platform: req.body?.platform === 'ios' ? 'ios' : 'android',
+      packageName: typeof req.body?.packageName === 'string' ? req.body.packageName : '',
+      transactionDate: Date.now(),
+    };
+    return {
+      transactionId: claims.transactionId,
+      transactionDate: claims.transactionDate,
+      transactionReceipt: signReceipt(settings.storeReceiptSecret, claims),
+    };
+  });
+
+  // Credits a verified coin pack once to the signed-in account.
+  app.post<{ Body: VerifyRequest }>('/index/v1/user/purchase_coin', async (req) => {
+    const account = accountOf(ctx, req);
+    if (!account) return fail(TOKEN_EXPIRED, 'token expired');
+    const claims = readReceipt(settings.storeReceiptSecret, req.body?.transactionReceipt);
+    const method = req.body?.payment_method;
+    if (
+      !claims ||
+      claims.productId !== req.body?.productId ||
+      typeof method !== 'string' ||
+      platformOfMethod[method] !== claims.platform
+    ) {
+      return fail(PurchaseCodes.INVALID_RECEIPT, 'invalid receipt');
+    }
+    const coins = COIN_PACKS[claims.productId];
+    if (!coins) return fail(PurchaseCodes.UNKNOWN_PRODUCT, 'unknown product');
+    const { credited } = world.get<PurchasesWorld>(PURCHASES);
+    if (credited.has(claims.transactionId)) {
+      return fail(PurchaseCodes.RECEIPT_USED, 'receipt already used');
+    }
+    credited.add(claims.transactionId);
+    account.coin_balance = (Number(account.coin_balance) || 0) + coins;
+    return ok({ coins, coin_balance: account.coin_balance });
+  });
+};
+
+export default purchase;
