@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+const noop = () => undefined;
+
+/** The dimmed full-screen layer and centred white card of the status modals; ignores taps. */
+export function StatusModalFrame({
+  open,
+  children,
+  testID,
+}: {
+  open: boolean;
+  children: ReactNode;
+  testID?: string;
+}) {
+  return (
+    <Modal transparent visible={open} animationType="fade" onRequestClose={noop}>
+      <View testID={testID} style={styles.dim}>
+        <View style={styles.card}>{children}</View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 20,
+    maxWidth: 280,
+    padding: 20,
+    alignItems: 'center',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.15,
+    shadowRadius: 10,
+    elevation: 6,
+  },
+});
