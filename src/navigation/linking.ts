@@ -1,5 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
+import { e2eLinkScreens } from '../e2ePages/e2eStackPages';
+
 import type { RootStackParamList } from './routes';
 
 export const deepLinkPrefix = 'stumpfox://';
@@ -17,6 +19,6 @@ export function buildLinking(origin?: string): LinkingOptions<RootStackParamList
   return {
     prefixes: origin ? [deepLinkPrefix, origin] : [deepLinkPrefix],
     // Ids reach the pages as text; the pages turn them into numbers.
-    config: { screens: { ...deepLinkScreens } },
+    config: { screens: { ...deepLinkScreens, ...e2eLinkScreens() } },
   };
 }

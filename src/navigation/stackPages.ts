@@ -1,3 +1,4 @@
+import { e2eStackPages } from '../e2ePages/e2eStackPages';
 import { IntializePage, type StackPage } from './IntializePage';
 import { PlaceholderPage } from './PlaceholderPage';
 import { CricketRoute } from './tabShell/CricketRoute';
@@ -47,4 +48,5 @@ export const stackPages: StackPage<StackRouteName>[] = [
   IntializePage({ SpecialPromoEventPage: PlaceholderPage }),
   IntializePage({ RiskFreeEventPage: PlaceholderPage }),
   IntializePage({ JarvoltPage: PlaceholderPage }),
+  ...e2eStackPages(),
 ];

@@ -148,6 +148,8 @@ const styles = StyleSheet.create({
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 5 },
     shadowOpacity: 0.1,
+    // Not fixed by the design; without a blur the web build draws a hard band.
+    shadowRadius: 4,
     elevation: 5,
   },
   // Covers the seam between the status area and the bar on Android.

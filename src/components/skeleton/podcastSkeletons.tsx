@@ -23,6 +23,16 @@ function StripCard({
   );
 }
 
+/** The two tag chips under a series entry. */
+function TagBoxes() {
+  return (
+    <Row style={gap}>
+      <Box width={50} height={16} />
+      <Box width={50} height={16} style={styles.beside} />
+    </Row>
+  );
+}
+
 /** One card of the match-room strip on the podcast tab. */
 export function PodcastMatchSkeleton() {
   return (
@@ -68,10 +78,7 @@ export function PodcastSeriesStyleA() {
             <TextLine width={70} />
             <TextLine width={70} style={gap} />
             <TextLine width={70} style={gap} />
-            <Row style={gap}>
-              <Box width={50} height={16} />
-              <Box width={50} height={16} style={styles.beside} />
-            </Row>
+            <TagBoxes />
           </View>
         </Row>
       ))}
@@ -90,10 +97,7 @@ export function PodcastSeriesStyleB() {
               <Box width={140} height={100} />
               <TextLine width={65} style={gap} />
               <TextLine width={65} style={gap} />
-              <Row style={gap}>
-                <Box width={50} height={16} />
-                <Box width={50} height={16} style={styles.beside} />
-              </Row>
+              <TagBoxes />
             </View>
           ))}
         </Row>

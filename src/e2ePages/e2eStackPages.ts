@@ -1,0 +1,20 @@
+import type { StackPage } from '../navigation/IntializePage';
+import type { StackRouteName } from '../navigation/routes';
+import { settings } from '../settings';
+
+// Outside the app's route table: typed as a route only to be registered and linked.
+const uiKitRoute = 'UiKitTestPage' as StackRouteName;
+
+/** Pages that exist only in builds made for end-to-end tests (STUMPFOX_E2E=1). */
+export function e2eStackPages(): StackPage<StackRouteName>[] {
+  if (!settings.e2eBridge) return [];
+  // Loaded only here, so a user build never runs the page's module.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { UiKitTestPage } = require('./UiKitTestPage') as typeof import('./UiKitTestPage');
+  return [{ name: uiKitRoute, component: UiKitTestPage }];
+}
+
+/** Their paths on the web build's origin; empty in any other build. */
+export function e2eLinkScreens(): Partial<Record<StackRouteName, string>> {
+  return settings.e2eBridge ? { [uiKitRoute]: 'e2e/ui-kit' } : {};
+}
