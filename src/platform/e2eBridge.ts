@@ -1,3 +1,4 @@
+import { networkProbeDriver } from '../components/network/NetworkProbe';
 import { Http } from '../services/http/Http';
 import { DeviceStorage } from '../services/deviceStorage';
 import { settings } from '../settings';
@@ -22,6 +23,7 @@ export function installE2eBridge(): void {
     push: pushDriver,
     analytics: analyticsServiceDriver,
     alert: alertDriver,
+    networkProbe: networkProbeDriver,
     http: Http,
     deviceStorage: DeviceStorage,
     getState: () => store.getState(),

@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, resetWorld, waitForBridge, type AppSession } from './harness';
+
+type Bridge = {
+  networkProbe: {
+    mount(): void;
+    unmount(): void;
+    setNextItems(items: number[]): void;
+    load(items: number[]): Promise<void>;
+  };
+};
+
+const probe = {
+  root: (page: Page) => page.getByTestId('networkProbe'),
+  content: (page: Page) => page.getByTestId('networkProbe.content'),
+  refresh: (page: Page) => page.getByTestId('networkProbe').getByTestId('noData.button'),
+  offlinePage: (page: Page) => page.getByText('No internet connection detected. Please try again.'),
+  toast: (page: Page) =>
+    page.getByText('Please check your internet connection or try again later.'),
+};
+
+const call = <A extends unknown[]>(page: Page, op: keyof Bridge['networkProbe'], ...args: A) =>
+  page.evaluate(
+    async ({ op, args }) => {
+      const bridge = (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox;
+      const fn = bridge.networkProbe[op] as (...a: unknown[]) => unknown;
+      await fn(...args);
+    },
+    { op, args: args as unknown[] },
+  );
+
+describe('network model in the browser', () => {
+  let app: AppSession;
+
+  before(async () => {
+    app = await openApp('/');
+    await waitForBridge(app.page);
+  });
+
+  beforeEach(async () => {
+    await resetWorld();
+    await app.context.setOffline(false);
+    await call(app.page, 'unmount');
+  });
+
+  after(async () => {
+    await app.context.setOffline(false);
+    await app.close();
+  });
+
+  it('online shows the content; offline with data keeps it and toasts; offline without data shows the no-internet page', async () => {
+    const { page } = app;
+    await call(page, 'mount');
+    await probe.content(page).waitFor();
+    await call(page, 'load', [1, 2]);
+    assert.equal(await probe.content(page).textContent(), '2 items');
+    assert.equal(await probe.toast(page).count(), 0);
+
+    await app.context.setOffline(true);
+    await call(page, 'load', [1, 2, 3]);
+    assert.equal(await probe.content(page).textContent(), '3 items');
+    await probe.toast(page).waitFor();
+    assert.equal(await probe.toast(page).count(), 1);
+
+    await call(page, 'load', []);
+    await probe.offlinePage(page).waitFor();
+    assert.equal(await probe.content(page).count(), 0);
+
+    await app.context.setOffline(false);
+    await call(page, 'setNextItems', [4, 5]);
+    await probe.refresh(page).click();
+    await probe.content(page).waitFor();
+    assert.equal(await probe.content(page).textContent(), '2 items');
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  it('offline before anything loaded: the page stays until Refresh once back online', async () => {
+    const { page } = app;
+    await app.context.setOffline(true);
+    await call(page, 'mount');
+    await probe.offlinePage(page).waitFor();
+
+    await call(page, 'setNextItems', [1]);
+    await probe.refresh(page).click();
+    await page.waitForTimeout(300);
+    assert.equal(await probe.offlinePage(page).count(), 1);
+
+    await app.context.setOffline(false);
+    await page.waitForTimeout(300);
+    assert.equal(await probe.offlinePage(page).count(), 1);
+
+    await probe.refresh(page).click();
+    await probe.content(page).waitFor();
+    assert.equal(await probe.content(page).textContent(), '1 items');
+    assert.deepEqual(app.pageErrors, []);
+  });
+});
