@@ -1,0 +1,95 @@
+import { chipGroups, firstChipName, splitGroups, usableCategories } from './chips';
+import { FlowInfo } from './FlowInfo';
+import { group, match } from './testData';
+
+describe('FlowInfo', () => {
+  it('built without a list is empty and flows its page count', () => {
+    const empty = new FlowInfo();
+    expect(empty.isEmpty()).toBe(true);
+    expect(empty.flow()).toEqual({ matches: [], total_pages: undefined });
+    const held = new FlowInfo([group(1, 'international')], [{ name: 'All', total_count: 1 }], 3);
+    expect(held.isEmpty()).toBe(false);
+    expect(held.flow().total_pages).toBe(3);
+    expect(held.getCategory()).toEqual([{ name: 'All', total_count: 1 }]);
+  });
+
+  it('insert appends a page and leaves the old holder as it was', () => {
+    const first = new FlowInfo([group(1, 'a')]);
+    const next = first.insert([group(2, 'a')]);
+    expect(next.matches.map((g) => g.competition.id)).toEqual([1, 2]);
+    expect(first.matches).toHaveLength(1);
+  });
+
+  it('update replaces only rows whose JSON differs, in place, and drops unknown ids', () => {
+    const same = match(1);
+    const old = match(2);
+    const untouched = group(9, 'a', [match(90)]);
+    const held = new FlowInfo([group(1, 'a', [same, old]), untouched]);
+    const fresh = match(2, { status_note: 'India need 40 runs' });
+    const next = held.update([{ ...same }, fresh, match(777)]);
+    const rows = next.matches[0].matches;
+    expect(rows[0]).toBe(same);
+    expect(rows[1]).toBe(fresh);
+    expect(next.matches[1]).toBe(untouched);
+    expect(next.matches.flatMap((g) => g.matches.map((m) => m.id))).toEqual([1, 2, 90]);
+    // The old holder, and the groups other lists share with it, are not changed.
+    expect(held.matches[0].matches[1]).toBe(old);
+    expect(next).not.toBe(held);
+  });
+});
+
+describe('chips', () => {
+  it('splitData lists every group under "all" and each under its category, in order', () => {
+    const groups = [group(1, 'international'), group(2, 'domestic'), group(3, 'international')];
+    const split = splitGroups(groups, 4);
+    expect((split.all as typeof groups).map((g) => g.competition.id)).toEqual([1, 2, 3]);
+    expect(chipGroups(split, 'International')?.map((g) => g.competition.id)).toEqual([1, 3]);
+    expect(chipGroups(split, 'Women')).toBeUndefined();
+    expect(split.total_pages).toBe(4);
+    expect(groups).toHaveLength(3);
+  });
+
+  it.each([
+    [
+      [
+        { name: 'Favorite', total_count: 2 },
+        { name: 'All', total_count: 9 },
+      ],
+      'Favorite',
+    ],
+    [
+      [
+        { name: 'Favorite', total_count: 0 },
+        { name: 'All', total_count: 9 },
+      ],
+      'All',
+    ],
+    [
+      [
+        { name: 'International', total_count: 0 },
+        { name: 'Domestic', total_count: 1 },
+      ],
+      'International',
+    ],
+    [
+      [
+        { name: 'International', total_count: 3 },
+        { name: 'All', total_count: 3 },
+      ],
+      'International',
+    ],
+    [[], undefined],
+  ])('first chip of %j is %p', (categories, name) => {
+    expect(firstChipName(categories)).toBe(name);
+  });
+
+  it('drops chips without a name and repeated names', () => {
+    const bad = [
+      { name: 'All', total_count: 1 },
+      null,
+      { total_count: 2 },
+      { name: 'All', total_count: 3 },
+    ] as unknown as Parameters<typeof usableCategories>[0];
+    expect(usableCategories(bad)).toEqual([{ name: 'All', total_count: 1 }]);
+  });
+});

@@ -1,0 +1,146 @@
+import { matchDetailParams } from './matchDetailParams';
+import {
+  findBattingTeam,
+  hostsToShow,
+  isEmphasised,
+  isTierOne,
+  oddsBoxes,
+  priceText,
+  rowScoreText,
+  scoreFontSize,
+  subtitleLine,
+  winningSide,
+} from './rowValues';
+import { match } from './testData';
+import type { ListMatch } from './types';
+
+const team = (name: string, scores: string) => ({ id: name.length, name, scores, full_scores: '' });
+
+describe('findBattingTeam', () => {
+  it.each([
+    ['name of teama', { team_batting_name: 'India', status: 2 }, 'teama'],
+    ['name of teamb', { team_batting_name: 'Australia', status: 1 }, 'teamb'],
+    ['live, "*" in teama', { teama: team('A', '10/1*'), teamb: team('B', '') }, 'teama'],
+    ['live, "*" in teamb', { teama: team('A', '150/9'), teamb: team('B', '20/0*') }, 'teamb'],
+    ['live, only teamb scored', { teama: team('A', ''), teamb: team('B', '20/0') }, 'teamb'],
+    ['live, only teama scored', { teama: team('A', '20/0'), teamb: team('B', '') }, 'teama'],
+    ['live, nobody scored', { teama: team('A', ''), teamb: team('B', '') }, ''],
+    ['result, "*" is not read', { status: 2, teama: team('A', '10/1*'), teamb: team('B', '') }, ''],
+    ['live without sides', { teama: null, teamb: undefined }, ''],
+  ])('%s', (_case, fields, side) => {
+    const data = match(1, { team_batting_name: 'Nobody', ...fields } as Partial<ListMatch>);
+    expect(findBattingTeam({ data })).toBe(side);
+  });
+});
+
+describe('row values', () => {
+  it.each([
+    [20, 'teamb'],
+    [10, 'teama'],
+    [99, ''],
+  ])('winning_team_id %p gives %p', (id, side) => {
+    expect(winningSide(match(1, { winning_team_id: id }))).toBe(side);
+  });
+
+  it.each([
+    ['upcoming', 1, 'teama', '', '', true],
+    ['live batting', 3, 'teama', 'teama', '', true],
+    ['live not batting', 3, 'teamb', 'teama', '', false],
+    ['result winner', 2, 'teamb', '', 'teamb', true],
+    ['result without winner', 2, 'teama', '', '', false],
+    ['cancelled', 4, 'teama', 'teama', 'teama', false],
+  ] as const)('emphasis %s', (_c, status, side, batting, winning, full) => {
+    expect(isEmphasised(status, side, batting, winning)).toBe(full);
+  });
+
+  it.each([
+    ['120/3', 18],
+    ['12345678901', 18],
+    ['185/6 & 120/3*', 15],
+  ])('score %p is drawn at %p', (scores, size) => {
+    expect(scoreFontSize(scores)).toBe(size);
+  });
+
+  it.each([
+    ['185/6 (20 ov)', '185/6'],
+    ['185/6 (20 ov) & 120/3 (15.2 ov)', '185/6 & 120/3'],
+    ['Yet to bat', 'Yet to bat'],
+    ['120/3 (15.2', '120/3 (15.2'],
+    ['', ''],
+  ])('full score %p shows %p', (full, shown) => {
+    expect(rowScoreText(full)).toBe(shown);
+  });
+
+  it('a second room of tier 1 makes the row tier-one; the text "1" does not', () => {
+    expect(
+      isTierOne(
+        match(1, {
+          podcast: [
+            { id: 1, status: 3, tier: 0 },
+            { id: 2, status: 3, tier: 1 },
+          ],
+        }),
+      ),
+    ).toBe(true);
+    expect(
+      isTierOne(match(1, { podcast: [{ id: 1, status: 3, tier: '1' as unknown as number }] })),
+    ).toBe(false);
+    expect(isTierOne(match(1, { podcast: null as unknown as [] }))).toBe(false);
+  });
+
+  it('live and cancelled subtitles begin with " · "; missing venue leaves the place empty', () => {
+    expect(subtitleLine(match(1, { status: 3 }))).toBe(' · 1th T20 · Mumbai');
+    expect(subtitleLine(match(1, { status: 4, venue: undefined }))).toBe(' · 1th T20 · ');
+    expect(subtitleLine(match(1, { status: 1, timestamp_start: 0 }))).toMatch(
+      /^\d\d\/\d\d\/19\d\d · /,
+    );
+  });
+
+  it('hosts show only with a host and a room, three at most, live with a live room', () => {
+    const hosts = [1, 2, 3, 4, 5].map((id) => ({ id, thumb: '' }));
+    expect(hostsToShow(match(1, { host: hosts, podcast: [] }))).toBeNull();
+    expect(
+      hostsToShow(match(1, { host: [], podcast: [{ id: 1, status: 3, tier: 0 }] })),
+    ).toBeNull();
+    const shown = hostsToShow(match(1, { host: hosts, podcast: [{ id: 1, status: 1, tier: 0 }] }));
+    expect(shown?.hosts.map((h) => h.id)).toEqual([1, 2, 3]);
+    expect(shown?.live).toBe(false);
+    expect(
+      hostsToShow(match(1, { host: hosts, podcast: [{ id: 1, status: 3, tier: 0 }] }))?.live,
+    ).toBe(true);
+  });
+
+  it('odds boxes read the first two prices, empty where missing', () => {
+    const [home, away] = oddsBoxes([{ odds: 1.85 }]);
+    expect(priceText(home)).toBe('1.85');
+    expect(priceText(away)).toBe('');
+    expect(oddsBoxes(null)).toEqual([undefined, undefined]);
+  });
+});
+
+describe('matchDetailParams', () => {
+  it.each([
+    ['odds []', { odds: [], status: 1 }, 'Games', 1],
+    ['odds listed', { odds: [{ odds: 2 }], status: 3 }, 'Games', 1],
+    ['null odds, upcoming', { odds: null, status: 1 }, 'Info', undefined],
+    ['no odds, result', { status: 2 }, 'Scorecard', undefined],
+    ['null odds, live', { odds: null, status: 3 }, 'Live', undefined],
+    ['null odds, cancelled', { odds: null, status: 4 }, 'Live', undefined],
+  ])('%s', (_c, fields, screen, gameTab) => {
+    const record = match(7, fields as Partial<ListMatch>);
+    const params = matchDetailParams(record);
+    expect(params).toMatchObject({ match_id: 7, match: record, screen });
+    expect(params.gameTab).toBe(gameTab);
+  });
+
+  it('extra parameters go over the base; none are left out', () => {
+    const record = match(7, { odds: null, status: 3 });
+    expect(matchDetailParams(record, { podcast_id: 55 })).toEqual({
+      match_id: 7,
+      match: record,
+      screen: 'Live',
+      podcast_id: 55,
+    });
+    expect(matchDetailParams(record, { podcast_id: undefined })).not.toHaveProperty('podcast_id');
+  });
+});

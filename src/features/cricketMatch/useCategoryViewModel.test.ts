@@ -1,0 +1,255 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { appStateDriver } from '../../platform/appState';
+import { installFakeFetch, type FakeRequest } from '../../testing/fakeFetch';
+import { advance, flushPromises } from '../../testing/flush';
+
+import { group, match, reply } from './testData';
+import { renderOnScreen } from './testing';
+import type { CompetitionMatchGroup, ListMatch } from './types';
+import { LOADING_TEXT, NO_MORE_MATCHES, useCategoryViewModel } from './useCategoryViewModel';
+
+const path = (r: FakeRequest) => r.url.replace(/^.*\/index/, '/index');
+const pageOf = (r: FakeRequest) => Number(/page_index=(\d+)/.exec(r.url)?.[1]);
+const lists = (requests: FakeRequest[]) => requests.filter((r) => r.method === 'GET');
+const fetches = (requests: FakeRequest[]) => requests.filter((r) => r.method === 'POST');
+
+let fake: ReturnType<typeof installFakeFetch>;
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  fake?.restore();
+  log.mockRestore();
+  jest.useRealTimers();
+});
+
+function start(
+  status: string,
+  data: CompetitionMatchGroup[] | undefined,
+  pages: number,
+  route: (r: FakeRequest) => unknown,
+) {
+  fake = installFakeFetch(route);
+  return renderOnScreen(() => useCategoryViewModel(status, 'All', data, pages));
+}
+
+describe('paging', () => {
+  it('an empty start loads page 0 of its own query with the loader', async () => {
+    const screen = start('live', undefined, 3, () =>
+      reply({ competitions: [group(1, 'a')], total_pages: 1 }),
+    );
+    expect(screen.result.current.isLoading).toBe(true);
+    await waitFor(() => expect(screen.result.current.isLoading).toBe(false));
+    expect(path(fake.requests[0])).toBe(
+      '/index/v1/cricket/match/list/hnp?category=All&match_status=3&page_index=0&page_size=10',
+    );
+    // total_pages 1: no more pages, and the end asks nothing.
+    expect(screen.result.current.isReachBottom).toBe(true);
+    expect(screen.result.current.footerTitle()).toBe(NO_MORE_MATCHES);
+    await act(() => screen.result.current.pullUp());
+    expect(fake.requests).toHaveLength(1);
+  });
+
+  it('[0] of 2 asks page 1; [0, 1] of 2 asks nothing and reaches the bottom', async () => {
+    const screen = start('upcoming', [group(1, 'a')], 2, (r) =>
+      reply({ competitions: [group(10 + pageOf(r), 'a')], total_pages: 2 }),
+    );
+    expect(screen.result.current.footerTitle()).toBe(LOADING_TEXT);
+    await act(() => screen.result.current.pullUp());
+    await flushPromises();
+    expect(path(fake.requests[0])).toBe(
+      '/index/v1/cricket/match/list/hnp?category=All&match_status=1&page_index=1&page_size=10',
+    );
+    expect(screen.result.current.loadedPages).toEqual([0, 1]);
+    expect(screen.result.current.readData().map((g) => g.competition.id)).toEqual([1, 11]);
+    await act(() => screen.result.current.pullUp());
+    await flushPromises();
+    expect(fake.requests).toHaveLength(1);
+    expect(screen.result.current.isReachBottom).toBe(true);
+  });
+
+  it.each([
+    ['an empty page', () => reply({ competitions: [], total_pages: 9 })],
+    ['a reply without data', () => reply(null, 1001)],
+  ])('%s counts as loaded and keeps the page count', async (_c, route) => {
+    const screen = start('result', [group(1, 'a')], 3, route);
+    await act(() => screen.result.current.pullUp());
+    await flushPromises();
+    expect(screen.result.current.loadedPages).toEqual([0, 1]);
+    expect(screen.result.current.pageCount).toBe(3);
+    expect(screen.result.current.readData()).toHaveLength(1);
+    await act(() => screen.result.current.pullUp());
+    expect(pageOf(fake.requests[1])).toBe(2);
+  });
+
+  it('a failed page changes nothing', async () => {
+    const screen = start('result', [group(1, 'a')], 3, () => Promise.reject(new Error('down')));
+    await act(() => screen.result.current.pullUp());
+    await flushPromises();
+    expect(screen.result.current.loadedPages).toEqual([0]);
+    expect(log).toHaveBeenCalledWith('pull up error');
+  });
+
+  it('a second end signal while a page is on its way is ignored', async () => {
+    let answer: (v: unknown) => void = () => {};
+    const screen = start('result', [group(1, 'a')], 3, () => new Promise((r) => (answer = r)));
+    let first: Promise<void> = Promise.resolve();
+    act(() => {
+      first = screen.result.current.pullUp();
+    });
+    await flushPromises();
+    await act(() => screen.result.current.pullUp());
+    expect(fake.requests).toHaveLength(1);
+    await act(async () => {
+      answer(reply({ competitions: [group(2, 'a')], total_pages: 3 }));
+      await first;
+    });
+    await flushPromises();
+    expect(screen.result.current.readData().map((g) => g.competition.id)).toEqual([1, 2]);
+  });
+
+  it('after pullDown only page 0 is held and the next end asks page 1 again', async () => {
+    const screen = start('result', [group(1, 'a')], 3, (r) =>
+      reply({ competitions: [group(10 + pageOf(r), 'a')], total_pages: 3 }),
+    );
+    await act(() => screen.result.current.pullUp());
+    await flushPromises();
+    expect(screen.result.current.loadedPages).toEqual([0, 1]);
+    await act(() => screen.result.current.pullDown());
+    await flushPromises();
+    expect(screen.result.current.isLoading).toBe(false);
+    expect(screen.result.current.refreshing).toBe(false);
+    expect(screen.result.current.loadedPages).toEqual([0]);
+    expect(screen.result.current.readData().map((g) => g.competition.id)).toEqual([10]);
+    await act(() => screen.result.current.pullUp());
+    expect(pageOf(fake.requests[2])).toBe(1);
+  });
+});
+
+describe('live refresh', () => {
+  const card = (id: number, ids: number[]) =>
+    group(
+      id,
+      'a',
+      ids.map((m) => match(m)),
+    );
+  const report = (items: CompetitionMatchGroup[]) => ({
+    viewableItems: items.map((item, index) => ({ item, index })),
+  });
+
+  function live(
+    status = 'live',
+    answer: (ids: number[]) => ListMatch[] = (ids) => ids.map((id) => match(id)),
+  ) {
+    jest.useFakeTimers();
+    const groups = [card(1, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]), card(2, [11])];
+    const screen = start(status, groups, 1, (r) => {
+      const ids = (r.body as { ids: number[] }).ids;
+      return reply({ matches: answer(ids) });
+    });
+    return { screen, groups };
+  }
+
+  it('posts every match of the visible cards 5000 ms after the last change, folded rows included', async () => {
+    const { screen, groups } = live();
+    await flushPromises();
+    act(() => screen.result.current.onViewableItemsChanged(report([groups[0]])));
+    await advance(3000);
+    act(() => screen.result.current.onViewableItemsChanged(report(groups)));
+    await advance(4999);
+    expect(fetches(fake.requests)).toHaveLength(0);
+    await advance(1);
+    expect(fetches(fake.requests)).toHaveLength(1);
+    expect(path(fake.requests[0])).toBe('/index/v1/cricket/match/fetch');
+    expect(fake.requests[0].body).toEqual({ ids: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11] });
+    await advance(5000);
+    expect(fetches(fake.requests)).toHaveLength(2);
+    expect(screen.result.current.visibleMatchIds).toHaveLength(11);
+  });
+
+  it('an empty report stops the timer', async () => {
+    const { screen, groups } = live();
+    act(() => screen.result.current.onViewableItemsChanged(report(groups)));
+    act(() => screen.result.current.onViewableItemsChanged(report([])));
+    await advance(10000);
+    expect(fetches(fake.requests)).toHaveLength(0);
+    expect(screen.result.current.visibleMatchIds).toEqual([]);
+  });
+
+  it('blur stops the timer; focus restarts it with the last ids', async () => {
+    const { screen, groups } = live();
+    act(() => screen.result.current.onViewableItemsChanged(report([groups[1]])));
+    await advance(5000);
+    expect(fetches(fake.requests)).toHaveLength(1);
+    await screen.blur();
+    await advance(20000);
+    expect(fetches(fake.requests)).toHaveLength(1);
+    // A report while blurred only records the ids.
+    act(() => screen.result.current.onViewableItemsChanged(report([groups[0]])));
+    await advance(10000);
+    expect(fetches(fake.requests)).toHaveLength(1);
+    await screen.focus();
+    await advance(5000);
+    expect(fetches(fake.requests)).toHaveLength(2);
+    expect((fake.requests[1].body as { ids: number[] }).ids).toHaveLength(10);
+  });
+
+  it('going to the background stops the timer; coming back restarts it', async () => {
+    const { screen, groups } = live();
+    act(() => screen.result.current.onViewableItemsChanged(report(groups)));
+    await advance(2000);
+    act(() => appStateDriver.change('background'));
+    await advance(10000);
+    expect(fetches(fake.requests)).toHaveLength(0);
+    act(() => appStateDriver.change('active'));
+    await advance(5000);
+    expect(fetches(fake.requests)).toHaveLength(1);
+  });
+
+  it('unmounting stops the timer', async () => {
+    const { screen, groups } = live();
+    act(() => screen.result.current.onViewableItemsChanged(report(groups)));
+    screen.unmount();
+    await advance(10000);
+    expect(fetches(fake.requests)).toHaveLength(0);
+  });
+
+  it.each(['upcoming', 'result'])('a list of status %s never posts', async (status) => {
+    const { screen, groups } = live(status);
+    act(() => screen.result.current.onViewableItemsChanged(report(groups)));
+    await advance(20000);
+    expect(fetches(fake.requests)).toHaveLength(0);
+    expect(lists(fake.requests)).toHaveLength(0);
+  });
+
+  it('merges changed rows in place, keeps unchanged ones and drops unknown ids', async () => {
+    const { screen, groups } = live('live', () => [
+      match(2, { status: 2, status_note: 'India won by 5 runs' }),
+      match(11),
+      match(999),
+    ]);
+    const before = screen.result.current.flowInfo;
+    const same = before.matches[1];
+    act(() => screen.result.current.onViewableItemsChanged(report(groups)));
+    await advance(5000);
+    await flushPromises();
+    const after = screen.result.current.flowInfo;
+    expect(after).not.toBe(before);
+    expect(after.matches[0].matches[1]).toMatchObject({ id: 2, status: 2 });
+    expect(after.matches[0].matches[0]).toBe(before.matches[0].matches[0]);
+    // A returned record equal to the held row leaves its card as it was.
+    expect(after.matches[1]).toBe(same);
+    expect(after.matches.flatMap((g) => g.matches).map((m) => m.id)).not.toContain(999);
+  });
+
+  it('an empty reply changes nothing', async () => {
+    const { screen, groups } = live('live', () => []);
+    const before = screen.result.current.flowInfo;
+    act(() => screen.result.current.onViewableItemsChanged(report(groups)));
+    await advance(5000);
+    await flushPromises();
+    expect(screen.result.current.flowInfo).toBe(before);
+  });
+});
