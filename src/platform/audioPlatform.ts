@@ -1,59 +1,97 @@
+import { scriptedAudio, scriptedAudioDriver } from './audioPlatformScripted';
 import { CallRecorder } from './recorder';
 
-export type PlaybackService = () => Promise<void>;
+import {
+  AudioPlatformError,
+  PLAYER_ALREADY_SET_UP,
+  type AudioPlatform,
+  type PlayerOptions,
+  type SetupOptions,
+} from './audioPlatformTypes';
 
-export type PlaybackState =
-  'none' | 'ready' | 'playing' | 'paused' | 'stopped' | 'buffering' | 'ended';
+export * from './audioPlatformTypes';
 
-export interface AudioPlatform {
-  registerPlaybackService(factory: () => PlaybackService): void;
-  setupPlayer(): Promise<void>;
-  getPlaybackState(): Promise<PlaybackState>;
-  reset(): Promise<void>;
+function loadEngine(): AudioPlatform {
+  if (process.env.NODE_ENV === 'test') return scriptedAudio;
+  // Loaded on first use, so the media player stays out of start-up and tests never load it.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('./audioPlatformTrackPlayer').trackPlayerAudio;
 }
 
-const recorder = new CallRecorder();
-let serviceFactory: (() => PlaybackService) | undefined;
-let failReset = false;
-let isSetUp = false;
-let state: PlaybackState = 'none';
+let engine: AudioPlatform | undefined;
+const current = (): AudioPlatform => (engine ??= loadEngine());
 
-// The audio subsystem wires the real player in behind these two calls.
+const recorder = new CallRecorder();
+
+function forward<K extends keyof AudioPlatform>(op: K) {
+  return (...args: Parameters<AudioPlatform[K]>): ReturnType<AudioPlatform[K]> => {
+    recorder.record(op, ...args);
+    const method = current()[op] as (
+      ...a: Parameters<AudioPlatform[K]>
+    ) => ReturnType<AudioPlatform[K]>;
+    return method(...args);
+  };
+}
+
+/** The one player of the app. Every call is recorded, so tests and the e2e bridge can read it. */
 export const audioPlatform = {
-  registerPlaybackService(factory) {
-    recorder.record('registerPlaybackService');
-    serviceFactory = factory;
-  },
-  async setupPlayer() {
-    recorder.record('setupPlayer');
-    isSetUp = true;
-  },
-  async getPlaybackState() {
-    recorder.record('getPlaybackState');
-    return state;
-  },
-  async reset() {
-    recorder.record('reset');
-    if (failReset) throw new Error('player not set up');
-    state = 'none';
-  },
+  registerPlaybackService: forward('registerPlaybackService'),
+  setupPlayer: forward('setupPlayer'),
+  updateOptions: forward('updateOptions'),
+  add: forward('add'),
+  remove: forward('remove'),
+  getTrack: forward('getTrack'),
+  getQueue: forward('getQueue'),
+  getActiveTrackIndex: forward('getActiveTrackIndex'),
+  play: forward('play'),
+  pause: forward('pause'),
+  seekTo: forward('seekTo'),
+  reset: forward('reset'),
+  getPlaybackState: forward('getPlaybackState'),
+  getProgress: forward('getProgress'),
+  setVolume: forward('setVolume'),
+  getVolume: forward('getVolume'),
+  setRate: forward('setRate'),
+  getRate: forward('getRate'),
+  onProgress: forward('onProgress'),
+  onPlaybackState: forward('onPlaybackState'),
+  onRemote: forward('onRemote'),
 } satisfies AudioPlatform;
 
+/** Drives the scripted player that tests run against. */
 export const audioPlatformDriver = {
+  ...scriptedAudioDriver,
   recorder,
-  /** The audio platform calls the factory when it first needs the service. */
-  startService: async (): Promise<void> => serviceFactory?.()(),
-  hasService: (): boolean => serviceFactory !== undefined,
-  isSetUp: (): boolean => isSetUp,
-  setPlaybackState(value: PlaybackState): void {
-    state = value;
-  },
-  failReset(value: boolean): void {
-    failReset = value;
-  },
   reset(): void {
     recorder.clear();
-    failReset = false;
-    state = 'none';
+    scriptedAudioDriver.reset();
   },
 };
+
+const rejectedAsSetUp = (error: unknown): boolean =>
+  error instanceof AudioPlatformError && error.code === PLAYER_ALREADY_SET_UP;
+
+/**
+ * Sets the player up unless it answers already, so only the first set-up of a run fixes the
+ * options. True when the player is ready; false when setting it up failed.
+ */
+export async function setUpPlayerOnce(
+  setup: SetupOptions,
+  options: PlayerOptions,
+): Promise<boolean> {
+  const answers = await audioPlatform.getActiveTrackIndex().then(
+    () => true,
+    () => false,
+  );
+  if (answers) return true;
+  try {
+    await audioPlatform.setupPlayer(setup);
+    await audioPlatform.updateOptions(options);
+    return true;
+  } catch (error) {
+    // Another caller's set-up won the race: the player is ready with that caller's options.
+    if (rejectedAsSetUp(error)) return true;
+    console.log('audio player set-up failed', String(error));
+    return false;
+  }
+}
