@@ -11,7 +11,8 @@ import {
 import { os } from '../platform/os';
 import { socialSdk } from '../platform/socialSdk';
 import { splashScreen } from '../platform/splashScreen';
-import { connectPurchases } from '../services/purchase/purchaseConnection';
+import { connectPurchases, disconnectPurchases } from '../services/purchase/purchaseConnection';
+import { PurchaseModals } from '../services/purchase/PurchaseModals';
 import { useTaskStatus } from '../services/task/useTaskStatus';
 import { useUserStatus } from '../services/useUserStatus';
 import { buildLinking } from './linking';
@@ -31,18 +32,22 @@ export function Route() {
   const { marqueMessage } = useRouteController();
   useSideBarPoll(loadPredictSideBar);
   useSideBarPoll(loadGuessSideBar);
-  const { submitAuditLog } = useUserStatus();
+  const userStatus = useUserStatus();
+  const { submitAuditLog } = userStatus;
   const { isTaskPage } = useTaskStatus();
   const { onReady, onStateChange } = useScreenViews();
   const linking = useMemo(() => buildLinking(webOrigin()), []);
 
   useEffect(() => {
-    connectPurchases().catch((e: unknown) => console.log('purchase connection failed', String(e)));
+    connectPurchases(userStatus).catch((e: unknown) =>
+      console.log('purchase connection failed', String(e)),
+    );
     submitAuditLog().catch(() => undefined);
     splashScreen.hide();
     socialSdk.setAdvertiserTrackingEnabled(true).catch(() => undefined);
     socialSdk.setAutoLogAppEventsEnabled(true);
     isTaskPage(false);
+    return disconnectPurchases;
     // Once per launch: Route stays mounted for the life of the process.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -63,6 +68,7 @@ export function Route() {
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      <PurchaseModals />
     </MarqueeProvider>
   );
 }

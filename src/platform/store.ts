@@ -152,7 +152,8 @@ async function issueReceipt(sku: string): Promise<Issued> {
       packageName: settings.APPLICATION_ID,
     }),
   });
-  const body = (await response.json()) as Partial<Issued> | null;
+  if (response.status !== 200) throw new Error(`the store answered ${response.status}`);
+  const body = JSON.parse(await response.text()) as Partial<Issued> | null;
   const { transactionId, transactionDate, transactionReceipt } = body ?? {};
   if (
     typeof transactionId !== 'string' ||

@@ -1,0 +1,349 @@
+import type { ReactNode } from 'react';
+import { configureStore } from '@reduxjs/toolkit';
+import { renderHook } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { alertDriver } from '../../platform/alert';
+import { osDriver } from '../../platform/os';
+import { store as iap, storeDriver, type Purchase } from '../../platform/store';
+import { rootReducer } from '../../store/rootReducer';
+import { setUserInfo } from '../../store/slices/userInfo';
+import { flushPromises } from '../../testing/flush';
+import { deviceKeys, DeviceStorage } from '../deviceStorage';
+import { useUserStatus } from '../useUserStatus';
+
+import { PurchaseModalsModel } from './purchaseModals';
+import { StorePurchaseConnection, VERIFYING_MESSAGE } from './StorePurchaseConnection';
+import { startStandIns, type StandIns } from './testServer';
+
+let standIns: StandIns;
+let appStore: ReturnType<typeof makeStore>;
+let logs: unknown[][];
+
+const makeStore = () => configureStore({ reducer: rootReducer });
+
+beforeAll(async () => {
+  standIns = await startStandIns();
+});
+afterAll(async () => {
+  await standIns.close();
+});
+
+beforeEach(async () => {
+  await standIns.server.app.inject({ method: 'POST', url: '/__control/reset' });
+  standIns.fetched.requests.length = 0;
+  standIns.cutOff(null);
+  appStore = makeStore();
+  await DeviceStorage.clear();
+  logs = [];
+  const keep = (...args: unknown[]) => void logs.push(args);
+  jest.spyOn(console, 'log').mockImplementation(keep);
+  jest.spyOn(console, 'warn').mockImplementation(keep);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+/** Signs the fixture user in, as the stand-in seeds it, and returns the session accessor. */
+async function signIn() {
+  const seeded = await standIns.server.app.inject({ method: 'POST', url: '/__control/session' });
+  const user = seeded.json() as Record<string, unknown> & { user_token: string };
+  await DeviceStorage.set(deviceKeys.ACCESS_TOKEN, user.user_token);
+  await DeviceStorage.set(deviceKeys.REFRESH_TOKEN, user.refresh_token as string);
+  appStore.dispatch(setUserInfo(user));
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={appStore}>{children}</Provider>
+  );
+  // The accessor holds no state: taken once, it keeps working after its host unmounts.
+  const { result, unmount } = renderHook(() => useUserStatus(), { wrapper });
+  const accessor = result.current;
+  unmount();
+  return accessor;
+}
+
+function connection() {
+  const modals = new PurchaseModalsModel();
+  const seen: string[] = [];
+  modals.subscribe(() => {
+    const { loading, success } = modals.current();
+    seen.push(loading.open ? `loading:${loading.message}` : `success:${success.open}`);
+  });
+  return { modals, seen, connection: new StorePurchaseConnection(modals) };
+}
+
+/** Lets every verification that was started run to its end. */
+async function settle() {
+  for (let i = 0; i < 20; i += 1) await flushPromises();
+}
+
+const calls = () => storeDriver.recorder.calls().map((c) => c.op);
+const paths = () => standIns.fetched.requests.map((r) => new URL(r.url).pathname);
+const balance = () => appStore.getState().userInfo.coin_balance;
+const serverBalance = async (token: string | null) =>
+  (
+    await standIns.server.app.inject({
+      method: 'POST',
+      url: '/index/v1/user/info',
+      headers: { user_token: String(token) },
+    })
+  ).json().data?.coin_balance;
+
+describe('connecting to the store', () => {
+  it.each([
+    ['the flush works', false],
+    ['the flush fails', true],
+  ])(
+    'on Android connects, flushes, runs the pending pass, then listens (%s)',
+    async (_n, fails) => {
+      storeDriver.failFlush(fails);
+      const session = await signIn();
+      await connection().connection.connect(session);
+      expect(calls()).toEqual([
+        'initConnection',
+        'purchaseErrorListener',
+        'flushFailedPurchasesCachedAsPendingAndroid',
+        'getAvailablePurchases',
+        'purchaseUpdatedListener',
+      ]);
+      const flushLog = logs.find(
+        (l) => l[0] === 'flushFailedPurchasesCachedAsPendingAndroid failed!!!!!!!!!!!',
+      );
+      expect(Boolean(flushLog)).toBe(fails);
+      expect(storeDriver.listenerCounts()).toEqual({ updates: 1, errors: 1 });
+    },
+  );
+
+  it('on iOS listens at once, before the flush and the pending pass', async () => {
+    osDriver.set('ios');
+    const session = await signIn();
+    await connection().connection.connect(session);
+    expect(calls()).toEqual([
+      'initConnection',
+      'purchaseUpdatedListener',
+      'purchaseErrorListener',
+      'flushFailedPurchasesCachedAsPendingAndroid',
+      'getAvailablePurchases',
+    ]);
+    expect(storeDriver.listenerCounts()).toEqual({ updates: 1, errors: 1 });
+  });
+
+  it('registers nothing when the connection fails', async () => {
+    storeDriver.failConnection(true);
+    const session = await signIn();
+    await connection().connection.connect(session);
+    expect(logs.some((l) => l[0] === 'iap initialization failed!!!!!!!!!!!')).toBe(true);
+    expect(calls()).toEqual(['initConnection']);
+    expect(storeDriver.listenerCounts()).toEqual({ updates: 0, errors: 0 });
+  });
+
+  it('logs purchase errors as warnings and does nothing else', async () => {
+    const session = await signIn();
+    const { connection: c, seen } = connection();
+    await c.connect(session);
+    storeDriver.nextPurchases('cancel');
+    await expect(iap.requestPurchase('coins_50')).rejects.toMatchObject({
+      code: 'E_USER_CANCELLED',
+    });
+    expect(logs).toContainEqual([
+      'purchaseErrorListener',
+      'E_USER_CANCELLED',
+      'Payment is cancelled.',
+    ]);
+    expect(seen).toEqual([]);
+  });
+
+  it.each([
+    ['after connecting', false],
+    ['while still connecting', true],
+  ])('removes both listeners on disconnect %s', async (_n, early) => {
+    const session = await signIn();
+    const { connection: c } = connection();
+    const connecting = c.connect(session);
+    if (!early) await connecting;
+    c.disconnect();
+    await connecting;
+    expect(storeDriver.listenerCounts()).toEqual({ updates: 0, errors: 0 });
+  });
+});
+
+describe('verifying a purchase', () => {
+  it('credits "coins_800" bought on Android and finishes it as consumable', async () => {
+    const session = await signIn();
+    const refreshBefore = await DeviceStorage.get(deviceKeys.REFRESH_TOKEN);
+    const { connection: c, modals, seen } = connection();
+    await c.connect(session);
+    standIns.fetched.requests.length = 0;
+
+    const bought = await iap.requestPurchase('coins_800');
+    await settle();
+
+    expect(paths()).toEqual([
+      '/__store/receipts',
+      '/index/v1/user/refresh',
+      '/index/v1/user/purchase_coin',
+      '/index/v1/user/info',
+    ]);
+    const [, refresh, verify] = standIns.fetched.requests;
+    expect(refresh.body).toEqual({ refresh_token: refreshBefore });
+    const product = {
+      productId: 'coins_800',
+      title: '800 Coins',
+      description: '800 Coins',
+      price: '1500',
+      currency: 'INR',
+      localizedPrice: '₹ 1500',
+      type: 'inapp',
+    };
+    expect(verify.body).toEqual({ ...product, ...bought, payment_method: 'google' });
+    // The verification went out with the refreshed access token.
+    expect(verify.headers.user_token).toBe(await DeviceStorage.get(deviceKeys.ACCESS_TOKEN));
+
+    expect(seen).toEqual([`loading:${VERIFYING_MESSAGE}`, 'success:false', 'success:true']);
+    expect(modals.current()).toEqual({
+      loading: { open: false, message: '' },
+      success: { open: true, amount: '800' },
+    });
+    expect(storeDriver.recorder.calls('finishTransaction')).toEqual([
+      { op: 'finishTransaction', args: [bought.transactionId, true] },
+    ]);
+    expect(storeDriver.unfinished()).toEqual([]);
+    expect(balance()).toBe(2000);
+    expect(alertDriver.current()).toBeNull();
+
+    // No receipt in any log line.
+    const receipt = String(bought.transactionReceipt);
+    expect(JSON.stringify(logs)).not.toContain(receipt.split('.')[1]);
+    expect(logs).toContainEqual(['purchaseUpdatedListener', 'coins_800']);
+  });
+
+  it('verifies an iOS purchase once, with "apple"', async () => {
+    osDriver.set('ios');
+    const session = await signIn();
+    const { connection: c } = connection();
+    await c.connect(session);
+    standIns.fetched.requests.length = 0;
+
+    await iap.requestPurchase('coins_50');
+    await settle();
+
+    const verifications = standIns.fetched.to('http://localhost:4100/index/v1/user/purchase_coin');
+    expect(verifications).toHaveLength(1);
+    expect(verifications[0].body).toMatchObject({ payment_method: 'apple', price: '110' });
+    expect(balance()).toBe(1250);
+  });
+
+  it('ignores an update without a receipt', async () => {
+    const session = await signIn();
+    const { connection: c, seen } = connection();
+    await c.connect(session);
+    storeDriver.deliver({ productId: 'coins_50', transactionId: 'GPA.x', transactionReceipt: '' });
+    storeDriver.deliver({ productId: 'coins_50', transactionId: 'GPA.y' });
+    await settle();
+    expect(seen).toEqual([]);
+    expect(paths()).not.toContain('/index/v1/user/purchase_coin');
+  });
+
+  it('shows no success for a refused receipt and finishes nothing', async () => {
+    const session = await signIn();
+    const { connection: c, modals, seen } = connection();
+    await c.connect(session);
+    storeDriver.deliver({
+      productId: 'coins_5600',
+      transactionId: 'GPA.z',
+      transactionReceipt: 'made.up',
+    });
+    await settle();
+    expect(seen).toEqual([`loading:${VERIFYING_MESSAGE}`, 'success:false']);
+    expect(modals.current().success.open).toBe(false);
+    expect(alertDriver.current()).toEqual({
+      title: 'Something went wrong!',
+      message: 'Could not be processed',
+      buttons: ['OK'],
+    });
+    expect(storeDriver.recorder.calls('finishTransaction')).toEqual([]);
+    expect(balance()).toBe(1200);
+  });
+
+  it.each([
+    ['verification', '/purchase_coin'],
+    ['token refresh', '/refresh'],
+  ])(
+    'keeps a purchase whose %s fails on the network for the next launch, which credits it once',
+    async (_n, cut) => {
+      const session = await signIn();
+      const first = connection();
+      await first.connection.connect(session);
+      standIns.cutOff(cut);
+      const bought = await iap.requestPurchase('coins_800');
+      await settle();
+
+      expect(first.modals.current().loading.open).toBe(false);
+      expect(first.modals.current().success.open).toBe(false);
+      expect(alertDriver.current()?.title).toBe('Something went wrong!');
+      expect(storeDriver.unfinished().map((p) => p.transactionId)).toEqual([bought.transactionId]);
+      const token = await DeviceStorage.get(deviceKeys.ACCESS_TOKEN);
+      expect(await serverBalance(token)).toBe(1200);
+
+      // The next launch.
+      first.connection.disconnect();
+      storeDriver.relaunch();
+      standIns.cutOff(null);
+      const next = connection();
+      await next.connection.connect(session);
+      await settle();
+      expect(next.modals.current().success).toEqual({ open: true, amount: '800' });
+      expect(storeDriver.unfinished()).toEqual([]);
+      expect(balance()).toBe(2000);
+
+      // And the one after finds nothing left to verify.
+      next.connection.disconnect();
+      storeDriver.relaunch();
+      standIns.fetched.requests.length = 0;
+      await connection().connection.connect(session);
+      await settle();
+      expect(paths()).not.toContain('/index/v1/user/purchase_coin');
+    },
+  );
+
+  it('verifies unfinished purchases one after another, each with its own refresh', async () => {
+    const session = await signIn();
+    const first = connection();
+    await first.connection.connect(session);
+    standIns.cutOff('/purchase_coin');
+    await iap.requestPurchase('coins_50');
+    await iap.requestPurchase('coins_350');
+    await settle();
+    first.connection.disconnect();
+    storeDriver.relaunch();
+    standIns.cutOff(null);
+    standIns.fetched.requests.length = 0;
+
+    const next = connection();
+    await next.connection.connect(session);
+    await settle();
+
+    expect(logs).toContainEqual(['availblePurchaseList', 2]);
+    expect(paths().filter((p) => p !== '/index/v1/user/info')).toEqual([
+      '/index/v1/user/refresh',
+      '/index/v1/user/purchase_coin',
+      '/index/v1/user/refresh',
+      '/index/v1/user/purchase_coin',
+    ]);
+    expect(balance()).toBe(1600);
+    expect(next.modals.current().success.amount).toBe('350');
+    expect(storeDriver.unfinished()).toEqual([]);
+  });
+
+  it('verifies a purchase that the pass and the listener both deliver only once', async () => {
+    const session = await signIn();
+    const { connection: c } = connection();
+    await c.connect(session);
+    const purchase: Purchase = {
+      productId: 'coins_50',
+      transactionId: 'GPA.dup',
+      transactionReceipt: 'a.b',
+    };
+    await Promise.all([c.enqueue('google', purchase), c.enqueue('google', purchase)]);
+    expect(paths().filter((p) => p === '/index/v1/user/purchase_coin')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,167 @@
+import { platformAlert } from '../../platform/alert';
+import { os } from '../../platform/os';
+import {
+  store,
+  type ListenerHandle,
+  type Purchase,
+  type StorePurchases,
+} from '../../platform/store';
+import { deviceKeys, DeviceStorage } from '../deviceStorage';
+import { Urls } from '../endpoints';
+import { API_SUCCESS, Http, isApiResponse } from '../http';
+import type { UserStatus } from '../useUserStatus';
+
+import { coinsOf, RECHARGE_COIN_SKUS } from './coinPacks';
+import { PurchaseModalsModel } from './purchaseModals';
+
+export type PaymentMethod = 'google' | 'apple';
+
+/** The session operations a verification needs. */
+export type PurchaseSession = Pick<UserStatus, 'refreshUserToken' | 'refreshUserInfo'>;
+
+export const VERIFYING_MESSAGE = 'Verifying  payments..';
+
+const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+// Store and HTTP errors carry no receipt; only their kind and message are logged.
+const describe = (error: unknown): string =>
+  error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+
+/** The verification body: the product's fields, overlaid by the purchase's, then the method. */
+export function verificationBody(
+  product: Record<string, unknown> | undefined,
+  purchase: Purchase,
+  paymentMethod: PaymentMethod,
+): Record<string, unknown> {
+  return { ...(product ?? {}), ...purchase, payment_method: paymentMethod };
+}
+
+/**
+ * The store connection for the whole run: one purchase-update listener with its payment method,
+ * the error listener, the pass over unfinished purchases and the verification of each purchase.
+ */
+export class StorePurchaseConnection {
+  private updates?: ListenerHandle;
+  private errors?: ListenerHandle;
+  private closed = false;
+  private session?: PurchaseSession;
+  // One verification at a time: each refreshes the one refresh token before it posts.
+  private queue: Promise<void> = Promise.resolve();
+  private readonly queued = new Set<string>();
+
+  constructor(
+    readonly modals: PurchaseModalsModel = new PurchaseModalsModel(),
+    private readonly storePurchases: StorePurchases = store,
+  ) {}
+
+  async connect(session: PurchaseSession): Promise<void> {
+    this.session = session;
+    this.closed = false;
+    const iap = this.storePurchases;
+    try {
+      await iap.initConnection();
+    } catch (error) {
+      console.log('iap initialization failed!!!!!!!!!!!', describe(error));
+      return;
+    }
+    if (this.closed) return;
+    const ios = os.isIOS();
+    if (ios) this.listenForUpdates('apple');
+    this.errors = iap.purchaseErrorListener((error) => {
+      console.warn('purchaseErrorListener', error?.code, error?.message);
+    });
+    try {
+      await iap.flushFailedPurchasesCachedAsPendingAndroid();
+    } catch (error) {
+      console.log('flushFailedPurchasesCachedAsPendingAndroid failed!!!!!!!!!!!', describe(error));
+    }
+    if (this.closed) return;
+    try {
+      await this.verifyPendingPurchase();
+    } catch (error) {
+      // Purchases made from now on must still reach a listener.
+      console.log('verifyPendingPurchase failed', describe(error));
+    }
+    if (this.closed) return;
+    if (!ios) this.listenForUpdates('google');
+  }
+
+  /** Removes the listeners; a connection still opening registers none. */
+  disconnect = (): void => {
+    this.closed = true;
+    this.updates?.remove();
+    this.errors?.remove();
+    this.updates = undefined;
+    this.errors = undefined;
+  };
+
+  /** Starts the verification of every unfinished purchase, one after another. */
+  async verifyPendingPurchase(): Promise<void> {
+    const purchases = await this.storePurchases.getAvailablePurchases();
+    const paymentMethod: PaymentMethod = os.isIOS() ? 'apple' : 'google';
+    console.log('availblePurchaseList', Array.isArray(purchases) ? purchases.length : 0);
+    (Array.isArray(purchases) ? purchases : []).forEach((purchase) => {
+      this.enqueue(paymentMethod, purchase).catch(() => undefined);
+    });
+  }
+
+  /** Verifies one purchase after those already waiting; one purchase is never queued twice. */
+  enqueue(paymentMethod: PaymentMethod, purchase: Purchase): Promise<void> {
+    const key = purchase?.transactionId ?? purchase?.transactionReceipt ?? '';
+    if (key && this.queued.has(key)) return Promise.resolve();
+    if (key) this.queued.add(key);
+    const run = this.queue
+      .then(() => this.verifyIAP(paymentMethod, purchase))
+      .finally(() => this.queued.delete(key));
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  /**
+   * Verifies one purchase with the server. Only a reply with code 0 credits the pack: then the
+   * success modal opens and the transaction is finished. Anything else leaves it unfinished, so
+   * the next launch's pending pass tries again.
+   */
+  async verifyIAP(paymentMethod: PaymentMethod, purchase: Purchase): Promise<void> {
+    const { modals } = this;
+    modals.openLoading(VERIFYING_MESSAGE);
+    let credited = false;
+    try {
+      const products = await this.storePurchases.getProducts([...RECHARGE_COIN_SKUS]);
+      const product = (Array.isArray(products) ? products : []).find(
+        (p) => p?.productId === purchase.productId,
+      );
+      const body = verificationBody(product, purchase, paymentMethod);
+      // Requests carry the stored pair; the copy in the userToken slice is never refreshed.
+      const refresh = await DeviceStorage.get(deviceKeys.REFRESH_TOKEN);
+      await this.session?.refreshUserToken(nonEmpty(refresh) ? refresh : '');
+      const reply = await Http.post(Urls.cricketRechargeCoins, body);
+      this.session?.refreshUserInfo().catch(() => undefined);
+      credited = isApiResponse(reply) && reply.code === API_SUCCESS;
+      if (!credited)
+        console.log('cricketRechargeCoins refused', isApiResponse(reply) ? reply.code : '');
+    } catch (error) {
+      console.log('verifyIAP failed', describe(error));
+    }
+    modals.closeLoading();
+    if (!credited) {
+      platformAlert.alert('Something went wrong!', 'Could not be processed');
+      return;
+    }
+    modals.setSuccess({ open: true, amount: coinsOf(purchase.productId) });
+    try {
+      await this.storePurchases.finishTransaction({ purchase, isConsumable: true });
+    } catch (error) {
+      // Credited but unfinished: the server refuses the receipt when it comes back.
+      console.log('finishTransaction failed', describe(error));
+    }
+  }
+
+  private listenForUpdates(paymentMethod: PaymentMethod): void {
+    this.updates = this.storePurchases.purchaseUpdatedListener(async (purchase) => {
+      console.log('purchaseUpdatedListener', purchase?.productId);
+      if (!nonEmpty(purchase?.transactionReceipt)) return;
+      await this.enqueue(paymentMethod, purchase).catch(() => undefined);
+    });
+  }
+}
