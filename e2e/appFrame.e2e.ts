@@ -17,7 +17,7 @@ describe('app frame', () => {
   });
 
   it('restores the store and shows the tab shell without page errors', async () => {
-    await appFrame.placeholder(app.page, 'CricketRoute').waitFor();
+    await app.page.getByTestId('tabShell').waitFor();
     await waitForBridge(app.page);
     const state = await app.page.evaluate(() =>
       (
@@ -44,7 +44,7 @@ describe('app frame', () => {
       Object.keys(localStorage).some((k) => (localStorage.getItem(k) ?? '').includes('IN')),
     );
     await app.page.reload();
-    await appFrame.placeholder(app.page, 'CricketRoute').waitFor();
+    await app.page.getByTestId('tabShell').waitFor();
     await waitForBridge(app.page);
     const country = await app.page.evaluate(
       () =>
@@ -56,7 +56,7 @@ describe('app frame', () => {
   });
 
   it('opens a match link on the page origin with its parameter', async () => {
-    await app.page.goto(app.page.url().replace(/\/[^/]*$/, '/match/123'));
+    await app.page.goto(new URL('/match/123', app.page.url()).href);
     await appFrame.placeholder(app.page, 'CricketDetailPage').waitFor();
     assert.match(await appFrame.params(app.page).innerText(), /"match_id":"123"/);
     assert.deepEqual(app.pageErrors, []);

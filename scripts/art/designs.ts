@@ -14,9 +14,9 @@ const barVip = (): Design => ({
   body: () => {
     const [d1, fill] = linear(['#2A2522', '#141414'], 180);
     const [d2, edge] = gold(90);
-    const top = 30;
-    const shape = `M0 ${top + 14} Q0 ${top} 14 ${top} H150 C168 ${top} 172 ${top - 14} 195 ${top - 14} C218 ${top - 14} 222 ${top} 240 ${top} H376 Q390 ${top} 390 ${top + 14} V120 H0 Z`;
-    const rim = `M0 ${top + 14} Q0 ${top} 14 ${top} H150 C168 ${top} 172 ${top - 14} 195 ${top - 14} C218 ${top - 14} 222 ${top} 240 ${top} H376 Q390 ${top} 390 ${top + 14}`;
+    const top = 14;
+    const shape = `M0 ${top + 14} Q0 ${top} 14 ${top} H150 C168 ${top} 172 ${top - 13} 195 ${top - 13} C218 ${top - 13} 222 ${top} 240 ${top} H376 Q390 ${top} 390 ${top + 14} V120 H0 Z`;
+    const rim = `M0 ${top + 14} Q0 ${top} 14 ${top} H150 C168 ${top} 172 ${top - 13} 195 ${top - 13} C218 ${top - 13} 222 ${top} 240 ${top} H376 Q390 ${top} 390 ${top + 14}`;
     return `${d1}${d2}<path d="${shape}" fill="${fill}"/><path d="${rim}" fill="none" stroke="${edge}" stroke-width="1.5"/>${pattern('dots', 390, 120, 'rgba(245,229,163,0.035)')}`;
   },
 });

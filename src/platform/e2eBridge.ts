@@ -4,11 +4,14 @@ import { DeviceStorage } from '../services/deviceStorage';
 import { settings } from '../settings';
 import { store } from '../store';
 import { alertDriver } from './alert';
+import { appExitDriver } from './appExit';
 import { analyticsServiceDriver } from './analyticsService';
+import { hardwareBackDriver } from './hardwareBack';
 import { keyboardDriver } from './keyboard';
 import { localNotificationsDriver } from './localNotifications';
 import { permissionsDriver } from './permissions';
 import { pushDriver } from './push';
+import { shortToastDriver } from './shortToast';
 
 /**
  * What end-to-end tests drive that a browser lacks. Installed only in builds made for them
@@ -23,6 +26,9 @@ export function installE2eBridge(): void {
     push: pushDriver,
     analytics: analyticsServiceDriver,
     alert: alertDriver,
+    back: () => hardwareBackDriver.press(),
+    appExit: appExitDriver,
+    shortToast: shortToastDriver,
     networkProbe: networkProbeDriver,
     http: Http,
     deviceStorage: DeviceStorage,

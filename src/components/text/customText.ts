@@ -1,6 +1,12 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 import { os } from '../../platform/os';
+
+// Browsers rarely have SF Pro Display; without a fallback they draw a serif face.
+export const appFontFamily =
+  Platform.OS === 'web'
+    ? '"SF Pro Display", -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif'
+    : 'SF Pro Display';
 
 let defaultTextStyle: TextStyle = {};
 
@@ -8,7 +14,7 @@ let defaultTextStyle: TextStyle = {};
 export function setCustomText(): void {
   defaultTextStyle = os.isIOS()
     ? {}
-    : { fontFamily: 'SF Pro Display', color: 'black', includeFontPadding: false };
+    : { fontFamily: appFontFamily, color: 'black', includeFontPadding: false };
 }
 
 export const getDefaultTextStyle = (): TextStyle => defaultTextStyle;

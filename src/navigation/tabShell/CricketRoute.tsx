@@ -65,6 +65,7 @@ export function CricketRoute() {
           tabBarStyle: styles.bar,
           tabBarItemStyle: [styles.item, { bottom: bottom > 0 ? 25 : 0 }],
           tabBarLabelStyle: styles.label,
+          tabBarIconStyle: styles.icon,
           tabBarInactiveTintColor: AppColors.inactiveTab,
           tabBarActiveTintColor: AppColors.cricketSelected,
           tabBarBackground: () => (
@@ -85,6 +86,8 @@ export function CricketRoute() {
               tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} />,
               tabBarButtonTestID: `tabShell.tab.${tab.name}`,
               tabBarAccessibilityLabel: tab.label,
+              // The Podcast label sits under the raised button, which would hide it if it rose too.
+              ...(tab.icons ? {} : { tabBarIconStyle: styles.emptyIcon }),
             }}
             listeners={{
               tabPress: (e) => {
@@ -118,5 +121,8 @@ const styles = StyleSheet.create({
     height: 55,
   },
   item: { height: 55, backgroundColor: 'transparent' },
+  // Icon and label need 60 of the 55: they rise over the bar art so the gold dot stays on screen.
+  icon: { marginTop: -9 },
+  emptyIcon: { marginTop: 0 },
   label: { fontWeight: '500', fontSize: 11 },
 });

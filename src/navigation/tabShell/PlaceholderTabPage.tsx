@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColors.divider,
   },
   lightTitle: { marginLeft: 10, fontSize: 20, fontWeight: '700', color: AppColors.primary },
-  darkHeader: { paddingHorizontal: 16, paddingBottom: 20 },
+  darkHeader: { paddingHorizontal: 16, paddingBottom: 24, overflow: 'hidden' },
   brand: { flexDirection: 'row', alignItems: 'center' },
   appName: { marginLeft: 10, fontSize: 20, fontWeight: '800', color: AppColors.vip_active_text },
   darkTitle: { marginTop: 18, fontSize: 26, fontWeight: '700', color: '#FFFFFF' },

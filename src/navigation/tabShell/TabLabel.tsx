@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { AppColors } from '../../assets/AppColors';
 import { Text } from '../../components/text/Text';
+import { appFontFamily } from '../../components/text/customText';
 
 const dotColours = [
   '#A87B20',
@@ -59,7 +60,7 @@ export function TabLabel({ focused, text }: Props) {
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center' },
   text: {
-    fontFamily: 'SF Pro Display',
+    fontFamily: appFontFamily,
     fontSize: 11,
     lineHeight: 13,
     letterSpacing: 0.2,

@@ -1,0 +1,42 @@
+import type { Page } from 'playwright-core';
+
+export const tabNames = [
+  'CricketRouteHome',
+  'CricketRouteMatches',
+  'CricketRoutePodcast',
+  'CricketRouteNews',
+  'CricketRouteMore',
+] as const;
+export type TabName = (typeof tabNames)[number];
+
+type Bridge = {
+  back(): boolean;
+  appExit: { exited(): boolean };
+  shortToast: { messages(): string[] };
+  push: { openFromBackground(message: { data: Record<string, string> }): void };
+};
+
+/** Ids of the tab shell and the bridge calls its scenarios use. */
+export const tabShell = {
+  root: (page: Page) => page.getByTestId('tabShell'),
+  tab: (page: Page, name: TabName) => page.getByTestId(`tabShell.tab.${name}`),
+  page: (page: Page, name: string) => page.getByTestId(`placeholder.${name}`),
+  podcastButton: (page: Page) => page.getByTestId('tabShell.podcastButton'),
+  ticker: (page: Page) => page.getByTestId('marqueeBottom'),
+  tickerText: (page: Page) => page.getByTestId('marqueeBottom.text'),
+  toast: (page: Page) => page.getByTestId('shortToast'),
+  pressBack: (page: Page) =>
+    page.evaluate(() => (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox.back()),
+  exited: (page: Page) =>
+    page.evaluate(() =>
+      (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox.appExit.exited(),
+    ),
+  openNotification: (page: Page, data: Record<string, string>) =>
+    page.evaluate(
+      (d) =>
+        (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox.push.openFromBackground({
+          data: d,
+        }),
+      data,
+    ),
+};

@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { openApp, resetWorld, waitForBridge, type AppSession } from './harness';
+import { tabNames, tabShell } from './TabShell.page';
+
+const labels = ['Home', 'Matches', 'Podcast', 'News', 'More'];
+
+describe('tab shell', () => {
+  let app: AppSession;
+
+  before(async () => {
+    await resetWorld();
+    app = await openApp('/');
+    await tabShell.root(app.page).waitFor();
+    await waitForBridge(app.page);
+  });
+
+  after(async () => {
+    await app.close();
+  });
+
+  it('shows five labelled tabs, the centre button and the ticker band on the Home tab', async () => {
+    for (const [i, name] of tabNames.entries()) {
+      assert.match(await tabShell.tab(app.page, name).innerText(), new RegExp(labels[i]));
+    }
+    await tabShell.page(app.page, 'CricketRouteHome').waitFor();
+    assert.ok(await tabShell.podcastButton(app.page).isVisible());
+    assert.ok(await tabShell.ticker(app.page).isVisible());
+    // Let the band slide in and the ticker text arrive before the picture is taken.
+    await app.page.waitForTimeout(4800);
+    const dir = path.join(__dirname, 'artifacts');
+    mkdirSync(dir, { recursive: true });
+    await app.page.screenshot({ path: path.join(dir, 'tabShell-home.png') });
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  it('switches tabs; the Podcast item itself does nothing, the centre button opens it', async () => {
+    await tabShell.tab(app.page, 'CricketRouteNews').click();
+    await tabShell.page(app.page, 'CricketRouteNews').waitFor();
+    await app.page.screenshot({ path: path.join(__dirname, 'artifacts', 'tabShell-news.png') });
+    // The raised button covers the item, so the press goes to the item itself.
+    await tabShell.tab(app.page, 'CricketRoutePodcast').dispatchEvent('click');
+    await app.page.waitForTimeout(300);
+    assert.ok(await tabShell.page(app.page, 'CricketRouteNews').isVisible());
+    await tabShell.podcastButton(app.page).click();
+    await tabShell.page(app.page, 'CricketRoutePodcast').waitFor();
+    await tabShell.tab(app.page, 'CricketRouteMatches').click();
+    await tabShell.page(app.page, 'CricketRouteMatches').waitFor();
+  });
+
+  it('asks for a second back press before leaving', async () => {
+    assert.equal(await tabShell.pressBack(app.page), true);
+    await tabShell.toast(app.page).waitFor();
+    assert.match(await tabShell.toast(app.page).innerText(), /Press again to quit!/);
+    assert.equal(await tabShell.exited(app.page), false);
+    await tabShell.pressBack(app.page);
+    assert.equal(await tabShell.exited(app.page), true);
+  });
+
+  it('routes a tapped notification by its landing', async () => {
+    await tabShell.openNotification(app.page, { landing: 'match_detail', id: '45ab' });
+    await tabShell.page(app.page, 'CricketDetailPage').waitFor();
+    const params = tabShell.page(app.page, 'CricketDetailPage').getByTestId('placeholder.params');
+    assert.match(await params.innerText(), /"match_id":45/);
+    // Back from a pushed page returns to the shell without the quit warning.
+    await app.page.waitForTimeout(2100);
+    await tabShell.pressBack(app.page);
+    await tabShell.root(app.page).waitFor();
+    assert.equal(await tabShell.toast(app.page).count(), 0);
+    await tabShell.openNotification(app.page, { landing: 'news' });
+    await tabShell.page(app.page, 'CricketRouteNews').waitFor();
+    assert.deepEqual(app.pageErrors, []);
+  });
+});
