@@ -64,25 +64,36 @@ describe('shared kit page', () => {
 
   it('centres the top-tab indicator under the active tab', async () => {
     const tabs = await box(uiKit.tabs(app.page));
-    const indicator = await app.page.evaluate(() => {
-      // The indicator is the only 30 × 4 box of the accent colour.
-      const all = Array.from(document.querySelectorAll<HTMLElement>('div'));
-      const found = all.find((el) => {
-        const r = el.getBoundingClientRect();
-        return (
-          Math.round(r.width) === 30 &&
-          Math.round(r.height) === 4 &&
-          getComputedStyle(el).backgroundColor === 'rgb(235, 83, 57)'
-        );
-      });
-      if (!found) return null;
-      const r = found.getBoundingClientRect();
-      return { x: r.x, width: r.width };
-    });
-    assert.ok(indicator, 'indicator drawn');
     const tabWidth = tabs.width / 3;
-    assert.ok(Math.abs(indicator.x - tabs.x - (tabWidth - 30) / 2) < 1);
+    const indicatorX = () =>
+      app.page.evaluate(() => {
+        // The indicator is the only 30 × 4 box of the accent colour.
+        const found = Array.from(document.querySelectorAll<HTMLElement>('div')).find((el) => {
+          const r = el.getBoundingClientRect();
+          return (
+            Math.round(r.width) === 30 &&
+            Math.round(r.height) === 4 &&
+            getComputedStyle(el).backgroundColor === 'rgb(235, 83, 57)'
+          );
+        });
+        return found ? found.getBoundingClientRect().x : null;
+      });
+    const first = await indicatorX();
+    assert.ok(first !== null, 'indicator drawn');
+    assert.ok(Math.abs(first - tabs.x - (tabWidth - 30) / 2) < 1);
     await screenshot(app.page, 'uiKit.png');
+    await app.page.getByRole('tab', { name: /^live$/i }).click();
+    await app.page.getByText('Live body').waitFor();
+    await app.page.waitForFunction(
+      (want) => {
+        const el = Array.from(document.querySelectorAll<HTMLElement>('div')).find((d) => {
+          const r = d.getBoundingClientRect();
+          return Math.round(r.width) === 30 && Math.round(r.height) === 4;
+        });
+        return el ? Math.abs(el.getBoundingClientRect().x - want) < 1 : false;
+      },
+      tabs.x + tabWidth + (tabWidth - 30) / 2,
+    );
   });
 
   it('shows the message toast over the page; the card keeps it, a tap beside closes it', async () => {
