@@ -25,9 +25,10 @@ jest.mock('react-native-track-player', () => ({
   Event: { PlaybackProgressUpdated: 'playback-progress-updated' },
 }));
 
+type Engine = typeof import('./audioPlatformTrackPlayer');
+// Loaded afresh per test, so each starts without a loaded library or a registered service.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const load = () =>
-  require('./audioPlatformTrackPlayer') as typeof import('./audioPlatformTrackPlayer');
+const load = (): Engine => require('./audioPlatformTrackPlayer');
 
 beforeEach(() => {
   jest.resetModules();
