@@ -17,7 +17,14 @@ export const shortToast = {
   show(message) {
     recorder.record('show', message);
     // Android draws it itself; elsewhere the in-app host draws it.
-    if (Platform.OS === 'android') ToastAndroid.show(message, ToastAndroid.SHORT);
+    if (Platform.OS === 'android') {
+      try {
+        ToastAndroid.show(message, ToastAndroid.SHORT);
+      } catch (e) {
+        // No system toast module (a test run): the message is still recorded and emitted.
+        console.log('system toast unavailable', String(e));
+      }
+    }
     shown.emit(message);
   },
 } satisfies ShortToast;
