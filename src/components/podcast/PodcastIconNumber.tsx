@@ -1,0 +1,55 @@
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Text } from '../text/Text';
+
+export type PodcastIconNumberProps = {
+  /** The icon, from the image registry. */
+  icon: ImageSourcePropType;
+  /** A count or a short text, on one line and cut off when longer. */
+  number?: number | string | null;
+  /** Width of the text box; default 60. */
+  width?: number;
+  /** Replaces the icon's 14 by 14 size. */
+  imageStyle?: StyleProp<ImageStyle>;
+  /** Added to the row's style. */
+  wrapperStyle?: StyleProp<ViewStyle>;
+};
+
+/** An icon with a number or short text beside it: listeners, messages, a host, a date or time. */
+export function PodcastIconNumber({
+  icon,
+  number,
+  width = 60,
+  imageStyle,
+  wrapperStyle,
+}: PodcastIconNumberProps) {
+  return (
+    <View style={[styles.row, wrapperStyle]}>
+      <Image source={icon} style={imageStyle ?? styles.icon} />
+      <Text numberOfLines={1} style={[styles.text, { width }]}>
+        {number}
+      </Text>
+    </View>
+  );
+}
+
+export default PodcastIconNumber;
+
+const styles = StyleSheet.create({
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  icon: { width: 14, height: 14 },
+  text: { fontSize: 13, lineHeight: 15, fontWeight: '400', marginLeft: 6 },
+});
