@@ -1,13 +1,9 @@
 import type { Page } from 'playwright-core';
 
-export const tabNames = [
-  'CricketRouteHome',
-  'CricketRouteMatches',
-  'CricketRoutePodcast',
-  'CricketRouteNews',
-  'CricketRouteMore',
-] as const;
-export type TabName = (typeof tabNames)[number];
+import { tabRouteNames, type TabRouteName } from '../src/navigation/routes';
+
+export const tabNames = tabRouteNames;
+export type TabName = TabRouteName;
 
 type Bridge = {
   back(): boolean;

@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../assets/AppColors';
 import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { Text } from '../../../components/text/Text';
+import { CloseCircle, dimLayer } from './CloseCircle';
 import type { DailyCheckInReply, DailyCheckInViewModel } from './DailyCheckInController';
 
 type Props = {
@@ -22,25 +23,13 @@ export function CheckkInPopUp({ setCheckIn }: Props) {
         <Image source={ImageRegistry.bonus} style={styles.image} />
         <Text style={styles.title}>Daily Check-In</Text>
       </View>
-      <Pressable
-        testID="checkInPopUp.close"
-        accessibilityRole="button"
-        onPress={() => setCheckIn(false)}
-      >
-        <Image source={ImageRegistry.close_circle} style={styles.close} />
-      </Pressable>
+      <CloseCircle testID="checkInPopUp.close" onPress={() => setCheckIn(false)} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 98,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  layer: { ...dimLayer, zIndex: 98 },
   card: {
     width: '80%',
     backgroundColor: '#FFFFFF',
@@ -50,5 +39,4 @@ const styles = StyleSheet.create({
   },
   image: { width: 80, height: 80 },
   title: { marginTop: 8, fontSize: 18, fontWeight: 'bold', color: AppColors.cricketOrange },
-  close: { width: 22, height: 22, marginTop: 10 },
 });

@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppColors } from '../../../assets/AppColors';
 import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { Text } from '../../../components/text/Text';
+import { CloseCircle, dimLayer } from './CloseCircle';
 
 type Props = {
   /** The card is shown while true. */
@@ -24,26 +25,13 @@ export function SuccessCheckInModal({ isSuccessCheckIn, setIsSuccessCheckIn, rew
         <Text style={styles.title}> Check-In Success!</Text>
         <Text style={styles.line}>{'You have earned ' + reward + ' coins.'}</Text>
       </View>
-      <Pressable
-        testID="successCheckInModal.close"
-        accessibilityRole="button"
-        accessibilityLabel="close"
-        onPress={() => setIsSuccessCheckIn(false)}
-      >
-        <Image source={ImageRegistry.close_circle} style={styles.close} />
-      </Pressable>
+      <CloseCircle testID="successCheckInModal.close" onPress={() => setIsSuccessCheckIn(false)} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 99,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  layer: { ...dimLayer, zIndex: 99 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 22, padding: 20, alignItems: 'center' },
   coin: { width: 40, height: 40 },
   title: {
@@ -54,5 +42,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   line: { marginTop: 6, fontSize: 14, lineHeight: 18, textAlign: 'center' },
-  close: { width: 22, height: 22, marginTop: 10 },
 });
