@@ -12,6 +12,16 @@ import { localNotificationsDriver } from './localNotifications';
 import { permissionsDriver } from './permissions';
 import { pushDriver } from './push';
 import { shortToastDriver } from './shortToast';
+import { store as iap, storeDriver } from './store';
+
+type DraggableProbeModule = typeof import('../components/gestureComponent/DraggableProbe');
+
+// Loaded on first use, so the draggable's animation layer stays out of start-up.
+function showDraggableProbe(): void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const probe = require('../components/gestureComponent/DraggableProbe') as DraggableProbeModule;
+  probe.showDraggableProbe();
+}
 
 /**
  * What end-to-end tests drive that a browser lacks. Installed only in builds made for them
@@ -30,6 +40,9 @@ export function installE2eBridge(): void {
     appExit: appExitDriver,
     shortToast: shortToastDriver,
     networkProbe: networkProbeDriver,
+    iap,
+    iapDriver: storeDriver,
+    showDraggableProbe,
     http: Http,
     deviceStorage: DeviceStorage,
     getState: () => store.getState(),

@@ -1,0 +1,180 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { baseUrl, openApp, resetWorld, waitForBridge, type AppSession } from './harness';
+
+type Bridge = {
+  iap: { requestPurchase(sku: string): Promise<{ productId: string }> };
+  iapDriver: {
+    unfinished(): unknown[];
+    deliver(purchase: Record<string, unknown>): void;
+  };
+  deviceStorage: { set(key: string, value: unknown): Promise<void> };
+  dispatch(action: { type: string; payload?: unknown }): void;
+  getState(): { userInfo: { coin_balance?: unknown }; purchase: { isSuccessModalShow: boolean } };
+};
+
+const VERIFY_PATH = '/index/v1/user/purchase_coin';
+
+async function control(path: string, body: unknown): Promise<unknown> {
+  const res = await fetch(`${baseUrl}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return res.json();
+}
+
+/** Signs the page in as the stand-in's fixture user (1200 coins). */
+async function signIn(page: Page): Promise<void> {
+  const user = (await control('/__control/session', {})) as Record<string, string>;
+  await page.evaluate(async (u) => {
+    const b = (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox;
+    await b.deviceStorage.set('ACCESS_TOKEN', u.user_token);
+    await b.deviceStorage.set('REFRESH_TOKEN', u.refresh_token);
+    b.dispatch({ type: 'userInfo/setUserInfo', payload: u });
+  }, user);
+}
+
+/** The user buys a pack on the store's sheet, as the coin-pack page asks for it. */
+const buy = (page: Page, sku: string) =>
+  page.evaluate(
+    (id) =>
+      (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox.iap
+        .requestPurchase(id)
+        .then((p) => p.productId),
+    sku,
+  );
+
+const balance = (page: Page) =>
+  page.evaluate(
+    () =>
+      (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox.getState().userInfo.coin_balance,
+  );
+const unfinished = (page: Page) =>
+  page.evaluate(
+    () =>
+      (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox.iapDriver.unfinished().length,
+  );
+const balanceReaches = (page: Page, coins: number) =>
+  page.waitForFunction(
+    (n) =>
+      (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox.getState().userInfo
+        .coin_balance === n,
+    coins,
+  );
+
+const modals = {
+  loading: (page: Page) => page.getByTestId('loadingModal'),
+  success: (page: Page) => page.getByTestId('successReloadModal'),
+  close: (page: Page) => page.getByTestId('successReloadModal.close'),
+  playGames: (page: Page) => page.getByTestId('successReloadModal.play'),
+  alert: (page: Page) => page.getByTestId('alert.dialog'),
+  alertOk: (page: Page) => page.getByTestId('alert.button.OK'),
+};
+
+async function relaunch(page: Page): Promise<void> {
+  await page.reload();
+  await page.getByTestId('tabShell').waitFor();
+  await waitForBridge(page);
+}
+
+describe('coin purchase', () => {
+  let app: AppSession;
+
+  before(async () => {
+    app = await openApp('/');
+    await app.page.getByTestId('tabShell').waitFor();
+    await waitForBridge(app.page);
+  });
+
+  beforeEach(async () => {
+    await resetWorld();
+    // A fresh device: no session of an earlier scenario, no purchase left at the store.
+    await app.page.evaluate(() => localStorage.clear());
+    await relaunch(app.page);
+    await signIn(app.page);
+  });
+
+  after(async () => {
+    await resetWorld();
+    await app.close();
+  });
+
+  it('verifies a bought pack, shows the credit and opens the games from "Play Games"', async () => {
+    // A slow server keeps the loading modal up long enough to be read.
+    await control('/__control/faults', { path: VERIFY_PATH, delayMs: 800, times: 1 });
+    assert.equal(await buy(app.page, 'coins_800'), 'coins_800');
+
+    await modals.loading(app.page).waitFor();
+    assert.match((await modals.loading(app.page).textContent()) ?? '', /Verifying {2}payments\.\./);
+    await modals.success(app.page).waitFor();
+    await modals.loading(app.page).waitFor({ state: 'detached' });
+    assert.ok(await app.page.getByText('Success!').isVisible());
+    assert.ok(await app.page.getByText('You have recharged 800 coins').isVisible());
+
+    await balanceReaches(app.page, 2000);
+    assert.equal(await unfinished(app.page), 0);
+    const flag = await app.page.evaluate(
+      () =>
+        (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox.getState().purchase
+          .isSuccessModalShow,
+    );
+    assert.equal(flag, true);
+
+    await modals.playGames(app.page).click();
+    await modals.success(app.page).waitFor({ state: 'detached' });
+    await app.page.getByTestId('placeholder.CricketGameListPage').waitFor();
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  it('"Close" only closes the modal', async () => {
+    await buy(app.page, 'coins_50');
+    await modals.success(app.page).waitFor();
+    await modals.close(app.page).click();
+    await modals.success(app.page).waitFor({ state: 'detached' });
+    assert.equal(await app.page.getByTestId('placeholder.CricketGameListPage').count(), 0);
+    assert.ok(await app.page.getByTestId('tabShell').isVisible());
+  });
+
+  it('keeps a purchase whose verification failed and credits it once at the next launch', async () => {
+    await control('/__control/faults', { path: VERIFY_PATH, httpStatus: 500, times: 1 });
+    await buy(app.page, 'coins_800');
+
+    await modals.alert(app.page).waitFor();
+    assert.ok(await app.page.getByText('Something went wrong!').isVisible());
+    assert.ok(await app.page.getByText('Could not be processed').isVisible());
+    await modals.loading(app.page).waitFor({ state: 'detached' });
+    assert.equal(await modals.success(app.page).count(), 0);
+    assert.equal(await unfinished(app.page), 1);
+    await modals.alertOk(app.page).click();
+
+    await relaunch(app.page);
+    await modals.success(app.page).waitFor();
+    assert.ok(await app.page.getByText('You have recharged 800 coins').isVisible());
+    await balanceReaches(app.page, 2000);
+    assert.equal(await unfinished(app.page), 0);
+
+    // Nothing is left for the launch after.
+    await relaunch(app.page);
+    await app.page.waitForTimeout(1000);
+    assert.equal(await modals.success(app.page).count(), 0);
+    assert.equal(await balance(app.page), 2000);
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  it('shows no success for a receipt the server refuses', async () => {
+    await app.page.evaluate(() =>
+      (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox.iapDriver.deliver({
+        productId: 'coins_5600',
+        transactionId: 'GPA.forged',
+        transactionReceipt: 'forged.receipt',
+      }),
+    );
+    await modals.alert(app.page).waitFor();
+    assert.equal(await modals.success(app.page).count(), 0);
+    assert.equal(await balance(app.page), 1200);
+  });
+});
