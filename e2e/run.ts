@@ -19,7 +19,7 @@ async function main(): Promise<number> {
     return await new Promise<number>((resolve) => {
       const child = spawn(
         process.execPath,
-        ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
+        ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
         { stdio: 'inherit', env: { ...process.env, E2E_URL: server.url } },
       );
       child.on('exit', (code) => resolve(code ?? 1));
