@@ -72,3 +72,37 @@ export async function openApp(path = '/'): Promise<AppSession> {
 export async function waitForBridge(page: Page): Promise<void> {
   await page.waitForFunction(() => '__stumpfox' in window);
 }
+
+/** Posts to a control route of the stand-ins. */
+export async function control(path: string, body: unknown): Promise<unknown> {
+  const res = await fetch(`${baseUrl}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return res.json();
+}
+
+export type SeededUser = {
+  user_token: string;
+  refresh_token: string;
+  nickname: string;
+  email: string;
+};
+
+type SessionBridge = {
+  deviceStorage: { set(key: string, value: unknown): Promise<void> };
+  dispatch(action: { type: string; payload?: unknown }): void;
+};
+
+/** Signs the page in as a session the stand-in seeds (the fixture user unless `seed` names one). */
+export async function signIn(page: Page, seed: object = {}): Promise<SeededUser> {
+  const user = (await control('/__control/session', seed)) as SeededUser;
+  await page.evaluate(async (u) => {
+    const bridge = (globalThis as unknown as { __stumpfox: SessionBridge }).__stumpfox;
+    await bridge.deviceStorage.set('ACCESS_TOKEN', u.user_token);
+    await bridge.deviceStorage.set('REFRESH_TOKEN', u.refresh_token);
+    bridge.dispatch({ type: 'userInfo/setUserInfo', payload: u });
+  }, user);
+  return user;
+}

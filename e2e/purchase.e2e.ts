@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, openApp, resetWorld, waitForBridge, type AppSession } from './harness';
+import { control, openApp, resetWorld, signIn, waitForBridge, type AppSession } from './harness';
 
 type Bridge = {
   iap: { requestPurchase(sku: string): Promise<{ productId: string }> };
@@ -11,32 +11,10 @@ type Bridge = {
     unfinished(): unknown[];
     deliver(purchase: Record<string, unknown>): void;
   };
-  deviceStorage: { set(key: string, value: unknown): Promise<void> };
-  dispatch(action: { type: string; payload?: unknown }): void;
   getState(): { userInfo: { coin_balance?: unknown }; purchase: { isSuccessModalShow: boolean } };
 };
 
 const VERIFY_PATH = '/index/v1/user/purchase_coin';
-
-async function control(path: string, body: unknown): Promise<unknown> {
-  const res = await fetch(`${baseUrl}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
-
-/** Signs the page in as the stand-in's fixture user (1200 coins). */
-async function signIn(page: Page): Promise<void> {
-  const user = (await control('/__control/session', {})) as Record<string, string>;
-  await page.evaluate(async (u) => {
-    const b = (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox;
-    await b.deviceStorage.set('ACCESS_TOKEN', u.user_token);
-    await b.deviceStorage.set('REFRESH_TOKEN', u.refresh_token);
-    b.dispatch({ type: 'userInfo/setUserInfo', payload: u });
-  }, user);
-}
 
 /** The user buys a pack on the store's sheet, as the coin-pack page asks for it. */
 const buy = (page: Page, sku: string) =>

@@ -3,9 +3,16 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, openApp, resetWorld, waitForBridge, type AppSession } from './harness';
+import {
+  baseUrl,
+  control,
+  openApp,
+  resetWorld,
+  signIn,
+  waitForBridge,
+  type AppSession,
+} from './harness';
 
-type SeededUser = { user_token: string; refresh_token: string; nickname: string; email: string };
 type Outcome = { code?: number; nickname?: unknown; failed?: string };
 
 type Bridge = {
@@ -28,27 +35,6 @@ const alertDialog = {
   dialog: (page: Page) => page.getByTestId('alert.dialog'),
   button: (page: Page, text: string) => page.getByTestId(`alert.button.${text}`),
 };
-
-async function control(path: string, body: unknown): Promise<unknown> {
-  const res = await fetch(`${baseUrl}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
-
-/** Signs the page in as the stand-in's fixture user, with access tokens that live one second. */
-async function signIn(page: Page): Promise<SeededUser> {
-  const user = (await control('/__control/session', { accessTokenLifeSeconds: 1 })) as SeededUser;
-  await page.evaluate(async (u) => {
-    const bridge = (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox;
-    await bridge.deviceStorage.set('ACCESS_TOKEN', u.user_token);
-    await bridge.deviceStorage.set('REFRESH_TOKEN', u.refresh_token);
-    bridge.dispatch({ type: 'userInfo/setUserInfo', payload: u });
-  }, user);
-  return user;
-}
 
 /** Sends the user-info call `count` times at once from the app's client. */
 function userInfoCalls(page: Page, count: number): Promise<Outcome[]> {
@@ -92,7 +78,7 @@ describe('session', () => {
   });
 
   it('keeps a signed-in session working across a token refresh', async () => {
-    const user = await signIn(app.page);
+    const user = await signIn(app.page, { accessTokenLifeSeconds: 1 });
     await expire();
 
     const outcomes = await userInfoCalls(app.page, 3);
@@ -110,7 +96,7 @@ describe('session', () => {
   });
 
   it('shows the session-expired alert once when the refresh is refused, and "OK" signs out', async () => {
-    await signIn(app.page);
+    await signIn(app.page, { accessTokenLifeSeconds: 1 });
     await control('/__control/faults', {
       path: '/index/v1/user/refresh',
       code: 2006,

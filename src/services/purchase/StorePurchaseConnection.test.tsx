@@ -152,6 +152,16 @@ describe('connecting to the store', () => {
     expect(seen).toEqual([]);
   });
 
+  it('still listens on Android when the pending pass fails', async () => {
+    const session = await signIn();
+    const failing = {
+      ...iap,
+      getAvailablePurchases: () => Promise.reject(new Error('store busy')),
+    };
+    await new StorePurchaseConnection(new PurchaseModalsModel(), failing).connect(session);
+    expect(storeDriver.listenerCounts()).toEqual({ updates: 1, errors: 1 });
+  });
+
   it.each([
     ['after connecting', false],
     ['while still connecting', true],
