@@ -4,6 +4,7 @@ import { DeviceStorage } from '../services/deviceStorage';
 import { settings } from '../settings';
 import { store } from '../store';
 import { alertDriver } from './alert';
+import { audioPlatform } from './audioPlatform';
 import { appExitDriver } from './appExit';
 import { analyticsServiceDriver } from './analyticsService';
 import { hardwareBackDriver } from './hardwareBack';
@@ -21,6 +22,15 @@ function showDraggableProbe(): void {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const probe = require('../components/gestureComponent/DraggableProbe') as DraggableProbeModule;
   probe.showDraggableProbe();
+}
+
+type DateRangeProbeModule = typeof import('../components/datePicker/DateRangeProbe');
+
+// Loaded on first use, so the calendar and the bottom sheet stay out of start-up.
+function showDateRangeProbe(): void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const probe = require('../components/datePicker/DateRangeProbe') as DateRangeProbeModule;
+  probe.showDateRangeProbe();
 }
 
 /**
@@ -43,6 +53,8 @@ export function installE2eBridge(): void {
     iap,
     iapDriver: storeDriver,
     showDraggableProbe,
+    audio: audioPlatform,
+    showDateRangeProbe,
     http: Http,
     deviceStorage: DeviceStorage,
     getState: () => store.getState(),

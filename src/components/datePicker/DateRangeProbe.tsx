@@ -1,0 +1,50 @@
+import { useRef, useState } from 'react';
+import { AppRegistry, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import type BottomSheet from '@gorhom/bottom-sheet';
+
+import { CalanderButton } from './CalanderButton';
+import { DateRangePickerCalander } from './DateRangePickerCalander';
+import { DateRangeSheet } from './DateRangeSheet';
+
+/** A history page's filter: the button, and the picker in its sheet. */
+function DateRangeProbe() {
+  const sheet = useRef<BottomSheet>(null);
+  const [range, setRange] = useState<{ start?: string; end?: string }>({});
+  return (
+    <GestureHandlerRootView style={styles.screen}>
+      <View style={styles.top}>
+        <CalanderButton bottomDateRangeRef={sheet} start={range.start} end={range.end} />
+      </View>
+      <DateRangeSheet ref={sheet}>
+        <DateRangePickerCalander
+          seleceDate={(start, end) => {
+            setRange({ start, end });
+            sheet.current?.close();
+          }}
+          cancelSelect={() => {
+            setRange({});
+            sheet.current?.close();
+          }}
+        />
+      </DateRangeSheet>
+    </GestureHandlerRootView>
+  );
+}
+
+/** Draws the probe over the whole page, in its own root (end-to-end builds only). */
+export function showDateRangeProbe(): void {
+  if (typeof document === 'undefined' || document.getElementById('dateRangeProbe')) return;
+  const rootTag = document.createElement('div');
+  rootTag.id = 'dateRangeProbe';
+  rootTag.setAttribute('style', 'position:fixed;inset:0;z-index:10000;display:flex;');
+  document.body.appendChild(rootTag);
+  AppRegistry.registerComponent('DateRangeProbe', () => DateRangeProbe);
+  AppRegistry.runApplication('DateRangeProbe', { rootTag });
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  top: { padding: 16 },
+});
