@@ -1,5 +1,7 @@
-import { AppRegistry, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { showE2eProbe } from '../../platform/e2eProbe';
 
 import { VerticalDraggable } from './verticalDraggable';
 
@@ -14,15 +16,9 @@ function DraggableProbe() {
   );
 }
 
-/** Draws the probe over the whole page, in its own root (end-to-end builds only). */
+/** Draws the probe over the whole page (end-to-end builds only). */
 export function showDraggableProbe(): void {
-  if (typeof document === 'undefined' || document.getElementById('draggableProbe')) return;
-  const rootTag = document.createElement('div');
-  rootTag.id = 'draggableProbe';
-  rootTag.setAttribute('style', 'position:fixed;inset:0;z-index:10000;display:flex;');
-  document.body.appendChild(rootTag);
-  AppRegistry.registerComponent('DraggableProbe', () => DraggableProbe);
-  AppRegistry.runApplication('DraggableProbe', { rootTag });
+  showE2eProbe('DraggableProbe', DraggableProbe);
 }
 
 const styles = StyleSheet.create({
