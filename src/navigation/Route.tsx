@@ -13,6 +13,7 @@ import { socialSdk } from '../platform/socialSdk';
 import { splashScreen } from '../platform/splashScreen';
 import { connectPurchases, disconnectPurchases } from '../services/purchase/purchaseConnection';
 import { PurchaseModals } from '../services/purchase/PurchaseModals';
+import { useRouteController } from '../services/startup/useRouteController';
 import { useTaskStatus } from '../services/task/useTaskStatus';
 import { useUserStatus } from '../services/useUserStatus';
 import { buildLinking } from './linking';
@@ -20,7 +21,6 @@ import { navigationRef } from './navigationRef';
 import { MarqueeProvider } from './MarqueeContext';
 import type { RootStackParamList } from './routes';
 import { stackPages } from './stackPages';
-import { useRouteController } from '../services/startup/useRouteController';
 import { useScreenViews } from './useScreenViews';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
