@@ -1,12 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useRef, useState } from 'react';
-import { View } from 'react-native';
-
-import type BottomSheet from '@gorhom/bottom-sheet';
 
 import { CalanderButton, type DateRangeSheetHandle } from './CalanderButton';
 import { DateRangePickerCalander, endForTap } from './DateRangePickerCalander';
-import { DateRangeSheet } from './DateRangeSheet';
+import { DateRangeProbe } from './DateRangeProbe';
 import { daysBetween, dayText } from './dayText';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -80,31 +76,9 @@ describe('DateRangePickerCalander', () => {
   });
 });
 
-describe('CalanderButton with a page', () => {
-  function HistoryPage() {
-    const sheet = useRef<BottomSheet>(null);
-    const [range, setRange] = useState<{ start?: string; end?: string }>({});
-    return (
-      <View>
-        <CalanderButton bottomDateRangeRef={sheet} start={range.start} end={range.end} />
-        <DateRangeSheet ref={sheet}>
-          <DateRangePickerCalander
-            seleceDate={(start, end) => {
-              setRange({ start, end });
-              sheet.current?.close();
-            }}
-            cancelSelect={() => {
-              setRange({});
-              sheet.current?.close();
-            }}
-          />
-        </DateRangeSheet>
-      </View>
-    );
-  }
-
+describe('CalanderButton on a page', () => {
   it('reads "Filter By date" without a range and the range once one is chosen', () => {
-    render(<HistoryPage />);
+    render(<DateRangeProbe />);
     expect(screen.getByText('Filter By date')).toBeTruthy();
     tapDay('2024-05-01');
     tapDay('2024-05-31');
@@ -113,7 +87,7 @@ describe('CalanderButton with a page', () => {
   });
 
   it('Cancel clears the page range while the picker keeps its days', () => {
-    render(<HistoryPage />);
+    render(<DateRangeProbe />);
     tapDay('2024-05-01');
     tapDay('2024-05-31');
     fireEvent.press(screen.getByText('Confirm'));

@@ -8,8 +8,8 @@ import { CalanderButton } from './CalanderButton';
 import { DateRangePickerCalander } from './DateRangePickerCalander';
 import { DateRangeSheet } from './DateRangeSheet';
 
-/** A history page's filter: the button, and the picker in its sheet. */
-function DateRangeProbe() {
+/** A history page's filter as the pages wire it: the button, and the picker in its sheet. */
+export function DateRangeProbe() {
   const sheet = useRef<BottomSheet>(null);
   const [range, setRange] = useState<{ start?: string; end?: string }>({});
   return (
