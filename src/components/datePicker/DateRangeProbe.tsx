@@ -1,8 +1,10 @@
 import { useRef, useState } from 'react';
-import { AppRegistry, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type BottomSheet from '@gorhom/bottom-sheet';
+
+import { showE2eProbe } from '../../platform/e2eProbe';
 
 import { CalanderButton } from './CalanderButton';
 import { DateRangePickerCalander } from './DateRangePickerCalander';
@@ -33,15 +35,9 @@ export function DateRangeProbe() {
   );
 }
 
-/** Draws the probe over the whole page, in its own root (end-to-end builds only). */
+/** Draws the probe over the whole page (end-to-end builds only). */
 export function showDateRangeProbe(): void {
-  if (typeof document === 'undefined' || document.getElementById('dateRangeProbe')) return;
-  const rootTag = document.createElement('div');
-  rootTag.id = 'dateRangeProbe';
-  rootTag.setAttribute('style', 'position:fixed;inset:0;z-index:10000;display:flex;');
-  document.body.appendChild(rootTag);
-  AppRegistry.registerComponent('DateRangeProbe', () => DateRangeProbe);
-  AppRegistry.runApplication('DateRangeProbe', { rootTag });
+  showE2eProbe('DateRangeProbe', DateRangeProbe);
 }
 
 const styles = StyleSheet.create({
