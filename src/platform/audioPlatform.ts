@@ -19,6 +19,7 @@ function loadEngine(): AudioPlatform {
 }
 
 let engine: AudioPlatform | undefined;
+let playerSetUp = false;
 const current = (): AudioPlatform => (engine ??= loadEngine());
 
 const recorder = new CallRecorder();
@@ -65,8 +66,12 @@ export const audioPlatformDriver = {
   reset(): void {
     recorder.clear();
     scriptedAudioDriver.reset();
+    playerSetUp = false;
   },
 };
+
+/** Whether a set-up has made the player ready in this run; before that nothing can be playing. */
+export const isPlayerSetUp = (): boolean => playerSetUp;
 
 const rejectedAsSetUp = (error: unknown): boolean =>
   error instanceof AudioPlatformError && error.code === PLAYER_ALREADY_SET_UP;
@@ -83,14 +88,14 @@ export async function setUpPlayerOnce(
     () => true,
     () => false,
   );
-  if (answers) return true;
+  if (answers) return (playerSetUp = true);
   try {
     await audioPlatform.setupPlayer(setup);
     await audioPlatform.updateOptions(options);
-    return true;
+    return (playerSetUp = true);
   } catch (error) {
     // Another caller's set-up won the race: the player is ready with that caller's options.
-    if (rejectedAsSetUp(error)) return true;
+    if (rejectedAsSetUp(error)) return (playerSetUp = true);
     console.log('audio player set-up failed', String(error));
     return false;
   }

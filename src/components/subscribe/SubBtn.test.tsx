@@ -3,6 +3,7 @@ import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { ImageRegistry } from '../../assets/ImageRegistry';
+import { setupPlayer } from '../../services/audio/audioService';
 import { audioPlatformDriver } from '../../platform/audioPlatform';
 import { pushDriver } from '../../platform/push';
 import { settings } from '../../settings';
@@ -289,6 +290,7 @@ describe('login prompt', () => {
     ['playing', true],
     ['paused', false],
   ] as const)('"Login" while audio is %s', async (state, opens) => {
+    await setupPlayer();
     audioPlatformDriver.setPlaybackState(state);
     const seen: boolean[] = [];
     mockNavigate.mockImplementation(() => seen.push(store.getState().floatingTrackPlayer));

@@ -1,4 +1,4 @@
-import { audioPlatform, setUpPlayerOnce } from '../../platform/audioPlatform';
+import { audioPlatform, isPlayerSetUp, setUpPlayerOnce } from '../../platform/audioPlatform';
 
 /** Makes sure the app-wide player is set up; false when setting it up failed. */
 export async function setupPlayer(): Promise<boolean> {
@@ -13,7 +13,11 @@ export async function setupPlayer(): Promise<boolean> {
   );
 }
 
-/** Whether the app-wide player is playing now. */
+/**
+ * Whether the app-wide player is playing now. A player not yet set up in this run is not, and is
+ * not loaded to ask: the media engine stays out of start-up until audio is first played.
+ */
 export async function isPlaying(): Promise<boolean> {
+  if (!isPlayerSetUp()) return false;
   return (await audioPlatform.getPlaybackState()) === 'playing';
 }

@@ -11,6 +11,7 @@ import { createAppStore } from '../../store/createAppStore';
 import { advance, flushPromises } from '../../testing/flush';
 import { installFakeFetch } from '../../testing/fakeFetch';
 import { getUserInfo } from '../account/userAccount';
+import { setupPlayer } from '../audio/audioService';
 import { Urls } from '../endpoints';
 import { subscribeToTopics } from '../pushMessaging';
 import { StartupController } from './StartupController';
@@ -75,8 +76,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   fake = installFakeFetch((req) => {
-    if (req.url === settings.ipLookupUrl)
-      return lookupPage(`${settings.ipLookupUrl}/where`);
+    if (req.url === settings.ipLookupUrl) return lookupPage(`${settings.ipLookupUrl}/where`);
     if (req.url.endsWith('/where')) return countryPage;
     return { code: 0, msg: 'ok', data: null };
   });
@@ -155,6 +155,8 @@ describe('engagement session', () => {
     const second = store.getState().analytics.session_uuid;
     expect(second).not.toBe(first);
 
+    // A podcast starts: the player is set up and playing.
+    await setupPlayer();
     audioPlatformDriver.setPlaybackState('playing');
     appStateDriver.change('background');
     appStateDriver.change('active');
@@ -176,6 +178,17 @@ describe('engagement session', () => {
     await flushPromises();
     expect(other.getState().analytics).toMatchObject({ longitude: -1, latitude: -1 });
     expect(other.getState().analytics.session_uuid).not.toBe('');
+  });
+});
+
+describe('media engine at start-up', () => {
+  it('is not set up or asked while no audio has been played', async () => {
+    start();
+    await flushPromises();
+    appStateDriver.change('active');
+    await flushPromises();
+    expect(audioPlatformDriver.recorder.calls()).toEqual([]);
+    expect(opens()).toHaveLength(2);
   });
 });
 

@@ -15,7 +15,7 @@ import { setDeviceInfo } from '../../store/slices/deviceIpInfo';
 import { setPermissions } from '../../store/slices/permissionsSlice';
 import { refreshUserInfo } from '../../store/slices/userToken';
 import { getUserInfo } from '../account/userAccount';
-import { isPlaying, setupPlayer } from '../audio/audioService';
+import { isPlaying } from '../audio/audioService';
 import { subscribeToTopics } from '../pushMessaging';
 import { RealtimeSocket } from '../realtime/RealtimeSocket';
 import { USER_CHANNEL, userChannelLine } from '../realtime/userChannel';
@@ -126,7 +126,6 @@ export class StartupController {
   }
 
   private async positionStep(): Promise<void> {
-    await setupPlayer();
     if ((await isPlaying()) || this.positionMarker !== '') return;
     const statuses = this.store.getState().permissionsSlice;
     const allowed = LOCATION_PERMISSIONS.some((name) => statuses[name] === 'granted');
@@ -174,7 +173,6 @@ export class StartupController {
   }
 
   private async activate(): Promise<void> {
-    await setupPlayer();
     if (!(await isPlaying())) this.openArmed = true;
     await this.positionStep();
   }
