@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
 
 import { useTaskStatus } from '../../services/task/useTaskStatus';
-import { useAppSelector } from '../../store';
+import { useUserStatus } from '../../services/useUserStatus';
 
 /** Loads the earn-coin task list on mount and whenever the user becomes signed in. */
 export function useTaskListOnSignIn(): void {
-  // The session accessor's signed-in test: a non-empty nickname.
-  const isLogin = useAppSelector((state) => Boolean(state.userInfo?.nickname));
+  const isLogin = useUserStatus().getIsLogin();
   const { callGetTaskListApi } = useTaskStatus();
 
   useEffect(() => {
