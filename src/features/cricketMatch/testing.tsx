@@ -1,7 +1,15 @@
-import { type ReactNode } from 'react';
-import { act, renderHook } from '@testing-library/react-native';
+import { type ReactElement, type ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, renderHook } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { PlaceholderPage } from '../../navigation/PlaceholderPage';
+import { analyticsServiceDriver } from '../../platform/analyticsService';
+import { rootReducer } from '../../store/rootReducer';
+import { refreshUserToken } from '../../store/slices/userToken';
 
 type Pages = { List: undefined; Other: undefined };
 const Stack = createNativeStackNavigator<Pages>();
@@ -30,3 +38,47 @@ export function renderOnScreen<T>(hook: () => T) {
     ref,
   };
 }
+
+type AppPages = {
+  Main: undefined;
+  CricketDetailPage: object;
+  CricketSeriesProfilePage: object;
+  CricketCompetitionListPage: undefined;
+};
+const AppStack = createNativeStackNavigator<AppPages>();
+
+/** A fresh store, signed in when a token is given. */
+export function makeStore(userToken = '') {
+  const made = configureStore({ reducer: rootReducer });
+  made.dispatch(refreshUserToken({ user_token: userToken, refresh_token: '' }));
+  return made;
+}
+
+/**
+ * Renders a screen part with the store, safe area and a root stack whose pages show the route
+ * and parameters they were opened with.
+ */
+export function renderInApp(ui: ReactElement, store = makeStore()) {
+  const ref = createNavigationContainerRef<AppPages>();
+  const rendered = render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={ref}>
+          <AppStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <AppStack.Screen name="Main">{() => ui}</AppStack.Screen>
+            <AppStack.Screen name="CricketDetailPage" component={PlaceholderPage} />
+            <AppStack.Screen name="CricketSeriesProfilePage" component={PlaceholderPage} />
+            <AppStack.Screen name="CricketCompetitionListPage" component={PlaceholderPage} />
+          </AppStack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return { ...rendered, ref, store };
+}
+
+/** The events handed to the analytics service, as name and parameters. */
+export const sentEvents = () =>
+  analyticsServiceDriver.recorder
+    .calls('logEvent')
+    .map(({ args }) => ({ name: args[0], params: args[1] }));

@@ -4,6 +4,7 @@ import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { AppColors } from '../../assets/AppColors';
+import { ScorePage } from '../../features/cricketMatch/ScorePage';
 import { AppStatusBar } from '../../platform/AppStatusBar';
 import { ShortToastHost } from '../../platform/ShortToastHost';
 import { useSafeAreaInsets } from '../../platform/safeArea';
@@ -31,7 +32,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 /** The tab pages; each feature puts its screen here when it lands. */
 const tabScreens: Record<TabRoute, typeof PlaceholderTabPage> = {
   CricketRouteHome: PlaceholderTabPage,
-  CricketRouteMatches: PlaceholderTabPage,
+  CricketRouteMatches: ScorePage,
   CricketRoutePodcast: PlaceholderTabPage,
   CricketRouteNews: PlaceholderTabPage,
   CricketRouteMore: PlaceholderTabPage,

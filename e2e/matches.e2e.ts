@@ -1,0 +1,132 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { openApp, resetWorld, type AppSession } from './harness';
+import { detailPage, matchesPage } from './Matches.page';
+
+const artifacts = path.join(__dirname, 'artifacts');
+
+describe('matches tab', () => {
+  let app: AppSession;
+  // Lets the pager's slide and the images settle before the picture is taken.
+  const shot = async (name: string) => {
+    await app.page.waitForTimeout(1200);
+    await app.page.screenshot({ path: path.join(artifacts, `matches-${name}.png`) });
+  };
+
+  before(async () => {
+    mkdirSync(artifacts, { recursive: true });
+    await resetWorld();
+    app = await openApp('/');
+    await matchesPage.tab(app.page).click();
+    await matchesPage.page(app.page).waitFor();
+  });
+
+  after(async () => {
+    await app.close();
+  });
+
+  it('opens on Live with competition cards whose scores change within 15 s', async () => {
+    const live = matchesPage.list(app.page, 'live', 'All');
+    await live.waitFor();
+    const [first] = await matchesPage.fetchPage(3, 0);
+    await matchesPage.card(live, first.competition.id).waitFor();
+    assert.match(await matchesPage.chip(app.page, 'live', 'All').innerText(), /All\s*\(\d+\)/);
+    const before = await matchesPage.scoreTexts(live);
+    assert.ok(before.length > 0);
+    await shot('live');
+    const deadline = Date.now() + 15000;
+    let now = before;
+    while (Date.now() < deadline && JSON.stringify(now) === JSON.stringify(before)) {
+      await app.page.waitForTimeout(500);
+      now = await matchesPage.scoreTexts(live);
+    }
+    assert.notDeepEqual(now, before, 'a live score moved on');
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  it('opens a fold of several matches', async () => {
+    const live = matchesPage.list(app.page, 'live', 'All');
+    const groups = await matchesPage.fetchPage(3, 0);
+    const big = groups.find((g) => g.matches.length >= 5)!;
+    const toggle = matchesPage.fold(live, big.competition.id);
+    await matchesPage.scrollListTo(live, toggle);
+    assert.equal(await toggle.innerText(), `See All (${big.matches.length - 1})`);
+    await toggle.click();
+    await matchesPage.row(live, big.matches[big.matches.length - 1].id).waitFor();
+    assert.equal(await toggle.innerText(), 'Hide');
+    await matchesPage.scrollListTo(live, matchesPage.card(live, big.competition.id));
+    await shot('live-fold');
+  });
+
+  it('loads the second page when the list is scrolled to its end', async () => {
+    const live = matchesPage.list(app.page, 'live', 'All');
+    const [second] = await matchesPage.fetchPage(3, 1);
+    const card = matchesPage.card(live, second.competition.id);
+    for (let i = 0; i < 12 && !(await card.isVisible()); i += 1) {
+      await matchesPage.scrollToEnd(app.page, 'live', 'All');
+      await app.page.waitForTimeout(400);
+    }
+    await card.waitFor();
+    await matchesPage.scrollListTo(live, matchesPage.footer(live));
+    await app.page.waitForTimeout(300);
+    await shot('live-page2');
+  });
+
+  it('switches to Upcoming and Result', async () => {
+    await matchesPage.statusTab(app.page, 'upcoming').click();
+    const upcomingList = matchesPage.list(app.page, 'upcoming', 'All');
+    await upcomingList.waitFor();
+    const [upcoming] = await matchesPage.fetchPage(1, 0);
+    await matchesPage.card(upcomingList, upcoming.competition.id).waitFor();
+    assert.doesNotMatch(await matchesPage.chip(app.page, 'upcoming', 'All').innerText(), /\(/);
+    await shot('upcoming');
+
+    await matchesPage.statusTab(app.page, 'result').click();
+    const resultList = matchesPage.list(app.page, 'result', 'All');
+    await resultList.waitFor();
+    const [result] = await matchesPage.fetchPage(2, 0);
+    await matchesPage.card(resultList, result.competition.id).waitFor();
+    await shot('result');
+  });
+
+  it('picks a chip and shows only its competitions', async () => {
+    await matchesPage.chip(app.page, 'result', 'Women').click();
+    const list = matchesPage.list(app.page, 'result', 'Women');
+    await list.waitFor();
+    const women = await matchesPage.fetchPage(2, 0, 'Women');
+    for (const group of women) await matchesPage.card(list, group.competition.id).waitFor();
+    const titles = await matchesPage.cardHeaders(list).allInnerTexts();
+    assert.deepEqual(
+      titles.map((t) => t.replace(/\s*Details$/, '')),
+      women.map((g) => g.competition.title),
+    );
+    // One page of its own: the footer says there is no more.
+    assert.match(await matchesPage.footer(list).innerText(), /No more matches/);
+    await shot('result-women');
+  });
+
+  it('a tap on a match lands on the match route with its parameters', async () => {
+    await matchesPage.statusTab(app.page, 'live').click();
+    const groups = await matchesPage.fetchPage(3, 0);
+    const target = groups[0].matches[0];
+    const live = matchesPage.list(app.page, 'live', 'All');
+    await matchesPage.moreSeries(live).waitFor();
+    await live.evaluate((el) => el.scrollTo(0, 0));
+    await matchesPage.row(live, target.id).click({ position: { x: 200, y: 70 } });
+    await detailPage.page(app.page).waitFor();
+    const params = JSON.parse(await detailPage.params(app.page).innerText()) as Record<
+      string,
+      unknown
+    >;
+    assert.equal(params.match_id, target.id);
+    const hasOdds = target.odds !== undefined && target.odds !== null;
+    assert.equal(params.screen, hasOdds ? 'Games' : 'Live');
+    assert.equal(params.gameTab, hasOdds ? 1 : undefined);
+    assert.equal(params.podcast_id, target.podcast[0]?.id);
+    assert.equal((params.match as { id: number }).id, target.id);
+    await shot('detail');
+  });
+});

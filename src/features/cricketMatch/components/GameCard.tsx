@@ -1,0 +1,110 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../../assets/AppColors';
+import { CollapseCardBase } from '../../../components/collapseCardBase/CollapseCardBase';
+import { Text } from '../../../components/text/Text';
+import { isMatchGroup } from '../FlowInfo';
+import { seriesAnalyticsSend } from '../matchAnalytics';
+import type { CardController, CompetitionMatchGroup } from '../types';
+
+import { CollapseContent, CollapseContentFlatList } from './CollapseContent';
+import { ACCENT } from './MatchHeader';
+
+export type SeriesHeaderProps = {
+  title: unknown;
+  controller: CardController;
+  status: string;
+  match: CompetitionMatchGroup['competition']['id'];
+  data: CompetitionMatchGroup;
+};
+
+/** The competition's title and "Details"; a tap opens the series page. */
+export function SeriesHeader({ title, controller, status, match, data }: SeriesHeaderProps) {
+  const text = typeof title === 'string' ? title : '';
+  return (
+    <Pressable
+      testID={`matches.card.${String(match)}.header`}
+      accessibilityRole="button"
+      onPress={() => {
+        seriesAnalyticsSend(status, match, data.competition.title);
+        controller.gotoSeriesDetailPage(match, data.competition.title, status, data);
+      }}
+      style={styles.header}
+    >
+      <Text numberOfLines={1} style={styles.title}>
+        {text}
+      </Text>
+      <Text style={styles.details}>Details</Text>
+    </Pressable>
+  );
+}
+
+type CardProps = { controller: CardController; status: string; data: CompetitionMatchGroup };
+
+/** One competition card: header, the first match, and the others behind "See All". */
+export function GameCardDetail({ controller, status, data }: CardProps) {
+  const id = data.competition.id;
+  const count = data.matches.length;
+  return (
+    <View testID={`matches.card.${String(id)}`} style={styles.card}>
+      <SeriesHeader
+        title={data.competition.title}
+        controller={controller}
+        status={status}
+        match={id}
+        data={data}
+      />
+      <View style={styles.separator} />
+      <CollapseContent
+        item={data.matches[0]}
+        index={0}
+        length={2}
+        status={status}
+        controller={controller}
+      />
+      {count > 1 ? (
+        <CollapseCardBase
+          expandText={`See All (${count - 1})`}
+          testID={`matches.card.${String(id)}.fold`}
+        >
+          <View style={styles.separator} />
+          <CollapseContentFlatList controller={controller} status={status} data={data} />
+        </CollapseCardBase>
+      ) : null}
+    </View>
+  );
+}
+
+export type GameCardProps = { controller: CardController; status: string; data: unknown };
+
+/** A list item drawn as a card; anything but a group with at least one match draws nothing. */
+export const GameCard = memo(function GameCard({ controller, status, data }: GameCardProps) {
+  if (!isMatchGroup(data) || data.matches.length === 0) return null;
+  return <GameCardDetail controller={controller} status={status} data={data} />;
+});
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 12,
+    marginBottom: 12,
+    borderRadius: 10,
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    elevation: 2,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
+  title: { maxWidth: '80%', fontSize: 14, fontWeight: '700', color: AppColors.primary },
+  details: { fontSize: 12, fontWeight: '600', color: ACCENT },
+  separator: { height: 1, backgroundColor: AppColors.lightGrey },
+});
