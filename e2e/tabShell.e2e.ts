@@ -48,7 +48,7 @@ describe('tab shell', () => {
     await tabShell.podcastButton(app.page).click();
     await tabShell.page(app.page, 'CricketRoutePodcast').waitFor();
     await tabShell.tab(app.page, 'CricketRouteMatches').click();
-    await tabShell.page(app.page, 'CricketRouteMatches').waitFor();
+    await app.page.getByTestId('scorePage').waitFor();
   });
 
   it('asks for a second back press before leaving', async () => {

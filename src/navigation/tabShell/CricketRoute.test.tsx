@@ -132,7 +132,8 @@ describe('CricketRoute notifications', () => {
     renderShell();
     await flushPromises();
     expect(pushDriver.recorder.calls('getInitialNotification')).toHaveLength(1);
-    expect(current()).toBe('CricketRouteMatches');
+    // The Matches page nests its own top tabs, so the deepest route is one of them.
+    expect(current()).toMatch(/^CricketRouteMatch/);
     fireEvent.press(tab('CricketRouteNews'));
     await flushPromises();
     expect(pushDriver.openedHandlerCount()).toBe(1);
