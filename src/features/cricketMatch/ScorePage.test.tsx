@@ -6,7 +6,7 @@ import { installFakeFetch, type FakeRequest } from '../../testing/fakeFetch';
 import { MatchList } from './components/MatchList';
 import { ScorePage } from './ScorePage';
 import { group, match, reply } from './testData';
-import { renderInApp, sentEvents } from './testing';
+import { fakeServer, renderInApp, sentEvents } from './testing';
 
 const statusOf = (r: FakeRequest) => Number(/match_status=(\d)/.exec(r.url)?.[1]);
 const categoryOf = (r: FakeRequest) => /category=([^&]*)/.exec(r.url)?.[1];
@@ -23,7 +23,7 @@ function server(
   favourites = 0,
   chipPages: (r: FakeRequest) => unknown = () => reply({ competitions: [], total_pages: 1 }),
 ) {
-  return installFakeFetch((r) => {
+  return fakes.install((r) => {
     if (r.method === 'POST') return reply({ matches: [] });
     if (categoryOf(r) === undefined) {
       const status = statusOf(r);
@@ -41,15 +41,8 @@ function server(
   });
 }
 
+const fakes = fakeServer();
 let fake: ReturnType<typeof installFakeFetch>;
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  fake?.restore();
-  log.mockRestore();
-});
 
 describe('ScorePage', () => {
   it('shows the title, three tabs and the Live chips with counts, opening on "All"', async () => {
@@ -122,7 +115,7 @@ describe('ScorePage', () => {
   });
 
   it('a failed status request shows that there is no match data', async () => {
-    fake = installFakeFetch(() => reply(null, 5000));
+    fake = fakes.install(() => reply(null, 5000));
     renderInApp(<ScorePage />);
     expect(await screen.findByText('There is no match data at the moment')).toBeVisible();
   });
@@ -132,7 +125,7 @@ describe('ScorePage', () => {
       isConnected: false,
       isInternetReachable: false,
     });
-    fake = installFakeFetch(() => Promise.reject(new TypeError('Network request failed')));
+    fake = fakes.install(() => Promise.reject(new TypeError('Network request failed')));
     renderInApp(<ScorePage />);
     // The connectivity listener reports the drop before any data was shown.
     const listener = (NetInfo.addEventListener as jest.Mock).mock.calls.at(-1)?.[0];
@@ -152,7 +145,7 @@ describe('a match tap through the list', () => {
     ['an upcoming match', match(5, { status: 1 }), { screen: 'Info' }],
     ['a match with empty odds', match(5, { status: 2, odds: [] }), { screen: 'Games', gameTab: 1 }],
   ])('%s opens the detail page on its tab', async (_c, record, expected) => {
-    fake = installFakeFetch(() => reply({ matches: [] }));
+    fake = fakes.install(() => reply({ matches: [] }));
     renderInApp(
       <MatchList category="All" status="live" data={[group(1, 'a', [record])]} total_pages={1} />,
     );
@@ -164,7 +157,7 @@ describe('a match tap through the list', () => {
   });
 
   it('"Search by series" opens the series list; the header opens the series page', async () => {
-    fake = installFakeFetch(() => reply({ matches: [] }));
+    fake = fakes.install(() => reply({ matches: [] }));
     const data = [group(8, 'a')];
     const app = renderInApp(
       <MatchList category="All" status="result" data={data} total_pages={1} />,
@@ -180,14 +173,14 @@ describe('a match tap through the list', () => {
   });
 
   it('the footer reads "loading" while more pages may follow', () => {
-    fake = installFakeFetch(() => reply({ matches: [] }));
+    fake = fakes.install(() => reply({ matches: [] }));
     renderInApp(<MatchList category="All" status="live" data={[group(1, 'a')]} total_pages={3} />);
     expect(screen.getByText('loading')).toBeTruthy();
     expect(screen.getByTestId('loadingFooter.spinner')).toBeTruthy();
   });
 
   it('an empty chip other than Favorite shows that there is no match data', async () => {
-    fake = installFakeFetch(() => reply({ competitions: [], total_pages: 1 }));
+    fake = fakes.install(() => reply({ competitions: [], total_pages: 1 }));
     renderInApp(<MatchList category="Domestic" status="live" total_pages={1} />);
     expect(await screen.findByText('There is no match data at the moment')).toBeVisible();
     expect(screen.queryByText('Search by series')).toBeNull();

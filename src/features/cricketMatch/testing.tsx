@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { PlaceholderPage } from '../../navigation/PlaceholderPage';
 import { analyticsServiceDriver } from '../../platform/analyticsService';
 import { rootReducer } from '../../store/rootReducer';
+import { installFakeFetch, type FakeRoute } from '../../testing/fakeFetch';
 import { refreshUserToken } from '../../store/slices/userToken';
 
 type Pages = { List: undefined; Other: undefined };
@@ -82,3 +83,30 @@ export const sentEvents = () =>
   analyticsServiceDriver.recorder
     .calls('logEvent')
     .map(({ args }) => ({ name: args[0], params: args[1] }));
+
+/**
+ * Fake `fetch` for the tests of one file, restored after each test; the lists' log lines are kept
+ * out of the output and can be read back from `log`.
+ */
+export function fakeServer() {
+  let fake: ReturnType<typeof installFakeFetch> | undefined;
+  let log: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    fake?.restore();
+    fake = undefined;
+    log?.mockRestore();
+  });
+  return {
+    install(route: FakeRoute) {
+      fake = installFakeFetch(route);
+      return fake;
+    },
+    get log(): jest.SpyInstance {
+      if (!log) throw new Error('the log is read inside a test');
+      return log;
+    },
+  };
+}

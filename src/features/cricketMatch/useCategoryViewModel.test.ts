@@ -5,7 +5,7 @@ import { installFakeFetch, type FakeRequest } from '../../testing/fakeFetch';
 import { advance, flushPromises } from '../../testing/flush';
 
 import { group, match, reply } from './testData';
-import { renderOnScreen } from './testing';
+import { fakeServer, renderOnScreen } from './testing';
 import type { CompetitionMatchGroup, ListMatch } from './types';
 import { LOADING_TEXT, NO_MORE_MATCHES, useCategoryViewModel } from './useCategoryViewModel';
 
@@ -14,16 +14,9 @@ const pageOf = (r: FakeRequest) => Number(/page_index=(\d+)/.exec(r.url)?.[1]);
 const lists = (requests: FakeRequest[]) => requests.filter((r) => r.method === 'GET');
 const fetches = (requests: FakeRequest[]) => requests.filter((r) => r.method === 'POST');
 
+const server = fakeServer();
 let fake: ReturnType<typeof installFakeFetch>;
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  fake?.restore();
-  log.mockRestore();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 function start(
   status: string,
@@ -31,7 +24,7 @@ function start(
   pages: number,
   route: (r: FakeRequest) => unknown,
 ) {
-  fake = installFakeFetch(route);
+  fake = server.install(route);
   return renderOnScreen(() => useCategoryViewModel(status, 'All', data, pages));
 }
 
@@ -89,7 +82,7 @@ describe('paging', () => {
     await act(() => screen.result.current.pullUp());
     await flushPromises();
     expect(screen.result.current.loadedPages).toEqual([0]);
-    expect(log).toHaveBeenCalledWith('pull up error');
+    expect(server.log).toHaveBeenCalledWith('pull up error');
   });
 
   it('a second end signal while a page is on its way is ignored', async () => {

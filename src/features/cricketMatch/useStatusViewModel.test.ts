@@ -4,6 +4,7 @@ import { installFakeFetch } from '../../testing/fakeFetch';
 import { flushPromises } from '../../testing/flush';
 
 import { group, reply } from './testData';
+import { fakeServer } from './testing';
 import { useStatusController } from './useStatusController';
 
 const categories = [
@@ -11,19 +12,12 @@ const categories = [
   { name: 'All', total_count: 3 },
 ];
 
+const server = fakeServer();
 let fake: ReturnType<typeof installFakeFetch>;
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  fake?.restore();
-  log.mockRestore();
-});
 
 describe('useStatusViewModel', () => {
   it('asks the status request once when first shown and ends the loader', async () => {
-    fake = installFakeFetch(() =>
+    fake = server.install(() =>
       reply({ competitions: [group(1, 'international')], categories, total_pages: 2 }),
     );
     const { result } = renderHook(() => useStatusController('live'));
@@ -39,7 +33,7 @@ describe('useStatusViewModel', () => {
 
   it('a reconnect whose categories are JSON-equal leaves the held competitions untouched', async () => {
     let competitions = [group(1, 'international')];
-    fake = installFakeFetch(() => reply({ competitions, categories, total_pages: 1 }));
+    fake = server.install(() => reply({ competitions, categories, total_pages: 1 }));
     const { result } = renderHook(() => useStatusController('result'));
     await waitFor(() => expect(result.current.flowInfo.isEmpty()).toBe(false));
     const held = result.current.flowInfo;
@@ -53,7 +47,7 @@ describe('useStatusViewModel', () => {
 
   it('new categories replace the holder', async () => {
     let cats = categories;
-    fake = installFakeFetch(() => reply({ competitions: [group(1, 'a')], categories: cats }));
+    fake = server.install(() => reply({ competitions: [group(1, 'a')], categories: cats }));
     const { result } = renderHook(() => useStatusController('upcoming'));
     await waitFor(() => expect(result.current.initialLoading).toBe(false));
     cats = [{ name: 'All', total_count: 9 }];
@@ -65,10 +59,10 @@ describe('useStatusViewModel', () => {
     ['a failed request', () => Promise.reject(new Error('offline'))],
     ['a reply with another code', () => reply(null, 2001)],
   ])('%s leaves no categories and ends the loader', async (_c, route) => {
-    fake = installFakeFetch(route as () => unknown);
+    fake = server.install(route as () => unknown);
     const { result } = renderHook(() => useStatusController('live'));
     await waitFor(() => expect(result.current.initialLoading).toBe(false));
     expect(result.current.getCategories()).toEqual([]);
-    expect(log).toHaveBeenCalledWith('load home error');
+    expect(server.log).toHaveBeenCalledWith('load home error');
   });
 });
