@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -32,8 +32,11 @@ export function CollapseCardBase({
 }: CollapseCardBaseProps) {
   const [open, setOpen] = useState(false);
   const [turn] = useState(() => new Animated.Value(0));
+  // The chevron starts turned; only a tap animates it.
+  const tapped = useRef(false);
 
   useEffect(() => {
+    if (!tapped.current) return undefined;
     const animation = Animated.timing(turn, {
       toValue: open ? 1 : 0,
       duration: TURN_MS,
@@ -54,7 +57,10 @@ export function CollapseCardBase({
         testID={`${testID}.toggle`}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
-        onPress={() => setOpen((o) => !o)}
+        onPress={() => {
+          tapped.current = true;
+          setOpen((o) => !o);
+        }}
         style={styles.toggle}
       >
         <Text style={styles.text}>{open ? 'Hide' : expandText}</Text>

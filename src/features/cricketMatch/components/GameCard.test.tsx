@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppColors } from '../../../assets/AppColors';
 import { group, match } from '../testData';
@@ -30,9 +30,34 @@ describe('GameCard', () => {
     ['an empty match list', { competition: { id: 1, title: 'Cup' }, matches: [] }],
     ['no competition', { matches: [match(1)] }],
     ['a non-group item', 'header'],
+    ['rows that are not records', { competition: { id: 1, title: 'Cup' }, matches: [null, 3] }],
   ])('draws nothing for %s', (_c, data) => {
     card(data);
     expect(screen.queryByText('Details')).toBeNull();
+  });
+
+  it('skips rows that are not records and draws the rest', () => {
+    card({ competition: { id: 1, title: 'Cup' }, matches: [null, match(2), 'x', match(3)] });
+    expect(screen.getByTestId('matches.row.2')).toBeTruthy();
+    expect(screen.getByText('See All (1)')).toBeVisible();
+  });
+
+  it('draws a row whose record lacks sides, venue and rooms', () => {
+    card(
+      rows([
+        {
+          id: 4,
+          status: 3,
+          teama: null,
+          teamb: 'x',
+          venue: null,
+          podcast: null,
+          host: 5,
+        } as unknown as ListMatch,
+      ]),
+    );
+    fireEvent.press(screen.getByTestId('matches.row.4'));
+    expect(screen.getByText(' ·  · ')).toBeVisible();
   });
 
   it('a group of one match has no fold; five give "See All (4)" with separators between rows', () => {
@@ -40,10 +65,14 @@ describe('GameCard', () => {
     expect(screen.queryByText(/See All/)).toBeNull();
     screen.unmount();
 
+    jest.useFakeTimers();
     card(rows([1, 2, 3, 4, 5].map((id) => match(id))));
     expect(screen.getByText('See All (4)')).toBeVisible();
     expect(screen.queryByTestId('matches.row.2')).toBeNull();
     fireEvent.press(screen.getByText('See All (4)'));
+    // The chevron turns before the rows are read.
+    act(() => jest.runAllTimers());
+    jest.useRealTimers();
     const fold = screen.getByTestId('matches.card.1.fold.content');
     expect(within(fold).getAllByTestId(/^matches\.row\.\d+$/)).toHaveLength(4);
     // Three separators between four rows, none after the last; the first row ends with a space.

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../assets/AppColors';
@@ -80,8 +80,14 @@ export type GameCardProps = { controller: CardController; status: string; data: 
 
 /** A list item drawn as a card; anything but a group with at least one match draws nothing. */
 export const GameCard = memo(function GameCard({ controller, status, data }: GameCardProps) {
-  if (!isMatchGroup(data) || data.matches.length === 0) return null;
-  return <GameCardDetail controller={controller} status={status} data={data} />;
+  // Entries that are not records cannot be drawn as rows; a group left without rows draws nothing.
+  const group = useMemo(() => {
+    if (!isMatchGroup(data)) return null;
+    const matches = data.matches.filter((m) => m !== null && typeof m === 'object');
+    return matches.length === data.matches.length ? data : { ...data, matches };
+  }, [data]);
+  if (!group || group.matches.length === 0) return null;
+  return <GameCardDetail controller={controller} status={status} data={group} />;
 });
 
 const styles = StyleSheet.create({
