@@ -32,7 +32,10 @@ jest.mock('../services/purchase/purchaseConnection', () => ({
   connectPurchases: async () => order.push('purchase'),
 }));
 jest.mock('../services/useUserStatus', () => ({
-  useUserStatus: () => ({ submitAuditLog: async () => order.push('audit') }),
+  useUserStatus: () => ({
+    submitAuditLog: async () => order.push('audit'),
+    getIsLogin: () => false,
+  }),
 }));
 jest.mock('../services/task/useTaskStatus', () => ({
   useTaskStatus: () => ({ isTaskPage: (showing: boolean) => order.push(`isTaskPage:${showing}`) }),
