@@ -56,6 +56,9 @@ export function MatchLiveHosts({ hosts }: HostsProps) {
   );
 }
 
+const records = <T extends object>(list: unknown): T[] =>
+  Array.isArray(list) ? list.filter((e): e is T => e !== null && typeof e === 'object') : [];
+
 export type MatchHeaderLeftProps = {
   format?: string;
   podcast?: readonly MatchPodcastRecord[];
@@ -76,8 +79,9 @@ export function MatchHeaderLeft({
   hasGame,
   hasPredict,
 }: MatchHeaderLeftProps) {
-  const rooms = Array.isArray(podcast) ? podcast : [];
-  const people = Array.isArray(hosts) ? hosts : [];
+  // The team pages hand the server's lists over as they came: entries that are not records are skipped.
+  const rooms = records<MatchPodcastRecord>(podcast);
+  const people = records<MatchHostRecord>(hosts);
   const showHosts = people.length > 0 && rooms.length > 0;
   const live = rooms.some((room) => room?.status === CricketStatus.live);
   return (
