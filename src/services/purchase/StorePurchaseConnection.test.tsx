@@ -174,6 +174,24 @@ describe('connecting to the store', () => {
     await connecting;
     expect(storeDriver.listenerCounts()).toEqual({ updates: 0, errors: 0 });
   });
+
+  it.each([
+    ['after a disconnect', true],
+    ['without one', false],
+  ])(
+    'holds one pair of listeners when it connects again %s while still opening',
+    async (_n, disconnects) => {
+      const session = await signIn();
+      const { connection: c } = connection();
+      const first = c.connect(session);
+      if (disconnects) c.disconnect();
+      const second = c.connect(session);
+      await Promise.all([first, second]);
+      expect(storeDriver.listenerCounts()).toEqual({ updates: 1, errors: 1 });
+      c.disconnect();
+      expect(storeDriver.listenerCounts()).toEqual({ updates: 0, errors: 0 });
+    },
+  );
 });
 
 describe('verifying a purchase', () => {

@@ -43,7 +43,9 @@ export function verificationBody(
 export class StorePurchaseConnection {
   private updates?: ListenerHandle;
   private errors?: ListenerHandle;
-  private closed = false;
+  // Bumped by every connect and disconnect: a connection still opening registers nothing once a
+  // later one has started, so a quick reconnect never leaves a second pair of listeners.
+  private generation = 0;
   private session?: PurchaseSession;
   // One verification at a time: each refreshes the one refresh token before it posts.
   private queue: Promise<void> = Promise.resolve();
@@ -55,8 +57,10 @@ export class StorePurchaseConnection {
   ) {}
 
   async connect(session: PurchaseSession): Promise<void> {
+    this.disconnect();
+    const mine = this.generation;
+    const stale = () => this.generation !== mine;
     this.session = session;
-    this.closed = false;
     const iap = this.storePurchases;
     try {
       await iap.initConnection();
@@ -64,7 +68,7 @@ export class StorePurchaseConnection {
       console.log('iap initialization failed!!!!!!!!!!!', describe(error));
       return;
     }
-    if (this.closed) return;
+    if (stale()) return;
     const ios = os.isIOS();
     if (ios) this.listenForUpdates('apple');
     this.errors = iap.purchaseErrorListener((error) => {
@@ -75,20 +79,20 @@ export class StorePurchaseConnection {
     } catch (error) {
       console.log('flushFailedPurchasesCachedAsPendingAndroid failed!!!!!!!!!!!', describe(error));
     }
-    if (this.closed) return;
+    if (stale()) return;
     try {
       await this.verifyPendingPurchase();
     } catch (error) {
       // Purchases made from now on must still reach a listener.
       console.log('verifyPendingPurchase failed', describe(error));
     }
-    if (this.closed) return;
+    if (stale()) return;
     if (!ios) this.listenForUpdates('google');
   }
 
   /** Removes the listeners; a connection still opening registers none. */
   disconnect = (): void => {
-    this.closed = true;
+    this.generation += 1;
     this.updates?.remove();
     this.errors?.remove();
     this.updates = undefined;
