@@ -96,13 +96,14 @@ export class RealtimeServer {
   }
 
   private receive(client: Client, text: string): void {
-    let frame: Frame;
-    try {
-      frame = JSON.parse(text) as Frame;
-    } catch {
+    // Anything but a JSON record ("null", a number, a list) is refused like text that is not JSON:
+    // a throw here would end the whole server.
+    const parsed = safeParse(text);
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
       this.send(client, { event: 'pusher:error', data: { code: 4200, message: 'Invalid JSON' } });
       return;
     }
+    const frame = parsed as Frame;
     const data = (typeof frame.data === 'string' ? safeParse(frame.data) : frame.data) as
       { channel?: string } | undefined;
     switch (frame.event) {

@@ -110,4 +110,26 @@ describe('real-time stand-in', () => {
     });
     expect(code).toBe(4001);
   });
+
+  it('answers frames that are not records with an error and keeps the socket', async () => {
+    const port = new URL(server.url).port;
+    const frames: { event: string }[] = [];
+    const ws = new WebSocket(`ws://localhost:${port}/app/test-key?protocol=7`);
+    await new Promise<void>((resolve) => {
+      ws.onmessage = (m: { data: unknown }) => {
+        frames.push(JSON.parse(String(m.data)));
+        if (frames.length === 1) {
+          ['null', '42', '"text"', '[]', 'not json'].forEach((bad) => ws.send(bad));
+          ws.send(JSON.stringify({ event: 'pusher:ping', data: {} }));
+        }
+        if (frames.length === 7) resolve();
+      };
+    });
+    ws.close();
+    expect(frames.map((f) => f.event)).toEqual([
+      'pusher:connection_established',
+      ...Array<string>(5).fill('pusher:error'),
+      'pusher:pong',
+    ]);
+  });
 });
