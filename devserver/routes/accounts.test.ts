@@ -1,23 +1,11 @@
-import { startDevServer, type DevServer } from '../server';
+import { devServerPerFile } from '../testing';
 
 import { accountFlowsOf } from './accounts';
 
 // Not the default code: the flows must read the server's setting.
 const OTP = '246810';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ settings: { testOtp: OTP, accessTokenLifeSeconds: 60 } });
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-afterEach(async () => {
-  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
-});
+const server = devServerPerFile({ settings: { testOtp: OTP, accessTokenLifeSeconds: 60 } });
 
 type Reply = { code: number; msg: string; data: Record<string, unknown> | null };
 

@@ -1,20 +1,8 @@
-import { startDevServer, type DevServer } from '../server';
+import { devServerPerFile } from '../testing';
 
 import { PurchaseCodes, readReceipt, signReceipt, type ReceiptClaims } from './purchase';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ settings: { storeReceiptSecret: 'test-secret' } });
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-afterEach(async () => {
-  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
-});
+const server = devServerPerFile({ settings: { storeReceiptSecret: 'test-secret' } });
 
 type Reply = { code: number; msg: string; data: Record<string, unknown> | null };
 type Issued = { transactionId: string; transactionDate: number; transactionReceipt: string };

@@ -1,18 +1,6 @@
-import { startDevServer, type DevServer } from '../server';
+import { devServerPerFile } from '../testing';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ settings: { accessTokenLifeSeconds: 60 } });
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-afterEach(async () => {
-  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
-});
+const server = devServerPerFile({ settings: { accessTokenLifeSeconds: 60 } });
 
 type Reply = { code: number; msg: string; data: Record<string, unknown> | null };
 

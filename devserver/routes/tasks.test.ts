@@ -1,19 +1,7 @@
 import { fixtureTasks, type TaskRecord } from '../fixtures/tasks';
-import { startDevServer, type DevServer } from '../server';
+import { devServerPerFile } from '../testing';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ settings: { accessTokenLifeSeconds: 60 } });
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-afterEach(async () => {
-  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
-});
+const server = devServerPerFile({ settings: { accessTokenLifeSeconds: 60 } });
 
 type Reply<T = TaskRecord[]> = { code: number; msg: string; data: T };
 
