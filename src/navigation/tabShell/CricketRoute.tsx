@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 
 import { AppColors } from '../../assets/AppColors';
 import { ScorePage } from '../../features/cricketMatch/ScorePage';
@@ -45,6 +46,7 @@ export function CricketRoute() {
   const marqueMessage = useMarqueeMessage();
   const { bottom } = useSafeAreaInsets();
   const hasTop = edges.includes('top');
+  const focused = useIsFocused();
 
   useStackBack();
   useBackToQuit();
@@ -71,7 +73,7 @@ export function CricketRoute() {
           tabBarActiveTintColor: AppColors.cricketSelected,
           tabBarBackground: () => (
             <>
-              <MarqueeBottom marqueeMessage={marqueMessage} />
+              <MarqueeBottom marqueeMessage={marqueMessage} paused={!focused} />
               <BottomNavBarBg />
             </>
           ),

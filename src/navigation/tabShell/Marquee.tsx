@@ -2,25 +2,35 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { Text } from '../../components/text/Text';
+import { appState, type AppStateStatus } from '../../platform/appState';
 
 const SPEED = 40; // points per second
 const GAP = 48;
+
+const isBackground = (state: AppStateStatus) => state === 'background' || state === 'inactive';
 
 type Props = {
   /** The text to scroll; empty shows nothing. */
   text: string;
   /** Style of the scrolled text. */
   textStyle?: TextStyle;
+  /** Holds the loop (a page lies over the band); it also holds while the app is in the background. */
+  paused?: boolean;
   testID?: string;
 };
 
 /** Scrolls one line sideways in an endless loop; a new text replaces the old one in place. */
-export function Marquee({ text, textStyle, testID }: Props) {
+export function Marquee({ text, textStyle, paused = false, testID }: Props) {
   const [offset] = useState(() => new Animated.Value(0));
   const [textWidth, setTextWidth] = useState(0);
+  const [background, setBackground] = useState(() => isBackground(appState.current()));
+  const running = !paused && !background;
 
+  useEffect(() => appState.addListener((state) => setBackground(isBackground(state))), []);
+
+  // An endless loop drawn by no one would still cost a frame callback on every frame.
   useEffect(() => {
-    if (textWidth <= 0 || !text) return undefined;
+    if (!running || textWidth <= 0 || !text) return undefined;
     offset.setValue(0);
     const distance = textWidth + GAP;
     const loop = Animated.loop(
@@ -33,7 +43,7 @@ export function Marquee({ text, textStyle, testID }: Props) {
     );
     loop.start();
     return () => loop.stop();
-  }, [offset, text, textWidth]);
+  }, [offset, running, text, textWidth]);
 
   return (
     <View style={styles.clip} testID={testID}>

@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
 
+import { appStateDriver } from '../../platform/appState';
 import { safeAreaDriver } from '../../platform/safeArea';
 import { MarqueeBottom } from './MarqueeBottom';
 
@@ -51,5 +52,55 @@ describe('MarqueeBottom', () => {
   it('shows the icon alone for an empty text', () => {
     render(<MarqueeBottom marqueeMessage="" />);
     expect(screen.queryAllByText(/./)).toHaveLength(0);
+  });
+});
+
+describe('the ticker loop', () => {
+  // The running loops, seen through the animation library.
+  function watchLoops() {
+    const running = new Set<number>();
+    let made = 0;
+    const real = Animated.loop;
+    const spy = jest.spyOn(Animated, 'loop').mockImplementation((animation, config) => {
+      const id = (made += 1);
+      const loop = real(animation, config);
+      return {
+        ...loop,
+        start: () => running.add(id),
+        stop: () => running.delete(id),
+      };
+    });
+    return { running, restore: () => spy.mockRestore() };
+  }
+
+  const laidOut = () =>
+    act(() => {
+      fireEvent(screen.getAllByText('Recharge coins')[0], 'layout', {
+        nativeEvent: { layout: { width: 200, height: 20, x: 0, y: 0 } },
+      });
+    });
+
+  it('runs once the text is laid out and holds while the app is in the background', () => {
+    const loops = watchLoops();
+    render(<MarqueeBottom marqueeMessage="Recharge coins" />);
+    laidOut();
+    expect(loops.running.size).toBe(1);
+    act(() => appStateDriver.change('background'));
+    expect(loops.running.size).toBe(0);
+    act(() => appStateDriver.change('active'));
+    expect(loops.running.size).toBe(1);
+    loops.restore();
+  });
+
+  it('holds while paused and stops when unmounted', () => {
+    const loops = watchLoops();
+    render(<MarqueeBottom marqueeMessage="Recharge coins" paused />);
+    laidOut();
+    expect(loops.running.size).toBe(0);
+    screen.rerender(<MarqueeBottom marqueeMessage="Recharge coins" />);
+    expect(loops.running.size).toBe(1);
+    screen.unmount();
+    expect(loops.running.size).toBe(0);
+    loops.restore();
   });
 });

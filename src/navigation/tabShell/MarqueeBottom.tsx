@@ -11,10 +11,12 @@ export const SLIDE_IN_MS = 4500;
 type Props = {
   /** The ticker text to scroll. */
   marqueeMessage: string;
+  /** Holds the scrolling while the shell is covered by another page. */
+  paused?: boolean;
 };
 
 /** The ticker strip that rises above the tab bar; it slides in once per mount. */
-export function MarqueeBottom({ marqueeMessage }: Props) {
+export function MarqueeBottom({ marqueeMessage, paused = false }: Props) {
   const { height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const [slide] = useState(() => new Animated.Value(40));
@@ -37,7 +39,12 @@ export function MarqueeBottom({ marqueeMessage }: Props) {
       <View style={styles.row}>
         <Image source={ImageRegistry.loudSpeaker} style={styles.icon} />
         <View style={styles.marquee}>
-          <Marquee testID="marqueeBottom.text" text={marqueeMessage} textStyle={styles.text} />
+          <Marquee
+            testID="marqueeBottom.text"
+            text={marqueeMessage}
+            textStyle={styles.text}
+            paused={paused}
+          />
         </View>
       </View>
     </Animated.View>
