@@ -87,18 +87,27 @@ describe('real-time stand-in', () => {
     }
   });
 
-  it('answers ping with pong and rejects an unknown key', async () => {
+  const ping = JSON.stringify({ event: 'pusher:ping', data: {} });
+
+  /** Sends `texts` once the connection is established; the first `count` frames received. */
+  async function exchange(texts: string[], count: number): Promise<{ event: string }[]> {
     const port = new URL(server.url).port;
     const frames: { event: string }[] = [];
     const ws = new WebSocket(`ws://localhost:${port}/app/test-key?protocol=7`);
     await new Promise<void>((resolve) => {
       ws.onmessage = (m: { data: unknown }) => {
         frames.push(JSON.parse(String(m.data)));
-        if (frames.length === 1) ws.send(JSON.stringify({ event: 'pusher:ping', data: {} }));
-        if (frames.length === 2) resolve();
+        if (frames.length === 1) texts.forEach((text) => ws.send(text));
+        if (frames.length === count) resolve();
       };
     });
     ws.close();
+    return frames;
+  }
+
+  it('answers ping with pong and rejects an unknown key', async () => {
+    const port = new URL(server.url).port;
+    const frames = await exchange([ping], 2);
     expect(frames.map((f) => f.event)).toEqual(['pusher:connection_established', 'pusher:pong']);
     expect(JSON.parse((frames[0] as unknown as { data: string }).data)).toEqual(
       expect.objectContaining({ activity_timeout: 120, socket_id: expect.any(String) }),
@@ -112,20 +121,7 @@ describe('real-time stand-in', () => {
   });
 
   it('answers frames that are not records with an error and keeps the socket', async () => {
-    const port = new URL(server.url).port;
-    const frames: { event: string }[] = [];
-    const ws = new WebSocket(`ws://localhost:${port}/app/test-key?protocol=7`);
-    await new Promise<void>((resolve) => {
-      ws.onmessage = (m: { data: unknown }) => {
-        frames.push(JSON.parse(String(m.data)));
-        if (frames.length === 1) {
-          ['null', '42', '"text"', '[]', 'not json'].forEach((bad) => ws.send(bad));
-          ws.send(JSON.stringify({ event: 'pusher:ping', data: {} }));
-        }
-        if (frames.length === 7) resolve();
-      };
-    });
-    ws.close();
+    const frames = await exchange(['null', '42', '"text"', '[]', 'not json', ping], 7);
     expect(frames.map((f) => f.event)).toEqual([
       'pusher:connection_established',
       ...Array<string>(5).fill('pusher:error'),
