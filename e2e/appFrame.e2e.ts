@@ -1,20 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { appFrame } from './AppFrame.page';
-import { openApp, resetWorld, waitForBridge, type AppSession } from './harness';
+import { appForSuite, waitForBridge } from './harness';
 
 describe('app frame', () => {
-  let app: AppSession;
-
-  before(async () => {
-    await resetWorld();
-    app = await openApp('/');
-  });
-
-  after(async () => {
-    await app.close();
-  });
+  const app = appForSuite();
 
   it('restores the store and shows the tab shell without page errors', async () => {
     await app.page.getByTestId('tabShell').waitFor();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { baseUrl, openApp, resetWorld, waitForBridge, type AppSession } from './harness';
+import { appForSuite, baseUrl } from './harness';
 
 type Progress = { position: number; duration: number };
 type AudioBridge = {
@@ -19,17 +19,7 @@ type AudioBridge = {
 type AudioWindow = { __stumpfox: { audio: AudioBridge }; __audioReports: Progress[] };
 
 describe('audio on the web build', () => {
-  let app: AppSession;
-
-  before(async () => {
-    await resetWorld();
-    app = await openApp('/');
-    await waitForBridge(app.page);
-  });
-
-  after(async () => {
-    await app.close();
-  });
+  const app = appForSuite({ bridge: true });
 
   it('plays the stand-in HLS stream and reports its progress', async () => {
     const url = `${baseUrl}/audio/tone/master.m3u8`;

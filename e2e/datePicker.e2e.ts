@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, resetWorld, waitForBridge, type AppSession } from './harness';
+import { appForSuite } from './harness';
 
 const VIEWPORT_HEIGHT = 844;
 
@@ -19,21 +19,14 @@ async function titleTop(page: Page): Promise<number> {
 }
 
 describe('date-range filter on the web build', () => {
-  let app: AppSession;
+  const app = appForSuite({ bridge: true });
 
   before(async () => {
-    await resetWorld();
-    app = await openApp('/');
-    await waitForBridge(app.page);
     await app.page.evaluate(() =>
       (
         window as unknown as { __stumpfox: { showDateRangeProbe(): void } }
       ).__stumpfox.showDateRangeProbe(),
     );
-  });
-
-  after(async () => {
-    await app.close();
   });
 
   it('opens the bottom sheet from the button and hands the marked range back', async () => {

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, waitForBridge, type AppSession } from './harness';
+import { appForSuite, waitForBridge } from './harness';
 
 type Bridge = { showDraggableProbe(): void };
 
@@ -38,13 +38,8 @@ const near = (actual: number, expected: number, what: string) =>
 
 // The phone viewport is 844 high: the root navigator's limits 120 / 180 become 144 / 180.
 describe('vertical draggable', () => {
-  let app: AppSession;
+  const app = appForSuite({ bridge: true });
   let startTop: number;
-
-  before(async () => {
-    app = await openApp('/');
-    await waitForBridge(app.page);
-  });
 
   beforeEach(async () => {
     await app.page.reload();
@@ -54,10 +49,6 @@ describe('vertical draggable', () => {
     );
     await box(app.page).waitFor();
     startTop = await restingTop(app.page);
-  });
-
-  after(async () => {
-    await app.close();
   });
 
   it('rests 60 below after a drag of 50 down, and back after 50 up', async () => {

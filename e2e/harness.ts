@@ -1,6 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+import { after, before } from 'node:test';
+
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 export const baseUrl = process.env.E2E_URL ?? `http://localhost:${process.env.E2E_PORT ?? 4173}`;
@@ -55,7 +57,13 @@ export async function openApp(path = '/'): Promise<AppSession> {
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (e) => pageErrors.push(e));
-  await page.goto(`${baseUrl}${path}`);
+  try {
+    await page.goto(`${baseUrl}${path}`);
+  } catch (error) {
+    // A browser left running would keep the test process alive after the failure.
+    await browser.close();
+    throw error;
+  }
   return {
     browser,
     context,
@@ -66,6 +74,31 @@ export async function openApp(path = '/'): Promise<AppSession> {
       await browser.close();
     },
   };
+}
+
+export type SuiteApp = {
+  /** Where the page opens; default "/". */
+  path?: string;
+  /** Waits for the app's test bridge before the suite's tests run. */
+  bridge?: boolean;
+};
+
+/**
+ * Opens the app with the stand-ins at their fixtures before a suite's tests, and closes it after
+ * them, also when a test or the opening failed. Call it inside `describe`; the session's fields
+ * are filled in when the suite starts.
+ */
+export function appForSuite({ path = '/', bridge = false }: SuiteApp = {}): AppSession {
+  const app = {} as AppSession;
+  before(async () => {
+    await resetWorld();
+    Object.assign(app, await openApp(path));
+    if (bridge) await waitForBridge(app.page);
+  });
+  after(async () => {
+    await app.close?.();
+  });
+  return app;
 }
 
 /** The app's test bridge, available in builds made for end-to-end tests. */

@@ -1,15 +1,15 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
-import { openApp, resetWorld, type AppSession } from './harness';
+import { appForSuite } from './harness';
 import { detailPage, matchesPage } from './Matches.page';
 
 const artifacts = path.join(__dirname, 'artifacts');
 
 describe('matches tab', () => {
-  let app: AppSession;
+  const app = appForSuite();
   // Lets the pager's slide and the images settle before the picture is taken.
   const shot = async (name: string) => {
     await app.page.waitForTimeout(1200);
@@ -18,14 +18,8 @@ describe('matches tab', () => {
 
   before(async () => {
     mkdirSync(artifacts, { recursive: true });
-    await resetWorld();
-    app = await openApp('/');
     await matchesPage.tab(app.page).click();
     await matchesPage.page(app.page).waitFor();
-  });
-
-  after(async () => {
-    await app.close();
   });
 
   it('opens on Live with competition cards whose scores change within 15 s', async () => {

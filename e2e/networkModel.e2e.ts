@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, resetWorld, waitForBridge, type AppSession } from './harness';
+import { appForSuite, resetWorld } from './harness';
 
 type Bridge = {
   networkProbe: {
@@ -34,22 +34,12 @@ const call = <A extends unknown[]>(page: Page, op: keyof Bridge['networkProbe'],
   );
 
 describe('network model in the browser', () => {
-  let app: AppSession;
-
-  before(async () => {
-    app = await openApp('/');
-    await waitForBridge(app.page);
-  });
+  const app = appForSuite({ bridge: true });
 
   beforeEach(async () => {
     await resetWorld();
     await app.context.setOffline(false);
     await call(app.page, 'unmount');
-  });
-
-  after(async () => {
-    await app.context.setOffline(false);
-    await app.close();
   });
 
   it('online shows the content; offline with data keeps it and toasts; offline without data shows the no-internet page', async () => {

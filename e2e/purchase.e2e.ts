@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { after, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { control, openApp, resetWorld, signIn, waitForBridge, type AppSession } from './harness';
+import { appForSuite, control, resetWorld, signIn, waitForBridge } from './harness';
 
 type Bridge = {
   iap: { requestPurchase(sku: string): Promise<{ productId: string }> };
@@ -60,13 +60,7 @@ async function relaunch(page: Page): Promise<void> {
 }
 
 describe('coin purchase', () => {
-  let app: AppSession;
-
-  before(async () => {
-    app = await openApp('/');
-    await app.page.getByTestId('tabShell').waitFor();
-    await waitForBridge(app.page);
-  });
+  const app = appForSuite({ bridge: true });
 
   beforeEach(async () => {
     await resetWorld();
@@ -78,7 +72,6 @@ describe('coin purchase', () => {
 
   after(async () => {
     await resetWorld();
-    await app.close();
   });
 
   it('verifies a bought pack, shows the credit and opens the games from "Play Games"', async () => {

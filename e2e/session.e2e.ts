@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { after, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  baseUrl,
-  control,
-  openApp,
-  resetWorld,
-  signIn,
-  waitForBridge,
-  type AppSession,
-} from './harness';
+import { appForSuite, baseUrl, control, resetWorld, signIn } from './harness';
 
 type Outcome = { code?: number; nickname?: unknown; failed?: string };
 
@@ -61,12 +53,7 @@ const storedToken = (page: Page) =>
 const expire = () => new Promise((resolve) => setTimeout(resolve, 1200));
 
 describe('session', () => {
-  let app: AppSession;
-
-  before(async () => {
-    app = await openApp('/');
-    await waitForBridge(app.page);
-  });
+  const app = appForSuite({ bridge: true });
 
   beforeEach(async () => {
     await resetWorld();
@@ -74,7 +61,6 @@ describe('session', () => {
 
   after(async () => {
     await resetWorld();
-    await app.close();
   });
 
   it('keeps a signed-in session working across a token refresh', async () => {

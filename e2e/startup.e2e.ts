@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { baseUrl, openApp, resetWorld, type AppSession } from './harness';
+import { appForSuite, baseUrl } from './harness';
 
 type Engagement = { open: Record<string, unknown>[]; remain: Record<string, unknown>[] };
 
@@ -9,16 +9,7 @@ const engagement = async (): Promise<Engagement> =>
   (await fetch(`${baseUrl}/__control/engagement`)).json() as Promise<Engagement>;
 
 describe('start-up', () => {
-  let app: AppSession;
-
-  before(async () => {
-    await resetWorld();
-    app = await openApp('/');
-  });
-
-  after(async () => {
-    await app.close();
-  });
+  const app = appForSuite();
 
   it('moves the ticker as the stand-in pushes redemptions and purchases', async () => {
     const ticker = app.page.getByTestId('marqueeBottom.text').first();

@@ -1,25 +1,18 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
-import { openApp, resetWorld, waitForBridge, type AppSession } from './harness';
+import { appForSuite } from './harness';
 import { tabNames, tabShell } from './TabShell.page';
 
 const labels = ['Home', 'Matches', 'Podcast', 'News', 'More'];
 
 describe('tab shell', () => {
-  let app: AppSession;
+  const app = appForSuite({ bridge: true });
 
   before(async () => {
-    await resetWorld();
-    app = await openApp('/');
     await tabShell.root(app.page).waitFor();
-    await waitForBridge(app.page);
-  });
-
-  after(async () => {
-    await app.close();
   });
 
   it('shows five labelled tabs, the centre button and the ticker band on the Home tab', async () => {
@@ -66,7 +59,7 @@ describe('tab shell', () => {
     const params = tabShell.page(app.page, 'CricketDetailPage').getByTestId('placeholder.params');
     assert.match(await params.innerText(), /"match_id":45/);
     // Back from a pushed page returns to the shell without the quit warning.
-    await app.page.waitForTimeout(2100);
+    await tabShell.toast(app.page).waitFor({ state: 'detached' });
     await tabShell.pressBack(app.page);
     await tabShell.root(app.page).waitFor();
     assert.equal(await tabShell.toast(app.page).count(), 0);

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, resetWorld, type AppSession } from './harness';
+import { appForSuite } from './harness';
 import { uiKit } from './UiKit.page';
 
 const artifacts = path.join(__dirname, 'artifacts');
@@ -22,21 +22,15 @@ async function screenshot(page: Page, name: string): Promise<void> {
 }
 
 describe('shared kit page', () => {
-  let app: AppSession;
+  const app = appForSuite({ path: uiKit.path });
   const consoleErrors: string[] = [];
 
   before(async () => {
-    await resetWorld();
-    app = await openApp(uiKit.path);
     app.page.on('console', (m) => {
       // Network failures belong to the stand-ins, not to the page's drawing.
       if (m.type() === 'error' && !m.text().includes('net::')) consoleErrors.push(m.text());
     });
     await uiKit.page(app.page).waitFor();
-  });
-
-  after(async () => {
-    await app.close();
   });
 
   it('lays the table out in equal columns with a bottom line per row', async () => {
