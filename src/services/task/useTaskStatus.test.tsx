@@ -19,6 +19,7 @@ let server: DevServer;
 let sent: Sent[] = [];
 let token = '';
 let log: jest.SpyInstance;
+let inFlight = 0;
 
 // The app's requests go to the stand-in through Fastify's in-process injection.
 const standInFetch = async (url: string, init: RequestInit = {}) => {
@@ -26,13 +27,18 @@ const standInFetch = async (url: string, init: RequestInit = {}) => {
   const method = String(init.method ?? 'GET');
   const body = typeof init.body === 'string' ? init.body : undefined;
   sent.push({ method, path: pathname, body: body === undefined ? undefined : JSON.parse(body) });
-  const res = await server.app.inject({
-    method: method as 'GET' | 'POST',
-    url: pathname + search,
-    headers: init.headers as Record<string, string>,
-    payload: body,
-  });
-  return { status: res.statusCode, text: async () => res.body } as Response;
+  inFlight += 1;
+  try {
+    const res = await server.app.inject({
+      method: method as 'GET' | 'POST',
+      url: pathname + search,
+      headers: init.headers as Record<string, string>,
+      payload: body,
+    });
+    return { status: res.statusCode, text: async () => res.body } as Response;
+  } finally {
+    inFlight -= 1;
+  }
 };
 
 const control = async (path: string, body: object) =>
@@ -64,10 +70,16 @@ const task = (id: number, category: number, fields: Partial<TaskRecord> = {}): T
 
 const seedTasks = (tasks: TaskRecord[]) => control('/__control/tasks', { accountId: 1, tasks });
 
-/** Lets the un-awaited calls run against the stand-in. */
+/**
+ * Lets the un-awaited calls run against the stand-in: event-loop turns until no request has been
+ * in flight for a few turns in a row, however slow the machine is.
+ */
 const settle = () =>
   act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    for (let quiet = 0, turns = 0; quiet < 3 && turns < 10_000; turns += 1) {
+      await new Promise((resolve) => setImmediate(resolve));
+      quiet = inFlight === 0 ? quiet + 1 : 0;
+    }
   });
 
 const reports = () => sent.filter((r) => r.path === '/index/v1/user/task/complete');
