@@ -76,6 +76,8 @@ describe('RealtimeSocket on a local ws server', () => {
     serverSide?.close(1000, 'bye');
     await until(() => socket.status === 'closed');
     await advance(60_000);
+    // The server drops its side on its own close event; then a reconnect would have shown by now.
+    await until(() => server.clients.size <= connections - 1);
     await realWait(50);
     expect(server.clients.size).toBeLessThanOrEqual(connections - 1);
     expect(received).toHaveLength(3);
