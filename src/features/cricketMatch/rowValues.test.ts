@@ -91,6 +91,8 @@ describe('row values', () => {
   it('live and cancelled subtitles begin with " · "; missing venue leaves the place empty', () => {
     expect(subtitleLine(match(1, { status: 3 }))).toBe(' · 1th T20 · Mumbai');
     expect(subtitleLine(match(1, { status: 4, venue: undefined }))).toBe(' · 1th T20 · ');
+    const odd = { status: 3, venue: 'Mumbai', subtitle: null } as unknown as Partial<ListMatch>;
+    expect(subtitleLine(match(1, odd))).toBe(' ·  · ');
     expect(subtitleLine(match(1, { status: 1, timestamp_start: 0 }))).toMatch(
       /^\d\d\/\d\d\/19\d\d · /,
     );

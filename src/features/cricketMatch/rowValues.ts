@@ -1,6 +1,13 @@
 import { VIP_PODCAST_TIER } from '../../services/audio/Track';
 import { CricketStatus } from '../../utils/constants';
 import { DateHelper } from '../../utils/DateHelper';
+import {
+  getMatchSubtitle,
+  getMatchTeamAId,
+  getMatchTeamBId,
+  getMatchVenueLocation,
+  getMatchWinningTeamId,
+} from '../../utils/matchAccessors';
 import type { MatchHostRecord, MatchPodcastRecord, MatchTeamRecord } from '../../utils/MatchRecord';
 
 import type { ListMatch, OddsSelection } from './types';
@@ -42,10 +49,10 @@ export function findBattingTeam({ data }: { data: ListMatch }): Side {
 }
 
 export function winningSide(match: ListMatch): Side {
-  const winner = match?.winning_team_id;
-  if (winner === undefined || winner === null) return '';
-  if (winner === teamOf(match, 'teama')?.id) return 'teama';
-  if (winner === teamOf(match, 'teamb')?.id) return 'teamb';
+  const winner = getMatchWinningTeamId(match);
+  if (winner === '') return '';
+  if (winner === getMatchTeamAId(match)) return 'teama';
+  if (winner === getMatchTeamBId(match)) return 'teamb';
   return '';
 }
 
@@ -96,8 +103,7 @@ export function subtitleLine(match: ListMatch): string {
       : status === CricketStatus.result
         ? DateHelper.formatStandDate(match.timestamp_end)
         : '';
-  const venue = match?.venue !== null && typeof match?.venue === 'object' ? match.venue : undefined;
-  return `${date || ''} · ${text(match?.subtitle)} · ${text(venue?.location)}`;
+  return `${date || ''} · ${getMatchSubtitle(match)} · ${getMatchVenueLocation(match)}`;
 }
 
 /** The two prices: `odds` of the first and second entry, empty where an entry is missing. */

@@ -6,7 +6,7 @@ import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { ImageLoader } from '../../../components/imageLoader/ImageLoader';
 import { Text } from '../../../components/text/Text';
 import { CricketStatus } from '../../../utils/constants';
-import { DateHelper } from '../../../utils/DateHelper';
+import { getMatchTimeStampStart } from '../../../utils/matchAccessors';
 import type { MatchTeamRecord } from '../../../utils/MatchRecord';
 import {
   findBattingTeam,
@@ -101,13 +101,13 @@ export const MatchContent = memo(function MatchContent({
     </View>
   );
   if (status !== CricketStatus.upcoming) return lines;
-  const { date, time } = DateHelper.formatMatchTime(data?.timestamp_start);
+  const { resultDate, resultTime } = getMatchTimeStampStart(data);
   return (
     <View style={styles.upcoming}>
       {lines}
       <View style={styles.when}>
-        <Text style={styles.day}>{date}</Text>
-        <Text style={styles.time}>{time}</Text>
+        <Text style={styles.day}>{resultDate}</Text>
+        <Text style={styles.time}>{resultTime}</Text>
       </View>
     </View>
   );
