@@ -1,5 +1,6 @@
 import { settings } from '../settings';
 
+import { isRecord } from './http/ApiResponse';
 import { toQuery, type QueryParams } from './http/query';
 import { EndpointUrl } from './http/url';
 
@@ -134,9 +135,7 @@ export type UrlKey = keyof typeof Urls;
 export const appServerBases: readonly string[] = [apiBase, ZV_host];
 
 function withParams(base: string, parameters?: QueryParams | null): EndpointUrl {
-  const isRecord =
-    typeof parameters === 'object' && parameters !== null && !Array.isArray(parameters);
-  const query = isRecord ? toQuery(parameters) : '';
+  const query = isRecord(parameters) ? toQuery(parameters) : '';
   return new EndpointUrl(query ? `${base}?${query}` : base);
 }
 

@@ -10,10 +10,7 @@ import { setUserInfo } from '../store/slices/userInfo';
 
 import { deviceKeys, DeviceStorage } from './deviceStorage';
 import { Urls } from './endpoints';
-import { Http, isApiResponse, TOKEN_EXPIRED } from './http';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { Http, isApiResponse, isRecord, TOKEN_EXPIRED } from './http';
 
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

@@ -5,7 +5,7 @@ import type { TokenPair, UserInfoRecord, UserSummary } from '../../store/slices/
 import { refreshUserToken } from '../../store/slices/userToken';
 import { Urls } from '../endpoints';
 import { UserEngagement } from '../engagement/UserEngagement';
-import { Http, type ApiResponse, type HttpHeaders } from '../http';
+import { Http, isRecord, type ApiResponse, type HttpHeaders } from '../http';
 
 /** A server reply as the callers read it; any field may be missing. */
 export type AccountReply<T = UserInfoRecord> = Partial<ApiResponse<T | null>>;
@@ -20,9 +20,6 @@ export const DUPLICATED = 'duplicated';
 const NICKNAME_DUPLICATED = 2015;
 const NICKNAME_UNCHANGED = 2016;
 const SERVER_ERROR = -1;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A body that is not a reply record (an HTML error page) reads as a reply without a code.
 const asReply = <T>(body: unknown): AccountReply<T> => (isRecord(body) ? body : {});

@@ -10,7 +10,8 @@ export const API_SUCCESS = 0;
 /** `code` of a reply to a request whose access token has expired. */
 export const TOKEN_EXPIRED = 2006;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+/** True for an object that is neither null nor a list: a record whose fields may be read. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** True for a reply body that carries a numeric `code`. */

@@ -1,4 +1,10 @@
-export { API_SUCCESS, isApiResponse, TOKEN_EXPIRED, type ApiResponse } from './ApiResponse';
+export {
+  API_SUCCESS,
+  isApiResponse,
+  isRecord,
+  TOKEN_EXPIRED,
+  type ApiResponse,
+} from './ApiResponse';
 export {
   Http,
   HttpError,
