@@ -5,7 +5,7 @@ import type { FastifyRequest } from 'fastify';
 import { fail, ok } from '../apiResponse';
 import type { DevContext, RouteModule } from '../context';
 import { customerServiceNumber, fixtureCredentials } from '../fixtures/accountCredentials';
-import type { AccountRecord } from '../fixtures/accounts';
+import { blankAccount, type AccountRecord } from '../fixtures/accounts';
 
 import { accountsOf, issueTokenPair, liveGrant, TOKEN_EXPIRED, userRecord } from './session';
 
@@ -110,27 +110,8 @@ function createAccount(ctx: DevContext, fields: Partial<AccountRecord>): Account
   const { accounts } = accountsOf(ctx);
   const id = Math.max(0, ...accounts.keys()) + 1;
   const account: AccountRecord = {
-    id,
-    nickname: '',
-    email: '',
-    phone: '',
-    display_photo_url: '',
-    coin_balance: 0,
-    subscription: { match_ids: [], podcast_ids: [], host_ids: [], series_ids: [] },
+    ...blankAccount(id),
     referal_code: `SF${id}${randomBytes(2).toString('hex').toUpperCase()}`,
-    register_method: 'email',
-    able_to_change_password: false,
-    shipping_id: 0,
-    recipient_name: '',
-    recipient_email: '',
-    recipient_phone: '',
-    recipient_country_code: '',
-    address_1: '',
-    address_2: '',
-    postal_code: '',
-    currency: 'INR',
-    new: true,
-    platform: '',
     ...fields,
   };
   accounts.set(id, account);
