@@ -119,6 +119,44 @@ describe('paging', () => {
     await act(() => screen.result.current.pullUp());
     expect(pageOf(fake.requests[2])).toBe(1);
   });
+
+  it('a page asked while a refresh is on its way does not land on the refreshed list', async () => {
+    const answers: ((v: unknown) => void)[] = [];
+    const screen = start('result', [group(1, 'a')], 4, (r) =>
+      r.url.includes('page_index=1')
+        ? reply({ competitions: [group(11, 'a')], total_pages: 4 })
+        : new Promise((resolve) => answers.push(resolve)),
+    );
+    await act(() => screen.result.current.pullUp());
+    await flushPromises();
+    expect(screen.result.current.loadedPages).toEqual([0, 1]);
+
+    let refresh: Promise<void> = Promise.resolve();
+    let page: Promise<void> = Promise.resolve();
+    act(() => {
+      refresh = screen.result.current.pullDown();
+    });
+    await flushPromises();
+    // The end is signalled again before the refresh is back: page 2 of the old list is asked.
+    act(() => {
+      page = screen.result.current.pullUp();
+    });
+    await flushPromises();
+    expect(pageOf(fake.requests[2])).toBe(2);
+    await act(async () => {
+      answers[0](reply({ competitions: [group(10, 'a')], total_pages: 4 }));
+      await refresh;
+    });
+    await act(async () => {
+      answers[1](reply({ competitions: [group(12, 'a')], total_pages: 4 }));
+      await page;
+    });
+    await flushPromises();
+    expect(screen.result.current.readData().map((g) => g.competition.id)).toEqual([10]);
+    expect(screen.result.current.loadedPages).toEqual([0]);
+    await act(() => screen.result.current.pullUp());
+    expect(pageOf(fake.requests[3])).toBe(1);
+  });
 });
 
 describe('live refresh', () => {

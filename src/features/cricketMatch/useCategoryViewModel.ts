@@ -73,9 +73,10 @@ export function useCategoryViewModel(
 
   // Mirrors for the handlers, which must read what is held when they run.
   const paging = useRef({ loadedPages: [0], pageCount: total_pages ?? 0 });
-  const pageInFlight = useRef(false);
-  // A page asked before a refresh belongs to the old list and is dropped.
+  // A page asked before a refresh's reply belongs to the old list and is dropped.
   const generation = useRef(0);
+  // The generation of the page on its way, if any; a stale one does not hold up the new list.
+  const pageInFlight = useRef<number | null>(null);
   const lastIds = useRef<MatchId[]>([]);
   const canRefresh = useRef(false);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -159,6 +160,8 @@ export function useCategoryViewModel(
         if (!reply.ok) throw new ReplyError('match list page reply without data');
         const { competitions, categories, total_pages: pages } = reply.data;
         const count = typeof pages === 'number' ? pages : 0;
+        // Also a page asked while this refresh was on its way: its index was worked out on the old list.
+        generation.current += 1;
         setFlowInfo(new FlowInfo(competitions, categories));
         setIsReachBottom(pages === 1);
         setPaging([0], count);
@@ -183,14 +186,14 @@ export function useCategoryViewModel(
 
   const pullUp = useCallback(async () => {
     // The list may signal its end again before the page arrives; the same page is not asked twice.
-    if (pageInFlight.current) return;
+    if (pageInFlight.current === generation.current) return;
     const next = paging.current.loadedPages.length;
     if (next >= paging.current.pageCount) {
       setIsReachBottom(true);
       return;
     }
-    pageInFlight.current = true;
     const asked = generation.current;
+    pageInFlight.current = asked;
     try {
       const reply = await fetchCategoryPage(category, status, next);
       if (asked !== generation.current) return;
@@ -207,7 +210,7 @@ export function useCategoryViewModel(
       console.log('matchlist viewmodel:', error);
       console.log('pull up error');
     } finally {
-      pageInFlight.current = false;
+      if (pageInFlight.current === asked) pageInFlight.current = null;
     }
   }, [category, status, setPaging]);
 
