@@ -43,20 +43,23 @@ describe('subscribe stand-in', () => {
     );
   });
 
-  it.each([[{ type: 'team', id: 1 }], [{ type: 'match', id: '1' }], [{ type: 'match' }], [null]])(
-    'refuses %j and changes nothing',
-    async (body) => {
-      const { user_token } = await seed();
-      const reply = await post('/index/v1/user/cricket/subscribe', body, user_token);
-      expect(reply.code).not.toBe(0);
-      expect(await subscriptionOf(user_token)).toEqual({
-        match_ids: [],
-        podcast_ids: [],
-        host_ids: [],
-        series_ids: [],
-      });
-    },
-  );
+  it.each([
+    [{ type: 'team', id: 1 }],
+    [{ type: 'toString', id: 1 }],
+    [{ type: 'match', id: '1' }],
+    [{ type: 'match' }],
+    [null],
+  ])('refuses %j and changes nothing', async (body) => {
+    const { user_token } = await seed();
+    const reply = await post('/index/v1/user/cricket/subscribe', body, user_token);
+    expect(reply.code).toBe(1001);
+    expect(await subscriptionOf(user_token)).toEqual({
+      match_ids: [],
+      podcast_ids: [],
+      host_ids: [],
+      series_ids: [],
+    });
+  });
 
   it('a reset puts the lists back', async () => {
     const { user_token } = await seed();

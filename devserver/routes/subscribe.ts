@@ -20,7 +20,8 @@ const subscribe: RouteModule = (ctx) => {
       const account = accountOf(ctx, req);
       if (!account) return fail(TOKEN_EXPIRED, 'token expired');
       const { type, id } = req.body ?? {};
-      const key = typeof type === 'string' ? listOf[type] : undefined;
+      const key =
+        typeof type === 'string' && Object.hasOwn(listOf, type) ? listOf[type] : undefined;
       if (!key || typeof id !== 'number' || !Number.isInteger(id) || id <= 0) {
         return fail(AccountCodes.INVALID, 'invalid parameters');
       }
