@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ImageRegistry } from '../../assets/ImageRegistry';
@@ -276,6 +277,14 @@ describe('subscribe images', () => {
     });
     expect(imageOf(`subBtn.${type}.3`)).toBe(ImageRegistry[off]);
     view.unmount();
+  });
+
+  it.each([
+    ['no style', undefined, { width: 28, height: 28, marginRight: 8 }],
+    ['a style of its own', { width: 25, height: 25 }, { width: 25, height: 25 }],
+  ])('the press area with %s', (_, style, expected) => {
+    render(wrap(<SubBtn type="match" id={2} style={style} />));
+    expect(StyleSheet.flatten(screen.getByTestId('subBtn.match.2').props.style)).toEqual(expected);
   });
 
   it('no subscription record shows the not-subscribed image', () => {

@@ -93,7 +93,8 @@ export function SubBtn({ type, id, uiType, style, effectFunction }: SubBtnProps)
         accessibilityState={{ selected: listed }}
         hitSlop={10}
         onPress={press}
-        style={[styles.button, style]}
+        // A caller's style replaces the default size and margin whole.
+        style={style ?? styles.button}
       >
         <Image
           testID="subBtn.image"
