@@ -4,6 +4,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { rootReducer } from '../store/rootReducer';
+import type { UserInfoRecord } from '../store/slices/sessionRecords';
 import { setUserInfo } from '../store/slices/userInfo';
 import { refreshUserToken } from '../store/slices/userToken';
 
@@ -94,6 +95,17 @@ describe('useUserStatus', () => {
       nickname: 'Kat',
     });
   });
+
+  it.each([null, undefined, ['x']])(
+    'setUserStatus with the reply data %p stores and merges nothing',
+    async (data) => {
+      const { result } = renderAccessor();
+      const before = store.getState();
+      await act(() => result.current.setUserStatus(data as unknown as UserInfoRecord));
+      expect(store.getState()).toBe(before);
+      expect(await stored()).toEqual({ access: null, refresh: null });
+    },
+  );
 
   it('logout empties device storage and merges the signed-out record', async () => {
     const { result } = renderAccessor();

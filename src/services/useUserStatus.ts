@@ -27,6 +27,8 @@ export type UserStatus = {
 
 function userStatusOf(userInfo: UserInfoRecord, dispatch: AppDispatch): UserStatus {
   const setUserStatus = async (record: UserInfoRecord) => {
+    // Callers hand over a reply's `data` as it came; a null or a list holds no user to store.
+    if (!isRecord(record)) return;
     if (nonEmpty(record.user_token))
       await DeviceStorage.set(deviceKeys.ACCESS_TOKEN, record.user_token);
     if (nonEmpty(record.refresh_token))
