@@ -21,16 +21,32 @@ function dispatch(): boolean {
   return false;
 }
 
-// On a phone the system's back reaches the same list through one subscription; whatever no handler
-// takes falls through to the system's own default.
-if (isPhone) BackHandler.addEventListener('hardwareBackPress', dispatch);
+let system: { remove(): void } | undefined;
+
+/**
+ * On a phone the system's back reaches this list through one subscription; whatever no handler
+ * takes falls through to the navigator's handler and then the system's default. The navigator
+ * subscribes in an effect that runs after its screens' effects, so ours is made again once they
+ * have all run: otherwise the navigator, asked first, would step back through the tabs.
+ */
+function claimSystemBack(): void {
+  if (!isPhone) return;
+  // A promise job rather than queueMicrotask, which fake timers hold back.
+  void Promise.resolve().then(() => {
+    system?.remove();
+    system =
+      handlers.length > 0 ? BackHandler.addEventListener('hardwareBackPress', dispatch) : undefined;
+  });
+}
 
 export const hardwareBack = {
   addEventListener(handler) {
     handlers.push(handler);
+    claimSystemBack();
     return () => {
       const at = handlers.lastIndexOf(handler);
       if (at >= 0) handlers.splice(at, 1);
+      claimSystemBack();
     };
   },
 } satisfies HardwareBack;
@@ -49,5 +65,7 @@ export const hardwareBackDriver = {
   reset(): void {
     recorder.clear();
     handlers.length = 0;
+    system?.remove();
+    system = undefined;
   },
 };

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet } from 'react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { PlaceholderPage } from '../PlaceholderPage';
@@ -190,6 +190,17 @@ describe('CricketRoute back button', () => {
     act(() => void hardwareBackDriver.press());
     expect(shortToastDriver.messages()).toEqual(['Press again to quit!', 'Press again to quit!']);
     expect(appExitDriver.exited()).toBe(false);
+  });
+
+  it("takes the phone's own back press on another tab before the navigator does", async () => {
+    await ready();
+    fireEvent.press(tab('CricketRouteNews'));
+    await flushPromises();
+    // The system's press, as Android sends it; the navigator would otherwise step back to Home.
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    await flushPromises();
+    expect(shortToastDriver.messages()).toEqual(['Press again to quit!']);
+    expect(current()).toBe('CricketRouteNews');
   });
 
   it('with a page over the shell goes back without a toast', async () => {
