@@ -18,6 +18,8 @@ describe('navigationFunction', () => {
     [{ landing: 'more' }, ['CricketRoute', { screen: 'CricketRouteMore' }]],
     [{ landing: 'somewhere_else' }, ['CricketRoute', { screen: 'CricketRouteHome' }]],
     [{ landing: 42 }, ['CricketRoute', { screen: 'CricketRouteHome' }]],
+    [{ landing: 'constructor' }, ['CricketRoute', { screen: 'CricketRouteHome' }]],
+    [{ landing: 'toString' }, ['CricketRoute', { screen: 'CricketRouteHome' }]],
     // Without leading digits the detail pages would get NaN: Home instead.
     [{ landing: 'match_detail', id: 'ab45' }, ['CricketRoute', { screen: 'CricketRouteHome' }]],
     [{ landing: 'podcast_detail' }, ['CricketRoute', { screen: 'CricketRouteHome' }]],

@@ -6,12 +6,13 @@ export type NotificationPayload = { landing?: unknown; id?: unknown };
 
 type Notification = { data?: NotificationPayload | null } | null | undefined;
 
-const tabByLanding: Record<string, TabRoute> = {
+// Without a prototype, so that a landing such as "constructor" finds no tab either.
+const tabByLanding: Partial<Record<string, TabRoute>> = Object.assign(Object.create(null), {
   podcast_list: 'CricketRoutePodcast',
   match_list: 'CricketRouteMatches',
   news: 'CricketRouteNews',
   more: 'CricketRouteMore',
-};
+});
 
 /** The id's leading decimal digits as a number; nothing when it has none. */
 function leadingNumber(id: unknown): number | undefined {
