@@ -159,6 +159,13 @@ describe('loading the list', () => {
     expect(byId(201)).toMatchObject({ completed: true, progress_count: 1 });
   });
 
+  it('a null token given is no token: no registration is reported', async () => {
+    const { result } = renderService();
+    await act(() => result.current.callGetTaskListApi(null));
+    await settle();
+    expect(sent.map((r) => r.path)).toEqual(['/index/v1/user/tasks']);
+  });
+
   it('reports nothing when the registration task is already completed', async () => {
     await seedTasks([task(201, tasksCategoryMapping.completeRegister, { completed: true })]);
     const { result } = renderService();
@@ -189,6 +196,17 @@ describe('category operations', () => {
       expect(byId(open.id)?.progress_count).toBe(1);
     },
   );
+
+  it('a null list given has no tasks, even with an open one in the slice', async () => {
+    const { result } = await withLoadedList();
+    expect(result.current.getTaskByCategory(tasksCategoryMapping.completeRegister)).toHaveLength(1);
+    expect(result.current.getTaskByCategory(tasksCategoryMapping.completeRegister, null)).toEqual(
+      [],
+    );
+    act(() => result.current.completeRegistrationTask(null));
+    await settle();
+    expect(sent).toEqual([]);
+  });
 
   it('only the first task of a category counts', async () => {
     await seedTasks([

@@ -40,13 +40,19 @@ export function useTaskStatus() {
     const slice = () => store.getState().taskSlice;
     const taskList = () => slice().taskList;
     const byCategory = (code: number) => () => completeOpenTask(dispatch, taskList(), code);
+    // Only a missing argument means the slice's list: a null list given is no list, so no tasks.
+    const listOr = (list: unknown) => (list === undefined ? taskList() : list);
 
-    const callGetTaskListApi = (token?: string): Promise<void> =>
-      loadTaskList(dispatch, token ?? store.getState().userInfo?.user_token ?? '');
+    // As with the lists, only a missing token defaults to the signed-in user's; null is no token.
+    const callGetTaskListApi = (token?: string | null): Promise<void> =>
+      loadTaskList(
+        dispatch,
+        (token === undefined ? store.getState().userInfo?.user_token : token) ?? '',
+      );
 
     return {
       getTaskByCategory: (code: number, list?: unknown): TaskRecord[] =>
-        tasksOfCategory(code, list ?? taskList()),
+        tasksOfCategory(code, listOr(list)),
       updateLatestTaskList: (list: TaskRecord[]) => {
         dispatch(updateTaskList(list));
       },
@@ -55,7 +61,7 @@ export function useTaskStatus() {
       claimTaskRewardApi: (params: TaskParams): Promise<void> =>
         claimTaskReward(dispatch, params, () => void callGetTaskListApi()),
       completeRegistrationTask: (list?: unknown) =>
-        completeOpenTask(dispatch, list ?? taskList(), category.completeRegister),
+        completeOpenTask(dispatch, listOr(list), category.completeRegister),
       browseMatchTask: byCategory(category.browseMatch),
       browseNewsTask: byCategory(category.browseNews),
       favMatchTask: byCategory(category.favMatch),
