@@ -60,6 +60,13 @@ describe('fastNews', () => {
     expect(fastNewsReducer(once, action(20))).toEqual(stored);
   });
 
+  it('reads past a null post from the server', () => {
+    const stored = [post(30), null, post(10)] as FastNewsRecord[];
+    expect(fastNewsReducer(stored, updateLiked(10))[2]).toMatchObject({ liked: true });
+    const merged = fastNewsReducer(stored, appendFastNews(post(20)));
+    expect(merged.map((p) => p?.id)).toEqual([30, 20, 10, undefined]);
+  });
+
   it('lets a count go below 0, as the server counted', () => {
     const state = fastNewsReducer([post(1, { liked: true, like_count: 0 })], updateLiked(1));
     expect(state[0]).toMatchObject({ liked: false, like_count: -1 });

@@ -13,8 +13,9 @@ export type FastNewsRecord = {
 
 export type FastNewsState = FastNewsRecord[];
 
-const byIdDescending = (a: FastNewsRecord, b: FastNewsRecord) =>
-  (Number(b.id) || 0) - (Number(a.id) || 0);
+// A null post from the server is kept but never read as a record.
+const byIdDescending = (a: FastNewsRecord | null, b: FastNewsRecord | null) =>
+  (Number(b?.id) || 0) - (Number(a?.id) || 0);
 
 const count = (value: unknown) => (typeof value === 'number' ? value : Number(value) || 0);
 
@@ -24,7 +25,7 @@ type Count = 'like_count' | 'dislike_count';
 // Neither count is held at or above 0: the server's own counts are moved as they are.
 const toggle = (state: FastNewsState, id: unknown, flag: Flag, counter: Count) =>
   state.map((post) =>
-    post.id === id
+    post?.id === id
       ? { ...post, [flag]: !post[flag], [counter]: count(post[counter]) + (post[flag] ? -1 : 1) }
       : post,
   );
@@ -36,8 +37,8 @@ const slice = createSlice({
     resetFastNews: (_state, action: PayloadAction<FastNewsState>) => action.payload,
     // A post already held is replaced; the whole list then runs by id, newest first.
     appendFastNews: (state, action: PayloadAction<FastNewsRecord>) => {
-      const byId = new Map<unknown, FastNewsRecord>(state.map((post) => [post.id, post]));
-      byId.set(action.payload.id, action.payload);
+      const byId = new Map<unknown, FastNewsRecord>(state.map((post) => [post?.id, post]));
+      byId.set(action.payload?.id, action.payload);
       return [...byId.values()].sort(byIdDescending);
     },
     // An older page is appended as it is, repeats included.
