@@ -275,5 +275,26 @@ describe.each(zones)('DateHelper in %s', (zone, offsetMinutes) => {
       expect(DateHelper.SeriesKeyDate('soon')).toBe('');
       expect(DateHelper.formatDateToDDMMYY(NaN)).toBe('');
     });
+
+    it.each(['1709645829', '-1', '12345', 'abc 2024', '2024', '2024-13-05', '2024-03-05 25:00'])(
+      'reads only ISO dates as date texts: "%s" gives nothing',
+      (text) => {
+        expect(DateHelper.SeriesKeyDate(text)).toBe('');
+        expect(DateHelper.SeriesMatchDate(text)).toBe('');
+        expect(DateHelper.SeriesInfoDate(text)).toBe('');
+        expect(DateHelper.mysqlDatetoTimestamp(text)).toBe(0);
+      },
+    );
+
+    it('reads a numeric text as milliseconds where milliseconds or a date text are taken', () => {
+      expect(DateHelper.formatMatchListDate(String(now * 1000))).toBe('TUE, 5 MAR 2024');
+      expect(DateHelper.formatDate(String(now * 1000))).toBe(DateHelper.formatDate(now * 1000));
+    });
+
+    it('reads a date text with a zone at that zone', () => {
+      const utc = DateHelper.mysqlDatetoTimestamp('2024-03-05T13:37:09Z');
+      expect(DateHelper.mysqlDatetoTimestamp('2024-03-05 19:07:09+05:30')).toBe(utc);
+      expect(utc).toBe(Date.UTC(2024, 2, 5, 13, 37, 9) / 1000);
+    });
   });
 });

@@ -50,21 +50,37 @@ function fromDate(date: Date | null | undefined): Dayjs | undefined {
   return dayjs(date);
 }
 
-function fromMsOrText(value: MsOrDateText): Dayjs | undefined {
-  if (typeof value === 'number') {
-    return Number.isFinite(value) ? dayjs(value) : undefined;
-  }
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const d = dayjs(value);
+// ISO 8601 date, optionally with a time after a blank or "T" and a zone. dayjs would otherwise
+// read any text loosely: "1709645829" becomes a day in 1714, "-1" one in 2001.
+const DATE_TEXT =
+  /^\d{4}-(0?[1-9]|1[0-2])-(0?[1-9]|[12]\d|3[01])([T ]([01]?\d|2[0-3]):[0-5]\d(:[0-5]\d(\.\d+)?)?)?(Z|[+-]\d{2}:?\d{2})?$/i;
+
+function fromDateText(value: unknown): Dayjs | undefined {
+  if (typeof value !== 'string' || !DATE_TEXT.test(value.trim())) return undefined;
+  const d = dayjs(value.trim());
   return d.isValid() ? d : undefined;
+}
+
+function fromMsOrText(value: MsOrDateText): Dayjs | undefined {
+  // A numeric text holds milliseconds, as the number would.
+  const ms = typeof value === 'string' && !DATE_TEXT.test(value.trim()) ? toNumber(value) : value;
+  if (typeof ms === 'number') {
+    const d = Number.isFinite(ms) ? dayjs(ms) : undefined;
+    return d?.isValid() ? d : undefined;
+  }
+  return fromDateText(ms);
 }
 
 function formatSecondsAs(seconds: SecondsInput, pattern: string): string {
   return fromSeconds(seconds)?.format(pattern) ?? '';
 }
 
-function formatTextAs(text: MsOrDateText, pattern: string): string {
-  return fromMsOrText(text)?.format(pattern) ?? '';
+function formatMsOrTextAs(value: MsOrDateText, pattern: string): string {
+  return fromMsOrText(value)?.format(pattern) ?? '';
+}
+
+function formatTextAs(text: string, pattern: string): string {
+  return fromDateText(text)?.format(pattern) ?? '';
 }
 
 function pad2(n: number): string {
@@ -175,7 +191,7 @@ function paymentDateTitle(seconds: SecondsInput): string {
 }
 
 function mysqlDatetoTimestamp(text: string): number {
-  const d = typeof text === 'string' ? fromMsOrText(text) : undefined;
+  const d = fromDateText(text);
   return d ? Math.trunc(d.valueOf() / 1000) : 0;
 }
 
@@ -304,7 +320,7 @@ function formatStandDate(seconds: SecondsInput): string {
 }
 
 function formatMatchListDate(value: MsOrDateText): string {
-  return formatTextAs(value, 'ddd, D MMM YYYY').toUpperCase();
+  return formatMsOrTextAs(value, 'ddd, D MMM YYYY').toUpperCase();
 }
 
 function SeriesKeyDate(text: string): string {
