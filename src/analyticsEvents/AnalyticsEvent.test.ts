@@ -4,6 +4,7 @@ import { HomeSeasonClick } from './seasonHomeEvents';
 import { ChatHostClick, MatchChatGuessPopUpClick, MatchTabClick } from './matchPageEvents';
 import { DiscussionSpeedValueClick } from './discussionEvents';
 import { TrendingNewsClick } from './homeEvents';
+import { PlayerHeaderBackClick, PlayerTabClick } from './playerEvents';
 
 const attributionEvents = () => attributionDriver.recorder.calls('logEvent').map((c) => c.args);
 const analyticsEvents = () => analyticsServiceDriver.recorder.calls('logEvent').map((c) => c.args);
@@ -82,6 +83,28 @@ describe('send', () => {
     expect(next).toHaveBeenCalledTimes(1);
     expect(attributionEvents()).toEqual([]);
     expect(analyticsEvents()).toEqual([]);
+  });
+
+  it.each([
+    ['an id of 0', 0, 'Virat'],
+    ['an empty name', 18, ''],
+  ])('drops a player page report for %s', async (_label, playerId, playerName) => {
+    await new PlayerTabClick(playerId, playerName, 'Batting').send();
+    await new PlayerHeaderBackClick(playerId, playerName).send();
+
+    expect(attributionEvents()).toEqual([]);
+    expect(analyticsEvents()).toEqual([]);
+  });
+
+  it('sends a player page report for a named player', async () => {
+    const event = new PlayerTabClick(18, ' Virat Kohli ', 'Batting');
+
+    await event.send();
+
+    expect(analyticsEvents()).toEqual([
+      ['player_tab_click', { playerId: '18', playerName: 'virat kohli', tabName: 'batting' }],
+    ]);
+    expect({ ...event }).toEqual({ playerId: 18, playerName: ' Virat Kohli ', tabName: 'Batting' });
   });
 
   it('still reaches the analytics service when the attribution hand-over throws', async () => {

@@ -35,7 +35,8 @@ export class AnalyticsEvent {
     }
   }
 
-  private fields(): Record<string, unknown> {
+  /** The event's parameters before formatting; a value left undefined drops the report. */
+  protected fields(): Record<string, unknown> {
     return Object.fromEntries(Object.entries(this));
   }
 }
