@@ -116,7 +116,8 @@ export const designs: Record<string, Design> = {
   cricket_share: I('share', 24, C.ink),
   cricket_share_solid: IC('share', 32, C.white, C.orange),
   cricket_back: IC('chevron-left', 32, C.white, 'rgba(0,0,0,0.35)'),
-  cricket_black_back: IC('chevron-left', 32, C.ink, C.white),
+  // Drawn tinted by the headers and the calendar, so the arrow stands on a clear ground.
+  cricket_black_back: I('chevron-left', 32, C.ink),
   cricket_black_back_no_bg: I('chevron-left', 24, C.ink),
   cricket_white_back_no_bg: I('chevron-left', 24, C.white),
   next_btn: IC('chevron-right', 24, C.white, C.orange),
