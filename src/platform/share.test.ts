@@ -84,6 +84,17 @@ describe('share sheet stand-in', () => {
       expect(writeText).toHaveBeenLastCalledWith('Hey!\nhttp://share/podcast/3');
     });
 
+    it('falls back to the clipboard when the sheet refuses a share that no tap started', async () => {
+      const refused = Object.assign(new Error('needs a tap'), { name: 'NotAllowedError' });
+      nav.share = jest.fn().mockRejectedValue(refused);
+      const writeText = jest.fn().mockResolvedValue(undefined);
+      nav.clipboard = { writeText };
+      await expect(platformShare.share(content)).resolves.toEqual({ action: 'sharedAction' });
+      expect(writeText).toHaveBeenCalledTimes(1);
+      nav.clipboard = undefined;
+      await expect(platformShare.share(content)).rejects.toThrow('needs a tap');
+    });
+
     it('with neither, the share fails', async () => {
       nav.share = undefined;
       nav.clipboard = undefined;

@@ -62,7 +62,11 @@ async function browserShare(content: ShareContent): Promise<ShareOutcome> {
     } catch (error) {
       if (error instanceof Error && error.name === 'AbortError')
         return { action: 'dismissedAction' };
-      throw error instanceof Error ? error : new Error(String(error));
+      // The sheet opens only from a tap; a share that a timer starts falls back to the clipboard.
+      const refused = error instanceof Error && error.name === 'NotAllowedError';
+      if (!refused || typeof nav.clipboard?.writeText !== 'function') {
+        throw error instanceof Error ? error : new Error(String(error));
+      }
     }
   }
   if (typeof nav?.clipboard?.writeText !== 'function') throw new Error('no share sheet here');
