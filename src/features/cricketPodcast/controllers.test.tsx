@@ -198,10 +198,11 @@ describe('the catalogue members ask for their pages', () => {
     await flushPromises();
     expect(podcasts.store.getState().tracks.map((t) => t.id)).toEqual(rows.map((r) => r.id));
 
-    for (const hook of [
+    const others: (() => Loaded)[] = [
       () => useHostController('all', false, false),
       () => usePodcastAllSeriesController(0),
-    ]) {
+    ];
+    for (const hook of others) {
       const other = renderMember(hook);
       await flushPromises();
       await act(() => other.result.current.loadMore());
