@@ -1,5 +1,6 @@
 import { e2eStackPages } from '../e2ePages/e2eStackPages';
 import { IntializePage, type StackPage } from './IntializePage';
+import { lazyPage } from './lazyPage';
 import { PlaceholderPage } from './PlaceholderPage';
 import { CricketRoute } from './tabShell/CricketRoute';
 import type { StackRouteName } from './routes';
@@ -23,7 +24,11 @@ export const stackPages: StackPage<StackRouteName>[] = [
   IntializePage({ CricketTeamPage: PlaceholderPage }),
   IntializePage({ CricketSeriesProfilePage: PlaceholderPage }),
   IntializePage({ CricketCompetitionListPage: PlaceholderPage }),
-  IntializePage({ CricketPodCast: PlaceholderPage }),
+  IntializePage({
+    CricketPodCast: lazyPage(() =>
+      import('../features/cricketPodcast/CricketPodCast').then((m) => m.CricketPodCast),
+    ),
+  }),
   IntializePage({ CricketLiveChat: PlaceholderPage }),
   IntializePage({ CricketPodcastSeries: PlaceholderPage }),
   IntializePage({ PodcastHostListPage: PlaceholderPage }),

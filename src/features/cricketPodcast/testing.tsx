@@ -56,7 +56,9 @@ export function renderMember<T, P = undefined>(
 
 /** Renders a part of the Podcast tab in the app's stack. */
 export function renderInApp(ui: ReactElement, store: AppStore = makeStore()) {
-  return { ...render(<App store={store}>{ui}</App>), store };
+  const rendered = render(<App store={store}>{ui}</App>);
+  const rerender = (next: ReactElement) => rendered.rerender(<App store={store}>{next}</App>);
+  return { ...rendered, rerender, store };
 }
 
 /** The root stack's current route, as name and parameters. */

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -11,6 +11,7 @@ import { ShortToastHost } from '../../platform/ShortToastHost';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { useAppDispatch } from '../../store';
 import { setTrackPlayerStyle } from '../../store/slices/floatingTrackPlayerStyle';
+import { lazyPage } from '../lazyPage';
 import { useMarqueeMessage } from '../MarqueeContext';
 import { BottomNavBarBg } from './BottomNavBarBg';
 import { CenterPodcastButton } from './CenterPodcastButton';
@@ -31,10 +32,13 @@ export type TabParamList = Record<TabRoute, Record<string, unknown> | undefined>
 const Tab = createBottomTabNavigator<TabParamList>();
 
 /** The tab pages; each feature puts its screen here when it lands. */
-const tabScreens: Record<TabRoute, typeof PlaceholderTabPage> = {
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- tab pages take the navigator's own props
+const tabScreens: Record<TabRoute, ComponentType<any>> = {
   CricketRouteHome: PlaceholderTabPage,
   CricketRouteMatches: ScorePage,
-  CricketRoutePodcast: PlaceholderTabPage,
+  CricketRoutePodcast: lazyPage(() =>
+    import('../../features/cricketPodcast/CricketPodCast').then((m) => m.CricketPodCast),
+  ),
   CricketRouteNews: PlaceholderTabPage,
   CricketRouteMore: PlaceholderTabPage,
 };
