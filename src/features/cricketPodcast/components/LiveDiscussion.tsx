@@ -47,10 +47,12 @@ function DiscussionContent({ item }: { item: PodcastRecord }) {
         <PodcastIconNumber
           icon={ImageRegistry.cricket_home_podcast_people_icon}
           number={item.listeners_count}
+          imageStyle={styles.icon}
         />
         <PodcastIconNumber
           icon={ImageRegistry.cricket_home_podcast_msg_icon}
           number={item.messages_count}
+          imageStyle={styles.icon}
         />
       </View>
     </View>
@@ -135,4 +137,6 @@ const styles = StyleSheet.create({
   content: { marginTop: 6, gap: 4 },
   name: { height: 38, fontSize: 14, fontWeight: '500', color: AppColors.primary },
   counts: { flexDirection: 'row', alignItems: 'center' },
+  // The count icons are drawn white, for dark cards; a white card tints them.
+  icon: { width: 14, height: 14, tintColor: AppColors.primary },
 });

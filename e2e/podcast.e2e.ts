@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { before, describe, it } from 'node:test';
+
+import { appForSuite, signIn } from './harness';
+import { podcastPage } from './Podcast.page';
+import { tabShell } from './TabShell.page';
+
+const artifacts = path.join(__dirname, 'artifacts');
+
+type Bridge = { dispatch(action: { type: string; payload?: unknown }): void };
+
+describe('podcast tab', () => {
+  const app = appForSuite({ bridge: true });
+  const shot = async (name: string) => {
+    await app.page.waitForTimeout(1200);
+    await app.page.screenshot({ path: path.join(artifacts, `podcast-${name}.png`) });
+  };
+  const openTab = async () => {
+    await podcastPage.centreButton(app.page).click();
+    await podcastPage.titleBar(app.page).waitFor();
+  };
+  const back = () => tabShell.pressBack(app.page);
+
+  before(() => mkdirSync(artifacts, { recursive: true }));
+
+  it('the centre button opens the tab: title bar, Recommended Matches with crests, Live Discussions', async () => {
+    await openTab();
+    await podcastPage.matches(app.page).getByText('Recommended Matches').waitFor();
+    assert.equal(await podcastPage.matchCards(app.page).count(), 3);
+    const crests = podcastPage.matchCards(app.page).first().locator('img[src$=".svg"]');
+    assert.equal(await crests.count(), 2);
+    await podcastPage.discussions(app.page).getByText('Live Discussions').waitFor();
+    assert.equal(await podcastPage.discussionCards(app.page).count(), 10);
+    await shot('tab');
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  it('a discussion opens its live room', async () => {
+    const card = podcastPage.discussionCards(app.page).first();
+    const id = (await card.getAttribute('data-testid'))!.split('.').pop();
+    await card.click();
+    const room = podcastPage.placeholder(app.page, 'CricketLiveChat');
+    await room.waitFor();
+    assert.equal(await room.getByTestId('placeholder.params').innerText(), `{"podcast_id":${id}}`);
+    await back();
+    await podcastPage.titleBar(app.page).waitFor();
+  });
+
+  it('a match room opens the chat tab of its match', async () => {
+    await podcastPage.matchCards(app.page).first().click();
+    const detail = podcastPage.placeholder(app.page, 'CricketDetailPage');
+    await detail.waitFor();
+    assert.match(
+      await detail.getByTestId('placeholder.params').innerText(),
+      /^\{"screen":"Chat","match_id":\d+,"podcast_id":\d+\}$/,
+    );
+    await back();
+    await podcastPage.titleBar(app.page).waitFor();
+  });
+
+  it('favourites signed out asks to sign in, and "Login" opens the More tab', async () => {
+    await podcastPage.favourites(app.page).click();
+    await podcastPage.prompt(app.page).waitFor();
+    await shot('prompt');
+    await podcastPage.promptButton(app.page, 'Cancel').click();
+    await podcastPage.prompt(app.page).waitFor({ state: 'hidden' });
+    await podcastPage.favourites(app.page).click();
+    await podcastPage.promptButton(app.page, 'Login').click();
+    await tabShell.page(app.page, 'CricketRouteMore').waitFor();
+  });
+
+  it('signed in, favourites opens the favourites page', async () => {
+    const user = await signIn(app.page);
+    // The session slice, as a sign-in through the app leaves it.
+    await app.page.evaluate((u) => {
+      const bridge = (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox;
+      bridge.dispatch({ type: 'userToken/refreshUserToken', payload: u });
+    }, user);
+    await openTab();
+    await podcastPage.favourites(app.page).click();
+    await podcastPage.placeholder(app.page, 'PodcastSubscribedPage').waitFor();
+    await back();
+    await podcastPage.titleBar(app.page).waitFor();
+  });
+
+  it('offline shows the offline view; "Refresh" back online brings the list back', async () => {
+    await app.context.setOffline(true);
+    await podcastPage.offline(app.page).waitFor();
+    assert.equal(await podcastPage.titleBar(app.page).count(), 0);
+    await shot('offline');
+    await app.context.setOffline(false);
+    await app.page.waitForTimeout(500);
+    await podcastPage.refresh(app.page).click();
+    await podcastPage.titleBar(app.page).waitFor();
+    await podcastPage.discussions(app.page).getByText('Live Discussions').waitFor();
+  });
+});
