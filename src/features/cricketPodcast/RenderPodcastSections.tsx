@@ -9,6 +9,7 @@ import { useAppDispatch } from '../../store';
 
 import { LiveDiscussionMemo } from './components/LiveDiscussion';
 import { LiveMatchesMemo } from './components/LiveMatches';
+import { OpTeamContentMemo } from './components/opContent/OpTeamContent';
 import { PodcastTitleBar } from './components/PodcastTitleBar';
 import { usePodcastTab, type PodcastTab } from './usePodcastTab';
 
@@ -49,6 +50,13 @@ function Section({ section, tab }: { section: SectionKey; tab: PodcastTab }) {
           dispatch={dispatch}
         />
       );
+    case 'opTeamContent':
+      return (
+        <OpTeamContentMemo
+          data={tab.opContent.readData()}
+          initialLoading={tab.opContent.initialLoading}
+        />
+      );
     case 'hostsHeader':
       return <Text style={styles.hostsTitle}>Hosts</Text>;
     case 'hostsPodcast':
@@ -61,7 +69,7 @@ function Section({ section, tab }: { section: SectionKey; tab: PodcastTab }) {
           ) : null}
         </View>
       );
-    // The styled sections, the host strip and the category pills are drawn by their own parts.
+    // The host strip and the category pills are drawn by their own parts.
     default:
       return <View testID={`podcast.section.${section}`} />;
   }
