@@ -97,3 +97,80 @@ describe('podcast tab', () => {
     await podcastPage.discussions(app.page).getByText('Live Discussions').waitFor();
   });
 });
+
+describe('podcast tab, server-driven sections', () => {
+  const app = appForSuite({ bridge: true });
+  const back = () => tabShell.pressBack(app.page);
+  const params = (route: string) =>
+    podcastPage.placeholder(app.page, route).getByTestId('placeholder.params').innerText();
+  const seeMore = (title: string) =>
+    podcastPage.opSectionTitle(app.page, title).getByText('See More');
+
+  before(async () => {
+    mkdirSync(artifacts, { recursive: true });
+    await podcastPage.centreButton(app.page).click();
+    await podcastPage.opSections(app.page).waitFor();
+  });
+
+  it('shows the VIP row, style A pages, the series grid and style B below Live Discussions', async () => {
+    for (const title of [
+      'VIP Specials',
+      'Trending Discussions',
+      'Podcast Series',
+      'Fresh Episodes',
+    ])
+      await podcastPage.opSectionTitle(app.page, title).waitFor();
+    assert.equal(await podcastPage.opSectionTitle(app.page, 'Coming Soon').count(), 0);
+    assert.ok((await podcastPage.vipCards(app.page).count()) > 0);
+    assert.ok((await podcastPage.bCards(app.page).count()) > 0);
+    assert.equal(await podcastPage.seriesTiles(app.page).count(), 4);
+    await podcastPage.opSectionTitle(app.page, 'VIP Specials').scrollIntoViewIfNeeded();
+    await app.page.waitForTimeout(1200);
+    await app.page.screenshot({ path: path.join(artifacts, 'podcast-vip-a.png') });
+    // Swipe the style A pages to the third.
+    await podcastPage.styleAPages(app.page).evaluate((el) => {
+      el.scrollLeft = el.scrollWidth;
+    });
+    assert.ok(await podcastPage.styleAPage(app.page, 2).isVisible());
+    await podcastPage.seriesTiles(app.page).first().scrollIntoViewIfNeeded();
+    await app.page.waitForTimeout(1200);
+    await app.page.screenshot({ path: path.join(artifacts, 'podcast-series-b.png') });
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  it('a style A item opens its room', async () => {
+    const item = podcastPage.styleAItems(app.page).first();
+    await item.scrollIntoViewIfNeeded();
+    const id = (await item.getAttribute('data-testid'))!.split('.').pop();
+    await item.click({ position: { x: 40, y: 50 } });
+    await podcastPage.placeholder(app.page, 'CricketLiveChat').waitFor();
+    assert.equal(await params('CricketLiveChat'), `{"podcast_id":${id}}`);
+    await back();
+    await podcastPage.opSections(app.page).waitFor();
+  });
+
+  it('a series tile opens its series; the series without episodes does nothing', async () => {
+    const empty = podcastPage.seriesTile(app.page, 7012);
+    await empty.scrollIntoViewIfNeeded();
+    await empty.click();
+    await app.page.waitForTimeout(500);
+    assert.equal(await podcastPage.placeholder(app.page, 'CricketPodcastSeries').count(), 0);
+    await podcastPage.seriesTile(app.page, 7011).click();
+    await podcastPage.placeholder(app.page, 'CricketPodcastSeries').waitFor();
+    assert.equal(await params('CricketPodcastSeries'), '{"series_id":7011}');
+    await back();
+    await podcastPage.opSections(app.page).waitFor();
+  });
+
+  it('"See More" of the series grid and of the VIP row open their lists', async () => {
+    await seeMore('Podcast Series').click();
+    await podcastPage.placeholder(app.page, 'CricketAllDiscussionPage').waitFor();
+    assert.equal(await params('CricketAllDiscussionPage'), '{"tab":1}');
+    await back();
+    await seeMore('VIP Specials').scrollIntoViewIfNeeded();
+    await seeMore('VIP Specials').click();
+    await podcastPage.placeholder(app.page, 'PodcastVipPage').waitFor();
+    assert.equal(await params('PodcastVipPage'), '{"tab":2}');
+    await back();
+  });
+});

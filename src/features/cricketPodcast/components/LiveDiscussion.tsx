@@ -5,8 +5,6 @@ import {
   PodcastLiveDiscussionsSeeMoreClick,
 } from '../../../analyticsEvents/podcastEvents';
 import { AppColors } from '../../../assets/AppColors';
-import { ImageRegistry } from '../../../assets/ImageRegistry';
-import { PodcastIconNumber } from '../../../components/podcast/PodcastIconNumber';
 import { PodcastTierIconIndicator } from '../../../components/podcast/PodcastTierIconIndicator';
 import { PodcastDiscussionSkeleton } from '../../../components/skeleton';
 import { Text } from '../../../components/text/Text';
@@ -15,6 +13,7 @@ import type { PodcastRecord } from '../../../services/audio/Track';
 import type { AppDispatch } from '../../../store';
 
 import { jsonMemo } from './jsonMemo';
+import { PodcastCounts } from './PodcastCounts';
 import { openLiveRoom } from './openPodcast';
 import { SectionTitle } from './SectionTitle';
 
@@ -43,18 +42,7 @@ function DiscussionContent({ item }: { item: PodcastRecord }) {
       <Text numberOfLines={2} style={styles.name}>
         {item.name ?? ''}
       </Text>
-      <View style={styles.counts}>
-        <PodcastIconNumber
-          icon={ImageRegistry.cricket_home_podcast_people_icon}
-          number={item.listeners_count}
-          imageStyle={styles.icon}
-        />
-        <PodcastIconNumber
-          icon={ImageRegistry.cricket_home_podcast_msg_icon}
-          number={item.messages_count}
-          imageStyle={styles.icon}
-        />
-      </View>
+      <PodcastCounts listeners={item.listeners_count} messages={item.messages_count} inline />
     </View>
   );
 }
@@ -136,7 +124,4 @@ const styles = StyleSheet.create({
   vip: { position: 'absolute', top: 8, right: 21 },
   content: { marginTop: 6, gap: 4 },
   name: { height: 38, fontSize: 14, fontWeight: '500', color: AppColors.primary },
-  counts: { flexDirection: 'row', alignItems: 'center' },
-  // The count icons are drawn white, for dark cards; a white card tints them.
-  icon: { width: 14, height: 14, tintColor: AppColors.primary },
 });

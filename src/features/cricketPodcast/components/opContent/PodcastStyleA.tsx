@@ -17,7 +17,7 @@ import { arrayChunk } from '../../../../utils/Utils';
 import { openLiveRoom, sendPodcastEvent } from '../openPodcast';
 
 import { CornerStatusBadge } from './CornerStatusBadge';
-import { PodcastCounts } from './PodcastCounts';
+import { PodcastCounts } from '../PodcastCounts';
 import { coverOf } from './PortraitCards';
 
 const PER_PAGE = 3;

@@ -12,7 +12,7 @@ import type { OpContentSection } from '../../../../utils/dataHolder/CatalogueHol
 import { arrayChunk } from '../../../../utils/Utils';
 import { makeCurrent } from '../openPodcast';
 
-import { PodcastCounts } from './PodcastCounts';
+import { PodcastCounts } from '../PodcastCounts';
 import { coverOf } from './PortraitCards';
 
 /** The tile's cover with its episode count along the bottom edge. */

@@ -15,7 +15,7 @@ import type { OpContentSection } from '../../../../utils/dataHolder/CatalogueHol
 import { openLiveRoom } from '../openPodcast';
 
 import { CornerStatusBadge } from './CornerStatusBadge';
-import { PodcastCounts } from './PodcastCounts';
+import { PodcastCounts } from '../PodcastCounts';
 
 type Variant = 'vip' | 'b';
 type ItemProps = { item: PodcastRecord; dispatch: AppDispatch };

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../../assets/AppColors';
-import { ImageRegistry } from '../../../../assets/ImageRegistry';
-import { PodcastIconNumber } from '../../../../components/podcast/PodcastIconNumber';
+import { AppColors } from '../../../assets/AppColors';
+import { ImageRegistry } from '../../../assets/ImageRegistry';
+import { PodcastIconNumber } from '../../../components/podcast/PodcastIconNumber';
 
 type Props = {
   listeners?: unknown;
@@ -22,12 +22,14 @@ export function PodcastCounts({ listeners, messages, inline = false }: Props) {
         icon={ImageRegistry.cricket_home_podcast_people_icon}
         number={count(listeners)}
         imageStyle={styles.icon}
+        wrapperStyle={styles.pair}
       />
       {messages === undefined ? null : (
         <PodcastIconNumber
           icon={ImageRegistry.cricket_home_podcast_msg_icon}
           number={count(messages)}
           imageStyle={styles.icon}
+          wrapperStyle={styles.pair}
         />
       )}
     </View>
@@ -37,5 +39,8 @@ export function PodcastCounts({ listeners, messages, inline = false }: Props) {
 const styles = StyleSheet.create({
   inline: { flexDirection: 'row', alignItems: 'center' },
   stacked: { gap: 4 },
+  // The count icons are drawn white, for dark cards; the white cards tint them.
   icon: { width: 14, height: 14, tintColor: AppColors.primary },
+  // Each number stays beside its icon.
+  pair: { flex: 0, justifyContent: 'flex-start' },
 });
