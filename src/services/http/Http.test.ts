@@ -403,8 +403,11 @@ describe('logging', () => {
 
     const lines = logged().join('\n');
     expect(lines).toContain(`POST ${Urls.cricketLoginEmail}`);
-    expect(lines).toContain('kit@example.test');
     expect(lines).toContain('coins_100');
+    expect(lines).toContain('+91');
     expect(lines).not.toMatch(/secret-/);
+    // Personal data is hidden as secrets are.
+    expect(lines).not.toContain('kit@example.test');
+    expect(lines).not.toContain('"mobile":"98"');
   });
 });
