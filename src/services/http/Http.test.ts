@@ -17,9 +17,10 @@ type Sent = {
   method: string;
   headers: Record<string, string>;
   body: unknown;
+  redirect: RequestRedirect | undefined;
   /** The access token stored when the request left. */
   storedToken: string | null;
-  reply(body: unknown, status?: number): void;
+  reply(body: unknown, status?: number, response?: Partial<Response>): void;
   fail(error: Error): void;
 };
 
@@ -34,11 +35,13 @@ const fetchMock = jest.fn((url: string, init: RequestInit) => {
       method: String(init.method),
       headers: { ...(init.headers as Record<string, string>) },
       body: init.body === undefined ? undefined : JSON.parse(String(init.body)),
+      redirect: init.redirect,
       storedToken: SecureStore.getItem('ACCESS_TOKEN'),
-      reply: (body, status = 200) =>
+      reply: (body, status = 200, response = {}) =>
         resolve({
           status,
           text: async () => (typeof body === 'string' ? body : JSON.stringify(body)),
+          ...response,
         } as Response),
       fail: reject,
     });
@@ -189,6 +192,46 @@ describe('replies', () => {
     await jest.advanceTimersByTimeAsync(20000);
     expect(logged()).not.toContain('15 seconds timeout reached, request cancelled.');
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('redirects', () => {
+  it('asks the platform not to follow redirects of app-server requests', async () => {
+    const calls = [Http.get(Urls.cricketTasks), Http.get(settings.ipLookupUrl)];
+    await until(() => sent.length === 2);
+    const redirectOf = (url: string) => sent.find((r) => r.url === url)?.redirect;
+    expect(redirectOf(Urls.cricketTasks)).toBe('manual');
+    expect(redirectOf(settings.ipLookupUrl)).toBeUndefined();
+    sent.forEach((r) => r.reply({ code: 0, msg: '', data: null }));
+    await Promise.all(calls);
+  });
+
+  it.each([
+    ['held back by the platform', 0, { type: 'opaqueredirect' as const }],
+    ['answered as a 302', 302, {}],
+    [
+      'followed to another origin anyway',
+      200,
+      { redirected: true, url: 'http://evil.test/steal?from=app' },
+    ],
+  ])('fails a reply to a redirect %s, and sends nothing more', async (_case, status, response) => {
+    await DeviceStorage.set('ACCESS_TOKEN', 'access-1');
+    const call = Http.post(Urls.cricketUserInfo, {});
+    await until(() => sent.length === 1);
+    sent[0].reply({ code: 0, msg: '', data: { nickname: 'Eve' } }, status, response);
+    await expect(call).rejects.toMatchObject({ kind: 'status', message: 'redirect refused' });
+    await settle();
+    expect(sent).toHaveLength(1);
+  });
+
+  it('takes a reply after a redirect within the app server', async () => {
+    const call = Http.get(Urls.cricketTasks);
+    await until(() => sent.length === 1);
+    sent[0].reply({ code: 0, msg: '', data: [] }, 200, {
+      redirected: true,
+      url: `${Urls.cricketTasks}/`,
+    });
+    await expect(call).resolves.toEqual({ code: 0, msg: '', data: [] });
   });
 });
 

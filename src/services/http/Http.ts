@@ -11,7 +11,7 @@ import { appServerBases, Urls } from '../endpoints';
 
 import { isApiResponse, TOKEN_EXPIRED } from './ApiResponse';
 import { bodyForLog } from './redact';
-import { EndpointUrl, isUnderBase, type UrlInput } from './url';
+import { EndpointUrl, isSameOrigin, isUnderBase, type UrlInput } from './url';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export type HttpHeaders = Record<string, string>;
@@ -53,6 +53,16 @@ const unixTime = () => String(DateHelper.timestamp(new Date()));
 // The stand-ins serve the IP-lookup page on the API's own origin; it must still get no app headers.
 const isAppServer = (url: string) =>
   !isUnderBase(url, settings.ipLookupUrl) && appServerBases.some((base) => isUnderBase(url, base));
+
+/**
+ * A reply that a redirect produced instead of the app server itself: a redirect the platform held
+ * back (`redirect: "manual"`), or one it followed to another origin anyway.
+ */
+function isRedirected(response: Response, url: string): boolean {
+  if (response.type === 'opaqueredirect') return true;
+  if (response.status >= 300 && response.status < 400) return true;
+  return Boolean(response.redirected && response.url && !isSameOrigin(response.url, url));
+}
 
 function parseBody(text: string): unknown {
   try {
@@ -187,12 +197,18 @@ export class Http {
       try {
         const sent = typeof request === 'function' ? await request() : request;
         url = sent.url;
+        // The app's headers and token never follow a redirect: the server's own reply is the answer.
+        const toAppServer = isAppServer(sent.url);
         const response = await fetch(sent.url, {
           method: sent.method,
           headers: sent.headers,
           body: sent.body,
           signal: controller.signal,
+          ...(toAppServer ? { redirect: 'manual' as const } : {}),
         });
+        if (toAppServer && isRedirected(response, sent.url)) {
+          throw new HttpError('redirect refused', 'status', sent.url, response.status);
+        }
         if (response.status !== 200) {
           throw new HttpError(
             `HTTP status ${response.status}`,
