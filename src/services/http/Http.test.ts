@@ -312,13 +312,86 @@ describe('token refresh', () => {
     expect(sent).toHaveLength(1);
   });
 
-  it('gives the 2006 body to the caller when its token was replaced meanwhile', async () => {
+  it.each([
+    ['completes with its second reply', { code: 0, msg: '', data: { n: 1 } }],
+    ['gives its own 2006 to the caller', expired],
+  ])(
+    'sends a request whose token a finished refresh replaced once more with the current token; it %s',
+    async (_case, second) => {
+      const pending = Http.get(Urls.cricketTasks);
+      await until(() => sent.length === 1);
+      await DeviceStorage.set('ACCESS_TOKEN', 'replaced');
+      sent[0].reply(expired);
+      await until(() => sent.length === 2);
+      expect(sent[1]).toMatchObject({ url: Urls.cricketTasks, method: 'GET' });
+      expect(sent[1].headers.user_token).toBe('replaced');
+      sent[1].reply(second);
+      await expect(pending).resolves.toEqual(second);
+      await settle();
+      expect(sent).toHaveLength(2);
+      expect(toRefresh()).toHaveLength(0);
+    },
+  );
+
+  it('gives the 2006 body to the caller when the session was cleared meanwhile', async () => {
     const pending = Http.get(Urls.cricketTasks);
     await until(() => sent.length === 1);
-    await DeviceStorage.set('ACCESS_TOKEN', 'replaced');
+    await DeviceStorage.clear();
     sent[0].reply(expired);
     await expect(pending).resolves.toEqual(expired);
-    expect(toRefresh()).toHaveLength(0);
+    await settle();
+    expect(sent).toHaveLength(1);
+  });
+
+  it('runs one refresh for a burst of 20 whose 2006 replies come during and after it', async () => {
+    const calls = Array.from({ length: 20 }, (_, i) => Http.get(`${Urls.cricketTeam}?id=${i}`));
+    await until(() => sent.length === 20);
+    const first = sent.slice(0, 20);
+    first[0].reply(expired);
+    await until(() => toRefresh().length === 1);
+    first.slice(1, 10).forEach((r) => r.reply(expired));
+    await settle();
+    toRefresh()[0].reply({
+      code: 0,
+      msg: '',
+      data: { user_token: 'new-access', refresh_token: 'new-refresh' },
+    });
+    await until(() => sent.length === 31);
+    // The late ones were sent with the old token too.
+    first.slice(10).forEach((r) => r.reply(expired));
+    await until(() => sent.length === 41);
+
+    const repeats = sent.slice(21);
+    expect(repeats.map((r) => r.headers.user_token)).toEqual(Array(20).fill('new-access'));
+    expect(new Set(repeats.map((r) => r.url))).toEqual(new Set(first.map((r) => r.url)));
+    repeats.forEach((r) => r.reply({ code: 0, msg: '', data: r.url }));
+    const outcomes = await Promise.all(calls);
+    outcomes.forEach((o, i) =>
+      expect(o).toEqual({ code: 0, msg: '', data: `${Urls.cricketTeam}?id=${i}` }),
+    );
+    expect(toRefresh()).toHaveLength(1);
+    expect(Http.isRefreshing).toBe(false);
+  });
+
+  it('sends one refresh request for a refused refresh, also for 2006 replies after it', async () => {
+    const calls = Array.from({ length: 6 }, (_, i) =>
+      Http.get(`${Urls.cricketTeam}?id=${i}`).catch((e: unknown) => e),
+    );
+    await until(() => sent.length === 6);
+    const first = sent.slice(0, 6);
+    first[0].reply(expired);
+    await until(() => toRefresh().length === 1);
+    first[1].reply(expired);
+    await settle();
+    toRefresh()[0].reply({ code: 2006, msg: 'refresh expired', data: null });
+    await settle();
+    first.slice(2).forEach((r) => r.reply(expired));
+
+    const outcomes = await Promise.all(calls);
+    outcomes.forEach((o) => expect(o).toMatchObject({ kind: 'refresh' }));
+    expect(toRefresh()).toHaveLength(1);
+    expect(sent).toHaveLength(7);
+    expect(alertDriver.recorder.calls('alert')).toHaveLength(1);
   });
 
   it('gives a repeated request that meets 2006 again to the caller instead of refreshing forever', async () => {
@@ -372,14 +445,18 @@ describe('token refresh', () => {
 
   it('a second failure before "OK" shows no second alert; "OK" signs the user out', async () => {
     const userTokenBefore = store.getState().userToken;
-    for (const round of [1, 2]) {
-      const pending = Http.get(Urls.cricketTasks).catch((e: unknown) => e);
-      await until(() => sent.length === 2 * round - 1);
-      sent[sent.length - 1].reply(expired);
-      await until(() => toRefresh().length === round);
-      toRefresh()[round - 1].reply('', 503);
-      await pending;
-    }
+    const pending = Http.get(Urls.cricketTasks).catch((e: unknown) => e);
+    await until(() => sent.length === 1);
+    sent[0].reply(expired);
+    await until(() => toRefresh().length === 1);
+    toRefresh()[0].reply('', 503);
+    await pending;
+    // While the alert is up the session is over: no second refresh, no second alert.
+    const later = Http.get(Urls.cricketTasks).catch((e: unknown) => e);
+    await until(() => sent.length === 3);
+    sent[2].reply(expired);
+    expect(await later).toMatchObject({ kind: 'refresh', code: 2006 });
+    expect(toRefresh()).toHaveLength(1);
     expect(alertDriver.recorder.calls('alert')).toHaveLength(1);
     expect(Http.isAlertShow).toBe(true);
     await DeviceStorage.set('NEWS_IDS', { 4: true });
@@ -401,6 +478,68 @@ describe('token refresh', () => {
     }
     expect(Http.isAlertShow).toBe(false);
     expect(alertDriver.current()).toBeNull();
+  });
+
+  describe('the shared refresh for callers outside the request path', () => {
+    const pairReply = {
+      code: 0,
+      msg: '',
+      data: { user_token: 'new-access', refresh_token: 'new-refresh' },
+    };
+
+    it('joins a refresh under way: one refresh request, and the new pair for both', async () => {
+      const call = Http.get(Urls.cricketTasks);
+      await until(() => sent.length === 1);
+      sent[0].reply(expired);
+      await until(() => toRefresh().length === 1);
+      const joined = Http.refreshSession('slice-refresh');
+      toRefresh()[0].reply(pairReply);
+      await expect(joined).resolves.toEqual({
+        user_token: 'new-access',
+        refresh_token: 'new-refresh',
+      });
+      await until(() => sent.length === 3);
+      sent[2].reply({ code: 0, msg: '', data: 'again' });
+      await expect(call).resolves.toEqual({ code: 0, msg: '', data: 'again' });
+      expect(toRefresh()).toHaveLength(1);
+    });
+
+    it('starts the refresh with the stored refresh token; a 2006 meanwhile waits for it', async () => {
+      const refreshed = Http.refreshSession('slice-refresh');
+      await until(() => toRefresh().length === 1);
+      expect(toRefresh()[0].body).toEqual({ refresh_token: 'old-refresh' });
+      const call = Http.get(Urls.cricketTasks);
+      await until(() => sent.length === 2);
+      sent[1].reply(expired);
+      await settle();
+      toRefresh()[0].reply(pairReply);
+      await refreshed;
+      await until(() => sent.length === 3);
+      expect(sent[2].headers.user_token).toBe('new-access');
+      sent[2].reply({ code: 0, msg: '', data: null });
+      await call;
+      expect(toRefresh()).toHaveLength(1);
+    });
+
+    it('sends the given refresh token only when none is stored', async () => {
+      await DeviceStorage.clear();
+      const refreshed = Http.refreshSession('given-refresh');
+      await until(() => toRefresh().length === 1);
+      expect(toRefresh()[0].body).toEqual({ refresh_token: 'given-refresh' });
+      toRefresh()[0].reply(pairReply);
+      await refreshed;
+      expect(await DeviceStorage.get('REFRESH_TOKEN')).toBe('new-refresh');
+    });
+
+    it('fails with the refusal and ends the session through the alert', async () => {
+      const refreshed = Http.refreshSession();
+      await until(() => toRefresh().length === 1);
+      toRefresh()[0].reply({ code: 2006, msg: 'refresh expired', data: null });
+      await expect(refreshed).rejects.toMatchObject({ kind: 'refresh', code: 2006 });
+      expect(alertDriver.current()?.message).toBe('Session expired. Please login again');
+      await expect(Http.refreshSession()).rejects.toMatchObject({ kind: 'refresh' });
+      expect(toRefresh()).toHaveLength(1);
+    });
   });
 
   it('refreshToken stores the pair and puts it into userToken', async () => {

@@ -27,6 +27,8 @@ export class HttpError extends Error {
     readonly kind: HttpErrorKind,
     readonly url: string,
     readonly status?: number,
+    /** The reply's `code` of a refused refresh. */
+    readonly code?: number,
   ) {
     super(message);
     this.name = 'HttpError';
@@ -46,6 +48,8 @@ type SentRequest = {
   body?: string;
   /** A repeat after a refresh: its own 2006 goes to the caller and starts no second refresh. */
   repeated: boolean;
+  /** The caller gave its own "user_token": a 2006 for it is the caller's. */
+  ownToken: boolean;
 };
 
 const unixTime = () => String(DateHelper.timestamp(new Date()));
@@ -129,6 +133,9 @@ export class Http {
   static isRefreshing = false;
   static isAlertShow = false;
   static failedQueue: Waiting[] = [];
+  /** The refresh under way, for callers outside the request path. */
+  private static running: Promise<TokenPair> | null = null;
+  private static refreshesEnded = 0;
 
   static readonly get = verb('GET', { sendsBody: false, logs: true });
   static readonly post = verb('POST', { sendsBody: true, logs: true });
@@ -155,6 +162,7 @@ export class Http {
         headers: { ...own, ...(headers ?? {}) },
         body: hasBody ? JSON.stringify(data) : undefined,
         repeated: false,
+        ownToken: headers?.[TOKEN_HEADER] !== undefined,
       };
     };
     return Http.send(prepare);
@@ -246,27 +254,72 @@ export class Http {
     });
   }
 
-  /** One refresh for every request that meets an expired token; each is then sent again. */
+  /**
+   * One refresh for every request that meets an expired token; each is then sent again. A request
+   * whose token an earlier refresh has already replaced is sent again with the current token,
+   * without a refresh of its own.
+   */
   static async handleRefreshToken(sent: SentRequest, reply: unknown): Promise<unknown> {
+    const ended = Http.refreshesEnded;
     const stored = await DeviceStorage.get(deviceKeys.ACCESS_TOKEN);
-    // From here to the marking below nothing waits, so at most one refresh runs.
-    if (Http.isRefreshing) {
-      const token = await new Promise<string>((resolve, reject) =>
-        Http.failedQueue.push({ resolve, reject }),
-      );
-      return Http.repeat(sent, token);
+    // A refresh that ended during the read may have replaced the token just read.
+    if (Http.refreshesEnded !== ended) return Http.handleRefreshToken(sent, reply);
+    // From here to the start of the refresh nothing waits, so at most one refresh runs.
+    const starts = !Http.isRefreshing;
+    const current = typeof stored === 'string' ? stored : '';
+    if (starts && sent.headers[TOKEN_HEADER] !== current) {
+      // A cleared session or the caller's own token: the 2006 is the caller's.
+      return current && !sent.ownToken ? Http.repeat(sent, current) : reply;
     }
-    if (sent.headers[TOKEN_HEADER] !== stored) return reply;
-    Http.isRefreshing = true;
+    // Queued before the refresh starts, so the request that starts it is sent again first (and is
+    // told of a refresh that fails at once).
+    const released = new Promise<string>((resolve, reject) =>
+      Http.failedQueue.push({ resolve, reject }),
+    );
+    if (starts) Http.startRefresh('');
+    const token = await released;
+    return Http.repeat(sent, token);
+  }
 
+  /**
+   * The app's one token refresh, for callers outside the request path (the purchase check, the
+   * session accessor): joins the refresh under way or starts it. Completes with the new pair; fails
+   * as the refresh failed (an `HttpError` of kind "refresh" when the server gave no pair). The
+   * stored refresh token is sent; `fallbackRefreshToken` only when none is stored.
+   */
+  static refreshSession(fallbackRefreshToken = ''): Promise<TokenPair> {
+    if (Http.isRefreshing && Http.running) return Http.running;
+    return Http.startRefresh(fallbackRefreshToken);
+  }
+
+  private static startRefresh(fallbackRefreshToken: string): Promise<TokenPair> {
+    Http.isRefreshing = true;
+    const run = Http.runRefresh(fallbackRefreshToken);
+    // A refresh refused at once has already ended here.
+    if (Http.isRefreshing) Http.running = run;
+    // Callers are told through the queue or the returned promise; nobody may be waiting at all.
+    run.catch(() => undefined);
+    return run;
+  }
+
+  private static async runRefresh(fallbackRefreshToken: string): Promise<TokenPair> {
+    const url = `${Urls.cricketUserBase}/refresh`;
     let pair: TokenPair;
     try {
-      const refresh = await DeviceStorage.get(deviceKeys.REFRESH_TOKEN);
-      const answer = await Http.post(`${Urls.cricketUserBase}/refresh`, {
-        refresh_token: typeof refresh === 'string' ? refresh : '',
+      // While the expiry alert is up the session is over and its refresh token spent: one refused
+      // refresh sends one refresh request, however many replies meet 2006 after it.
+      if (Http.isAlertShow) {
+        throw new HttpError('the session has expired', 'refresh', url, undefined, TOKEN_EXPIRED);
+      }
+      const stored = await DeviceStorage.get(deviceKeys.REFRESH_TOKEN);
+      const answer = await Http.post(url, {
+        refresh_token: typeof stored === 'string' && stored ? stored : fallbackRefreshToken,
       });
       const fresh = tokenPairOf(answer);
-      if (!fresh) throw new HttpError('the refresh gave no token pair', 'refresh', sent.url);
+      if (!fresh) {
+        const code = isApiResponse(answer) ? answer.code : undefined;
+        throw new HttpError('the refresh gave no token pair', 'refresh', url, undefined, code);
+      }
       await DeviceStorage.set(deviceKeys.ACCESS_TOKEN, fresh.user_token);
       await DeviceStorage.set(deviceKeys.REFRESH_TOKEN, fresh.refresh_token);
       pair = fresh;
@@ -274,15 +327,19 @@ export class Http {
       console.log('Failed to refresh token');
       Http.processQueue(error);
       Http.showSessionExpired();
-      Http.isRefreshing = false;
+      Http.endRefresh();
       throw error;
     }
-
-    // Released requests continue after this one has left, in the order in which they waited.
+    // Released requests are sent again in the order in which they waited.
     Http.processQueue(null, pair.user_token);
-    const again = Http.repeat(sent, pair.user_token);
+    Http.endRefresh();
+    return pair;
+  }
+
+  private static endRefresh(): void {
     Http.isRefreshing = false;
-    return again;
+    Http.running = null;
+    Http.refreshesEnded += 1;
   }
 
   private static repeat(sent: SentRequest, token: string): Promise<unknown> {
@@ -317,16 +374,21 @@ export class Http {
   }
 }
 
-/** Exchanges a refresh token for a new pair, stores it and puts it into `userToken`. */
+/**
+ * Exchanges the refresh token for a new pair through the shared refresh, and puts the pair into
+ * `userToken`; null when the server gave no pair.
+ */
 export async function refreshToken(
   refresh: string,
   dispatch: AppDispatch,
 ): Promise<TokenPair | null> {
-  const answer = await Http.post(`${Urls.cricketUserBase}/refresh`, { refresh_token: refresh });
-  const pair = tokenPairOf(answer);
-  if (!pair) return null;
-  await DeviceStorage.set(deviceKeys.ACCESS_TOKEN, pair.user_token);
-  await DeviceStorage.set(deviceKeys.REFRESH_TOKEN, pair.refresh_token);
+  let pair: TokenPair;
+  try {
+    pair = await Http.refreshSession(refresh);
+  } catch (error) {
+    if (error instanceof HttpError && error.kind === 'refresh') return null;
+    throw error;
+  }
   dispatch(refreshUserToken(pair));
   return pair;
 }
