@@ -531,6 +531,18 @@ describe('token refresh', () => {
       expect(await DeviceStorage.get('REFRESH_TOKEN')).toBe('new-refresh');
     });
 
+    it('fails on the network without ending the session when no request waits for it', async () => {
+      const refreshed = Http.refreshSession();
+      await until(() => toRefresh().length === 1);
+      toRefresh()[0].fail(new TypeError('Network request failed'));
+      await expect(refreshed).rejects.toMatchObject({ kind: 'transport' });
+      expect(alertDriver.current()).toBeNull();
+      const again = Http.refreshSession();
+      await until(() => toRefresh().length === 2);
+      toRefresh()[1].reply(pairReply);
+      await expect(again).resolves.toMatchObject({ user_token: 'new-access' });
+    });
+
     it('fails with the refusal and ends the session through the alert', async () => {
       const refreshed = Http.refreshSession();
       await until(() => toRefresh().length === 1);

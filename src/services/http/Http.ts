@@ -325,8 +325,12 @@ export class Http {
       pair = fresh;
     } catch (error) {
       console.log('Failed to refresh token');
+      // A refusal ends the session, and so does any failure that requests were waiting on; a
+      // refresh asked for ahead of time that failed on the network leaves it to its caller.
+      const refused = error instanceof HttpError && error.kind === 'refresh';
+      const waited = Http.failedQueue.length > 0;
       Http.processQueue(error);
-      Http.showSessionExpired();
+      if (refused || waited) Http.showSessionExpired();
       Http.endRefresh();
       throw error;
     }
