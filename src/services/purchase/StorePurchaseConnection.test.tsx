@@ -34,6 +34,7 @@ beforeEach(async () => {
   await standIns.server.app.inject({ method: 'POST', url: '/__control/reset' });
   standIns.fetched.requests.length = 0;
   standIns.cutOff(null);
+  standIns.loseReplies(null);
   appStore = makeStore();
   await DeviceStorage.clear();
   Http.isAlertShow = false;
@@ -372,6 +373,32 @@ describe('verifying a purchase', () => {
     expect(paths().filter((p) => p === '/index/v1/user/purchase_coin')).toHaveLength(1);
     expect(storeDriver.unfinished()).toEqual([]);
     expect(await serverBalance(await DeviceStorage.get(deviceKeys.ACCESS_TOKEN))).toBe(2000);
+  });
+
+  it('finishes at the next launch a purchase credited before its reply was lost, crediting it once', async () => {
+    const session = await signIn();
+    const first = connection();
+    await first.connection.connect(session);
+    standIns.loseReplies('/purchase_coin');
+    const bought = await iap.requestPurchase('coins_800');
+    await settle();
+    expect(alertDriver.current()?.title).toBe('Something went wrong!');
+    expect(storeDriver.unfinished().map((p) => p.transactionId)).toEqual([bought.transactionId]);
+    const token = await DeviceStorage.get(deviceKeys.ACCESS_TOKEN);
+    expect(await serverBalance(token)).toBe(2000);
+    alertDriver.press('OK');
+
+    first.connection.disconnect();
+    storeDriver.relaunch();
+    standIns.loseReplies(null);
+    const next = connection();
+    await next.connection.connect(session);
+    await settle();
+    expect(next.modals.current().success).toEqual({ open: true, amount: '800' });
+    expect(alertDriver.current()).toBeNull();
+    expect(storeDriver.unfinished()).toEqual([]);
+    expect(await serverBalance(await DeviceStorage.get(deviceKeys.ACCESS_TOKEN))).toBe(2000);
+    expect(balance()).toBe(2000);
   });
 
   it('verifies unfinished purchases one after another, each with its own refresh', async () => {

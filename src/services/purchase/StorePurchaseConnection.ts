@@ -155,7 +155,8 @@ export class StorePurchaseConnection {
     try {
       await this.storePurchases.finishTransaction({ purchase, isConsumable: true });
     } catch (error) {
-      // Credited but unfinished: the server refuses the receipt when it comes back.
+      // Credited but unfinished: the next pending pass asks again and the server, which knows the
+      // receipt as this account's, answers 0 without a second credit.
       console.log('finishTransaction failed', describe(error));
     }
   }
