@@ -46,10 +46,13 @@ describe('app frame', () => {
     assert.equal(country, 'IN');
   });
 
-  it('opens a match link on the page origin with its parameter', async () => {
-    await app.page.goto(new URL('/match/123', app.page.url()).href);
+  it('opens a match link on the page origin with its named parameters only', async () => {
+    const link = '/match/123?foo=bar&match=%5Bobject%20Object%5D&screen=Info';
+    await app.page.goto(new URL(link, app.page.url()).href);
     await appFrame.placeholder(app.page, 'CricketDetailPage').waitFor();
-    assert.match(await appFrame.params(app.page).innerText(), /"match_id":"123"/);
+    const params = JSON.parse(await appFrame.params(app.page).innerText()) as unknown;
+    assert.deepEqual(params, { match_id: 123, screen: 'Info' });
+    assert.equal(new URL(app.page.url()).search, '?screen=Info');
     assert.deepEqual(app.pageErrors, []);
   });
 });
