@@ -296,15 +296,17 @@ describe('verifying a purchase', () => {
   });
 
   it.each([
-    ['verification', '/purchase_coin'],
-    ['token refresh', '/refresh'],
-  ])(
-    'keeps a purchase whose %s fails on the network for the next launch, which credits it once',
-    async (_n, cut) => {
+    ['verification fails on the network', 'cutOff', '/purchase_coin', 1200],
+    ['token refresh fails on the network', 'cutOff', '/refresh', 1200],
+    // The server credited it: at the next launch it answers 0 again, crediting nothing more.
+    ['verification reply is lost', 'loseReplies', '/purchase_coin', 2000],
+  ] as const)(
+    'keeps a purchase whose %s for the next launch, which credits it once',
+    async (_n, fault, path, creditedFirst) => {
       const session = await signIn();
       const first = connection();
       await first.connection.connect(session);
-      standIns.cutOff(cut);
+      standIns[fault](path);
       const bought = await iap.requestPurchase('coins_800');
       await settle();
 
@@ -313,18 +315,21 @@ describe('verifying a purchase', () => {
       expect(alertDriver.current()?.title).toBe('Something went wrong!');
       expect(storeDriver.unfinished().map((p) => p.transactionId)).toEqual([bought.transactionId]);
       const token = await DeviceStorage.get(deviceKeys.ACCESS_TOKEN);
-      expect(await serverBalance(token)).toBe(1200);
+      expect(await serverBalance(token)).toBe(creditedFirst);
+      alertDriver.press('OK');
 
       // The next launch.
       first.connection.disconnect();
       storeDriver.relaunch();
-      standIns.cutOff(null);
+      standIns[fault](null);
       const next = connection();
       await next.connection.connect(session);
       await settle();
       expect(next.modals.current().success).toEqual({ open: true, amount: '800' });
+      expect(alertDriver.current()).toBeNull();
       expect(storeDriver.unfinished()).toEqual([]);
       expect(balance()).toBe(2000);
+      expect(await serverBalance(await DeviceStorage.get(deviceKeys.ACCESS_TOKEN))).toBe(2000);
 
       // And the one after finds nothing left to verify.
       next.connection.disconnect();
@@ -373,32 +378,6 @@ describe('verifying a purchase', () => {
     expect(paths().filter((p) => p === '/index/v1/user/purchase_coin')).toHaveLength(1);
     expect(storeDriver.unfinished()).toEqual([]);
     expect(await serverBalance(await DeviceStorage.get(deviceKeys.ACCESS_TOKEN))).toBe(2000);
-  });
-
-  it('finishes at the next launch a purchase credited before its reply was lost, crediting it once', async () => {
-    const session = await signIn();
-    const first = connection();
-    await first.connection.connect(session);
-    standIns.loseReplies('/purchase_coin');
-    const bought = await iap.requestPurchase('coins_800');
-    await settle();
-    expect(alertDriver.current()?.title).toBe('Something went wrong!');
-    expect(storeDriver.unfinished().map((p) => p.transactionId)).toEqual([bought.transactionId]);
-    const token = await DeviceStorage.get(deviceKeys.ACCESS_TOKEN);
-    expect(await serverBalance(token)).toBe(2000);
-    alertDriver.press('OK');
-
-    first.connection.disconnect();
-    storeDriver.relaunch();
-    standIns.loseReplies(null);
-    const next = connection();
-    await next.connection.connect(session);
-    await settle();
-    expect(next.modals.current().success).toEqual({ open: true, amount: '800' });
-    expect(alertDriver.current()).toBeNull();
-    expect(storeDriver.unfinished()).toEqual([]);
-    expect(await serverBalance(await DeviceStorage.get(deviceKeys.ACCESS_TOKEN))).toBe(2000);
-    expect(balance()).toBe(2000);
   });
 
   it('verifies unfinished purchases one after another, each with its own refresh', async () => {
