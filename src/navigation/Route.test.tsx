@@ -125,9 +125,9 @@ describe('deep links', () => {
   it('opens the home link without the extra fields it was given', async () => {
     openWith('stumpfox://home?foo=bar');
     await screen.findByTestId('tabShell');
-    const shell = navigationRef.getRootState().routes[0];
-    expect(shell.name).toBe('CricketRoute');
-    expect(shell.params).toBeUndefined();
+    const [shell] = navigationRef.getRootState().routes;
+    expect(shell?.name).toBe('CricketRoute');
+    expect(shell?.params).toBeUndefined();
   });
 
   it('opens the tab shell with no link', async () => {
