@@ -125,7 +125,7 @@ describe('deep links', () => {
   it('opens the home link without the extra fields it was given', async () => {
     openWith('stumpfox://home?foo=bar');
     await screen.findByTestId('tabShell');
-    const [shell] = navigationRef.getRootState().routes;
+    const shell = navigationRef.getRootState()?.routes[0];
     expect(shell?.name).toBe('CricketRoute');
     expect(shell?.params).toBeUndefined();
   });
