@@ -10,7 +10,8 @@ import { DeviceInfo } from '../deviceInfo';
 import { DeviceStorage } from '../deviceStorage';
 import { Urls } from '../endpoints';
 
-import { Http, HttpError, refreshToken } from './Http';
+import { Http, refreshToken } from './Http';
+import { HttpError } from './HttpError';
 
 type Sent = {
   url: string;

@@ -11,29 +11,14 @@ import { appServerBases, Urls } from '../endpoints';
 
 import { isApiResponse, TOKEN_EXPIRED } from './ApiResponse';
 import { bodyForLog } from './redact';
-import { EndpointUrl, isSameOrigin, isUnderBase, type UrlInput } from './url';
+import { asHttpError, HttpError } from './HttpError';
+import { isRedirected, parseBody, tokenPairOf } from './replies';
+import { EndpointUrl, isUnderBase, type UrlInput } from './url';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export type HttpHeaders = Record<string, string>;
 /** Accepted for the callers' sake; nothing of it is sent. */
 export type RequestOptions = Record<string, unknown>;
-
-export type HttpErrorKind = 'status' | 'timeout' | 'transport' | 'refresh';
-
-/** Why a call failed. Carries no headers, so logging it cannot leak a token. */
-export class HttpError extends Error {
-  constructor(
-    message: string,
-    readonly kind: HttpErrorKind,
-    readonly url: string,
-    readonly status?: number,
-    /** The reply's `code` of a refused refresh. */
-    readonly code?: number,
-  ) {
-    super(message);
-    this.name = 'HttpError';
-  }
-}
 
 const TIMEOUT_MS = 15000;
 const TOKEN_HEADER = 'user_token';
@@ -57,40 +42,6 @@ const unixTime = () => String(DateHelper.timestamp(new Date()));
 // The stand-ins serve the IP-lookup page on the API's own origin; it must still get no app headers.
 const isAppServer = (url: string) =>
   !isUnderBase(url, settings.ipLookupUrl) && appServerBases.some((base) => isUnderBase(url, base));
-
-/**
- * A reply that a redirect produced instead of the app server itself: a redirect the platform held
- * back (`redirect: "manual"`), or one it followed to another origin anyway.
- */
-function isRedirected(response: Response, url: string): boolean {
-  if (response.type === 'opaqueredirect') return true;
-  if (response.status >= 300 && response.status < 400) return true;
-  return Boolean(response.redirected && response.url && !isSameOrigin(response.url, url));
-}
-
-function parseBody(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
-}
-
-function asHttpError(error: unknown, url: string, timedOut: boolean): HttpError {
-  if (error instanceof HttpError) return error;
-  if (timedOut) return new HttpError('request cancelled after 15 seconds', 'timeout', url);
-  const message = error instanceof Error ? error.message : String(error);
-  return new HttpError(message, 'transport', url);
-}
-
-function tokenPairOf(reply: unknown): TokenPair | null {
-  if (!isApiResponse(reply)) return null;
-  const data = reply.data as Partial<TokenPair> | null | undefined;
-  const { user_token, refresh_token } = data ?? {};
-  if (typeof user_token !== 'string' || !user_token) return null;
-  if (typeof refresh_token !== 'string' || !refresh_token) return null;
-  return { user_token, refresh_token };
-}
 
 /** `get`, `post`, `put` and `delete`: (URL, data or body, extra headers, options, with token = yes). */
 type Verb = (
