@@ -165,22 +165,10 @@ export function LiveMatches({
   matchController,
   dispatch,
 }: LiveMatchesProps) {
-  if (matchPodcastInitialLoading && (matchPodcastData === undefined || matchPodcastData === null)) {
-    return (
-      <View testID="podcast.matches">
-        {renderTitle()}
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.row}
-        >
-          <PodcastMatchSkeleton />
-          <PodcastMatchSkeleton />
-        </ScrollView>
-      </View>
-    );
-  }
-  if (!Array.isArray(matchPodcastData) || matchPodcastData.length === 0) return null;
+  const loading =
+    matchPodcastInitialLoading && (matchPodcastData === undefined || matchPodcastData === null);
+  const list = Array.isArray(matchPodcastData) ? matchPodcastData : [];
+  if (!loading && list.length === 0) return null;
   return (
     <View testID="podcast.matches">
       {renderTitle()}
@@ -189,14 +177,23 @@ export function LiveMatches({
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
       >
-        {matchPodcastData.slice(0, 3).map((item, index) => (
-          <MatchCard
-            key={`liveMatches-${index}`}
-            item={item}
-            dispatch={dispatch}
-            matchController={matchController}
-          />
-        ))}
+        {loading ? (
+          <>
+            <PodcastMatchSkeleton />
+            <PodcastMatchSkeleton />
+          </>
+        ) : (
+          list
+            .slice(0, 3)
+            .map((item, index) => (
+              <MatchCard
+                key={`liveMatches-${index}`}
+                item={item}
+                dispatch={dispatch}
+                matchController={matchController}
+              />
+            ))
+        )}
       </ScrollView>
     </View>
   );
