@@ -3,7 +3,16 @@ import { CricketStatus } from '../../utils/constants';
 
 import type { DetailExtra, ListMatch, OddsSelection } from './types';
 
-const detailScreens = ['Games', 'Info', 'Scorecard', 'Live'] as const;
+// Every top tab of the detail page: room lists open it on "Chat".
+const detailScreens = [
+  'Info',
+  'Chat',
+  'Live',
+  'Scorecard',
+  'Games',
+  'Squads',
+  'Highlights',
+] as const;
 
 export type DetailScreen = (typeof detailScreens)[number];
 

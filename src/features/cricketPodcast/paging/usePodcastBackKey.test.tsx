@@ -1,4 +1,9 @@
-import { act } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { navigationRef } from '../../../navigation/navigationRef';
 import { audioPlatformDriver, type PlaybackState } from '../../../platform/audioPlatform';
@@ -92,5 +97,43 @@ describe('the podcast back key', () => {
     unmount();
     removeNewer();
     expect(hardwareBackDriver.press()).toBe(false);
+  });
+});
+
+describe('the podcast back key inside the tab shell', () => {
+  it('on a later tab with no page above the shell, switches no tab and leaves the press to older handlers', async () => {
+    const Tabs = createBottomTabNavigator();
+    const Stack = createNativeStackNavigator();
+    const older = jest.fn(() => true);
+    const removeOlder = hardwareBack.addEventListener(older);
+    function Second() {
+      usePodcastBackKey('a');
+      return null;
+    }
+    const Shell = () => (
+      <Tabs.Navigator backBehavior="history">
+        <Tabs.Screen name="First">{() => null}</Tabs.Screen>
+        <Tabs.Screen name="Second" component={Second} />
+      </Tabs.Navigator>
+    );
+    render(
+      <Provider store={makeStore()}>
+        <SafeAreaProvider>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Shell" component={Shell} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </Provider>,
+    );
+    act(() => navigationRef.navigate('Shell' as never, { screen: 'Second' } as never));
+    await flushPromises();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Second');
+    act(() => void hardwareBackDriver.press());
+    await flushPromises();
+    expect(older).toHaveBeenCalledTimes(1);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Second');
+    removeOlder();
   });
 });

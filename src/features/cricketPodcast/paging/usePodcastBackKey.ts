@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { StackActions } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -54,11 +55,24 @@ export async function playerStep(store: Store): Promise<void> {
  * press goes on to older handlers, so the shell's quit warning still runs.
  */
 export function podcastBackAction(store: Store): boolean {
-  const canGoBack = navigationRef.isReady() && navigationRef.canGoBack();
+  const canGoBack = rootStackCanGoBack();
   void playerStep(store).then(() => {
-    if (canGoBack && navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    if (canGoBack) rootStackGoBack();
   });
   return canGoBack;
+}
+
+// The root stack alone: the ref's own canGoBack and goBack also count the tab navigator's
+// history, and would switch tabs.
+function rootStackCanGoBack(): boolean {
+  if (!navigationRef.isReady()) return false;
+  const state = navigationRef.getRootState();
+  return !!state && state.index > 0;
+}
+
+function rootStackGoBack(): void {
+  const state = rootStackCanGoBack() ? navigationRef.getRootState() : undefined;
+  if (state) navigationRef.dispatch({ ...StackActions.pop(), target: state.key });
 }
 
 /** Registers the back key from start, again on each change of `inputsKey`, until unmount. */
