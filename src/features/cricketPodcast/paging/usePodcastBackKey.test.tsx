@@ -127,7 +127,11 @@ describe('the podcast back key inside the tab shell', () => {
         </SafeAreaProvider>
       </Provider>,
     );
-    act(() => navigationRef.navigate('Shell' as never, { screen: 'Second' } as never));
+    act(() =>
+      (navigationRef.navigate as unknown as (name: string, params: object) => void)('Shell', {
+        screen: 'Second',
+      }),
+    );
     await flushPromises();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Second');
     act(() => void hardwareBackDriver.press());
