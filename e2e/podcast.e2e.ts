@@ -29,7 +29,8 @@ describe('podcast tab', () => {
     await openTab();
     await podcastPage.matches(app.page).getByText('Recommended Matches').waitFor();
     assert.equal(await podcastPage.matchCards(app.page).count(), 3);
-    const crests = podcastPage.matchCards(app.page).first().locator('img[src$=".svg"]');
+    const crests = podcastPage.matchCards(app.page).first().locator('img[src*="/logo/"]');
+    await crests.nth(1).waitFor({ state: 'attached' });
     assert.equal(await crests.count(), 2);
     await podcastPage.discussions(app.page).getByText('Live Discussions').waitFor();
     assert.equal(await podcastPage.discussionCards(app.page).count(), 10);
@@ -52,10 +53,9 @@ describe('podcast tab', () => {
     await podcastPage.matchCards(app.page).first().click();
     const detail = podcastPage.placeholder(app.page, 'CricketDetailPage');
     await detail.waitFor();
-    assert.match(
-      await detail.getByTestId('placeholder.params').innerText(),
-      /^\{"screen":"Chat","match_id":\d+,"podcast_id":\d+\}$/,
-    );
+    const params = JSON.parse(await detail.getByTestId('placeholder.params').innerText());
+    assert.deepEqual(Object.keys(params).sort(), ['match_id', 'podcast_id', 'screen']);
+    assert.equal(params.screen, 'Chat');
     await back();
     await podcastPage.titleBar(app.page).waitFor();
   });
@@ -124,7 +124,9 @@ describe('podcast tab, server-driven sections', () => {
     assert.ok((await podcastPage.vipCards(app.page).count()) > 0);
     assert.ok((await podcastPage.bCards(app.page).count()) > 0);
     assert.equal(await podcastPage.seriesTiles(app.page).count(), 4);
-    await podcastPage.opSectionTitle(app.page, 'VIP Specials').scrollIntoViewIfNeeded();
+    await podcastPage
+      .opSectionTitle(app.page, 'VIP Specials')
+      .evaluate((el) => el.scrollIntoView({ block: 'start' }));
     await app.page.waitForTimeout(1200);
     await app.page.screenshot({ path: path.join(artifacts, 'podcast-vip-a.png') });
     // Swipe the style A pages to the third.
@@ -132,7 +134,9 @@ describe('podcast tab, server-driven sections', () => {
       el.scrollLeft = el.scrollWidth;
     });
     assert.ok(await podcastPage.styleAPage(app.page, 2).isVisible());
-    await podcastPage.seriesTiles(app.page).first().scrollIntoViewIfNeeded();
+    await podcastPage
+      .opSectionTitle(app.page, 'Podcast Series')
+      .evaluate((el) => el.scrollIntoView({ block: 'start' }));
     await app.page.waitForTimeout(1200);
     await app.page.screenshot({ path: path.join(artifacts, 'podcast-series-b.png') });
     assert.deepEqual(app.pageErrors, []);
