@@ -18,19 +18,21 @@ const count = (value: unknown) =>
 export function PodcastCounts({ listeners, messages, inline = false }: Props) {
   return (
     <View style={inline ? styles.inline : styles.stacked}>
-      <PodcastIconNumber
-        icon={ImageRegistry.cricket_home_podcast_people_icon}
-        number={count(listeners)}
-        imageStyle={styles.icon}
-        wrapperStyle={styles.pair}
-      />
-      {messages === undefined ? null : (
+      <View style={styles.pair}>
         <PodcastIconNumber
-          icon={ImageRegistry.cricket_home_podcast_msg_icon}
-          number={count(messages)}
+          icon={ImageRegistry.cricket_home_podcast_people_icon}
+          number={count(listeners)}
           imageStyle={styles.icon}
-          wrapperStyle={styles.pair}
         />
+      </View>
+      {messages === undefined ? null : (
+        <View style={styles.pair}>
+          <PodcastIconNumber
+            icon={ImageRegistry.cricket_home_podcast_msg_icon}
+            number={count(messages)}
+            imageStyle={styles.icon}
+          />
+        </View>
       )}
     </View>
   );
@@ -41,6 +43,6 @@ const styles = StyleSheet.create({
   stacked: { gap: 4 },
   // The count icons are drawn white, for dark cards; the white cards tint them.
   icon: { width: 14, height: 14, tintColor: AppColors.primary },
-  // Each number stays beside its icon.
-  pair: { flex: 0, justifyContent: 'flex-start' },
+  // A box of the icon, its gap and the 60-wide number, so each number stays beside its icon.
+  pair: { width: 80, height: 16 },
 });
