@@ -1,6 +1,7 @@
 import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
@@ -62,6 +63,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const settings = { ...defaultSettings, ...options.settings };
   const ctx: DevContext = { app, world, faults, realtime, settings };
 
+  // As a real web server would: the app's script, page and JSON replies travel brotli or gzip.
+  await app.register(fastifyCompress, { encodings: ['br', 'gzip'], threshold: 1024 });
+
   // The app is a browser page on another origin in development; answer its preflights.
   app.addHook('onRequest', async (req, reply) => {
     reply.header('Access-Control-Allow-Origin', '*');
@@ -103,12 +107,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   if (options.webDir && existsSync(options.webDir)) {
     await app.register(fastifyStatic, { root: path.resolve(options.webDir), wildcard: false });
-    // Paths of the app itself (deep links such as /match/123) load the single page.
-    app.setNotFoundHandler((req, reply) => {
-      if (req.method === 'GET' && !isApiPath(req.url) && !req.url.startsWith('/__control')) {
-        return reply.sendFile('index.html');
+    // Paths of the app itself (deep links such as /match/123) load the single page. A route, not
+    // the not-found handler, so that the page is compressed like every other reply.
+    app.get('/*', (req, reply) => {
+      if (isApiPath(req.url) || req.url.startsWith('/__control')) {
+        return reply.code(404).send({ code: 404, msg: 'not found', data: null });
       }
-      return reply.code(404).send({ code: 404, msg: 'not found', data: null });
+      return reply.sendFile('index.html');
     });
   }
 
