@@ -18,7 +18,7 @@ export const isMatchGroup = (item: unknown): item is CompetitionMatchGroup => {
   );
 };
 
-const sameJson = (a: unknown, b: unknown): boolean => JSON.stringify(a) === JSON.stringify(b);
+export const sameJson = (a: unknown, b: unknown): boolean => JSON.stringify(a) === JSON.stringify(b);
 
 /**
  * The holder of one match list: its competition groups (named `matches`, as the server's lists

@@ -36,13 +36,7 @@ export function Marquee({ text, textStyle, paused = false, testID }: MarqueeProp
   });
   return (
     <View style={styles.clip} testID={testID}>
-      <View
-        style={[
-          styles.row,
-          moving ? styles.loop : null,
-          moving ? timing : null,
-        ]}
-      >
+      <View style={[styles.row, moving ? styles.loop : null, moving ? timing : null]}>
         <Text
           numberOfLines={1}
           style={[textStyle, styles.copy]}
