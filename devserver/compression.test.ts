@@ -33,7 +33,10 @@ let server: DevServer;
 
 beforeAll(async () => {
   dir = mkdtempSync(path.join(tmpdir(), 'stumpfox-web-'));
-  writeFileSync(path.join(dir, 'index.html'), `<html><body>${'<p>app</p>'.repeat(300)}</body></html>`);
+  writeFileSync(
+    path.join(dir, 'index.html'),
+    `<html><body>${'<p>app</p>'.repeat(300)}</body></html>`,
+  );
   writeFileSync(path.join(dir, 'bundle.js'), script);
   server = await startDevServer({ webDir: dir });
 });
