@@ -16,6 +16,8 @@ type Target = { name: string; url: string; probe: { selector?: string; text?: st
 type Run = { firstScreenMs: number; jsBytes: number; jsTransferred: number };
 
 const benchDir = path.join(root, 'dist-bench');
+// The app is built for its stand-ins on this port (BENCH_PORT); the template takes any free port.
+const appPort = Number(process.env.BENCH_PORT ?? 4180);
 const THROTTLE = 4;
 
 const argValue = (name: string, fallback: number) => {
@@ -62,22 +64,27 @@ async function runOnce(browser: Browser, target: Target): Promise<Run> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  // Notes the moment the first-screen element enters the document, without polling.
-  await page.addInitScript(({ selector, text }: Target['probe']) => {
-    const drawn = () =>
-      selector
-        ? document.querySelector(selector) !== null
-        : (document.getElementById('root')?.textContent ?? '').includes(text ?? '');
-    const note = () => {
-      if (!drawn()) return false;
-      (window as unknown as { __firstScreen: number }).__firstScreen = performance.now();
-      return true;
-    };
-    const observer = new MutationObserver(() => note() && observer.disconnect());
-    observer.observe(document, { childList: true, subtree: true });
-  }, target.probe);
+  // Notes the moment the first-screen element enters the document, without polling. A text, not a
+  // function: tsx would wrap a function's inner helpers in names the page does not have.
+  await page.addInitScript(`(() => {
+    const probe = ${JSON.stringify(target.probe)};
+    const drawn = () => probe.selector
+      ? document.querySelector(probe.selector) !== null
+      : (document.getElementById('root')?.textContent ?? '').includes(probe.text);
+    const observer = new MutationObserver(() => {
+      if (!drawn()) return;
+      window.__firstScreen = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  })();`);
   await page.goto(target.url);
-  await page.waitForFunction(() => '__firstScreen' in window, undefined, { timeout: 120_000 });
+  try {
+    await page.waitForFunction(() => '__firstScreen' in window, undefined, { timeout: 60_000 });
+  } catch (error) {
+    await context.close();
+    throw new Error(`${target.name} drew no first screen: ${String(error)}`);
+  }
   const run = await page.evaluate(() => {
     const at = (window as unknown as { __firstScreen: number }).__firstScreen;
     const scripts = (
@@ -105,7 +112,7 @@ async function main() {
   const appWeb = path.join(benchDir, 'app-web');
   if (!process.argv.includes('--no-build') || !existsSync(appWeb)) {
     console.log('building the app for the web…');
-    exportWeb(root, appWeb);
+    exportWeb(root, appWeb, { PORT: String(appPort) });
   }
   const templateWeb =
     process.argv.includes('--no-build') && existsSync(path.join(benchDir, 'template-web'))
@@ -120,7 +127,7 @@ async function main() {
   });
   try {
     // Both served alike: the stand-ins (the app's servers) with the same compression.
-    const app = await startDevServer({ webDir: appWeb });
+    const app = await startDevServer({ webDir: appWeb, port: appPort });
     const blank = await startDevServer({ webDir: templateWeb });
     servers.push(app, blank);
     const targets: Target[] = [
