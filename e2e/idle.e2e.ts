@@ -41,22 +41,28 @@ async function watchIdle(page: Page): Promise<{ perSecond: number; requests: str
 describe('an idle app', () => {
   const app = appForSuite({ initScript: countCommits });
 
-  it('does next to nothing on Home: no request, under 2 commits a second (ticker lines included)', async () => {
+  it('does next to nothing on Home: no request, under 2 commits a second (ticker lines included)', async (t) => {
     await tabShell.root(app.page).waitFor();
     // The ticker slides in and the start-up calls settle first.
     await app.page.waitForTimeout(6000);
     const idle = await watchIdle(app.page);
+    t.diagnostic(
+      `Home: ${idle.perSecond.toFixed(2)} commits a second, ${idle.requests.length} requests`,
+    );
     assert.deepEqual(idle.requests, []);
     assert.ok(idle.perSecond <= 2, `${idle.perSecond} commits a second`);
     assert.ok(await tabShell.tickerText(app.page).isVisible());
   });
 
-  it('on Matches asks only for the live refresh, every 5 seconds', async () => {
+  it('on Matches asks only for the live refresh, every 5 seconds', async (t) => {
     await matchesPage.tab(app.page).click();
     await matchesPage.page(app.page).waitFor();
     await app.page.locator('[data-testid^="matches.row."]').first().waitFor();
     await app.page.waitForTimeout(3000);
     const idle = await watchIdle(app.page);
+    t.diagnostic(
+      `Matches: ${idle.perSecond.toFixed(2)} commits a second, ${idle.requests.length} requests`,
+    );
     assert.ok(idle.requests.length >= 2 && idle.requests.length <= 3, idle.requests.join(', '));
     assert.ok(
       idle.requests.every((p) => p === '/index/v1/cricket/match/fetch'),
