@@ -138,8 +138,29 @@ describe('userChannelLine', () => {
     expect(userChannelLine(event, { Nickname: 'Kit', ItemName: 'Bat' })).toBe(line);
   });
 
-  it('reads missing fields as empty text and ignores a payload that is not a record', () => {
-    expect(userChannelLine('exchange_gift', {})).toBe(' has redeemed .');
-    expect(userChannelLine('exchange_gift', null)).toBeUndefined();
+  it.each([
+    ['a payload that is not a record', null],
+    ['missing fields', {}],
+    ['a nickname record', { Nickname: { a: 1 }, ItemName: 1 }],
+    ['a nickname number', { Nickname: 7, ItemName: 'Bat' }],
+    ['an empty nickname', { Nickname: '  ', ItemName: 'Bat' }],
+    ['an item list', { Nickname: 'Kit', ItemName: ['Bat'] }],
+    ['an item that is NaN', { Nickname: 'Kit', ItemName: NaN }],
+    ['an item that is true', { Nickname: 'Kit', ItemName: true }],
+    ['an empty item', { Nickname: 'Kit', ItemName: '' }],
+  ])('skips %s', (_c, payload) => {
+    expect(userChannelLine('exchange_gift', payload)).toBeUndefined();
+  });
+
+  it('takes a number of coins and cuts names to 64 characters', () => {
+    expect(userChannelLine('recharge_coins', { Nickname: 'Kit', ItemName: 800 })).toBe(
+      'Kit has bought 800 coins.',
+    );
+    const line = userChannelLine('exchange_gift', {
+      Nickname: 'N'.repeat(1_000_000),
+      ItemName: '😀'.repeat(100),
+    });
+    expect(line).toBe(`${'N'.repeat(64)} has redeemed ${'😀'.repeat(64)}.`);
+    expect(userChannelLine('constructor', { Nickname: 'Kit', ItemName: 'Bat' })).toBeUndefined();
   });
 });
