@@ -4,7 +4,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 export type OriginPolicy = {
   /** Origins of the app's own pages, which get cross-origin access to the API routes. */
   appOrigins: readonly string[];
-  /** Host headers under which this server is reached (loopback and the configured base). */
+  /** Host names under which this server is reached (loopback and the configured base). */
   ownHosts: readonly string[];
   /** This server's own origins: same-origin pages may use the control and store routes. */
   ownOrigins: readonly string[];
@@ -18,10 +18,18 @@ const LOOPBACK = ['localhost', '127.0.0.1', '[::1]'];
  */
 export function originPolicy(publicBase: string, port: number, appOrigins: readonly string[]) {
   const base = new URL(publicBase);
-  const ownHosts = [...new Set([...LOOPBACK.map((h) => `${h}:${port}`), base.host])];
+  const ownHosts = [...new Set([...LOOPBACK, base.hostname])];
   const ownOrigins = [...new Set([...LOOPBACK.map((h) => `http://${h}:${port}`), base.origin])];
   return { appOrigins: [...new Set([...ownOrigins, ...appOrigins])], ownHosts, ownOrigins };
 }
+
+const hostnameOf = (host: unknown): string => {
+  try {
+    return new URL(`http://${String(host ?? '')}`).hostname;
+  } catch {
+    return '';
+  }
+};
 
 /** Routes that change the world or mint receipts: never open to another origin. */
 export const isPrivatePath = (path: string) => /^\/__(control|store)(\/|$)/.test(path);
@@ -41,7 +49,7 @@ export function applyOriginPolicy(
   reply.header('Vary', 'Origin');
   if (isPrivatePath(path)) {
     const foreignOrigin = origin !== undefined && !policy.ownOrigins.includes(origin);
-    const foreignHost = !policy.ownHosts.includes(String(req.headers.host ?? ''));
+    const foreignHost = !policy.ownHosts.includes(hostnameOf(req.headers.host));
     if (req.method === 'OPTIONS' || foreignOrigin || foreignHost) {
       void reply.code(403).send({ code: 403, msg: 'forbidden', data: null });
       return true;
