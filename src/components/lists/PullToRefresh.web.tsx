@@ -42,19 +42,23 @@ export function PullToRefresh({ refreshing, onRefresh, style, children }: PullTo
       distance = Math.max(0, y - startY);
       setPulled(Math.min(distance, PULL_DISTANCE));
     };
-    const end = () => {
+    const swallow = (e: Event) => {
+      e.stopPropagation();
+      e.preventDefault();
+    };
+    const end = (byMouse: boolean) => {
       if (startY !== null && distance >= PULL_DISTANCE) refresh.current();
-      // A pull is not a tap on the row it started on.
-      if (startY !== null && distance > 8) window.addEventListener('click', swallow, true);
+      // A mouse pull is not a click on the row it started on; the click comes right after mouseup.
+      if (byMouse && startY !== null && distance > 8) {
+        window.addEventListener('click', swallow, true);
+        setTimeout(() => window.removeEventListener('click', swallow, true), 0);
+      }
       startY = null;
       distance = 0;
       setPulled(0);
     };
-    const swallow = (e: Event) => {
-      e.stopPropagation();
-      e.preventDefault();
-      window.removeEventListener('click', swallow, true);
-    };
+    const onTouchEnd = () => end(false);
+    const onMouseUp = () => end(true);
     const onTouchStart = (e: TouchEvent) => begin(e.touches[0]?.clientY ?? 0);
     const onTouchMove = (e: TouchEvent) => move(e.touches[0]?.clientY ?? 0);
     const onMouseDown = (e: MouseEvent) => {
@@ -63,19 +67,19 @@ export function PullToRefresh({ refreshing, onRefresh, style, children }: PullTo
     const onMouseMove = (e: MouseEvent) => move(e.clientY);
     node.addEventListener('touchstart', onTouchStart, { passive: true });
     node.addEventListener('touchmove', onTouchMove, { passive: true });
-    node.addEventListener('touchend', end);
-    node.addEventListener('touchcancel', end);
+    node.addEventListener('touchend', onTouchEnd);
+    node.addEventListener('touchcancel', onTouchEnd);
     node.addEventListener('mousedown', onMouseDown);
     window.addEventListener('mousemove', onMouseMove);
-    window.addEventListener('mouseup', end);
+    window.addEventListener('mouseup', onMouseUp);
     return () => {
       node.removeEventListener('touchstart', onTouchStart);
       node.removeEventListener('touchmove', onTouchMove);
-      node.removeEventListener('touchend', end);
-      node.removeEventListener('touchcancel', end);
+      node.removeEventListener('touchend', onTouchEnd);
+      node.removeEventListener('touchcancel', onTouchEnd);
       node.removeEventListener('mousedown', onMouseDown);
       window.removeEventListener('mousemove', onMouseMove);
-      window.removeEventListener('mouseup', end);
+      window.removeEventListener('mouseup', onMouseUp);
       window.removeEventListener('click', swallow, true);
     };
   }, []);
