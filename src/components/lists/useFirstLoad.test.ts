@@ -1,34 +1,20 @@
-import { type ReactNode } from 'react';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { flushPromises } from '../../testing/flush';
+import { renderOnScreen } from '../../testing/renderOnScreen';
 
 import { useFirstLoad } from './useFirstLoad';
-
-type Pages = { List: undefined; Other: undefined };
-const Stack = createNativeStackNavigator<Pages>();
 
 /** The hook on a focused screen, with `answers` as the loads' results in turn. */
 function renderRule(answers: (boolean | Promise<boolean>)[], alreadyLoaded = false) {
   const load = jest.fn(async () => answers.shift() ?? true);
-  const ref = createNavigationContainerRef<Pages>();
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="List">{() => children}</Stack.Screen>
-        <Stack.Screen name="Other">{() => null}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-  const rendered = renderHook(() => useFirstLoad(load, alreadyLoaded), { wrapper: Wrapper });
+  const screen = renderOnScreen(() => useFirstLoad(load, alreadyLoaded));
   const refocus = async () => {
-    act(() => ref.navigate('Other'));
-    act(() => ref.goBack());
+    await screen.blur();
+    await screen.focus();
     await flushPromises();
   };
-  return { load, refocus, run: () => rendered.result.current };
+  return { load, refocus, run: () => screen.result.current };
 }
 
 describe('useFirstLoad', () => {
