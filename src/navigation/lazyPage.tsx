@@ -48,16 +48,16 @@ export function lazyPage(
 ): PageComponent {
   // Shared by every visit, so the code is asked once; after a failure, the next visit or a tap on
   // "Refresh" asks again.
-  const held: { Page: PageComponent; failed: boolean } = { Page: View, failed: true };
+  const held: { Page: PageComponent; toLoad: boolean } = { Page: View, toLoad: true };
   const fresh = (): PageComponent => {
-    if (!held.failed) return held.Page;
-    held.failed = false;
+    if (!held.toLoad) return held.Page;
+    held.toLoad = false;
     held.Page = lazy<PageComponent>(() =>
       load().then(
         (component) => ({ default: component }),
         (error: unknown) => {
           console.log('page failed to load', String(error));
-          held.failed = true;
+          held.toLoad = true;
           return { default: PageLoadFailed };
         },
       ),
