@@ -63,7 +63,11 @@ export const deviceFacts = {
       (module) => {
         device = module;
       },
-      (error: unknown) => console.log('device facts failed to load', String(error)),
+      (error: unknown) => {
+        // Offline at start-up: the facts stay empty for now, and the next request asks again.
+        console.log('device facts failed to load', String(error));
+        loading = undefined;
+      },
     );
     return loading;
   },
