@@ -1,0 +1,59 @@
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { PlaybackView } from '../../../platform/playbackView';
+import { Text } from '../../../components/text/Text';
+
+export type LiveVideoProps = {
+  /** The match's `live_url`; nothing plays without one. */
+  url: string;
+};
+
+const logError = (message: string) => console.log('live action video error: ', message);
+
+/** The header's live action: the match stream, muted and fitted whole; a tap pauses or resumes. */
+export function LiveVideoComponent({ url }: LiveVideoProps) {
+  const [paused, setPaused] = useState(false);
+  const toggle = useCallback(() => setPaused((was) => !was), []);
+  return (
+    <Pressable
+      testID="matchDetail.liveVideo"
+      accessibilityRole="button"
+      accessibilityLabel={paused ? 'Play live action' : 'Pause live action'}
+      accessibilityState={{ selected: !paused }}
+      onPress={toggle}
+      style={styles.box}
+    >
+      {url ? (
+        <PlaybackView
+          uri={url}
+          muted
+          loop
+          paused={paused}
+          contentFit="contain"
+          onError={logError}
+          style={styles.video}
+        />
+      ) : null}
+      {paused ? (
+        <View style={styles.badge} pointerEvents="none">
+          <Text style={styles.badgeText}>{'\u25B6'}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
+  video: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  badge: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#fff', fontSize: 20, marginLeft: 3 },
+});
