@@ -1,7 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 
 import type { PlaybackViewProps } from './playbackView';
+
+// The player is the library's mutable handle: settings are assigned to it.
+function applySettings(player: VideoPlayer, muted: boolean, loop: boolean): void {
+  player.muted = muted;
+  player.loop = loop;
+}
 
 /** `PlaybackView` over expo-video: no system controls, no full screen, no picture in picture. */
 export function ExpoPlaybackView({
@@ -13,17 +19,14 @@ export function ExpoPlaybackView({
   onError,
   style,
 }: PlaybackViewProps) {
-  const player = useVideoPlayer(uri, (created) => {
-    created.muted = muted;
-    created.loop = loop;
-  });
+  const player = useVideoPlayer(uri, (created) => applySettings(created, muted, loop));
   const reportError = useRef(onError);
-  reportError.current = onError;
 
   useEffect(() => {
-    player.muted = muted;
-    player.loop = loop;
-  }, [player, muted, loop]);
+    reportError.current = onError;
+  }, [onError]);
+
+  useEffect(() => applySettings(player, muted, loop), [player, muted, loop]);
 
   useEffect(() => {
     if (paused) player.pause();

@@ -73,7 +73,12 @@ export function makeStore(userToken = '') {
   return made;
 }
 
-export type TestPages = { Detail: object | undefined; Other: undefined; CricketRoute: undefined };
+export type TestPages = {
+  Detail: object | undefined;
+  Other: undefined;
+  CricketRoute: undefined;
+  CricketTeamPage: object | undefined;
+};
 const Stack = createNativeStackNavigator<TestPages>();
 
 /**
@@ -98,6 +103,7 @@ export function screenWrapper(store = makeStore(), params?: object) {
               </Stack.Screen>
               <Stack.Screen name="Other">{() => null}</Stack.Screen>
               <Stack.Screen name="CricketRoute">{() => null}</Stack.Screen>
+              <Stack.Screen name="CricketTeamPage">{() => null}</Stack.Screen>
             </Stack.Navigator>
           </NavigationContainer>
         </SafeAreaProvider>

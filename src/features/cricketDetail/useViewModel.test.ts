@@ -97,7 +97,9 @@ describe('match detail view model', () => {
     const { result } = mount(5005);
     await flushPromises();
     expect(result.current.readData()).toEqual({});
-    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^cricket detail viewModel: loadHome\(\)/));
+    expect(log).toHaveBeenCalledWith(
+      expect.stringMatching(/^cricket detail viewModel: loadHome\(\)/),
+    );
   });
 
   it('drops a reply for another match than the one now asked for', async () => {
