@@ -136,7 +136,10 @@ function DetailBody({ vm, params }: { vm: DetailViewModel; params: DetailParams 
               onChatBlur={onChatBlur}
             />
             {showsHostIcon ? (
-              <View style={[styles.hostIcon, { left: width - HOST_ICON_FROM_RIGHT }]}>
+              <View
+                testID="matchDetail.hostIconPlace"
+                style={[styles.hostIcon, { left: width - HOST_ICON_FROM_RIGHT }]}
+              >
                 <HostIcon
                   focusedHost={room.focusedHost}
                   focusedRoom={room.focusedRoom}

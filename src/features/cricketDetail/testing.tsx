@@ -1,4 +1,5 @@
 import { type ReactNode } from 'react';
+import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
@@ -124,3 +125,9 @@ export const sentEvents = () =>
   analyticsServiceDriver.recorder
     .calls('logEvent')
     .map(({ args }) => ({ name: args[0], params: args[1] }));
+
+/** A phone window of the given size (the test renderer's default is 750 × 1334). */
+export function setWindow(width = 390, height = 844) {
+  const size = { width, height, scale: 3, fontScale: 1 };
+  act(() => Dimensions.set({ window: size, screen: size }));
+}

@@ -34,7 +34,9 @@ export function LiveVideoComponent({ url }: LiveVideoProps) {
           onError={logError}
           style={styles.video}
         />
-      ) : null}
+      ) : (
+        <Text style={styles.none}>The live video has not started yet</Text>
+      )}
       {paused ? (
         <View style={styles.badge} pointerEvents="none">
           <Text style={styles.badgeText}>{'\u25B6'}</Text>
@@ -46,7 +48,7 @@ export function LiveVideoComponent({ url }: LiveVideoProps) {
 
 const styles = StyleSheet.create({
   box: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
-  video: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  video: { width: '100%', height: '100%' },
   badge: {
     width: 48,
     height: 48,
@@ -55,5 +57,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  none: { color: '#fff', fontSize: 13 },
   badgeText: { color: '#fff', fontSize: 20, marginLeft: 3 },
 });

@@ -17,7 +17,7 @@ describe('Info facts', () => {
       ['Asha Rao', 'Ben Cole'],
       ['Carl Diaz'],
     ],
-    ['two plain names', 'Asha Rao, Ben Cole', ['Asha Rao', ' Ben Cole'], undefined],
+    ['two plain names', 'Asha Rao, Ben Cole', ['Asha Rao', 'Ben Cole'], undefined],
     ['empty', '', ['-'], undefined],
     ['missing', undefined, ['-'], undefined],
     ['four names', 'A (X), B (Y), C (Z), D (W)', ['A', 'B'], ['C']],

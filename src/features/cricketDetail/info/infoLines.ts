@@ -18,9 +18,12 @@ const orDash = (value: unknown): string =>
       ? String(value)
       : '-';
 
-/** A name without its note: "Asha Rao (IND)" → "Asha Rao"; a name without "(" stays as it is. */
+/**
+ * A name without its note: "Asha Rao (IND)" → "Asha Rao"; a name without "(" keeps its text, only
+ * the blank after the list's comma goes.
+ */
 export const withoutNote = (name: string): string =>
-  name.includes('(') ? name.slice(0, name.indexOf('(')).trim() : name;
+  (name.includes('(') ? name.slice(0, name.indexOf('(')) : name).trim();
 
 /** The facts of a match in card order; the third umpire only when named. */
 export function infoLines(match: MatchInput): InfoLine[] {
