@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { appFrame } from './AppFrame.page';
 import { appForSuite, waitForBridge } from './harness';
+import { detailPage } from './MatchDetail.page';
 
 describe('app frame', () => {
   const app = appForSuite();
@@ -47,9 +47,11 @@ describe('app frame', () => {
   });
 
   it('opens a match link on the page origin with its parameter', async () => {
+    const fetched = app.page.waitForRequest((r) => r.url().endsWith('/cricket/match/fetch'));
     await app.page.goto(new URL('/match/123', app.page.url()).href);
-    await appFrame.placeholder(app.page, 'CricketDetailPage').waitFor();
-    assert.match(await appFrame.params(app.page).innerText(), /"match_id":"123"/);
+    await detailPage.page(app.page).waitFor();
+    // The text parameter is read as the number the fetch asks for.
+    assert.equal((await fetched).postData(), JSON.stringify({ ids: [123] }));
     assert.deepEqual(app.pageErrors, []);
   });
 });
