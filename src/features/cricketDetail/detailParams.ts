@@ -1,3 +1,4 @@
+import { idParam, recordParam } from '../../navigation/routeParams';
 import { isRecord } from '../../services/http';
 
 import type { DetailMatch } from './Detail';
@@ -29,27 +30,17 @@ export type DetailParams = {
   match: DetailMatch | undefined;
 };
 
-/** A whole number from a number or its decimal text. */
-export function wholeNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
-  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) {
-    const n = Number(value);
-    return Number.isSafeInteger(n) ? n : undefined;
-  }
-  return undefined;
-}
-
 export function readDetailParams(params: unknown): DetailParams {
   const p = isRecord(params) ? params : {};
   return {
-    match_id: wholeNumber(p.match_id) ?? NaN,
+    match_id: idParam(p.match_id) ?? NaN,
     screen: typeof p.screen === 'string' ? p.screen : '',
-    podcast_id: wholeNumber(p.podcast_id),
-    game_id: wholeNumber(p.game_id),
+    podcast_id: idParam(p.podcast_id),
+    game_id: idParam(p.game_id),
     selectedVote: p.selectedVote,
-    gameTab: wholeNumber(p.gameTab),
-    odds: isRecord(p.odds) ? (p.odds as GamesOdds) : undefined,
-    match: isRecord(p.match) ? (p.match as DetailMatch) : undefined,
+    gameTab: idParam(p.gameTab),
+    odds: recordParam<GamesOdds>(p.odds),
+    match: recordParam<DetailMatch>(p.match),
   };
 }
 
