@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { loadAsync } from 'expo-font';
 
 /** The family name the score texts ask for; our open-licensed condensed face stands behind it. */
 export const SCORE_FONT = 'BebasNeuePro-Bold';
@@ -7,12 +8,13 @@ let loading: Promise<void> | undefined;
 
 /** Registers the score face once, on first use rather than at start-up; a failure is only logged. */
 export function loadScoreFont(): Promise<void> {
-  loading ??= import('expo-font')
-    .then((Font) => Font.loadAsync({ [SCORE_FONT]: require('./BebasNeue-Regular.ttf') }))
-    .catch((error: unknown) => {
+  // The face is an asset of its own: nothing of it is fetched before this first call.
+  loading ??= loadAsync({ [SCORE_FONT]: require('./BebasNeue-Regular.ttf') }).catch(
+    (error: unknown) => {
       loading = undefined;
       console.log('score font failed to load', String(error));
-    });
+    },
+  );
   return loading;
 }
 
