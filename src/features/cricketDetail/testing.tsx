@@ -10,20 +10,9 @@ import { Provider } from 'react-redux';
 import { analyticsServiceDriver } from '../../platform/analyticsService';
 import { rootReducer } from '../../store/rootReducer';
 import { refreshUserToken } from '../../store/slices/userToken';
-import type { MatchTeamRecord } from '../../utils/MatchRecord';
+import { teamRecord } from '../../testing/matchRecords';
 
 import type { DetailMatch } from './Detail';
-
-const team = (id: number, name: string, scores: string, overs: string): MatchTeamRecord => ({
-  id,
-  name,
-  short_name: name.slice(0, 3).toUpperCase(),
-  logo_url: '',
-  thumb_url: '',
-  scores,
-  overs,
-  full_scores: '',
-});
 
 /** A match record of the detail screen; fields as the server names them. */
 export const detailMatch = (id: number, fields: Partial<DetailMatch> = {}): DetailMatch => ({
@@ -50,8 +39,8 @@ export const detailMatch = (id: number, fields: Partial<DetailMatch> = {}): Deta
     total_teams: 2,
     country: 'in',
   },
-  teama: team(10, 'India', '120/3*', '15.2'),
-  teamb: team(20, 'Australia', '', ''),
+  teama: teamRecord(10, 'India', { scores: '120/3*', overs: '15.2' }),
+  teamb: teamRecord(20, 'Australia'),
   team_batting_name: '',
   winning_team_id: 0,
   venue: { id: 1, name: 'Eden Gardens', location: 'Kolkata', country: 'India', timezone: '' },

@@ -50,7 +50,7 @@ import {
   type WinningSide,
 } from './headerValues';
 
-type AnimatedStyle = Animated.WithAnimatedValue<ViewStyle>;
+export type AnimatedStyle = Animated.WithAnimatedValue<ViewStyle>;
 
 export type GameHeaderProps = {
   match: MatchInput;

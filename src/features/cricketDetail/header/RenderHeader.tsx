@@ -1,12 +1,5 @@
 import { type ReactNode } from 'react';
-import {
-  Animated,
-  Image,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useScoreFont } from '../../../assets/fonts/scoreFont';
 import { ImageRegistry } from '../../../assets/ImageRegistry';
@@ -22,18 +15,14 @@ import {
   type MatchInput,
 } from '../../../utils/matchAccessors';
 
-import { GameHeader } from './GameHeader';
+import { GameHeader, type GameHeaderProps } from './GameHeader';
 import { BackButton, HeaderBarMiddleLive, HeaderBarMiddleTitle, HeaderBarRight } from './HeaderBar';
 import { showsLiveToggle } from './headerValues';
 
-type AnimatedStyle = Animated.WithAnimatedValue<ViewStyle>;
-
-export type RenderHeaderProps = {
+export type RenderHeaderProps = Omit<GameHeaderProps, 'match'> & {
   /** The held record; `{}` until the first load unless the route handed one over. */
   data: MatchInput;
   match_id: number;
-  animatedOpacityStyle: AnimatedStyle;
-  animatedHeaderStyle: AnimatedStyle;
   backAction: () => void;
   resetAnimation: () => void;
   /** The live video, drawn while `liveActionDisplay` is true. */
