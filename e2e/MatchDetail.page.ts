@@ -18,6 +18,8 @@ export const detailPage = {
   score: (page: Page, side: 'teama' | 'teamb') => page.getByTestId(`matchHeader.${side}.score`),
   teamName: (page: Page, side: 'teama' | 'teamb') => page.getByTestId(`matchHeader.${side}.name`),
   note: (page: Page) => page.getByTestId('matchHeader.note'),
+  countDown: (page: Page) => page.getByTestId('matchHeader.countDown'),
+  battingMarker: (page: Page) => page.locator('[data-testid$=".batting"]'),
   video: (page: Page) => page.getByTestId('matchDetail.liveVideo'),
   tab: (page: Page, name: DetailTabName) => page.getByTestId(`matchDetail.tab.${name}`),
   info: (page: Page) => page.getByTestId('matchInfo'),

@@ -74,6 +74,12 @@ describe('match detail', () => {
     for (const label of ['Match:', 'Series:', 'Toss:', 'Umpires:', 'Referee:', 'Venue:'])
       assert.match(await info.innerText(), new RegExp(label));
     assert.match(await app.page.getByText('Match starting in...').innerText(), /Match starting/);
+    // The countdown ticks each second (a start more than a day away shows its date instead).
+    const before = await detailPage.countDown(app.page).innerText();
+    await app.page.waitForTimeout(1500);
+    const after = await detailPage.countDown(app.page).innerText();
+    if (!/^\d\d\/\d\d\/\d\d$/.test(before)) assert.notEqual(after, before);
+    assert.equal(await detailPage.score(app.page, 'teama').count(), 0);
     await shot('upcoming-info');
     await backToList();
   });
@@ -81,6 +87,10 @@ describe('match detail', () => {
   it('a live match polls every 5 s and its score moves within 15 s', async () => {
     const target = await openFromList('live', 3, (id) => !streamed.includes(id));
     const fetches = watchFetches(app.page, target.id);
+    await detailPage.note(app.page).waitFor();
+    assert.notEqual(await detailPage.note(app.page).innerText(), '');
+    assert.equal(await detailPage.battingMarker(app.page).count(), 1);
+    assert.match(await detailPage.teamName(app.page, 'teama').innerText(), /\w/);
     const score = async () =>
       `${await detailPage.score(app.page, 'teama').innerText()} ${await detailPage.score(app.page, 'teamb').innerText()}`;
     const first = await score();

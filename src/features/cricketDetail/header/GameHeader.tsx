@@ -280,10 +280,12 @@ export function UpcomingMid({ timestamp }: { timestamp: number }) {
       <Text numberOfLines={1} style={[styles.startingIn, { fontSize: 0.015 * height }]}>
         Match starting in...
       </Text>
-      <CountDown
-        matchTime={timestamp}
-        titleStyle={[styles.countDown, { fontSize: 0.025 * height }]}
-      />
+      <View testID="matchHeader.countDown">
+        <CountDown
+          matchTime={timestamp}
+          titleStyle={[styles.countDown, { fontSize: 0.025 * height }]}
+        />
+      </View>
     </View>
   );
 }
