@@ -8,7 +8,11 @@ import type { StackRouteName } from './routes';
 // Features replace their placeholder as they land; the order is the stack's registration order.
 export const stackPages: StackPage<StackRouteName>[] = [
   IntializePage({ CricketRoute }),
-  IntializePage({ CricketDetailPage: PlaceholderPage }),
+  IntializePage({
+    CricketDetailPage: lazyPage(() =>
+      import('../features/cricketDetail/CricketDetailPage').then((m) => m.CricketDetailPage),
+    ),
+  }),
   IntializePage({ CricketPlayerProfilePage: PlaceholderPage }),
   IntializePage({ CricketPrivacy: PlaceholderPage }),
   IntializePage({ CricketTerm: PlaceholderPage }),
