@@ -1,6 +1,7 @@
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../assets/AppColors';
+import { PullToRefresh } from '../../components/lists/PullToRefresh';
 import { UseNetworkModel, GOOD_CONNECTION } from '../../components/network/UseNetworkModel';
 import { NoData } from '../../components/noData/NoData';
 import { LoadingView } from '../../components/skeleton/LoadingView';
@@ -109,12 +110,7 @@ export function RenderPodcastSections() {
         renderItem={({ item }) => <Section section={item} tab={tab} />}
         stickyHeaderIndices={[tab.podcastType === 'category' ? 5 : 4]}
         refreshControl={
-          <RefreshControl
-            refreshing={tab.allHosts.initialLoading}
-            onRefresh={tab.reloadAll}
-            colors={[AppColors.cricketSelected]}
-            tintColor={AppColors.cricketSelected}
-          />
+          <PullToRefresh refreshing={tab.allHosts.initialLoading} onRefresh={tab.reloadAll} />
         }
         onEndReached={onEndReached}
         onEndReachedThreshold={0.3}

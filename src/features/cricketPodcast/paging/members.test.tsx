@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 
+import { navigationRef } from '../../../navigation/navigationRef';
 import { addTrackList } from '../../../store/slices/tracks';
 import { flushPromises } from '../../../testing/flush';
 import {
@@ -306,5 +307,40 @@ describe('navigation actions', () => {
     await flushPromises();
     act(() => goLiveChat({ id: 9004 }));
     expect(currentRoute()).toEqual({ name: 'CricketLiveChat', params: { podcast_id: 9004 } });
+  });
+});
+
+describe('the first-load rule', () => {
+  const refocus = () => {
+    act(() => navigationRef.navigate('CricketLiveChat', { podcast_id: 1 }));
+    act(() => navigationRef.goBack());
+  };
+
+  it('a failed first page is asked again at the next focus, an answered one is not', async () => {
+    mode = 'fail';
+    const fake = server.install(route);
+    const { result } = renderMember(() => usePodcastController('match', false, false, [2, 3]));
+    await flushPromises();
+    expect(fake.requests).toHaveLength(1);
+    mode = 'rows';
+    refocus();
+    await flushPromises();
+    expect(fake.requests).toHaveLength(2);
+    expect(result.current.readDataOnly()).toHaveLength(20);
+    refocus();
+    await flushPromises();
+    expect(fake.requests).toHaveLength(2);
+  });
+
+  it('a pull that is answered ends the retries', async () => {
+    mode = 'fail';
+    const fake = server.install(route);
+    const { result } = renderMember(() => useHostController('all', false, false));
+    await flushPromises();
+    mode = 'empty';
+    await act(() => result.current.reloadHome());
+    refocus();
+    await flushPromises();
+    expect(fake.requests).toHaveLength(2);
   });
 });

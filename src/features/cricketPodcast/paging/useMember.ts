@@ -1,4 +1,6 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useFirstLoad } from '../../../components/lists/useFirstLoad';
 
 import { useAppDispatch } from '../../../store';
 
@@ -15,7 +17,9 @@ export type MemberStart = {
   backKey: boolean;
 };
 
-export type Member<Holder> = Omit<PagedList<Holder>, 'restart'> & {
+export type Member<Holder> = Omit<PagedList<Holder>, 'restart' | 'loadHome'> & {
+  /** The first page; its answer counts for the first-load rule. */
+  loadHome: () => Promise<void>;
   dispatch: ReturnType<typeof useAppDispatch>;
 };
 
@@ -24,13 +28,21 @@ export function useMember<Row extends object, Holder>(
   rules: PagedListRules<Row, Holder>,
   start: MemberStart,
 ): Member<Holder> {
-  const { restart, ...list } = usePagedList(rules);
+  const { restart, loadHome: firstPage, ...list } = usePagedList(rules);
   const dispatch = useAppDispatch();
   usePodcastBackKey(start.inputsKey, start.backKey);
-  const { loadHome } = list;
+  // The first focus loads, and every later focus again until a first page was answered; a member
+  // whose page loads it leaves that to its page.
+  const track = useFirstLoad(firstPage, !start.autoStart);
+  const loadHome = useCallback(() => track(), [track]);
+  const started = useRef(false);
   useEffect(() => {
+    if (!started.current) {
+      started.current = true;
+      return;
+    }
     if (start.autoStart) void loadHome();
     else restart();
   }, [start.inputsKey, start.autoStart, loadHome, restart]);
-  return { ...list, dispatch };
+  return { ...list, loadHome, dispatch };
 }

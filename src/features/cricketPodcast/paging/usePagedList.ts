@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { PodcastRecord } from '../../../services/audio/Track';
+import { isApiResponse } from '../../../services/http';
 import { useAppDispatch } from '../../../store';
 import { addTrackList } from '../../../store/slices/tracks';
 
@@ -20,7 +21,8 @@ export type PagedList<Holder> = PagedListFlags & {
   holder: Holder;
   /** Never changes; pages bind their pull-to-refresh indicator to it. */
   refreshing: false;
-  loadHome: () => Promise<void>;
+  /** The first page; true when the server answered it with a reply (of any code). */
+  loadHome: () => Promise<boolean>;
   loadMore: () => Promise<void>;
   /** Starts a new generation: replies to requests made before it are dropped. */
   restart: () => void;
@@ -86,20 +88,23 @@ export function usePagedList<Row extends object, Holder>(
     });
     if (first.cursorAtStart === 'clear') cursor.current = undefined;
     if (first.cursorAtStart === 'now') cursor.current = nowSeconds();
-    const done = () => {
+    const done = (answered: boolean) => {
       if (r.firstDoneLog) console.log(r.firstDoneLog);
       commit({ initialLoading: false, isLoading: false });
+      return answered;
     };
-    if (r.skipFirst?.()) return done();
+    if (r.skipFirst?.()) return done(true);
     if (r.firstLog) console.log(r.firstLog);
     let page: Row[] | undefined;
     let failed = false;
+    let answered = false;
     try {
       const body = await r.requestFirst();
-      if (gen !== generation.current) return;
+      if (gen !== generation.current) return false;
+      answered = isApiResponse(body);
       page = rowsOfReply<Row>(body, r.rowsAt);
     } catch (error) {
-      if (gen !== generation.current) return;
+      if (gen !== generation.current) return false;
       failed = true;
       if (first.logsLoadHomeError) console.log('loadHome error');
       console.log(...r.errorLine(error));
@@ -114,7 +119,7 @@ export function usePagedList<Row extends object, Holder>(
       if (first.whenEmpty === 'clear') commit({}, []);
       if (first.whenEmpty === 'clearAndEnd') commit({ isReachBottom: true }, []);
     }
-    done();
+    return done(answered);
   }, [commit, handOver]);
 
   const loadMore = useCallback(async () => {

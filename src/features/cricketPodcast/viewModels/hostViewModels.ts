@@ -1,4 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+
+import { useFirstLoad } from '../../../components/lists/useFirstLoad';
+import { isApiResponse } from '../../../services/http';
 
 import type { HostRecord } from '../../../store/slices/host';
 import { Host } from '../../../utils/dataHolder/CatalogueHolders';
@@ -55,27 +58,28 @@ export function useSubHostViewModel() {
   const [isLoading, setIsLoading] = useState(false);
   const generation = useRef(0);
 
-  const loadHome = useCallback(async () => {
+  const loadSubscribed = useCallback(async () => {
     const gen = ++generation.current;
     setInitialLoading(true);
     setIsLoading(true);
     let hosts: HostRecord[] = [];
+    let answered = false;
     try {
-      hosts = rowsOfReply<HostRecord>(await catalogueApi.subscribedHosts(), 'hosts') ?? [];
+      const body = await catalogueApi.subscribedHosts();
+      answered = isApiResponse(body);
+      hosts = rowsOfReply<HostRecord>(body, 'hosts') ?? [];
     } catch (error) {
       console.log(HOST_ERROR + String(error));
     }
-    if (gen !== generation.current) return;
+    if (gen !== generation.current) return false;
     setHolder(new Host(hosts));
     setIsLoading(false);
     setInitialLoading(false);
+    return answered;
   }, []);
-
-  useEffect(() => {
-    // The first load at mount; its state changes come with the reply.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadHome();
-  }, [loadHome]);
+  // On first focus, and on each focus until one load was answered.
+  const track = useFirstLoad(loadSubscribed);
+  const loadHome = useCallback(() => track(), [track]);
 
   return {
     initialLoading,

@@ -1,4 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+
+import { useFirstLoad } from '../../../components/lists/useFirstLoad';
+import { isApiResponse } from '../../../services/http';
 
 import { OpContentModel, type OpContentSection } from '../../../utils/dataHolder/CatalogueHolders';
 import { catalogueApi } from '../catalogueApi';
@@ -12,26 +15,27 @@ export function useOpContentViewModel() {
   const [initialLoading, setInitialLoading] = useState(true);
   const generation = useRef(0);
 
-  const loadHome = useCallback(async () => {
+  const loadSections = useCallback(async () => {
     const gen = ++generation.current;
     console.log('operation team content load home');
     setInitialLoading(true);
     let sections: OpContentSection[] = [];
+    let answered = false;
     try {
-      sections = rowsOfReply<OpContentSection>(await catalogueApi.styles(), 'data') ?? [];
+      const body = await catalogueApi.styles();
+      answered = isApiResponse(body);
+      sections = rowsOfReply<OpContentSection>(body, 'data') ?? [];
     } catch (error) {
       console.log(PODCAST_ERROR + String(error));
     }
-    if (gen !== generation.current) return;
+    if (gen !== generation.current) return false;
     setHolder(new OpContentModel(sections));
     setInitialLoading(false);
+    return answered;
   }, []);
-
-  useEffect(() => {
-    // The first load at mount; its state changes come with the reply.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadHome();
-  }, [loadHome]);
+  // On first focus, and on each focus until one load was answered.
+  const track = useFirstLoad(loadSections);
+  const loadHome = useCallback(() => track(), [track]);
 
   return { initialLoading, loadHome, readData: () => holder.flow() };
 }
