@@ -4,6 +4,7 @@ import path from 'node:path';
 import { before, describe, it } from 'node:test';
 
 import { appForSuite, signIn } from './harness';
+import { detailPage } from './MatchDetail.page';
 import { podcastPage } from './Podcast.page';
 import { tabShell } from './TabShell.page';
 
@@ -50,12 +51,14 @@ describe('podcast tab', () => {
   });
 
   it('a match room opens the chat tab of its match', async () => {
-    await podcastPage.matchCards(app.page).first().click();
-    const detail = podcastPage.placeholder(app.page, 'CricketDetailPage');
-    await detail.waitFor();
-    const params = JSON.parse(await detail.getByTestId('placeholder.params').innerText());
-    assert.deepEqual(Object.keys(params).sort(), ['match_id', 'podcast_id', 'screen']);
-    assert.equal(params.screen, 'Chat');
+    const card = podcastPage.matchCards(app.page).first();
+    const roomId = (await card.getAttribute('data-testid'))!.split('.').pop();
+    await card.click();
+    await detailPage.header(app.page).waitFor();
+    await detailPage.tab(app.page, 'Chat').waitFor();
+    assert.equal(await detailPage.isShown(app.page, 'Chat'), true);
+    assert.match(app.page.url(), new RegExp(`/match/\\d+.*podcast_id=${roomId}`));
+    await shot('match-chat');
     await back();
     await podcastPage.titleBar(app.page).waitFor();
   });
