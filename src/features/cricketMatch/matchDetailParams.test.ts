@@ -22,13 +22,8 @@ describe('readMatchDetailParams', () => {
     ],
     [
       'values of the wrong kind',
-      { match_id: 'abc', match: [1], screen: 'Lounge', gameTab: 2, podcast_id: {}, odds: 'x' },
+      { match_id: 'abc', match: [1], screen: 'Chat', gameTab: 2, podcast_id: {}, odds: 'x' },
       {},
-    ],
-    [
-      "a room list's tap",
-      { screen: 'Chat', match_id: 5012, podcast_id: 8006 },
-      { screen: 'Chat', match_id: 5012, podcast_id: 8006 },
     ],
     ['unnamed fields', { match_id: 4, foo: 'bar', user_token: 't' }, { match_id: 4 }],
     ['no parameters', undefined, {}],

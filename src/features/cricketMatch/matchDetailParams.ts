@@ -3,16 +3,7 @@ import { CricketStatus } from '../../utils/constants';
 
 import type { DetailExtra, ListMatch, OddsSelection } from './types';
 
-// Every top tab of the detail page: room lists open it on "Chat".
-const detailScreens = [
-  'Info',
-  'Chat',
-  'Live',
-  'Scorecard',
-  'Games',
-  'Squads',
-  'Highlights',
-] as const;
+const detailScreens = ['Games', 'Info', 'Scorecard', 'Live'] as const;
 
 export type DetailScreen = (typeof detailScreens)[number];
 
