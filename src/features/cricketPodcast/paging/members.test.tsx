@@ -16,6 +16,7 @@ import {
   useVipPodcastController,
 } from '../controllers';
 import { goLiveChat, goMatch } from '../navigationActions';
+import { clock } from './clock';
 import { currentRoute, fakeServer, makeStore, podcastRows, renderMember, reply } from '../testing';
 
 const server = fakeServer();
@@ -342,5 +343,20 @@ describe('the first-load rule', () => {
     refocus();
     await flushPromises();
     expect(fake.requests).toHaveLength(2);
+  });
+});
+
+describe('the clock of the date-ordered lists', () => {
+  it('favourites start their cursor at "now", which only a further page sends', async () => {
+    const now = jest.spyOn(clock, 'now').mockReturnValue(1_800_000_000_500);
+    const fake = server.install(() => reply({ podcasts: [] }));
+    renderMember(() => useSubPodcastController('all'));
+    await flushPromises();
+    await flushPromises();
+    expect(fake.requests.map((r) => r.body)).toEqual([
+      { category: 0, limit: 20 },
+      { category: 0, before_podcast_date_sec: 1_800_000_000, limit: 10 },
+    ]);
+    now.mockRestore();
   });
 });
