@@ -80,6 +80,11 @@ export function usePodcastTab() {
     void s.opContent.loadHome();
   }, []);
 
+  // Stable, so the memoised host strip always reaches the current lists.
+  const reloadHost = useCallback(() => void reloads.current.allHosts.reloadHome(), []);
+  const reloadSubHost = useCallback(() => void reloads.current.subHosts.reloadHome(), []);
+  const hostLoadMore = useCallback(() => void reloads.current.allHosts.loadMore(), []);
+
   return {
     podcastType,
     setPodcastType,
@@ -97,6 +102,9 @@ export function usePodcastTab() {
     hostPodcasts,
     opContent,
     reloadAll,
+    reloadHost,
+    reloadSubHost,
+    hostLoadMore,
   };
 }
 

@@ -1,0 +1,71 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ImageRegistry } from '../../../assets/ImageRegistry';
+import { ImageLoader } from '../../../components/imageLoader/ImageLoader';
+import { PodcastIconNumber } from '../../../components/podcast/PodcastIconNumber';
+import type { PodcastRecord } from '../../../services/audio/Track';
+import type { ImageSourcePropType } from 'react-native';
+
+const count = (value: unknown) =>
+  typeof value === 'number' || typeof value === 'string' ? value : '';
+
+/** An address as an image source; nothing when there is none. */
+export const uriOf = (address: unknown) =>
+  typeof address === 'string' && address ? { uri: address } : null;
+
+/** The 66 × 66 thumbnail of a podcast card, with its fallback picture. */
+export function PodcastThumb({
+  item,
+  fallback,
+  size = 66,
+}: {
+  item: PodcastRecord;
+  fallback: ImageSourcePropType;
+  size?: number;
+}) {
+  return (
+    <ImageLoader
+      testID="podcastCard.thumb"
+      source={uriOf(item.thumb)}
+      defaultSource={fallback}
+      style={[styles.thumb, { width: size, height: size }]}
+      resizeMode="cover"
+    />
+  );
+}
+
+/** The listener and message counts line of a card. */
+export function PodcastSubCountInfo({
+  listeners_count,
+  messages_count,
+}: {
+  listeners_count?: unknown;
+  messages_count?: unknown;
+}) {
+  return (
+    <View testID="podcastCard.counts" style={styles.counts}>
+      <PodcastIconNumber
+        icon={ImageRegistry.cricket_home_podcast_people_icon}
+        number={count(listeners_count)}
+        imageStyle={styles.countIcon}
+      />
+      <PodcastIconNumber
+        icon={ImageRegistry.cricket_home_podcast_msg_icon}
+        number={count(messages_count)}
+        imageStyle={styles.countIcon}
+      />
+    </View>
+  );
+}
+
+/** A 2-high line between two cards of a group, inset 16 on both sides. */
+export function CardDivider() {
+  return <View testID="podcastCard.divider" style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  thumb: { borderRadius: 8 },
+  counts: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  countIcon: { width: 14, height: 14, tintColor: '#333333' },
+  divider: { height: 2, backgroundColor: '#F2F2F2', marginHorizontal: 16 },
+});
