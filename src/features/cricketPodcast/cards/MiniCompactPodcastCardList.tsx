@@ -15,7 +15,10 @@ import { PodcastStatusIndicator } from '../components/PodcastStatusIndicator';
 import { CardDivider, PodcastSubCountInfo, PodcastThumb } from './cardParts';
 import { PodcastCardTimeInfo } from './PodcastCardTimeInfo';
 
-export type MatchNavigator = (match: PodcastRecord['match'], podcastId: PodcastRecord['id']) => void;
+export type MatchNavigator = (
+  match: PodcastRecord['match'],
+  podcastId: PodcastRecord['id'],
+) => void;
 type Navigator = { navigate: (name: 'CricketLiveChat', params: { podcast_id: unknown }) => void };
 
 export type MiniCompactPodcastCardListProps = {
@@ -127,7 +130,12 @@ export function MiniCompactPodcastCardList({
     <View testID={`compactGroup.${status === 'live' ? 'live' : 'others'}`} style={styles.panel}>
       {list.map((item, index) => (
         <Fragment key={String(item.id ?? index)}>
-          <Card item={item} matchNavigator={matchNavigator} navigator={navigator} dispatch={dispatch} />
+          <Card
+            item={item}
+            matchNavigator={matchNavigator}
+            navigator={navigator}
+            dispatch={dispatch}
+          />
           {index < list.length - 1 ? <CardDivider /> : null}
         </Fragment>
       ))}

@@ -31,7 +31,10 @@ export type ListCardController = {
   goLiveChat?: (podcast: PodcastRecord) => void;
 };
 
-const pressEvent = { subscribed: PodcastFavouritePodcastClick, history: PodcastHistoryPodcastClick };
+const pressEvent = {
+  subscribed: PodcastFavouritePodcastClick,
+  history: PodcastHistoryPodcastClick,
+};
 const saveEvent = { subscribed: PodcastFavouriteSaveClick, history: PodcastHistorySaveClick };
 
 /** A list card's tap: its page's event, the current track, then the player or the room. */

@@ -134,7 +134,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     justifyContent: 'center',
   },
-  pillOn: { borderColor: AppColors.cricketSelected, backgroundColor: `${AppColors.cricketSelected}10` },
+  pillOn: {
+    borderColor: AppColors.cricketSelected,
+    backgroundColor: `${AppColors.cricketSelected}10`,
+  },
   pillOff: { borderColor: AppColors.greyBorder, backgroundColor: '#FFFFFF' },
   label: { fontSize: 14, fontWeight: 'bold' },
   labelOn: { color: AppColors.cricketSelected },
