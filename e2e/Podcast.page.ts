@@ -29,3 +29,20 @@ export const podcastPage = {
   /** A placeholder page shows its route name and parameters. */
   placeholder: (page: Page, route: string) => page.getByTestId(`placeholder.${route}`),
 };
+
+/** Ids of the host strip, the pills, the host podcasts and the host pages. */
+export const hostsPage = {
+  hostTab: (page: Page, name: 'All' | 'Subscribed') => page.getByTestId(`hostTabs.${name}`),
+  strip: (page: Page) => page.getByTestId('hostList'),
+  tiles: (page: Page) => page.getByTestId(/^hostTile\.\d+$/),
+  tile: (page: Page, id: number | string) => page.getByTestId(`hostTile.${id}`),
+  allButton: (page: Page) => page.getByTestId('hostList.all'),
+  hostCard: (page: Page) => page.getByTestId('hostCard'),
+  pill: (page: Page, name: 'All' | 'Match' | 'Discussion') =>
+    page.getByTestId(`podcast.pill.${name}`),
+  pills: (page: Page) => page.getByTestId('podcast.category'),
+  compactCards: (page: Page) => page.getByTestId(/^compactCard\.(live|other)\.\d+$/),
+  liveCards: (page: Page) => page.getByTestId(/^compactCard\.live\.\d+$/),
+  otherCards: (page: Page) => page.getByTestId(/^compactCard\.other\.\d+$/),
+  emptyPodcasts: (page: Page) => page.getByTestId('hostsPodcast.empty'),
+};

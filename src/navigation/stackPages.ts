@@ -35,8 +35,20 @@ export const stackPages: StackPage<StackRouteName>[] = [
   }),
   IntializePage({ CricketLiveChat: PlaceholderPage }),
   IntializePage({ CricketPodcastSeries: PlaceholderPage }),
-  IntializePage({ PodcastHostListPage: PlaceholderPage }),
-  IntializePage({ PodcastHostDetailPage: PlaceholderPage }),
+  IntializePage({
+    PodcastHostListPage: lazyPage(() =>
+      import('../features/cricketPodcast/hostPages/PodcastHostListPage').then(
+        (m) => m.PodcastHostListPage,
+      ),
+    ),
+  }),
+  IntializePage({
+    PodcastHostDetailPage: lazyPage(() =>
+      import('../features/cricketPodcast/hostPages/PodcastHostDetailPage').then(
+        (m) => m.PodcastHostDetailPage,
+      ),
+    ),
+  }),
   IntializePage({ PodcastSubscribedPage: PlaceholderPage }),
   IntializePage({ PodcastVipPage: PlaceholderPage }),
   IntializePage({ PodcastHistoryPage: PlaceholderPage }),

@@ -40,8 +40,9 @@ export function HostCard({ host }: { host: HostRecord }) {
     <LinearGradient testID="hostCard" colors={['#ECF5F9', '#FAE5D1']} style={styles.card}>
       <ImageBackground
         source={ImageRegistry.podcast_home_host_overlay}
-        resizeMode="cover"
+        resizeMode="stretch"
         style={styles.cardInner}
+        imageStyle={styles.overlay}
       >
         <View style={styles.top}>
           <View style={{ maxWidth: width * 0.45 }}>
@@ -132,6 +133,7 @@ export const HostsPodcastMemo = jsonMemo(HostsPodcast, [
 const styles = StyleSheet.create({
   section: { paddingTop: 8 },
   card: { width: '90%', minHeight: 120, alignSelf: 'center', borderRadius: 12, marginBottom: 12 },
+  overlay: { opacity: 0.12 },
   cardInner: { flex: 1, padding: 14, gap: 8, borderRadius: 12, overflow: 'hidden' },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   hostName: { fontSize: 16, fontWeight: 'bold', color: '#1A1A1A' },

@@ -61,6 +61,7 @@ function ScoreTabBar({
               testID={`podcast.pill.${name}`}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={onPress}
               onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
               onLayout={(e) => {

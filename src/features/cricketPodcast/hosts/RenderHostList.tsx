@@ -53,6 +53,7 @@ function HostTile({
       testID={`hostTile.${String(item.id)}`}
       accessibilityRole="button"
       accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       onPress={press}
       style={[styles.tile, focused ? styles.tileFocused : styles.tileIdle]}
     >

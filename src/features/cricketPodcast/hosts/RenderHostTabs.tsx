@@ -34,6 +34,7 @@ export function RenderHostTabs({ tab, setTab }: { tab: number; setTab: (tab: num
             testID={`hostTabs.${name}`}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => press(index)}
             style={[styles.button, selected && styles.selected]}
           >
