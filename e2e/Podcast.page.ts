@@ -45,4 +45,11 @@ export const hostsPage = {
   liveCards: (page: Page) => page.getByTestId(/^compactCard\.live\.\d+$/),
   otherCards: (page: Page) => page.getByTestId(/^compactCard\.other\.\d+$/),
   emptyPodcasts: (page: Page) => page.getByTestId('hostsPodcast.empty'),
+  listRows: (page: Page) => page.getByTestId(/^hostRow\.\d+$/),
+  listRow: (page: Page, id: number) => page.getByTestId(`hostRow.${id}`),
+  list: (page: Page) => page.getByTestId('hostListPage.list'),
+  detail: (page: Page) => page.getByTestId('hostDetail'),
+  detailCards: (page: Page) => page.getByTestId(/^hostDetailCard\.\d+$/),
+  star: (page: Page) => page.getByTestId('hostDetail.star').getByRole('button'),
+  box: (page: Page) => page.getByTestId('hostDetail.box').getByRole('button'),
 };

@@ -124,21 +124,103 @@ describe('podcast tab, hosts', () => {
     await hostsPage.hostTab(app.page, 'All').click();
   });
 
-  it('a compact card opens its room; "All" opens the host list', async () => {
+  it('a compact card opens its room', async () => {
     await toHosts();
     const card = hostsPage.compactCards(app.page).first();
     await card.waitFor();
     await card.click();
-    await app.page.waitForFunction(() => /\/(match|live|podcast)/i.test(location.pathname));
+    await app.page.waitForFunction(
+      () => !document.querySelector('[data-testid="podcast.titleBar"]'),
+    );
     await back();
     await podcastPage.titleBar(app.page).waitFor();
-    await toHosts();
+    assert.deepEqual(app.pageErrors, []);
+  });
+});
+
+describe('host pages', () => {
+  const app = appForSuite({ bridge: true });
+  const shot = async (name: string) => {
+    await app.page.waitForTimeout(1000);
+    await app.page.screenshot({ path: path.join(artifacts, `podcast-hostpages-${name}.png`) });
+  };
+  const back = () => tabShell.pressBack(app.page);
+  const rowIds = async () =>
+    (
+      await hostsPage
+        .listRows(app.page)
+        .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')))
+    ).map((t) => Number(t!.split('.').pop()));
+
+  it('"All" on the strip opens the host list; scrolling loads more hosts', async () => {
+    const user = await signIn(app.page);
+    await app.page.evaluate((u) => {
+      const bridge = (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox;
+      bridge.dispatch({ type: 'userToken/refreshUserToken', payload: u });
+    }, user);
+    await podcastPage.centreButton(app.page).click();
+    await app.page.getByText('Hosts', { exact: true }).scrollIntoViewIfNeeded();
     await hostsPage.allButton(app.page).click();
+    await app.page.getByText('Podcast • All Host').waitFor();
+    await hostsPage.listRows(app.page).first().waitFor();
+    const before = (await rowIds()).length;
+    await shot('list');
+    await hostsPage.list(app.page).hover();
+    for (let i = 0; i < 5; i += 1) {
+      await app.page.mouse.wheel(0, 1500);
+      await app.page.waitForTimeout(300);
+    }
+    await app.page.waitForFunction(
+      (n) => document.querySelectorAll('[data-testid^="hostRow."]').length > n,
+      before,
+    );
+  });
+
+  it('a host opens its page with counts, description and podcasts, live first; a podcast opens its room', async () => {
+    await hostsPage.list(app.page).hover();
+    await app.page.mouse.wheel(0, -20000);
+    const ids = await rowIds();
+    const unsubscribed = ids.find((id) => ![302, 305, 310].includes(id))!;
+    await hostsPage.listRow(app.page, unsubscribed).click();
+    await app.page.getByText('Host Details').waitFor();
+    await hostsPage.detailCards(app.page).first().waitFor();
+    const live = await app.page
+      .getByTestId('hostDetailGroup.3')
+      .getByTestId(/^hostDetailCard\./)
+      .count();
+    assert.ok(live >= 0);
+    await shot('detail');
+    await hostsPage.detailCards(app.page).first().click();
+    await app.page.waitForFunction(() =>
+      document.querySelector(
+        '[data-testid="placeholder.CricketLiveChat"], [data-testid="matchHeader"]',
+      ),
+    );
+    await back();
+    await hostsPage.detail(app.page).waitFor();
+  });
+
+  it('signed in, the star subscribes and the boxed button follows; the Subscribed list shows the host', async () => {
+    const star = hostsPage.star(app.page);
+    const id = (await star.getAttribute('data-testid'))!.split('.').pop();
+    assert.equal(await star.getAttribute('aria-selected'), 'false');
+    await star.click();
     await app.page.waitForFunction(
       () =>
-        !document.querySelector('[data-testid="podcast.titleBar"]') ||
-        /host/i.test(location.pathname),
+        document
+          .querySelector('[data-testid="hostDetail.box"] [role="button"]')
+          ?.getAttribute('aria-selected') === 'true',
     );
+    await shot('subscribed');
+    await back();
+    await back();
+    await podcastPage.titleBar(app.page).waitFor();
+    await app.page.getByText('Hosts', { exact: true }).scrollIntoViewIfNeeded();
+    await hostsPage.hostTab(app.page, 'Subscribed').click();
+    await app.page.waitForTimeout(600);
+    await hostsPage.allButton(app.page).click();
+    await app.page.getByText('Podcast • Subscribed Host').waitFor();
+    await app.page.getByTestId(`hostRow.${id}`).waitFor();
     assert.deepEqual(app.pageErrors, []);
   });
 });

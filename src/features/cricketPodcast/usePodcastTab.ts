@@ -83,7 +83,11 @@ export function usePodcastTab() {
   // Stable, so the memoised host strip always reaches the current lists.
   const reloadHost = useCallback(() => void reloads.current.allHosts.reloadHome(), []);
   const reloadSubHost = useCallback(() => void reloads.current.subHosts.reloadHome(), []);
-  const hostLoadMore = useCallback(() => void reloads.current.allHosts.loadMore(), []);
+  const hostLoadMore = useCallback(() => {
+    // Before the first page is held a further page would repeat it.
+    const { allHosts: hosts } = reloads.current;
+    if (!hosts.initialLoading) void hosts.loadMore();
+  }, []);
 
   return {
     podcastType,

@@ -52,7 +52,10 @@ export function PodcastHostList({ tab }: { tab: unknown }) {
         keyExtractor={(host, index) => String(host.id ?? index)}
         renderItem={({ item }) => <HostRow host={item} />}
         onEndReachedThreshold={0.7}
-        onEndReached={() => void all.loadMore()}
+        onEndReached={() => {
+          // Before the first page is held a further page would repeat it.
+          if (!all.initialLoading) void all.loadMore();
+        }}
         ListFooterComponent={<View style={styles.footer} />}
       />
     </View>
