@@ -49,9 +49,25 @@ export const stackPages: StackPage<StackRouteName>[] = [
       ),
     ),
   }),
-  IntializePage({ PodcastSubscribedPage: PlaceholderPage }),
-  IntializePage({ PodcastVipPage: PlaceholderPage }),
-  IntializePage({ PodcastHistoryPage: PlaceholderPage }),
+  IntializePage({
+    PodcastSubscribedPage: lazyPage(() =>
+      import('../features/cricketPodcast/library/PodcastSubscribedPage').then(
+        (m) => m.PodcastSubscribedPage,
+      ),
+    ),
+  }),
+  IntializePage({
+    PodcastVipPage: lazyPage(() =>
+      import('../features/cricketPodcast/library/PodcastVipPage').then((m) => m.PodcastVipPage),
+    ),
+  }),
+  IntializePage({
+    PodcastHistoryPage: lazyPage(() =>
+      import('../features/cricketPodcast/library/PodcastHistoryPage').then(
+        (m) => m.PodcastHistoryPage,
+      ),
+    ),
+  }),
   IntializePage({ CricketAllMatchesPage: PlaceholderPage }),
   IntializePage({ CricketAllDiscussionPage: PlaceholderPage }),
   IntializePage({ CricketNotification: PlaceholderPage }),

@@ -14,6 +14,7 @@ import { usePopularityPodcastViewModel, useRankedPodcasts } from './viewModels/r
 import {
   useLatestSeriesViewModel,
   usePopularitySeriesViewModel,
+  useSubSeriesViewModel,
 } from './viewModels/seriesViewModels';
 import { usePodcastBackKey } from './paging/usePodcastBackKey';
 import { goLiveChat, goMatch } from './navigationActions';
@@ -78,10 +79,15 @@ export const useVipPodcastController = (category: number, status?: number) => ({
   ...navigation,
 });
 
+/** The played list; an upcoming row opens its room as on the favourites page. */
 export const useHistoryPodcastController = (categoryText: string, reloadKey?: unknown) => ({
   ...useHistoryPodcastViewModel(categoryText, reloadKey),
+  ...navigation,
   isHistory: true,
 });
+
+/** The favourites page's subscribed series. */
+export const useSeriesController = () => useSubSeriesViewModel();
 
 export const usePopularityPodcastController = (
   categoryText: string,
