@@ -53,3 +53,14 @@ export const hostsPage = {
   star: (page: Page) => page.getByTestId('hostDetail.star').getByRole('button'),
   box: (page: Page) => page.getByTestId('hostDetail.box').getByRole('button'),
 };
+
+/** Ids of the favourites, VIP and recently played pages. */
+export const libraryPage = {
+  tab: (page: Page, name: 'Matches' | 'Discussions') => page.getByTestId(`podcastTabs.${name}`),
+  filter: (page: Page, label: string) => page.getByTestId(`statusFilter.${label}`),
+  cards: (page: Page) => page.getByTestId(/^podCastCard\.\d+$/),
+  seriesTiles: (page: Page) => page.getByTestId(/^seriesCard\.\d+$/),
+  empty: (page: Page) => page.getByTestId('noPodcastView'),
+  vipList: (page: Page) => page.getByTestId('vip.list'),
+  deleteButtons: (page: Page) => page.getByTestId('historyRow.delete'),
+};

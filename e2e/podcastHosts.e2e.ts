@@ -128,7 +128,9 @@ describe('podcast tab, hosts', () => {
     await toHosts();
     const card = hostsPage.compactCards(app.page).first();
     await card.waitFor();
+    console.log('card', await card.getAttribute('data-testid'));
     await card.click();
+    await shot('room-debug');
     await app.page.waitForFunction(
       () => !document.querySelector('[data-testid="podcast.titleBar"]'),
     );

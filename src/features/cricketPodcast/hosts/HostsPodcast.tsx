@@ -133,7 +133,7 @@ export const HostsPodcastMemo = jsonMemo(HostsPodcast, [
 const styles = StyleSheet.create({
   section: { paddingTop: 8 },
   card: { width: '90%', minHeight: 120, alignSelf: 'center', borderRadius: 12, marginBottom: 12 },
-  overlay: { opacity: 0.12 },
+  overlay: { width: '100%', height: '100%', opacity: 0.12 },
   cardInner: { flex: 1, padding: 14, gap: 8, borderRadius: 12, overflow: 'hidden' },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   hostName: { fontSize: 16, fontWeight: 'bold', color: '#1A1A1A' },
