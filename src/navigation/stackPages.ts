@@ -68,8 +68,20 @@ export const stackPages: StackPage<StackRouteName>[] = [
       ),
     ),
   }),
-  IntializePage({ CricketAllMatchesPage: PlaceholderPage }),
-  IntializePage({ CricketAllDiscussionPage: PlaceholderPage }),
+  IntializePage({
+    CricketAllMatchesPage: lazyPage(() =>
+      import('../features/cricketPodcast/seeAll/CricketAllMatchesPage').then(
+        (m) => m.CricketAllMatchesPage,
+      ),
+    ),
+  }),
+  IntializePage({
+    CricketAllDiscussionPage: lazyPage(() =>
+      import('../features/cricketPodcast/seeAll/CricketAllDiscussionPage').then(
+        (m) => m.CricketAllDiscussionPage,
+      ),
+    ),
+  }),
   IntializePage({ CricketNotification: PlaceholderPage }),
   IntializePage({ FastNews: PlaceholderPage }),
   IntializePage({ CricketVideoShortsPage: PlaceholderPage }),

@@ -17,12 +17,16 @@ const TABS = [
   { label: 'Discussions', id: 2 },
 ] as const;
 
-/** The Matches / Discussions switch of the library pages; `look` "vip" is the pale-cream one. */
-export function RenderPodcastTabs({
+export type SegmentTab = { readonly label: string; readonly id: number };
+
+/** Equal segments on a rounded track; `look` "vip" is the pale-cream one without a white band. */
+export function SegmentTabs({
+  tabs,
   tab,
   setTab,
   look,
 }: {
+  tabs: readonly SegmentTab[];
   tab: number;
   setTab: (tab: number) => void;
   look?: 'vip';
@@ -31,7 +35,7 @@ export function RenderPodcastTabs({
   return (
     <View style={vip ? null : styles.band}>
       <View style={[styles.track, vip && styles.trackVip]}>
-        {TABS.map(({ label, id }) => {
+        {tabs.map(({ label, id }) => {
           const selected = tab === id;
           return (
             <Pressable
@@ -52,6 +56,15 @@ export function RenderPodcastTabs({
       </View>
     </View>
   );
+}
+
+/** The Matches / Discussions switch of the library pages. */
+export function RenderPodcastTabs(props: {
+  tab: number;
+  setTab: (tab: number) => void;
+  look?: 'vip';
+}) {
+  return <SegmentTabs tabs={TABS} {...props} />;
 }
 
 export type FilterLabel = { label: string; id: number };
