@@ -128,12 +128,15 @@ describe('podcast tab, hosts', () => {
     await toHosts();
     const card = hostsPage.compactCards(app.page).first();
     await card.waitFor();
-    console.log('card', await card.getAttribute('data-testid'));
+    const id = (await card.getAttribute('data-testid'))!.split('.').pop()!;
     await card.click();
-    await shot('room-debug');
     await app.page.waitForFunction(
-      () => !document.querySelector('[data-testid="podcast.titleBar"]'),
+      (room) =>
+        !!document.querySelector('[data-testid="placeholder.CricketLiveChat"]') ||
+        (location.pathname.includes('/match/') && location.search.includes(`podcast_id=${room}`)),
+      id,
     );
+    await shot('room');
     await back();
     await podcastPage.titleBar(app.page).waitFor();
     assert.deepEqual(app.pageErrors, []);

@@ -22,6 +22,7 @@ const STATUS_TABS = [
   { label: 'Upcoming', id: 1 },
   { label: 'Completed', id: 2 },
 ] as const;
+const SETTLE_MS = 50;
 const COMPLETED = [2];
 const LIVE = [3];
 const UPCOMING = [1];
@@ -81,7 +82,14 @@ export function CricketAllMatchesPage() {
   const upcoming = usePopularityPodcastController('match', UPCOMING);
   const [defaultTab, setDefaultTab] = useState<number | null>(null);
   const found = openingTab(upcoming.readDataOnly(), live.readDataOnly(), completed.readDataOnly());
-  if (found !== null && defaultTab === null) setDefaultTab(found);
+  const latestFound = useLatest(found);
+  const someArrived = found !== null;
+  // Replies that land within one short settle window count as arriving together.
+  useEffect(() => {
+    if (!someArrived) return;
+    const timer = setTimeout(() => setDefaultTab((held) => held ?? latestFound()), SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [someArrived, latestFound]);
   return (
     <View testID="allMatchesPage" style={[styles.page, { paddingTop: top, paddingBottom: bottom }]}>
       {/* Once shown, the body keeps its own tab whatever arrives later. */}

@@ -22,6 +22,14 @@ const room = (id: number, status: number, extra: Partial<PodcastRecord> = {}) =>
   podcast_date: 90_000 - id,
   ...extra,
 });
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 6; i += 1) {
+      await flushPromises();
+      await new Promise((resolve) => setTimeout(resolve, 30));
+    }
+    await flushPromises();
+  });
 const queryOf = (url: string) =>
   url.replace(/^https?:\/\/[^/]+\/index\/v1\/cricket\/podcasts\/v2/, '');
 
@@ -49,6 +57,26 @@ describe('opening tab', () => {
 });
 
 describe('match rooms page', () => {
+  it('completed first, upcoming later: the body stays on Completed', async () => {
+    let releaseUpcoming: () => void = () => undefined;
+    server.install(({ url }) => {
+      const status = Number(new URL(url).searchParams.get('status'));
+      if (status === 1 && url.includes('limit=100'))
+        return new Promise((resolve) => {
+          releaseUpcoming = () => resolve(reply({ podcasts: [room(9, 1)] }));
+        });
+      return reply({ podcasts: status === 2 ? [room(1, 2)] : [] });
+    });
+    renderInApp(<CricketAllMatchesPage />);
+    const completed = await screen.findByTestId('podcastTabs.Completed');
+    expect(completed.props.accessibilityState.selected).toBe(true);
+    releaseUpcoming();
+    await settle();
+    expect(screen.getByTestId('podcastTabs.Completed').props.accessibilityState.selected).toBe(
+      true,
+    );
+  });
+
   // Popularity: pages of 10 below the cursor; latest: a first page of 7.
   const install = () =>
     server.install(({ url }) => {
@@ -60,7 +88,7 @@ describe('match rooms page', () => {
         return reply({ podcasts: Array.from({ length: 7 }, (_, i) => room(200 + i, status)) });
       const below = Number(q.get('listeners_count_less_than') ?? Infinity);
       const rows = Array.from({ length: 15 }, (_, i) => room(i + 1, status)).filter(
-        (r) => r.listeners_count < below,
+        (r) => Number(r.listeners_count) < below,
       );
       return reply({ podcasts: rows.slice(0, 10) });
     });
@@ -68,7 +96,7 @@ describe('match rooms page', () => {
   it('opens on Live, pages by listeners, and a sort change keeps the rows until replaced', async () => {
     const fake = install();
     renderInApp(<CricketAllMatchesPage />);
-    await act(flushPromises);
+    await screen.findByTestId('podcastTabs.Live');
     await act(flushPromises);
     expect(screen.getByTestId('podcastTabs.Live').props.accessibilityState.selected).toBe(true);
     const list = () => screen.getByTestId('allMatches.list');
@@ -107,8 +135,7 @@ describe('match rooms page', () => {
     install();
     const store = makeStore();
     renderInApp(<CricketAllMatchesPage />, store);
-    await act(flushPromises);
-    await act(flushPromises);
+    await screen.findByTestId('podcastTabs.Live');
     expect(store.getState().floatingTrackPlayerStyle).toBe(0);
   });
 });
