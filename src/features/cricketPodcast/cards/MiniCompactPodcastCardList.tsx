@@ -12,7 +12,7 @@ import { categoryMapping } from '../../../utils/constants';
 import { makeCurrent, sendPodcastEvent } from '../components/openPodcast';
 import { PodcastStatusIndicator } from '../components/PodcastStatusIndicator';
 
-import { CardDivider, PodcastSubCountInfo, PodcastThumb } from './cardParts';
+import { CardDivider, groupPanel, PodcastSubCountInfo, PodcastThumb } from './cardParts';
 import { PodcastCardTimeInfo } from './PodcastCardTimeInfo';
 
 export type MatchNavigator = (
@@ -144,18 +144,7 @@ export function MiniCompactPodcastCardList({
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    marginHorizontal: 16,
-    marginBottom: 12,
-    borderRadius: 12,
-    backgroundColor: '#FFFFFF',
-    overflow: 'hidden',
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+  panel: groupPanel,
   card: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   live: { height: 100, backgroundColor: '#F4FFF2' },
   other: { height: 85, backgroundColor: '#FFFFFF' },

@@ -58,6 +58,47 @@ export function PodcastSubCountInfo({
   );
 }
 
+const count0 = (value: unknown) =>
+  typeof value === 'number' || typeof value === 'string' ? value : 0;
+
+/** A host's follower and podcast counts. */
+export function HostCounts({
+  host,
+}: {
+  host: { follower_count?: unknown; podcast_count?: unknown };
+}) {
+  return (
+    <View testID="hostCounts" style={styles.hostCounts}>
+      <PodcastIconNumber
+        icon={ImageRegistry.cricket_home_podcast_people_icon}
+        number={count0(host.follower_count)}
+        imageStyle={styles.hostCountIcon}
+        width={50}
+      />
+      <PodcastIconNumber
+        icon={ImageRegistry.cricket_podcast_tv_icon}
+        number={count0(host.podcast_count)}
+        imageStyle={styles.hostCountIcon}
+        width={40}
+      />
+    </View>
+  );
+}
+
+/** The white rounded panel with a shadow that holds a group of cards. */
+export const groupPanel = {
+  marginHorizontal: 16,
+  marginBottom: 12,
+  borderRadius: 12,
+  backgroundColor: '#FFFFFF',
+  overflow: 'hidden',
+  shadowColor: '#000000',
+  shadowOpacity: 0.08,
+  shadowRadius: 6,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 2,
+} as const;
+
 /** A 2-high line between two cards of a group, inset 16 on both sides. */
 export function CardDivider() {
   return <View testID="podcastCard.divider" style={styles.divider} />;
@@ -67,5 +108,7 @@ const styles = StyleSheet.create({
   thumb: { borderRadius: 8 },
   counts: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   countIcon: { width: 14, height: 14, tintColor: '#333333' },
+  hostCounts: { flexDirection: 'row', gap: 12, marginTop: 6 },
+  hostCountIcon: { width: 14, height: 14 },
   divider: { height: 2, backgroundColor: '#F2F2F2', marginHorizontal: 16 },
 });

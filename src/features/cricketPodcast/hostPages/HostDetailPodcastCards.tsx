@@ -10,7 +10,7 @@ import type { PodcastRecord } from '../../../services/audio/Track';
 import type { AppDispatch } from '../../../store';
 import { DateHelper, type SecondsInput } from '../../../utils/DateHelper';
 import { statusMapping } from '../../../utils/constants';
-import { CardDivider, PodcastSubCountInfo, PodcastThumb } from '../cards/cardParts';
+import { CardDivider, groupPanel, PodcastSubCountInfo, PodcastThumb } from '../cards/cardParts';
 import { pressCompactCard, type MatchNavigator } from '../cards/MiniCompactPodcastCardList';
 import { PodcastStatusIndicator } from '../components/PodcastStatusIndicator';
 
@@ -114,18 +114,7 @@ export function MiniHostDetailPodcastCardList({
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    marginHorizontal: 16,
-    marginBottom: 12,
-    borderRadius: 12,
-    backgroundColor: '#FFFFFF',
-    overflow: 'hidden',
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+  panel: groupPanel,
   card: { height: 100, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   live: { backgroundColor: '#F4FFF2' },
   white: { backgroundColor: '#FFFFFF' },

@@ -4,7 +4,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { HostSubscribedButtonClick } from '../../../analyticsEvents/podcastEvents';
 import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { HostAvatar } from '../../../components/podcast/HostAvatar';
-import { PodcastIconNumber } from '../../../components/podcast/PodcastIconNumber';
 import { SubBtn } from '../../../components/subscribe/SubBtn';
 import { Text } from '../../../components/text/Text';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
@@ -12,6 +11,7 @@ import type { PodcastRecord } from '../../../services/audio/Track';
 import { useAppDispatch } from '../../../store';
 import type { HostRecord } from '../../../store/slices/host';
 import { statusMapping } from '../../../utils/constants';
+import { HostCounts } from '../cards/cardParts';
 import { useHostPodcastController } from '../controllers';
 import { goMatch } from '../navigationActions';
 import { HeaderBack } from '../header/HeaderBack';
@@ -20,8 +20,6 @@ import { MiniHostDetailPodcastCardList } from './HostDetailPodcastCards';
 
 const ALL_STATUSES: number[] = [];
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const count = (value: unknown) =>
-  typeof value === 'number' || typeof value === 'string' ? value : 0;
 
 /** The host record of the route; none unless it is a record with a whole-number id. */
 export function usableHost(host: unknown): (HostRecord & { id: number }) | null {
@@ -69,20 +67,7 @@ function HostPanel({ host }: { host: HostRecord }) {
       <Text numberOfLines={1} style={styles.name}>
         {text(host.name)}
       </Text>
-      <View style={styles.counts}>
-        <PodcastIconNumber
-          icon={ImageRegistry.cricket_home_podcast_people_icon}
-          number={count(host.follower_count)}
-          imageStyle={styles.countIcon}
-          width={50}
-        />
-        <PodcastIconNumber
-          icon={ImageRegistry.cricket_podcast_tv_icon}
-          number={count(host.podcast_count)}
-          imageStyle={styles.countIcon}
-          width={40}
-        />
-      </View>
+      <HostCounts host={host} />
       <Text style={styles.description}>{text(host.description)}</Text>
       <View testID="hostDetail.box">
         <SubBtn
@@ -151,8 +136,6 @@ const styles = StyleSheet.create({
   body: { flexGrow: 1, paddingBottom: 40, minHeight: 600 },
   panel: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 20, gap: 8 },
   name: { fontSize: 16, fontWeight: 'bold', color: '#1A1A1A' },
-  counts: { flexDirection: 'row', gap: 12 },
-  countIcon: { width: 14, height: 14 },
   description: { textAlign: 'center', fontSize: 13, lineHeight: 18, color: '#4D4D4D' },
   box: { width: 97, height: 28 },
   heading: {

@@ -3,7 +3,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { HostSubscribedButtonClick } from '../../../analyticsEvents/podcastEvents';
 import { ImageRegistry } from '../../../assets/ImageRegistry';
-import { PodcastIconNumber } from '../../../components/podcast/PodcastIconNumber';
 import { SubBtn } from '../../../components/subscribe/SubBtn';
 import { Text } from '../../../components/text/Text';
 import type { PodcastRecord } from '../../../services/audio/Track';
@@ -15,6 +14,7 @@ import {
   type MatchNavigator,
   type MiniCompactPodcastCardListProps,
 } from '../cards/MiniCompactPodcastCardList';
+import { HostCounts } from '../cards/cardParts';
 import { jsonMemo } from '../components/jsonMemo';
 
 type Controller = { goMatch: MatchNavigator };
@@ -30,8 +30,6 @@ export type HostsPodcastProps = {
 };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const count = (value: unknown) =>
-  typeof value === 'number' || typeof value === 'string' ? value : 0;
 
 /** The focused host's card, in the colours of its tile above. */
 export function HostCard({ host }: { host: HostRecord }) {
@@ -49,18 +47,7 @@ export function HostCard({ host }: { host: HostRecord }) {
             <Text numberOfLines={1} style={styles.hostName}>
               {text(host.name)}
             </Text>
-            <View style={styles.counts}>
-              <PodcastIconNumber
-                icon={ImageRegistry.cricket_home_podcast_people_icon}
-                number={count(host.follower_count)}
-                imageStyle={styles.countIcon}
-              />
-              <PodcastIconNumber
-                icon={ImageRegistry.cricket_podcast_tv_icon}
-                number={count(host.podcast_count)}
-                imageStyle={styles.countIcon}
-              />
-            </View>
+            <HostCounts host={host} />
           </View>
           <SubBtn
             type="host"
@@ -137,8 +124,6 @@ const styles = StyleSheet.create({
   cardInner: { flex: 1, padding: 14, gap: 8, borderRadius: 12, overflow: 'hidden' },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   hostName: { fontSize: 16, fontWeight: 'bold', color: '#1A1A1A' },
-  counts: { flexDirection: 'row', gap: 8, marginTop: 6 },
-  countIcon: { width: 14, height: 14 },
   sub: { width: 86, height: 16 },
   description: { fontSize: 13, color: '#4D4D4D', lineHeight: 18 },
   empty: { alignItems: 'center', paddingVertical: 24, gap: 10 },
