@@ -84,3 +84,98 @@ describe('audio on the web build', () => {
     assert.deepEqual(app.pageErrors, []);
   });
 });
+
+type Room = Record<string, unknown> & { id: number; playback_url: string };
+type ServiceBridge = {
+  playTrack(record: Room): Promise<void>;
+  pauseTrack(): Promise<void>;
+  changeSpeed(rate: number): Promise<void>;
+  getCurrentTrackPosition(): Promise<number>;
+};
+type ServiceWindow = {
+  __stumpfox: { audio: AudioBridge; audioService: ServiceBridge };
+};
+
+describe('the audio track service on the web build', () => {
+  const app = appForSuite({ bridge: true });
+
+  const position = () =>
+    app.page.evaluate(() =>
+      (window as unknown as ServiceWindow).__stumpfox.audioService.getCurrentTrackPosition(),
+    );
+  const state = () =>
+    app.page.evaluate(() =>
+      (window as unknown as ServiceWindow).__stumpfox.audio.getPlaybackState(),
+    );
+
+  it('plays a room, resumes at its resume point, pauses and doubles the rate', async () => {
+    const room = await app.page.evaluate(async () => {
+      const reply = await fetch('/index/v1/cricket/podcasts/v2', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ category: 1, limit: 1 }),
+      });
+      return ((await reply.json()) as { data: { podcasts: Room[] } }).data.podcasts[0];
+    });
+    assert.match(room.playback_url, /\/audio\/tone\/master\.m3u8$/);
+
+    await app.page.evaluate(
+      (r) => (window as unknown as ServiceWindow).__stumpfox.audioService.playTrack(r),
+      room,
+    );
+    await app.page.waitForFunction(
+      async () =>
+        (await (
+          window as unknown as ServiceWindow
+        ).__stumpfox.audioService.getCurrentTrackPosition()) > 0.8,
+      undefined,
+      { timeout: 15_000, polling: 200 },
+    );
+    assert.equal(await state(), 'playing');
+
+    await app.page.evaluate(
+      (r) =>
+        (window as unknown as ServiceWindow).__stumpfox.audioService.playTrack({
+          ...r,
+          lastPlayed_timestamp: 3,
+        }),
+      room,
+    );
+    await app.page.waitForFunction(
+      async () => {
+        const at = await (
+          window as unknown as ServiceWindow
+        ).__stumpfox.audioService.getCurrentTrackPosition();
+        return at >= 2.9 && at < 4;
+      },
+      undefined,
+      { timeout: 5_000, polling: 100 },
+    );
+
+    await app.page.evaluate(() =>
+      (window as unknown as ServiceWindow).__stumpfox.audioService.pauseTrack(),
+    );
+    assert.equal(await state(), 'paused');
+
+    // Back to the start at double speed: one second of wall time moves about two.
+    await app.page.evaluate(async (r) => {
+      const service = (window as unknown as ServiceWindow).__stumpfox.audioService;
+      await service.changeSpeed(2);
+      await service.playTrack({ ...r, lastPlayed_timestamp: 0.01 });
+    }, room);
+    await app.page.waitForFunction(
+      async () =>
+        (await (
+          window as unknown as ServiceWindow
+        ).__stumpfox.audioService.getCurrentTrackPosition()) > 0.3,
+      undefined,
+      { timeout: 5_000, polling: 50 },
+    );
+    const from = await position();
+    const started = Date.now();
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    const rate = ((await position()) - from) / ((Date.now() - started) / 1000);
+    assert.ok(rate > 1.6 && rate < 2.4, `progress rate ${rate}`);
+    assert.deepEqual(app.pageErrors, []);
+  });
+});

@@ -1,20 +1,11 @@
-import * as Application from 'expo-application';
-
-import { os } from '../../platform/os';
-import { updates } from '../../platform/updates';
-import { settings } from '../../settings';
-import { DeviceInfo } from '../deviceInfo';
-
-type Coordinate = number | string;
-
-const orUnknown = (value: string | null | undefined) => value || 'unknown';
-
-// A position of exactly 0, an empty text or a missing value is reported as -1.
-const coordinate = (value: unknown): Coordinate => {
-  if (value === undefined || value === null || value === '' || value === 0 || value === '0')
-    return -1;
-  return value as Coordinate;
-};
+import {
+  coordinate,
+  deviceIp,
+  deviceUuid,
+  immediateDeviceFields,
+  packageName,
+  type Coordinate,
+} from './DeviceReportFields';
 
 /** The body of one engagement report; fields in the order the server reads them. */
 export type UserEngagementBody = {
@@ -53,26 +44,14 @@ export class UserEngagement {
 
   /** Fills the device block; fails when the update service does not answer. */
   async init(): Promise<void> {
-    this.body.brand = orUnknown(DeviceInfo.brand());
-    this.body.model = orUnknown(DeviceInfo.model());
-    this.body.os_version = DeviceInfo.systemVersion();
-    this.body.os = os.get();
+    Object.assign(this.body, immediateDeviceFields());
     await this.setPackageName();
-    this.body.device_uuid = orUnknown(await DeviceInfo.uniqueId());
-    this.body.ip = (await DeviceInfo.ipAddress()) || '0.0.0.0';
+    this.body.device_uuid = await deviceUuid();
+    this.body.ip = await deviceIp();
   }
 
   async setPackageName(): Promise<void> {
-    const ios = os.isIOS();
-    const version = (ios ? Application.nativeApplicationVersion : settings.VERSION_NAME) ?? '';
-    const appId = ios
-      ? 'com.stumpfox'
-      : settings.DEBUG
-        ? 'com.stumpfox.staging'
-        : settings.APPLICATION_ID;
-    const update = await updates.getUpdateMetadata();
-    const suffix = update ? `.${update.label.replace('v', '')}` : '.0';
-    this.body.package_name = `${appId}_${version}${suffix}`;
+    this.body.package_name = await packageName(this.body.package_name);
   }
 
   get deviceUuid(): string {

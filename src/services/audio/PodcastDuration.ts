@@ -1,0 +1,97 @@
+import {
+  coordinate,
+  deviceIp,
+  deviceUuid,
+  immediateDeviceFields,
+  packageName,
+  type Coordinate,
+} from '../engagement/DeviceReportFields';
+
+export type ListeningEvent = 'init' | 'pause';
+
+/** One listening-time report; fields in the order the server reads them. */
+export type PodcastDurationBody = {
+  brand: string;
+  device_uuid: string;
+  podcast_id: number | string;
+  end_time_sec: number | string;
+  duration_sec: number;
+  session_uuid: string | number;
+  email: string;
+  longitude: Coordinate;
+  latitude: Coordinate;
+  model: string;
+  ip: string;
+  event: ListeningEvent | '';
+  package_name: string;
+  os: string;
+  os_version: string;
+};
+
+/** The listening record of one player; reused by all of its reports. */
+export class PodcastDuration {
+  private body: PodcastDurationBody = {
+    brand: '',
+    device_uuid: '',
+    podcast_id: '',
+    end_time_sec: '',
+    duration_sec: 0,
+    session_uuid: '',
+    email: '',
+    longitude: '',
+    latitude: '',
+    model: '',
+    ip: '',
+    event: 'pause',
+    package_name: '',
+    os: '',
+    os_version: '',
+  };
+
+  /** Refills the device block; the package name follows without being waited for. */
+  async init(): Promise<void> {
+    Object.assign(this.body, immediateDeviceFields());
+    this.body.device_uuid = await deviceUuid();
+    this.body.ip = await deviceIp();
+    void this.setPackageName().catch((error: unknown) =>
+      console.log('listening report package name failed', String(error)),
+    );
+  }
+
+  async setPackageName(): Promise<void> {
+    this.body.package_name = await packageName(this.body.package_name);
+  }
+
+  setPodcastId(id?: number | string | null): void {
+    this.body.podcast_id = id ?? '';
+  }
+
+  setEndTime(seconds?: number): void {
+    this.body.end_time_sec = seconds || 0;
+  }
+
+  setDuration(seconds?: number): void {
+    this.body.duration_sec = seconds || 0;
+  }
+
+  setSessionUuid(id?: string): void {
+    this.body.session_uuid = id || 0;
+  }
+
+  setEmail(email?: string): void {
+    this.body.email = email || '';
+  }
+
+  setGeolocation(longitude?: unknown, latitude?: unknown): void {
+    this.body.longitude = coordinate(longitude);
+    this.body.latitude = coordinate(latitude);
+  }
+
+  setEvent(event?: string): void {
+    this.body.event = event === 'init' || event === 'pause' ? event : '';
+  }
+
+  returnJSON(): PodcastDurationBody {
+    return { ...this.body };
+  }
+}
