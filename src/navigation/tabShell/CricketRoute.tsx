@@ -15,7 +15,7 @@ import { useMarqueeMessage } from '../MarqueeContext';
 import { BottomNavBarBg } from './BottomNavBarBg';
 import { CenterPodcastButton } from './CenterPodcastButton';
 import { CheckInHost } from './checkIn/CheckInHost';
-import { FloatingPodcastPlayer } from './FloatingPodcastPlayerHost';
+import { FloatingPodcastPlayer } from '../../components/trackPlayer/FloatingPodcastPlayer';
 import { MarqueeBottom } from './MarqueeBottom';
 import { PlaceholderTabPage } from './PlaceholderTabPage';
 import { TabIcon } from './TabIcon';
