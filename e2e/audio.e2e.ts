@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { appForSuite, baseUrl } from './harness';
+import { appForSuite, baseUrl, until } from './harness';
 
 type Progress = { position: number; duration: number };
 type AudioBridge = {
@@ -123,14 +123,8 @@ describe('the audio track service on the web build', () => {
       (r) => (window as unknown as ServiceWindow).__stumpfox.audioService.playTrack(r),
       room,
     );
-    await app.page.waitForFunction(
-      async () =>
-        (await (
-          window as unknown as ServiceWindow
-        ).__stumpfox.audioService.getCurrentTrackPosition()) > 0.8,
-      undefined,
-      { timeout: 15_000, polling: 200 },
-    );
+    const started = await until(position, (at) => at > 0.8, 15_000);
+    assert.ok(started > 0.8, `position ${started}`);
     assert.equal(await state(), 'playing');
 
     await app.page.evaluate(
@@ -141,16 +135,8 @@ describe('the audio track service on the web build', () => {
         }),
       room,
     );
-    await app.page.waitForFunction(
-      async () => {
-        const at = await (
-          window as unknown as ServiceWindow
-        ).__stumpfox.audioService.getCurrentTrackPosition();
-        return at >= 2.9 && at < 4;
-      },
-      undefined,
-      { timeout: 5_000, polling: 100 },
-    );
+    const resumed = await until(position, (at) => at >= 2.9 && at < 4, 5_000, 50);
+    assert.ok(resumed >= 2.9 && resumed < 4, `resumed at ${resumed}`);
 
     await app.page.evaluate(() =>
       (window as unknown as ServiceWindow).__stumpfox.audioService.pauseTrack(),
@@ -163,18 +149,11 @@ describe('the audio track service on the web build', () => {
       await service.changeSpeed(2);
       await service.playTrack({ ...r, lastPlayed_timestamp: 0.01 });
     }, room);
-    await app.page.waitForFunction(
-      async () =>
-        (await (
-          window as unknown as ServiceWindow
-        ).__stumpfox.audioService.getCurrentTrackPosition()) > 0.3,
-      undefined,
-      { timeout: 5_000, polling: 50 },
-    );
+    await until(position, (at) => at > 0.3 && at < 2, 5_000, 50);
     const from = await position();
-    const started = Date.now();
+    const since = Date.now();
     await new Promise((resolve) => setTimeout(resolve, 1000));
-    const rate = ((await position()) - from) / ((Date.now() - started) / 1000);
+    const rate = ((await position()) - from) / ((Date.now() - since) / 1000);
     assert.ok(rate > 1.6 && rate < 2.4, `progress rate ${rate}`);
     assert.deepEqual(app.pageErrors, []);
   });

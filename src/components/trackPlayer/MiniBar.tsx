@@ -80,7 +80,11 @@ export function MiniBar({ track, playing, position }: Props) {
       testID={expanded ? 'floatingPlayer.bar' : 'floatingPlayer.bar.docked'}
     >
       <CloseIconButton onPress={() => void close()} />
-      <PlayerThumb picture={fields.hostPicture} onPress={() => expanded && openRoom()} />
+      <PlayerThumb
+        picture={fields.hostPicture}
+        active={expanded}
+        onPress={() => expanded && openRoom()}
+      />
       <View style={styles.texts}>
         <View style={styles.hostRow}>
           <Image
