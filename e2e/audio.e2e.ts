@@ -117,7 +117,7 @@ describe('the audio track service on the web build', () => {
       });
       return ((await reply.json()) as { data: { podcasts: Room[] } }).data.podcasts[0];
     });
-    assert.match(room.playback_url, /\/audio\/tone\/master\.m3u8$/);
+    assert.match(room.playback_url, /\/audio\/room\/master\.m3u8$/);
 
     await app.page.evaluate(
       (r) => (window as unknown as ServiceWindow).__stumpfox.audioService.playTrack(r),
