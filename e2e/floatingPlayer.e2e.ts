@@ -6,6 +6,7 @@ import { before, describe, it } from 'node:test';
 import { floatingPlayer as player, type ListeningReport } from './FloatingPlayer.page';
 import { appForSuite, until } from './harness';
 import { detailPage, matchesPage } from './Matches.page';
+import { tabShell } from './TabShell.page';
 
 const artifacts = path.join(__dirname, 'artifacts');
 
@@ -46,6 +47,12 @@ describe('the floating podcast player', () => {
     assert.match(await player.time(page).innerText(), /^\d\d:\d\d:\d\d$/);
     assert.equal(await player.state(page), 'playing');
     await shot('mini-bar');
+
+    // On the shell the press is not the player's: the shell warns before quitting.
+    await player.back(page);
+    await tabShell.toast(page).waitFor();
+    assert.match(await tabShell.toast(page).innerText(), /Press again to quit!/);
+    assert.equal(await player.state(page), 'playing');
 
     const init = await until(player.reports, (r) => r.some((x) => x.event === 'init'), 5_000);
     const first = init.find((r) => r.event === 'init') as ListeningReport;

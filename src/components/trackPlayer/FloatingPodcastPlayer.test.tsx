@@ -1,12 +1,16 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsServiceDriver } from '../../platform/analyticsService';
 import { audioPlatformDriver } from '../../platform/audioPlatform';
 import { hardwareBackDriver, hardwareBack } from '../../platform/hardwareBack';
+import { osDriver } from '../../platform/os';
 import { Urls } from '../../services/endpoints';
 import { setCurrentTrack } from '../../store/slices/currentTrack';
 import { setSeries } from '../../store/slices/currentSeries';
 import { openTrackPlayer } from '../../store/slices/floatingTrackPlayer';
+import { updateTaskList } from '../../store/slices/taskSlice';
+import { initialUserInfo, setUserInfo } from '../../store/slices/userInfo';
 import { setTrackPlayerStyle } from '../../store/slices/floatingTrackPlayerStyle';
 import { installFakeFetch } from '../../testing/fakeFetch';
 import { advance, flushPromises } from '../../testing/flush';
@@ -302,4 +306,80 @@ describe('the back press', () => {
       remove();
     },
   );
+});
+
+describe('the back press on a page', () => {
+  const host = (focused: boolean) => ({
+    isFocused: () => focused,
+    canGoBack: () => true,
+    goBack: jest.fn(),
+    addListener: jest.fn(() => () => undefined),
+  });
+
+  async function onPage(navigation: ReturnType<typeof host>) {
+    const { store } = renderWithStore(
+      <NavigationContext.Provider value={navigation as never}>
+        <FloatingPodcastPlayer subPlayer />
+      </NavigationContext.Provider>,
+    );
+    await flushPromises();
+    return store;
+  }
+
+  it('goes back from the page that hosts the player, taking the press', async () => {
+    const navigation = host(true);
+    await onPage(navigation);
+    expect(hardwareBackDriver.press()).toBe(true);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the press to others when its page is not the one shown', async () => {
+    const shell = jest.fn(() => true);
+    hardwareBack.addEventListener(shell);
+    const navigation = host(false);
+    await onPage(navigation);
+    hardwareBackDriver.press();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(shell).toHaveBeenCalledTimes(1);
+  });
+
+  it('on iOS never goes back itself, and also runs when its page is about to be removed', async () => {
+    osDriver.set('ios');
+    const navigation = host(true);
+    const store = await onPage(navigation);
+    act(() => {
+      store.dispatch(setCurrentTrack(room(31)));
+      store.dispatch(openTrackPlayer(undefined));
+    });
+    expect(hardwareBackDriver.press()).toBe(false);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.addListener).toHaveBeenCalledWith('beforeRemove', expect.any(Function));
+    const beforeRemove = (navigation.addListener.mock.calls.at(-1) as unknown[])[1] as () => void;
+    act(() => beforeRemove());
+    expect(store.getState().floatingTrackPlayer).toBe(false);
+  });
+});
+
+describe('the listen-podcast task', () => {
+  const listen = (completed: boolean) => [{ id: 12, type: 1, category: 4, completed }];
+
+  it.each([
+    [
+      'signed in with an open task',
+      true,
+      false,
+      { isComplete: false, params: { id: 12, type: 1 }, timeLeft: 30 },
+    ],
+    ['signed in with the task done', true, true, { params: {}, timeLeft: -1 }],
+    ['signed out', false, false, { params: {}, timeLeft: -1 }],
+  ])('%s', async (_case, signedIn, completed, progress) => {
+    const { store } = await mount();
+    act(() => {
+      if (signedIn) store.dispatch(setUserInfo({ ...initialUserInfo, nickname: 'Kit' }));
+      store.dispatch(updateTaskList(listen(completed)));
+      store.dispatch(setCurrentTrack(room(31)));
+    });
+    await flushPromises();
+    expect(store.getState().taskSlice.progressTask).toMatchObject(progress);
+  });
 });
