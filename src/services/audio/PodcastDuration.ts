@@ -1,9 +1,8 @@
 import {
-  coordinate,
   deviceIp,
   deviceUuid,
   immediateDeviceFields,
-  packageName,
+  ReportRecord,
   type Coordinate,
 } from '../engagement/DeviceReportFields';
 
@@ -29,8 +28,8 @@ export type PodcastDurationBody = {
 };
 
 /** The listening record of one player; reused by all of its reports. */
-export class PodcastDuration {
-  private body: PodcastDurationBody = {
+export class PodcastDuration extends ReportRecord<PodcastDurationBody> {
+  protected body: PodcastDurationBody = {
     brand: '',
     device_uuid: '',
     podcast_id: '',
@@ -58,10 +57,6 @@ export class PodcastDuration {
     );
   }
 
-  async setPackageName(): Promise<void> {
-    this.body.package_name = await packageName(this.body.package_name);
-  }
-
   setPodcastId(id?: number | string | null): void {
     this.body.podcast_id = id ?? '';
   }
@@ -70,28 +65,7 @@ export class PodcastDuration {
     this.body.end_time_sec = seconds || 0;
   }
 
-  setDuration(seconds?: number): void {
-    this.body.duration_sec = seconds || 0;
-  }
-
-  setSessionUuid(id?: string): void {
-    this.body.session_uuid = id || 0;
-  }
-
-  setEmail(email?: string): void {
-    this.body.email = email || '';
-  }
-
-  setGeolocation(longitude?: unknown, latitude?: unknown): void {
-    this.body.longitude = coordinate(longitude);
-    this.body.latitude = coordinate(latitude);
-  }
-
   setEvent(event?: string): void {
     this.body.event = event === 'init' || event === 'pause' ? event : '';
-  }
-
-  returnJSON(): PodcastDurationBody {
-    return { ...this.body };
   }
 }

@@ -58,3 +58,50 @@ export function coordinate(value: unknown): Coordinate {
     return -1;
   return value as Coordinate;
 }
+
+/** The fields every analytics report record shares, whatever it reports. */
+type SharedReportFields = {
+  brand: string;
+  device_uuid: string;
+  duration_sec: number;
+  session_uuid: string | number;
+  email: string;
+  longitude: Coordinate;
+  latitude: Coordinate;
+  model: string;
+  ip: string;
+  package_name: string;
+  os: string;
+  os_version: string;
+};
+
+/** A report record: its own body in field order, with the setters all reports share. */
+export abstract class ReportRecord<Body extends SharedReportFields> {
+  protected abstract body: Body;
+
+  async setPackageName(): Promise<void> {
+    this.body.package_name = await packageName(this.body.package_name);
+  }
+
+  setDuration(seconds?: number): void {
+    this.body.duration_sec = seconds || 0;
+  }
+
+  /** No session gives the number 0, not the empty text. */
+  setSessionUuid(id?: string): void {
+    this.body.session_uuid = id || 0;
+  }
+
+  setEmail(email?: string): void {
+    this.body.email = email || '';
+  }
+
+  setGeolocation(longitude?: unknown, latitude?: unknown): void {
+    this.body.longitude = coordinate(longitude);
+    this.body.latitude = coordinate(latitude);
+  }
+
+  returnJSON(): Body {
+    return { ...this.body };
+  }
+}

@@ -1,9 +1,8 @@
 import {
-  coordinate,
   deviceIp,
   deviceUuid,
   immediateDeviceFields,
-  packageName,
+  ReportRecord,
   type Coordinate,
 } from './DeviceReportFields';
 
@@ -25,8 +24,8 @@ export type UserEngagementBody = {
 };
 
 /** The device block and session of an engagement report, built for one report. */
-export class UserEngagement {
-  private body: UserEngagementBody = {
+export class UserEngagement extends ReportRecord<UserEngagementBody> {
+  protected body: UserEngagementBody = {
     brand: '',
     device_uuid: '',
     timestamp_sec: '',
@@ -50,36 +49,11 @@ export class UserEngagement {
     this.body.ip = await deviceIp();
   }
 
-  async setPackageName(): Promise<void> {
-    this.body.package_name = await packageName(this.body.package_name);
-  }
-
   get deviceUuid(): string {
     return this.body.device_uuid;
   }
 
   setEndTime(seconds?: number): void {
     this.body.timestamp_sec = seconds || 0;
-  }
-
-  setDuration(seconds?: number): void {
-    this.body.duration_sec = seconds || 0;
-  }
-
-  setSessionUuid(id?: string): void {
-    this.body.session_uuid = id || 0;
-  }
-
-  setEmail(email?: string): void {
-    this.body.email = email ?? '';
-  }
-
-  setGeolocation(longitude?: unknown, latitude?: unknown): void {
-    this.body.longitude = coordinate(longitude);
-    this.body.latitude = coordinate(latitude);
-  }
-
-  returnJSON(): UserEngagementBody {
-    return { ...this.body };
   }
 }
