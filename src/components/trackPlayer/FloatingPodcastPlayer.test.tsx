@@ -153,7 +153,7 @@ describe('the mini bar', () => {
     expect(screen.getByTestId('floatingPlayer.host')).toHaveTextContent('Ravi');
     expect(screen.getAllByText('Room 31').length).toBeGreaterThan(0);
     expect(screen.getByTestId('floatingPlayer.time')).toHaveTextContent('00:01:05');
-    act(() => audioPlatformDriver.setPlaybackState('paused'));
+    await act(async () => audioPlatformDriver.setPlaybackState('paused'));
     expect(screen.getByTestId('floatingPlayer.time')).toHaveTextContent('--:--:--');
   });
 
@@ -256,7 +256,7 @@ describe('next episode', () => {
       if (store.getState().currentTrack !== before) changes += 1;
       before = store.getState().currentTrack;
     });
-    act(() => audioPlatformDriver.endQueue());
+    await act(async () => audioPlatformDriver.endQueue());
     await advance(1000);
     off();
     expect(store.getState().currentTrack.id).toBe(next);
@@ -271,7 +271,7 @@ describe('next episode', () => {
     });
     await flushPromises();
     audioPlatformDriver.recorder.clear();
-    act(() => audioPlatformDriver.endQueue());
+    await act(async () => audioPlatformDriver.endQueue());
     await advance(1000);
     expect(store.getState().currentTrack.id).toBe(43);
     expect(calls('add')).toEqual([]);
@@ -295,10 +295,10 @@ describe('the back press', () => {
       shell.mockClear();
       const remove = hardwareBack.addEventListener(shell);
       const { store } = await playing({}, over);
-      act(() => audioPlatformDriver.setPlaybackState(state));
+      await act(async () => audioPlatformDriver.setPlaybackState(state));
       if (state === 'playing')
         act(() => void store.dispatch({ type: 'trackPlayer/closeTrackPlayer' }));
-      act(() => void hardwareBackDriver.press());
+      await act(async () => void hardwareBackDriver.press());
       expect(shell).toHaveBeenCalledTimes(passes ? 1 : 0);
       const upcomingPlaying = state === 'playing' && 'status' in over;
       expect(store.getState().floatingTrackPlayer).toBe(upcomingPlaying ? false : after.open);
@@ -329,7 +329,9 @@ describe('the back press on a page', () => {
   it('goes back from the page that hosts the player, taking the press', async () => {
     const navigation = host(true);
     await onPage(navigation);
-    expect(hardwareBackDriver.press()).toBe(true);
+    let taken = false;
+    act(() => void (taken = hardwareBackDriver.press()));
+    expect(taken).toBe(true);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -338,7 +340,7 @@ describe('the back press on a page', () => {
     hardwareBack.addEventListener(shell);
     const navigation = host(false);
     await onPage(navigation);
-    hardwareBackDriver.press();
+    act(() => void hardwareBackDriver.press());
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(shell).toHaveBeenCalledTimes(1);
   });
@@ -351,7 +353,9 @@ describe('the back press on a page', () => {
       store.dispatch(setCurrentTrack(room(31)));
       store.dispatch(openTrackPlayer(undefined));
     });
-    expect(hardwareBackDriver.press()).toBe(false);
+    let taken = true;
+    act(() => void (taken = hardwareBackDriver.press()));
+    expect(taken).toBe(false);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(navigation.addListener).toHaveBeenCalledWith('beforeRemove', expect.any(Function));
     const beforeRemove = (navigation.addListener.mock.calls.at(-1) as unknown[])[1] as () => void;

@@ -32,7 +32,7 @@ const track = (over: Partial<CurrentTrackState> = {}): CurrentTrackState => ({
 const calls = (op: string) => audioPlatformDriver.recorder.calls(op).map((c) => c.args);
 const events = () => analyticsServiceDriver.recorder.calls('logEvent').map((c) => c.args);
 
-function show(props: Partial<TrackControllerProps> = {}) {
+async function show(props: Partial<TrackControllerProps> = {}) {
   const setSpeed = jest.fn();
   const view = renderWithStore(
     <TrackController
@@ -47,6 +47,8 @@ function show(props: Partial<TrackControllerProps> = {}) {
       {...props}
     />,
   );
+  // The bar and the time row read the player once they are drawn.
+  await flushPromises();
   return { ...view, setSpeed };
 }
 
@@ -67,7 +69,7 @@ afterEach(() => {
 
 describe('a live room', () => {
   it('has a full, fixed bar, no times to its right, the time on air while playing, and no steps', async () => {
-    show({ currentTrack: track({ status: 3 }), currentPlayerState: 'playing', duration: 0 });
+    await show({ currentTrack: track({ status: 3 }), currentPlayerState: 'playing', duration: 0 });
     await flushPromises();
     const slider = screen.getByTestId('trackController.slider');
     expect(slider.props.disabled).toBe(true);
@@ -81,8 +83,8 @@ describe('a live room', () => {
 });
 
 describe('an upcoming podcast', () => {
-  it('cannot be played and shows an empty bar', () => {
-    show({ currentTrack: track({ status: 1 }) });
+  it('cannot be played and shows an empty bar', async () => {
+    await show({ currentTrack: track({ status: 1 }) });
     expect(screen.getByTestId('trackController.play')).toBeDisabled();
     const slider = screen.getByTestId('trackController.slider');
     expect(slider.props.minimumTrackTintColor).toBe(slider.props.maximumTrackTintColor);
@@ -90,8 +92,8 @@ describe('an upcoming podcast', () => {
 });
 
 describe('while loading', () => {
-  it.each<PlaybackState>(['loading', 'buffering'])('%s shows the loading bar', (state) => {
-    show({ currentPlayerState: state });
+  it.each<PlaybackState>(['loading', 'buffering'])('%s shows the loading bar', async (state) => {
+    await show({ currentPlayerState: state });
     expect(screen.getByTestId('trackController.loading')).toBeTruthy();
     expect(screen.queryByTestId('trackController.slider')).toBeNull();
   });
@@ -99,7 +101,7 @@ describe('while loading', () => {
 
 describe('the steps of a recording of 8 s', () => {
   it('rewind does nothing, forward seeks ahead', async () => {
-    show();
+    await show();
     audioPlatformDriver.setPosition(2);
     fireEvent.press(screen.getByTestId('trackController.rewind'));
     await flushPromises();
@@ -112,7 +114,7 @@ describe('the steps of a recording of 8 s', () => {
 
 describe('the play button', () => {
   it('starts: reports, plays, sets the volume and keeps the start in the history', async () => {
-    const { store } = show();
+    const { store } = await show();
     fireEvent.press(screen.getByTestId('trackController.play'));
     await flushPromises();
     expect(events()[0]).toEqual([
@@ -133,7 +135,7 @@ describe('the play button', () => {
   it('pauses a playing podcast and keeps its position as the resume point', async () => {
     audioPlatformDriver.setPlaybackState('playing');
     audioPlatformDriver.setPosition(5);
-    const { store } = show({ currentPlayerState: 'playing' });
+    const { store } = await show({ currentPlayerState: 'playing' });
     fireEvent.press(screen.getByTestId('trackController.play'));
     await flushPromises();
     expect((events()[0][1] as { type: string }).type).toBe('play');
@@ -142,7 +144,7 @@ describe('the play button', () => {
   });
 
   it('ignores a press while a start runs, and a failure clears the busy mark', async () => {
-    show({ currentTrack: track({ id: 9002 }) });
+    await show({ currentTrack: track({ id: 9002 }) });
     audioPlatformDriver.failReset(true);
     fireEvent.press(screen.getByTestId('trackController.play'));
     fireEvent.press(screen.getByTestId('trackController.play'));
@@ -156,7 +158,7 @@ describe('the play button', () => {
 
 describe('the seek bar', () => {
   it('pauses while sliding, seeks and plays at the end, and follows again 3000 ms later', async () => {
-    show();
+    await show();
     await flushPromises();
     const slider = () => screen.UNSAFE_getByType(Slider);
     act(() => slider().props.onSlidingStart(2));
@@ -174,18 +176,18 @@ describe('the seek bar', () => {
 });
 
 describe('series and speed', () => {
-  it('the series button reports and opens the series; disabled for series 0', () => {
-    show();
+  it('the series button reports and opens the series; disabled for series 0', async () => {
+    await show();
     fireEvent.press(screen.getByTestId('trackController.series'));
     expect(events()[0][0]).toBe('discussion_playlist_click');
     expect(navigate.mock.calls).toEqual([['CricketPodcastSeries', { series_id: 7001 }]]);
     screen.unmount();
-    show({ seriesId: 0 });
+    await show({ seriesId: 0 });
     expect(screen.getByTestId('trackController.series')).toBeDisabled();
   });
 
-  it('opens the speeds of a recording; a chip reports, sets the speed and the row stays', () => {
-    const { setSpeed } = show();
+  it('opens the speeds of a recording; a chip reports, sets the speed and the row stays', async () => {
+    const { setSpeed } = await show();
     fireEvent.press(screen.getByTestId('trackController.speed'));
     expect(events()[0][0]).toBe('discussion_speed_click');
     fireEvent.press(screen.getByTestId('trackController.speed.1.75'));
@@ -204,8 +206,8 @@ describe('series and speed', () => {
     expect(screen.getByText('X 1.0')).toBeTruthy();
   });
 
-  it('has no speeds or series button without the extra buttons', () => {
-    show({ extraButton: false });
+  it('has no speeds or series button without the extra buttons', async () => {
+    await show({ extraButton: false });
     expect(screen.queryByTestId('trackController.speed')).toBeNull();
     expect(screen.queryByTestId('trackController.series')).toBeNull();
   });
