@@ -5,7 +5,8 @@ import { before, describe, it } from 'node:test';
 
 import { floatingPlayer as player, type ListeningReport } from './FloatingPlayer.page';
 import { appForSuite, until } from './harness';
-import { detailPage, matchesPage } from './Matches.page';
+import { detailPage } from './MatchDetail.page';
+import { matchesPage } from './Matches.page';
 import { tabShell } from './TabShell.page';
 
 const artifacts = path.join(__dirname, 'artifacts');

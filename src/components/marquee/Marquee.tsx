@@ -1,36 +1,22 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type TextStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { Text } from '../text/Text';
-import { appState, type AppStateStatus } from '../../platform/appState';
+import { appState } from '../../platform/appState';
+import { GAP, isBackground, SPEED, type MarqueeProps } from './marqueeSpec';
 
-const GAP = 48;
-
-const isBackground = (state: AppStateStatus) => state === 'background' || state === 'inactive';
-
-type Props = {
-  /** The text to scroll; empty shows nothing. */
-  text: string;
-  /** Style of the scrolled text. */
-  textStyle?: TextStyle;
-  /** Points per millisecond; default 0.04. */
-  speed?: number;
-  /** Milliseconds of rest before each run; default 0. */
-  delay?: number;
-  /** Holds the loop (a page lies over the band); it also holds while the app is in the background. */
-  paused?: boolean;
-  testID?: string;
-};
-
-/** Scrolls one line sideways in an endless loop; a new text replaces the old one in place. */
+/**
+ * Scrolls one line sideways in an endless loop on the native driver (the web build has its own CSS
+ * loop); a new text replaces the old one in place.
+ */
 export function Marquee({
   text,
   textStyle,
-  speed = 0.04,
+  speed = SPEED,
   delay = 0,
   paused = false,
   testID,
-}: Props) {
+}: MarqueeProps) {
   const [offset] = useState(() => new Animated.Value(0));
   const [textWidth, setTextWidth] = useState(0);
   const [background, setBackground] = useState(() => isBackground(appState.current()));
@@ -45,9 +31,9 @@ export function Marquee({
     const distance = textWidth + GAP;
     const run = Animated.timing(offset, {
       toValue: -distance,
-      duration: distance / speed,
+      duration: (distance / speed) * 1000,
       easing: Easing.linear,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: true,
     });
     const loop = Animated.loop(delay > 0 ? Animated.sequence([Animated.delay(delay), run]) : run);
     loop.start();

@@ -98,7 +98,7 @@ export function MiniBar({ track, playing, position }: Props) {
         <Marquee
           text={fields.podcastName}
           textStyle={styles.name}
-          speed={0.2}
+          speed={200}
           delay={1000}
           testID="floatingPlayer.name"
         />

@@ -49,7 +49,7 @@ export class PodcastDuration extends ReportRecord<PodcastDurationBody> {
 
   /** Refills the device block; the package name follows without being waited for. */
   async init(): Promise<void> {
-    Object.assign(this.body, immediateDeviceFields());
+    Object.assign(this.body, await immediateDeviceFields());
     this.body.device_uuid = await deviceUuid();
     this.body.ip = await deviceIp();
     void this.setPackageName().catch((error: unknown) =>

@@ -14,8 +14,9 @@ export type Coordinate = number | string;
 
 const orUnknown = (value: string | null | undefined) => value || 'unknown';
 
-/** Brand, model, OS version and OS: known at once. */
-export function immediateDeviceFields() {
+/** Brand, model, OS version and OS: known at once, once the device facts have been read. */
+export async function immediateDeviceFields() {
+  await DeviceInfo.ready();
   return {
     brand: orUnknown(DeviceInfo.brand()),
     model: orUnknown(DeviceInfo.model()),

@@ -43,7 +43,7 @@ export class UserEngagement extends ReportRecord<UserEngagementBody> {
 
   /** Fills the device block; fails when the update service does not answer. */
   async init(): Promise<void> {
-    Object.assign(this.body, immediateDeviceFields());
+    Object.assign(this.body, await immediateDeviceFields());
     await this.setPackageName();
     this.body.device_uuid = await deviceUuid();
     this.body.ip = await deviceIp();
