@@ -5,6 +5,7 @@ import type { Storage } from 'redux-persist';
 import { analyticsServiceDriver } from '../../platform/analyticsService';
 import { createAppStore } from '../../store/createAppStore';
 import { installFakeFetch } from '../../testing/fakeFetch';
+import { installFakeWebSocket } from '../../testing/fakeWebSocket';
 import { flushPromises } from '../../testing/flush';
 import { Chat } from './ChatComponent';
 import { PROHIBITION_TITLE, UNLOCK_TITLE } from './chatDialogs';
@@ -16,15 +17,6 @@ jest.mock('../../navigation/navigationRef', () => ({
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { navigate } = require('../../navigation/navigationRef') as { navigate: jest.Mock };
 
-class QuietSocket {
-  onopen = null;
-  onmessage = null;
-  onerror = null;
-  onclose = null;
-  send() {}
-  close() {}
-}
-
 const memory = (): Storage => ({
   getItem: async () => null,
   setItem: async () => undefined,
@@ -33,10 +25,10 @@ const memory = (): Storage => ({
 
 let fetched: ReturnType<typeof installFakeFetch>;
 let sendReply: unknown;
-const original = global.WebSocket;
+let restoreSocket: () => void;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  global.WebSocket = QuietSocket as unknown as typeof WebSocket;
+  restoreSocket = installFakeWebSocket();
   sendReply = { code: 0, msg: '', data: null };
   fetched = installFakeFetch((request) =>
     request.method === 'POST'
@@ -66,7 +58,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   fetched.restore();
-  global.WebSocket = original;
+  restoreSocket();
   jest.restoreAllMocks();
 });
 

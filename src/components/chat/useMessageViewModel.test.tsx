@@ -7,33 +7,11 @@ import { appStateDriver } from '../../platform/appState';
 import { DeviceStorage } from '../../services/deviceStorage';
 import { createAppStore } from '../../store/createAppStore';
 import { installFakeFetch, type FakeRequest } from '../../testing/fakeFetch';
+import { FakeWebSocket as FakeSocket, installFakeWebSocket } from '../../testing/fakeWebSocket';
 import { advance, flushPromises } from '../../testing/flush';
 import { WELCOME_TEXT, type ChatMessageRecord } from './chatRecords';
 import { NAME_PALETTE } from './nameColors';
 import { useMessageViewModel } from './useMessageViewModel';
-
-/** A stand-in WebSocket that keeps what the app sends and lets the test speak for the server. */
-class FakeSocket {
-  static all: FakeSocket[] = [];
-  sent: string[] = [];
-  closed = false;
-  onopen: ((e: unknown) => void) | null = null;
-  onmessage: ((e: { data: unknown }) => void) | null = null;
-  onerror: ((e: unknown) => void) | null = null;
-  onclose: ((e: { code?: number; reason?: string }) => void) | null = null;
-  constructor(readonly url: string) {
-    FakeSocket.all.push(this);
-  }
-  send(text: string) {
-    this.sent.push(text);
-  }
-  close() {
-    this.closed = true;
-  }
-  frame(event: string, data: unknown) {
-    this.onmessage?.({ data: JSON.stringify({ event, data: JSON.stringify(data) }) });
-  }
-}
 
 const memory = (): Storage => ({
   getItem: async () => null,
@@ -53,13 +31,12 @@ const page = (count: number, newest = 100_000) =>
 
 let pages: ((request: FakeRequest) => unknown)[];
 let fetched: ReturnType<typeof installFakeFetch>;
-const original = global.WebSocket;
+let restoreSocket: () => void;
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  FakeSocket.all = [];
-  global.WebSocket = FakeSocket as unknown as typeof WebSocket;
+  restoreSocket = installFakeWebSocket();
   pages = [];
   fetched = installFakeFetch((request) => {
     const next = pages.shift();
@@ -68,7 +45,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   fetched.restore();
-  global.WebSocket = original;
+  restoreSocket();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
