@@ -1,12 +1,9 @@
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ImageRegistry } from '../../assets/ImageRegistry';
 import type { PodcastRecord } from '../../services/audio/Track';
 
-import { ChatDialogs } from './chatDialogs';
-import { ChatInputBox } from './ChatInputBox';
+import { ChatBody } from './ChatBody';
 import type { ChatHost } from './Message';
-import { Messages } from './Messages';
 import { useChatView } from './useChatView';
 
 export type ChatComponentProps = {
@@ -28,28 +25,10 @@ export function ChatComponent({
   top,
   height,
 }: ChatComponentProps) {
-  const { chat, signedIn, send, dialogs, showUnlock, showProhibition } = useChatView(
-    podcast_id,
-    focusedRoom.id,
-    focusedHost,
-  );
+  const view = useChatView(podcast_id, focusedRoom.id, focusedHost);
   return (
     <View style={[styles.panel, { top, height }]} testID="chat.panel">
-      <ImageBackground source={ImageRegistry.chat_room_bg} style={styles.ground}>
-        <ChatDialogs {...dialogs} />
-        <Messages
-          messages={chat.displayMessage}
-          nameColorMapping={chat.nameColorMapping}
-          focusedHost={focusedHost}
-          loadMore={() => void chat.loadMore()}
-        />
-      </ImageBackground>
-      <ChatInputBox
-        signedIn={signedIn}
-        send={send}
-        showUnlock={showUnlock}
-        showProhibition={showProhibition}
-      />
+      <ChatBody view={view} focusedHost={focusedHost} />
     </View>
   );
 }
@@ -69,5 +48,4 @@ export function Chat(props: ChatProps) {
 
 const styles = StyleSheet.create({
   panel: { position: 'absolute', left: 0, right: 0, backgroundColor: '#FFFFFF' },
-  ground: { flex: 1 },
 });

@@ -1,19 +1,16 @@
 import { forwardRef, useCallback, useMemo, type ComponentProps } from 'react';
-import { ImageBackground, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import BottomSheet, { BottomSheetTextInput, BottomSheetView } from '@gorhom/bottom-sheet';
 
-import { ImageRegistry } from '../../assets/ImageRegistry';
 import { os } from '../../platform/os';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import type { PodcastRecord } from '../../services/audio/Track';
 import { useAppSelector } from '../../store';
 import { Text, TextInput } from '../text/Text';
 
-import { ChatDialogs } from './chatDialogs';
-import { ChatInputBox } from './ChatInputBox';
+import { ChatBody } from './ChatBody';
 import type { ChatHost } from './Message';
-import { Messages } from './Messages';
 import { useChatView } from './useChatView';
 
 /** iOS: a field that keeps itself above the keyboard inside the sheet. */
@@ -41,11 +38,7 @@ export function ChatComponentDrawer({
   // The drawer loads and sends for the podcast being played.
   const playing = useAppSelector((state) => state.currentTrack.id);
   const room = typeof playing === 'number' || typeof playing === 'string' ? playing : '';
-  const { chat, signedIn, send, dialogs, showUnlock, showProhibition } = useChatView(
-    room,
-    focusedRoom.id,
-    focusedHost,
-  );
+  const view = useChatView(room, focusedRoom.id, focusedHost);
   const insets = useSafeAreaInsets();
   const snapPoints = useMemo(() => [45, '90%', '90%'], []);
   const onChange = useCallback(
@@ -66,20 +59,9 @@ export function ChatComponentDrawer({
     >
       <BottomSheetView style={styles.content} testID="chat.drawer">
         <Text style={styles.title}>Live Chat</Text>
-        <ImageBackground source={ImageRegistry.chat_room_bg} style={styles.ground}>
-          <ChatDialogs {...dialogs} />
-          <Messages
-            messages={chat.displayMessage}
-            nameColorMapping={chat.nameColorMapping}
-            focusedHost={focusedHost}
-            loadMore={() => void chat.loadMore()}
-          />
-        </ImageBackground>
-        <ChatInputBox
-          signedIn={signedIn}
-          send={send}
-          showUnlock={showUnlock}
-          showProhibition={showProhibition}
+        <ChatBody
+          view={view}
+          focusedHost={focusedHost}
           white
           Field={os.isIOS() ? (CustomTextInput as typeof TextInput) : TextInput}
         />
@@ -98,5 +80,4 @@ const styles = StyleSheet.create({
   },
   content: { flex: 1 },
   title: { fontSize: 16, fontWeight: '600', textAlign: 'center', marginBottom: 25 },
-  ground: { flex: 1 },
 });

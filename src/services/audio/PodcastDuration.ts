@@ -3,28 +3,17 @@ import {
   deviceUuid,
   immediateDeviceFields,
   ReportRecord,
-  type Coordinate,
+  type SharedReportFields,
 } from '../engagement/DeviceReportFields';
 
 export type ListeningEvent = 'init' | 'pause';
 
-/** One listening-time report; fields in the order the server reads them. */
-export type PodcastDurationBody = {
-  brand: string;
-  device_uuid: string;
+/** One listening-time report; the record's initial body keeps the server's order. */
+export type PodcastDurationBody = SharedReportFields & {
   podcast_id: number | string;
+  /** The report's end, whole Unix seconds. */
   end_time_sec: number | string;
-  duration_sec: number;
-  session_uuid: string | number;
-  email: string;
-  longitude: Coordinate;
-  latitude: Coordinate;
-  model: string;
-  ip: string;
   event: ListeningEvent | '';
-  package_name: string;
-  os: string;
-  os_version: string;
 };
 
 /** The listening record of one player; reused by all of its reports. */

@@ -94,16 +94,19 @@ describe('playTrack', () => {
     [0.01, [[0.01]]],
     [42, [[42]]],
     [0, []],
-  ])('on the podcast already loaded goes on, seeking to a resume point of %p', async (at, seeks) => {
-    await playTrack(room);
-    await pauseTrack();
-    audioPlatformDriver.recorder.clear();
-    await playTrack({ ...room, lastPlayed_timestamp: at });
-    expect(calls('reset')).toEqual([]);
-    expect(calls('add')).toEqual([]);
-    expect(calls('play')).toHaveLength(1);
-    expect(calls('seekTo')).toEqual(seeks);
-  });
+  ])(
+    'on the podcast already loaded goes on, seeking to a resume point of %p',
+    async (at, seeks) => {
+      await playTrack(room);
+      await pauseTrack();
+      audioPlatformDriver.recorder.clear();
+      await playTrack({ ...room, lastPlayed_timestamp: at });
+      expect(calls('reset')).toEqual([]);
+      expect(calls('add')).toEqual([]);
+      expect(calls('play')).toHaveLength(1);
+      expect(calls('seekTo')).toEqual(seeks);
+    },
+  );
 
   it('replaces another podcast: the reset comes before the add, so the queue holds one', async () => {
     await playTrack(room);

@@ -61,7 +61,7 @@ export function coordinate(value: unknown): Coordinate {
 }
 
 /** The fields every analytics report record shares, whatever it reports. */
-type SharedReportFields = {
+export type SharedReportFields = {
   brand: string;
   device_uuid: string;
   duration_sec: number;

@@ -3,24 +3,13 @@ import {
   deviceUuid,
   immediateDeviceFields,
   ReportRecord,
-  type Coordinate,
+  type SharedReportFields,
 } from './DeviceReportFields';
 
-/** The body of one engagement report; fields in the order the server reads them. */
-export type UserEngagementBody = {
-  brand: string;
-  device_uuid: string;
+/** The body of one engagement report; the record's initial body keeps the server's order. */
+export type UserEngagementBody = SharedReportFields & {
+  /** The report's end, whole Unix seconds. */
   timestamp_sec: number | string;
-  duration_sec: number;
-  session_uuid: string | number;
-  email: string;
-  longitude: Coordinate;
-  latitude: Coordinate;
-  model: string;
-  ip: string;
-  package_name: string;
-  os: string;
-  os_version: string;
 };
 
 /** The device block and session of an engagement report, built for one report. */
