@@ -144,6 +144,8 @@ async function playing(props: FloatingPodcastPlayerProps = {}, over = {}) {
     view.store.dispatch(openTrackPlayer(undefined));
   });
   await flushPromises();
+  // The bar's code loads when it is first shown.
+  await screen.findByTestId('floatingPlayer.bar');
   return view;
 }
 
@@ -224,7 +226,7 @@ describe('drawing by style', () => {
     const { store } = await mount({ subPlayer: true });
     expect(screen.queryByTestId('floatingPlayer.bar')).toBeNull();
     act(() => void store.dispatch(setTrackPlayerStyle(1)));
-    expect(screen.getByTestId('trackController')).toBeTruthy();
+    expect(await screen.findByTestId('trackController')).toBeTruthy();
   });
 });
 

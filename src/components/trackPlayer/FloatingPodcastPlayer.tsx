@@ -1,12 +1,17 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 
 import { useAppSelector } from '../../store';
 
-import { MiniBar } from './MiniBar';
-import { TrackController } from './TrackController';
 import { useMainPlayer } from './useMainPlayer';
 import { usePlaybackProgress, usePlaybackState } from './usePlayback';
 import { usePlayerInstance } from './usePlayerInstance';
+
+// The bar and the controls (with the slider) load when first shown: the main player mounts at
+// launch, and start-up carries only its logic.
+const MiniBar = lazy(() => import('./MiniBar').then((m) => ({ default: m.MiniBar })));
+const TrackController = lazy(() =>
+  import('./TrackController').then((m) => ({ default: m.TrackController })),
+);
 
 export type FloatingPodcastPlayerProps = {
   /** Only shows and drives the audio: never loads podcasts, never reports. Default false. */
@@ -42,20 +47,26 @@ export function FloatingPodcastPlayer({
 
   if (style === 1) {
     return (
-      <TrackController
-        currentTrack={track}
-        currentPlayerState={playbackState}
-        duration={duration}
-        barWidthPercentage={0.9}
-        seriesId={seriesId}
-        extraButton={extraButton}
-        speed={speed}
-        setSpeed={setSpeed}
-      />
+      <Suspense fallback={null}>
+        <TrackController
+          currentTrack={track}
+          currentPlayerState={playbackState}
+          duration={duration}
+          barWidthPercentage={0.9}
+          seriesId={seriesId}
+          extraButton={extraButton}
+          speed={speed}
+          setSpeed={setSpeed}
+        />
+      </Suspense>
     );
   }
   if (shown && style === 0) {
-    return <MiniBar track={track} playing={playbackState === 'playing'} position={position} />;
+    return (
+      <Suspense fallback={null}>
+        <MiniBar track={track} playing={playbackState === 'playing'} position={position} />
+      </Suspense>
+    );
   }
   return null;
 }
