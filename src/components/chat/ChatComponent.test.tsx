@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Storage } from 'redux-persist';
 
 import { analyticsServiceDriver } from '../../platform/analyticsService';
+import { osDriver } from '../../platform/os';
 import { createAppStore } from '../../store/createAppStore';
 import { installFakeFetch } from '../../testing/fakeFetch';
 import { installFakeWebSocket } from '../../testing/fakeWebSocket';
@@ -178,5 +180,34 @@ describe('the chat panel', () => {
     expect(screen.getByText('Latest Message')).toBeTruthy();
     scroll(500);
     expect(screen.queryByText('Latest Message')).toBeNull();
+  });
+});
+
+describe('the message list', () => {
+  it.each([
+    ['android', true],
+    ['ios', false],
+  ] as const)(
+    'on %s draws the newest at the bottom (flipped %p, else inverted)',
+    async (system, flipped) => {
+      osDriver.set(system);
+      await show(true);
+      const list = screen.UNSAFE_getByType(FlatList);
+      expect(list.props.inverted).toBe(!flipped);
+      expect(StyleSheet.flatten(list.props.style)?.transform).toEqual(
+        flipped ? [{ scaleY: -1 }] : undefined,
+      );
+      // Newest first in the data: the welcome, then the history.
+      expect(list.props.data[0].text).toMatch(/^Welcome to my chat room!/);
+    },
+  );
+
+  it('asks for older history at the oldest end', async () => {
+    await show(true);
+    const before = fetched.requests.length;
+    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    await flushPromises();
+    // Two messages held: nothing older is asked for (the page was under 29).
+    expect(fetched.requests.length).toBe(before);
   });
 });
