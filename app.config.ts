@@ -22,6 +22,8 @@ const extra = {
   shareHost: env.STUMPFOX_SHARE_HOST ?? localhost,
   /** Public IP-lookup page read once for the country; default: the stand-in's page. */
   ipLookupUrl: env.STUMPFOX_IP_LOOKUP_URL ?? `${localhost}/ip-lookup`,
+  /** Messaging app's click-to-chat base address; default: the stand-in's chat page. */
+  chatBaseUrl: env.STUMPFOX_CHAT_URL ?? `${localhost}/chat`,
   /** Prefix of every push topic; default: "stumpfox". */
   NOTIFICATION_PREFIX: env.NOTIFICATION_PREFIX ?? 'stumpfox',
   /** Application id sent in reports as the package name; default: "com.stumpfox.app". */

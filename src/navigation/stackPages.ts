@@ -1,5 +1,6 @@
 import { e2eStackPages } from '../e2ePages/e2eStackPages';
 import { IntializePage, type StackPage } from './IntializePage';
+import { lazyPage } from './lazyPage';
 import { PlaceholderPage } from './PlaceholderPage';
 import { CricketRoute } from './tabShell/CricketRoute';
 import type { StackRouteName } from './routes';
@@ -9,15 +10,27 @@ export const stackPages: StackPage<StackRouteName>[] = [
   IntializePage({ CricketRoute }),
   IntializePage({ CricketDetailPage: PlaceholderPage }),
   IntializePage({ CricketPlayerProfilePage: PlaceholderPage }),
-  IntializePage({ CricketPrivacy: PlaceholderPage }),
-  IntializePage({ CricketTerm: PlaceholderPage }),
+  IntializePage({
+    CricketPrivacy: lazyPage(() =>
+      import('../features/account/legal/CricketPrivacy').then((m) => m.CricketPrivacy),
+    ),
+  }),
+  IntializePage({
+    CricketTerm: lazyPage(() =>
+      import('../features/account/legal/CricketTerm').then((m) => m.CricketTerm),
+    ),
+  }),
   IntializePage({ CricketOTP: PlaceholderPage }),
   IntializePage({ CricketForgetPassword: PlaceholderPage }),
   IntializePage({ CricketCreatePassword: PlaceholderPage }),
   IntializePage({ CricketCreateUser: PlaceholderPage }),
   IntializePage({ CricketEdit: PlaceholderPage }),
   IntializePage({ NewsFeedDetailPage: PlaceholderPage }),
-  IntializePage({ CopyRightPage: PlaceholderPage }),
+  IntializePage({
+    CopyRightPage: lazyPage(() =>
+      import('../features/account/legal/CopyRightPage').then((m) => m.CopyRightPage),
+    ),
+  }),
   IntializePage({ CricketPlayerStatsDetailPage: PlaceholderPage }),
   IntializePage({ CricketTeamStatsDetailPage: PlaceholderPage }),
   IntializePage({ CricketTeamPage: PlaceholderPage }),
@@ -33,7 +46,13 @@ export const stackPages: StackPage<StackRouteName>[] = [
   IntializePage({ PodcastHistoryPage: PlaceholderPage }),
   IntializePage({ CricketAllMatchesPage: PlaceholderPage }),
   IntializePage({ CricketAllDiscussionPage: PlaceholderPage }),
-  IntializePage({ CricketNotification: PlaceholderPage }),
+  IntializePage({
+    CricketNotification: lazyPage(() =>
+      import('../features/account/notification/CricketNotification').then(
+        (m) => m.CricketNotification,
+      ),
+    ),
+  }),
   IntializePage({ FastNews: PlaceholderPage }),
   IntializePage({ CricketVideoShortsPage: PlaceholderPage }),
   IntializePage({ CricketVideoFullScreenPage: PlaceholderPage }),

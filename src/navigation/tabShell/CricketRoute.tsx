@@ -11,6 +11,7 @@ import { ShortToastHost } from '../../platform/ShortToastHost';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { useAppDispatch } from '../../store';
 import { setTrackPlayerStyle } from '../../store/slices/floatingTrackPlayerStyle';
+import { lazyPage } from '../lazyPage';
 import { useMarqueeMessage } from '../MarqueeContext';
 import { BottomNavBarBg } from './BottomNavBarBg';
 import { CenterPodcastButton } from './CenterPodcastButton';
@@ -31,12 +32,15 @@ export type TabParamList = Record<TabRoute, Record<string, unknown> | undefined>
 const Tab = createBottomTabNavigator<TabParamList>();
 
 /** The tab pages; each feature puts its screen here when it lands. */
-const tabScreens: Record<TabRoute, typeof PlaceholderTabPage> = {
+const tabScreens: Record<TabRoute, ReturnType<typeof lazyPage>> = {
   CricketRouteHome: PlaceholderTabPage,
   CricketRouteMatches: ScorePage,
   CricketRoutePodcast: PlaceholderTabPage,
   CricketRouteNews: PlaceholderTabPage,
-  CricketRouteMore: PlaceholderTabPage,
+  CricketRouteMore: lazyPage(
+    () => import('../../features/account/more/UserPage').then((m) => m.UserPage),
+    '#F7F7F7',
+  ),
 };
 
 /** The five-tab frame around the app's main screens; it stays mounted under every pushed page. */

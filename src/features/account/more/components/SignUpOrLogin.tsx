@@ -1,0 +1,27 @@
+import { ImageBackground, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { ImageRegistry } from '../../../../assets/ImageRegistry';
+import { GobalModal } from '../../../../components/modal/GobalModal';
+import { type HeaderSelection } from '../../shared/signInConstants';
+import { sheetHeightFloat } from '../moreEntries';
+
+type Props = { show: boolean; dismiss: () => void; defaultTab?: HeaderSelection };
+
+/** The sign-in and registration sheet of the More page. */
+export function SignUpOrLogin({ show, dismiss }: Props) {
+  const { height } = useWindowDimensions();
+  return (
+    <GobalModal
+      testID="signUpOrLogin"
+      show={show}
+      dismiss={dismiss}
+      heightFloat={sheetHeightFloat(height)}
+    >
+      <ImageBackground source={ImageRegistry.cricket_signup_bg} style={styles.fill} />
+    </GobalModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
