@@ -8,7 +8,7 @@ export const termStringMapping: LegalText = {
   content: [
     {
       header: '1. ACCEPTANCE OF TERMS',
-      intro: `These terms govern your use of the Stumpfox app and website ("the platforms"), run by ${OPERATOR}.`,
+      intro: `These terms govern your use of the Stumpfox app and website ("the platforms"), which ${OPERATOR} runs.`,
       contentText: [
         'By opening or using the platforms you accept these terms.',
         'If you do not accept them, do not use the platforms.',
