@@ -27,7 +27,7 @@ export const cricketWorldOf = (ctx: DevContext): CricketWorld =>
 // Records carry paths on this server; replies make them absolute for the asking client.
 const relative = new RegExp(`^(${ASSET_BASE}|/audio/)`);
 
-function withOrigin<T>(value: T, origin: string): T {
+export function withOrigin<T>(value: T, origin: string): T {
   if (typeof value === 'string') return (relative.test(value) ? origin + value : value) as T;
   if (Array.isArray(value)) return value.map((v) => withOrigin(v, origin)) as T;
   if (value !== null && typeof value === 'object') {
@@ -38,9 +38,9 @@ function withOrigin<T>(value: T, origin: string): T {
   return value;
 }
 
-const originOf = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? 'localhost'}`;
+export const originOf = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? 'localhost'}`;
 
-const intOf = (value: unknown): number | undefined => {
+export const intOf = (value: unknown): number | undefined => {
   const n = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
   return Number.isSafeInteger(n) ? n : undefined;
 };

@@ -29,12 +29,13 @@ describe('subscribe stand-in', () => {
     ['series', 'series_ids'],
   ])('toggles a %s id in %s, seen by the next user-info read', async (type, list) => {
     const { user_token } = await seed();
+    const before = (await subscriptionOf(user_token)) as Record<string, number[]>;
     expect((await post('/index/v1/user/cricket/subscribe', { type, id: 7 }, user_token)).code).toBe(
       0,
     );
-    expect(await subscriptionOf(user_token)).toMatchObject({ [list]: [7] });
+    expect(await subscriptionOf(user_token)).toMatchObject({ [list]: [...before[list], 7] });
     await post('/index/v1/user/cricket/subscribe', { type, id: 7 }, user_token);
-    expect(await subscriptionOf(user_token)).toMatchObject({ [list]: [] });
+    expect(await subscriptionOf(user_token)).toEqual(before);
   });
 
   it('answers 2006 without a live session', async () => {
@@ -51,14 +52,10 @@ describe('subscribe stand-in', () => {
     [null],
   ])('refuses %j and changes nothing', async (body) => {
     const { user_token } = await seed();
+    const before = await subscriptionOf(user_token);
     const reply = await post('/index/v1/user/cricket/subscribe', body, user_token);
     expect(reply.code).toBe(1001);
-    expect(await subscriptionOf(user_token)).toEqual({
-      match_ids: [],
-      podcast_ids: [],
-      host_ids: [],
-      series_ids: [],
-    });
+    expect(await subscriptionOf(user_token)).toEqual(before);
   });
 
   it('a reset puts the lists back', async () => {

@@ -15,7 +15,8 @@ export type TopTabOptionsInput = {
 const INDICATOR_WIDTH = 30;
 const ACCENT = '#EB5339';
 
-function LoadingPlaceholder() {
+/** The shared "Loading..." page of a tab whose content is not built yet. */
+export function TopTabLoadingPlaceholder() {
   return <NoData icon="foxmotif" message="Loading..." />;
 }
 
@@ -35,7 +36,7 @@ export function makeTopTabOptions(
       left: (tabWidth - INDICATOR_WIDTH) / 2,
     },
     lazy: true,
-    lazyPlaceholder: LoadingPlaceholder,
+    lazyPlaceholder: TopTabLoadingPlaceholder,
     tabBarPressColor: '#FFF6F1',
     tabBarActiveTintColor: ACCENT,
     tabBarInactiveTintColor: '#414141',
