@@ -13,6 +13,10 @@ export type DevSettings = {
   pushIntervalMs: number;
   /** Key with which the store stand-in signs purchase receipts and the API checks them. */
   storeReceiptSecret: string;
+  /** How many one-time codes one e-mail or number may ask for within the window. */
+  codeRequestLimit: number;
+  /** The window of that limit, seconds. */
+  codeRequestWindowSeconds: number;
 };
 
 /** What every route module is given. */

@@ -32,6 +32,8 @@ const defaultSettings: DevSettings = {
   accessTokenLifeSeconds: Number(process.env.STUMPFOX_DEV_TOKEN_LIFE ?? 60),
   pushIntervalMs: Number(process.env.STUMPFOX_DEV_PUSH_MS ?? 5000),
   storeReceiptSecret: process.env.STUMPFOX_DEV_STORE_SECRET ?? 'local-store-receipt-secret',
+  codeRequestLimit: Number(process.env.STUMPFOX_DEV_CODE_LIMIT ?? 5),
+  codeRequestWindowSeconds: Number(process.env.STUMPFOX_DEV_CODE_WINDOW ?? 600),
 };
 
 // Every module in routes/ registers its own endpoints, fixtures and channels.

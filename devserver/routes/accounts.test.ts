@@ -60,13 +60,55 @@ describe('account stand-in', () => {
 
   it.each([
     ['a code that was never sent', 'verify', { email: 'x@stumpfox.test', code: OTP }, 2003],
-    ['a finished account', 'register_email', { email: kit.email }, 2001],
+    ['a finished account', 'register_email', { email: kit.email }, 2030],
     ['a reset for an unknown e-mail', 'reset_password_email', { email: 'x@stumpfox.test' }, 2005],
     ['a wrong password', 'login_email', { ...kit, password: 'nope' }, 2002],
     ['a malformed e-mail', 'register_email', { email: 'not an address' }, 1001],
-    ['a reset for an unknown phone', 'reset_password', { mobile: '1', country_code: '+1' }, 2005],
+    [
+      'a reset for a number without an account',
+      'reset_password',
+      { mobile: '9000000001', country_code: '+91' },
+      2023,
+    ],
   ])('refuses %s', async (_case, path, body, code) => {
     expect((await call(path, body)).code).toBe(code);
+  });
+
+  it.each([
+    ['a finished phone account', 'register', { mobile: '9876543210', country_code: '+91' }, 2019],
+    [
+      'an unfinished phone sign-up',
+      'register',
+      { mobile: '9123456780', country_code: '+91' },
+      2028,
+    ],
+    ['an unfinished e-mail sign-up', 'register_email', { email: 'half@stumpfox.test' }, 2029],
+    [
+      'a number of a Google account',
+      'register',
+      { mobile: '9988776655', country_code: '+91' },
+      2038,
+    ],
+    ['a number no country uses', 'register', { mobile: '0123', country_code: '+91' }, 2023],
+    ['a new number', 'register', { mobile: '9000012345', country_code: '+91' }, 0],
+  ])('answers a registration for %s with %p', async (_case, path, body, code) => {
+    expect((await call(path, { ...body, uuid: 'unknown' })).code).toBe(code);
+  });
+
+  it('refuses a code beyond the limit within the window with 2041', async () => {
+    const body = { mobile: '9000054321', country_code: '+91', uuid: 'unknown' };
+    const codes: number[] = [];
+    for (let i = 0; i < 6; i += 1) codes.push((await call('register', body)).code);
+    expect(codes).toEqual([0, 0, 0, 0, 0, 2041]);
+  });
+
+  it('an unfinished sign-up finishes through a reset, a code and a nickname', async () => {
+    const half = { mobile: '9123456780', country_code: '+91' };
+    expect((await call('reset_password', { ...half, uuid: 'unknown' })).code).toBe(0);
+    const verified = await call('sms_verify', { ...half, otp: OTP });
+    expect(verified.data).toMatchObject({ nickname: '' });
+    expect((await call('update', { nickname: 'Halfway' }, tokenOf(verified))).code).toBe(0);
+    expect((await call('register', { ...half, uuid: 'unknown' })).code).toBe(2019);
   });
 
   it('signs the fixture account in by phone and resets its password by code', async () => {

@@ -6,6 +6,7 @@ import { fail, ok } from '../apiResponse';
 import type { DevContext, RouteModule } from '../context';
 import { customerServiceNumber, fixtureCredentials } from '../fixtures/accountCredentials';
 import { blankAccount, type AccountRecord } from '../fixtures/accounts';
+import { signUpFixtures } from '../fixtures/signUpFixtures';
 
 import { accountsOf, issueTokenPair, liveGrant, TOKEN_EXPIRED, userRecord } from './session';
 
@@ -23,6 +24,13 @@ export const AccountCodes = {
   UNKNOWN_ACCOUNT: 2005,
   NICKNAME_TAKEN: 2015,
   NICKNAME_UNCHANGED: 2016,
+  NUMBER_REGISTERED: 2019,
+  NUMBER_REFUSED: 2023,
+  NUMBER_UNFINISHED: 2028,
+  EMAIL_UNFINISHED: 2029,
+  EMAIL_REGISTERED: 2030,
+  NUMBER_ON_PLATFORM: 2038,
+  TOO_MANY_CODES: 2041,
   NICKNAME_TAKEN_ON_UPDATE: 2025,
   WRONG_OLD_PASSWORD: 2037,
   PASSWORD_UNCHANGED: 2039,
@@ -41,6 +49,8 @@ export type AccountFlowsWorld = {
   platformIds: Map<string, number>;
   /** E-mail or phone identity to the one-time code sent to it. */
   codes: Map<string, CodePurpose>;
+  /** E-mail or phone identity to the times (ms) codes were asked for it. */
+  codeRequests: Map<string, number[]>;
   auditLog: AuditEntry[];
 };
 
@@ -73,6 +83,7 @@ const mobileKey = (countryCode: string, mobile: string) =>
   `mobile:${digits(countryCode)}:${digits(mobile)}`;
 
 type Identity = {
+  kind: 'email' | 'mobile';
   key: string;
   find: () => AccountRecord | undefined;
   fields: Partial<AccountRecord>;
@@ -85,7 +96,7 @@ function emailIdentity(ctx: DevContext, body: Body): Identity | null {
     [...accountsOf(ctx).accounts.values()].find(
       (a) => a.email.toLowerCase() === email.toLowerCase(),
     );
-  return { key: emailKey(email), find, fields: { email, register_method: 'email' } };
+  return { kind: 'email', key: emailKey(email), find, fields: { email, register_method: 'email' } };
 }
 
 function mobileIdentity(ctx: DevContext, body: Body): Identity | null {
@@ -100,6 +111,7 @@ function mobileIdentity(ctx: DevContext, body: Body): Identity | null {
         digits(flows.countryCodes.get(a.id) ?? '') === digits(countryCode),
     );
   return {
+    kind: 'mobile',
     key: mobileKey(countryCode, mobile),
     find,
     fields: { phone: mobile, register_method: 'mobile' },
@@ -120,14 +132,55 @@ function createAccount(ctx: DevContext, fields: Partial<AccountRecord>): Account
 
 const invalid = () => fail(AccountCodes.INVALID, 'invalid parameters');
 
+// The stand-in refuses numbers that no country uses: not 7 to 12 digits, or a leading 0.
+const refusedNumber = (body: Body) => !/^[1-9][0-9]{6,11}$/.test(text(body, 'mobile'));
+
+const isPlatformAccount = (account: AccountRecord) =>
+  account.register_method === 'apple' || account.register_method === 'google';
+
+/** Counts a code request; false once the identity asked too often within the window. */
+function withinCodeLimit(ctx: DevContext, key: string): boolean {
+  const { codeRequests } = accountFlowsOf(ctx);
+  const now = Date.now();
+  const windowStart = now - ctx.settings.codeRequestWindowSeconds * 1000;
+  const recent = (codeRequests.get(key) ?? []).filter((at) => at > windowStart);
+  if (recent.length >= ctx.settings.codeRequestLimit) return false;
+  codeRequests.set(key, [...recent, now]);
+  return true;
+}
+
+/** Why a registration cannot send its code, as the sheet's codes say it; null when it can. */
+function registrationRefusal(identity: Identity, account: AccountRecord | undefined) {
+  const email = identity.kind === 'email';
+  if (!account) return null;
+  if (!email && isPlatformAccount(account))
+    return fail(AccountCodes.NUMBER_ON_PLATFORM, 'number held by an Apple or Google account');
+  if (account.nickname)
+    return email
+      ? fail(AccountCodes.EMAIL_REGISTERED, 'e-mail already registered')
+      : fail(AccountCodes.NUMBER_REGISTERED, 'number already registered');
+  // Verified once but never given a nickname: the app finishes it through a reset.
+  return email
+    ? fail(AccountCodes.EMAIL_UNFINISHED, 'registration not finished')
+    : fail(AccountCodes.NUMBER_UNFINISHED, 'registration not finished');
+}
+
 /** Sends a one-time code: to a new identity for registration, to a known one for a reset. */
-function sendCode(ctx: DevContext, identity: Identity | null, purpose: CodePurpose) {
+function sendCode(ctx: DevContext, identity: Identity | null, purpose: CodePurpose, body: Body) {
   if (!identity) return invalid();
+  if (identity.kind === 'mobile' && refusedNumber(body))
+    return fail(AccountCodes.NUMBER_REFUSED, 'invalid mobile number');
   const account = identity.find();
-  // A sign-up that never chose its nickname may start again.
-  if (purpose === 'register' && account?.nickname)
-    return fail(AccountCodes.ALREADY_REGISTERED, 'account already registered');
-  if (purpose === 'reset' && !account) return fail(AccountCodes.UNKNOWN_ACCOUNT, 'no such account');
+  if (purpose === 'register') {
+    const refusal = registrationRefusal(identity, account);
+    if (refusal) return refusal;
+  }
+  if (purpose === 'reset' && !account)
+    return identity.kind === 'mobile'
+      ? fail(AccountCodes.NUMBER_REFUSED, 'no account holds this number')
+      : fail(AccountCodes.UNKNOWN_ACCOUNT, 'no such account');
+  if (!withinCodeLimit(ctx, identity.key))
+    return fail(AccountCodes.TOO_MANY_CODES, 'codes requested too often');
   accountFlowsOf(ctx).codes.set(identity.key, purpose);
   return ok(null, 'code sent');
 }
@@ -199,9 +252,17 @@ const accounts: RouteModule = (ctx) => {
     name: ACCOUNT_FLOWS,
     create: () => ({
       passwords: new Map(fixtureCredentials.map((c) => [c.accountId, secretOf(c.password)])),
-      countryCodes: new Map(fixtureCredentials.map((c) => [c.accountId, c.countryCode])),
-      platformIds: new Map(),
+      countryCodes: new Map([
+        ...fixtureCredentials.map((c) => [c.accountId, c.countryCode] as const),
+        ...signUpFixtures.map((f) => [f.account.id, f.countryCode] as const),
+      ]),
+      platformIds: new Map(
+        signUpFixtures.flatMap((f) =>
+          f.platformId ? [[f.platformId, f.account.id] as const] : [],
+        ),
+      ),
       codes: new Map(),
+      codeRequests: new Map(),
       auditLog: [],
     }),
   });
@@ -209,10 +270,10 @@ const accounts: RouteModule = (ctx) => {
   const post = (path: string, handler: (body: Body, req: FastifyRequest) => unknown) =>
     app.post<{ Body: Body }>(`/index/v1/user/${path}`, async (req) => handler(req.body, req));
 
-  post('register_email', (body) => sendCode(ctx, emailIdentity(ctx, body), 'register'));
-  post('reset_password_email', (body) => sendCode(ctx, emailIdentity(ctx, body), 'reset'));
-  post('register', (body) => sendCode(ctx, mobileIdentity(ctx, body), 'register'));
-  post('reset_password', (body) => sendCode(ctx, mobileIdentity(ctx, body), 'reset'));
+  post('register_email', (body) => sendCode(ctx, emailIdentity(ctx, body), 'register', body));
+  post('reset_password_email', (body) => sendCode(ctx, emailIdentity(ctx, body), 'reset', body));
+  post('register', (body) => sendCode(ctx, mobileIdentity(ctx, body), 'register', body));
+  post('reset_password', (body) => sendCode(ctx, mobileIdentity(ctx, body), 'reset', body));
   post('verify', (body) => verify(ctx, emailIdentity(ctx, body), text(body, 'code')));
   post('sms_verify', (body) =>
     verify(ctx, mobileIdentity(ctx, body), text(body, 'otp'), text(body, 'country_code')),

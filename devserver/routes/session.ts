@@ -5,6 +5,7 @@ import type { FastifyRequest } from 'fastify';
 import { fail, ok } from '../apiResponse';
 import type { DevContext, RouteModule } from '../context';
 import { fixtureAccounts, type AccountRecord } from '../fixtures/accounts';
+import { signUpFixtures } from '../fixtures/signUpFixtures';
 
 /** `code` of a reply to an expired or unknown token. */
 export const TOKEN_EXPIRED = 2006;
@@ -70,7 +71,12 @@ const session: RouteModule = (ctx) => {
   world.define<AccountsWorld>({
     name: ACCOUNTS,
     create: () => ({
-      accounts: new Map(fixtureAccounts.map((a) => [a.id, structuredClone(a)])),
+      accounts: new Map(
+        [...fixtureAccounts, ...signUpFixtures.map((f) => f.account)].map((a) => [
+          a.id,
+          structuredClone(a),
+        ]),
+      ),
       grants: new Map(),
       refreshTokens: new Map(),
       tokenLifeSeconds: null,

@@ -1,0 +1,105 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { LoadingModalView } from '../../../components/messageToast/LoadingModalView';
+import { Text } from '../../../components/text/Text';
+import { OtpSentModal } from '../shared/OtpSentModal';
+import { headerSelections, type HeaderSelection } from '../shared/signInConstants';
+import { TimerMessageToast } from '../shared/TimerMessageToast';
+import { LoginHeaderBar } from './LoginHeaderBar';
+import { LoginInputs, loginStyles } from './LoginInputs';
+import { useLoginController, type LoginController } from './useLoginController';
+
+type Props = { dismiss: () => void; defaultTab?: HeaderSelection };
+
+function LinkText({
+  text,
+  onPress,
+  testID,
+}: {
+  text: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Text testID={testID} accessibilityRole="link" style={loginStyles.link} onPress={onPress}>
+      {text}
+    </Text>
+  );
+}
+
+function LoginCard({ c }: { c: LoginController }) {
+  const others = c.tab === headerSelections.Others.value;
+  return (
+    <View style={styles.card}>
+      <Text testID="login.title" style={styles.title}>
+        {others || c.loginOrRegister ? 'Sign In' : 'Register'}
+      </Text>
+      <Text style={styles.subtitle}>
+        {c.loginOrRegister ? 'Welcome to Stumpfox' : 'It takes less than a minute to sign up'}
+      </Text>
+      <LoginHeaderBar headerSelections={headerSelections} tab={c.tab} setTab={c.setTab} />
+      <LoginInputs c={c} />
+      <Pressable
+        testID="login.continue"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: c.disabled }}
+        disabled={c.disabled}
+        style={[styles.continue, c.disabled && styles.disabled]}
+        onPress={() => void c.onContinue()}
+      >
+        <Text style={styles.continueLabel}>Continue</Text>
+      </Pressable>
+      <Text style={styles.legal}>
+        {"By logging in, you agree to Stumpfox's "}
+        <LinkText testID="login.terms" text="Terms & Conditions" onPress={c.openTerms} />
+        {' and '}
+        <LinkText testID="login.privacy" text="Privacy Policy" onPress={c.openPrivacy} />
+      </Text>
+      {others ? null : (
+        <Text style={styles.mode}>
+          {c.loginOrRegister ? "Don't have an account ? " : 'Already have an account? '}
+          <LinkText
+            testID="login.flipMode"
+            text={c.loginOrRegister ? 'Register Now' : 'Sign in here'}
+            onPress={c.flipMode}
+          />
+        </Text>
+      )}
+    </View>
+  );
+}
+
+/** The sign-in and registration sheet's content. */
+export function Login({ dismiss, defaultTab }: Props) {
+  const c = useLoginController(dismiss, defaultTab);
+  return (
+    <View testID="login" style={styles.fill}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <LoginCard c={c} />
+      </ScrollView>
+      <OtpSentModal open={c.otpSent} phoneCode={c.phoneCode} mobileNumber={c.mobileNumber} />
+      <TimerMessageToast open={c.timerMessage.open} toastMessage={c.timerMessage.message} />
+      <LoadingModalView open={c.isLoading.open} toastMessage={c.isLoading.message} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 20, paddingBottom: 32 },
+  card: {},
+  title: { fontSize: 22, fontWeight: 'bold', color: '#2f3434' },
+  subtitle: { fontSize: 13, color: '#808686', marginTop: 4 },
+  continue: {
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#EB5339',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 18,
+  },
+  disabled: { backgroundColor: '#C5C5C5' },
+  continueLabel: { color: 'white', fontSize: 15, fontWeight: '600' },
+  legal: { fontSize: 12, color: '#808686', textAlign: 'center', marginTop: 14, lineHeight: 18 },
+  mode: { fontSize: 12, color: '#464646', textAlign: 'center', marginTop: 10 },
+});
