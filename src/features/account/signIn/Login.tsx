@@ -30,41 +30,43 @@ function LinkText({
 function LoginCard({ c }: { c: LoginController }) {
   const others = c.tab === headerSelections.Others.value;
   return (
-    <View style={styles.card}>
+    <View>
       <Text testID="login.title" style={styles.title}>
         {others || c.loginOrRegister ? 'Sign In' : 'Register'}
       </Text>
       <Text style={styles.subtitle}>
         {c.loginOrRegister ? 'Welcome to Stumpfox' : 'It takes less than a minute to sign up'}
       </Text>
-      <LoginHeaderBar headerSelections={headerSelections} tab={c.tab} setTab={c.setTab} />
-      <LoginInputs c={c} />
-      <Pressable
-        testID="login.continue"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: c.disabled }}
-        disabled={c.disabled}
-        style={[styles.continue, c.disabled && styles.disabled]}
-        onPress={() => void c.onContinue()}
-      >
-        <Text style={styles.continueLabel}>Continue</Text>
-      </Pressable>
-      <Text style={styles.legal}>
-        {"By logging in, you agree to Stumpfox's "}
-        <LinkText testID="login.terms" text="Terms & Conditions" onPress={c.openTerms} />
-        {' and '}
-        <LinkText testID="login.privacy" text="Privacy Policy" onPress={c.openPrivacy} />
-      </Text>
-      {others ? null : (
-        <Text style={styles.mode}>
-          {c.loginOrRegister ? "Don't have an account ? " : 'Already have an account? '}
-          <LinkText
-            testID="login.flipMode"
-            text={c.loginOrRegister ? 'Register Now' : 'Sign in here'}
-            onPress={c.flipMode}
-          />
+      <View style={styles.card}>
+        <LoginHeaderBar headerSelections={headerSelections} tab={c.tab} setTab={c.setTab} />
+        <LoginInputs c={c} />
+        <Pressable
+          testID="login.continue"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: c.disabled }}
+          disabled={c.disabled}
+          style={[styles.continue, c.disabled && styles.disabled]}
+          onPress={() => void c.onContinue()}
+        >
+          <Text style={styles.continueLabel}>Continue</Text>
+        </Pressable>
+        <Text style={styles.legal}>
+          {"By logging in, you agree to Stumpfox's "}
+          <LinkText testID="login.terms" text="Terms & Conditions" onPress={c.openTerms} />
+          {' and '}
+          <LinkText testID="login.privacy" text="Privacy Policy" onPress={c.openPrivacy} />
         </Text>
-      )}
+        {others ? null : (
+          <Text style={styles.mode}>
+            {c.loginOrRegister ? "Don't have an account ? " : 'Already have an account? '}
+            <LinkText
+              testID="login.flipMode"
+              text={c.loginOrRegister ? 'Register Now' : 'Sign in here'}
+              onPress={c.flipMode}
+            />
+          </Text>
+        )}
+      </View>
     </View>
   );
 }
@@ -87,9 +89,15 @@ export function Login({ dismiss, defaultTab }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 20, paddingBottom: 32 },
-  card: {},
-  title: { fontSize: 22, fontWeight: 'bold', color: '#2f3434' },
-  subtitle: { fontSize: 13, color: '#808686', marginTop: 4 },
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 16,
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+    marginTop: 12,
+  },
+  title: { fontSize: 22, fontWeight: 'bold', color: 'white' },
+  subtitle: { fontSize: 13, color: 'white', marginTop: 4 },
   continue: {
     height: 44,
     borderRadius: 22,

@@ -1,4 +1,4 @@
-import { ImageBackground, StyleSheet, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { ImageRegistry } from '../../../../assets/ImageRegistry';
 import { GobalModal } from '../../../../components/modal/GobalModal';
@@ -18,13 +18,16 @@ export function SignUpOrLogin({ show, dismiss, defaultTab }: Props) {
       dismiss={dismiss}
       heightFloat={sheetHeightFloat(height)}
     >
-      <ImageBackground source={ImageRegistry.cricket_signup_bg} style={styles.fill}>
-        <Login dismiss={dismiss} defaultTab={defaultTab} />
-      </ImageBackground>
+      <Image
+        source={ImageRegistry.cricket_signup_bg}
+        resizeMode="cover"
+        style={styles.background}
+      />
+      <Login dismiss={dismiss} defaultTab={defaultTab} />
     </GobalModal>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
