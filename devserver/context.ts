@@ -17,6 +17,11 @@ export type DevSettings = {
   codeRequestLimit: number;
   /** The window of that limit, seconds. */
   codeRequestWindowSeconds: number;
+  /**
+   * Life of the token a verified code hands out, seconds: long enough to choose a password and a
+   * nickname, since nothing refreshes it on those pages.
+   */
+  verifiedTokenLifeSeconds: number;
 };
 
 /** What every route module is given. */

@@ -34,6 +34,7 @@ const defaultSettings: DevSettings = {
   storeReceiptSecret: process.env.STUMPFOX_DEV_STORE_SECRET ?? 'local-store-receipt-secret',
   codeRequestLimit: Number(process.env.STUMPFOX_DEV_CODE_LIMIT ?? 5),
   codeRequestWindowSeconds: Number(process.env.STUMPFOX_DEV_CODE_WINDOW ?? 600),
+  verifiedTokenLifeSeconds: Number(process.env.STUMPFOX_DEV_VERIFIED_TOKEN_LIFE ?? 600),
 };
 
 // Every module in routes/ registers its own endpoints, fixtures and channels.

@@ -95,6 +95,27 @@ describe('account stand-in', () => {
     expect((await call(path, { ...body, uuid: 'unknown' })).code).toBe(code);
   });
 
+  it('a reset to the same password answers 2039 and changes nothing', async () => {
+    const byEmail = { email: kit.email };
+    expect((await call('reset_password_email', byEmail)).code).toBe(0);
+    const verified = await call('verify', { ...byEmail, code: OTP });
+    expect((await call('update', { password: kit.password }, tokenOf(verified))).code).toBe(2039);
+    expect((await call('login_email', kit)).code).toBe(0);
+  });
+
+  it('a verified code hands out a token that outlives the usual access token', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'setInterval'] });
+    try {
+      const byEmail = { email: 'long@stumpfox.test' };
+      await call('register_email', byEmail);
+      const token = tokenOf(await call('verify', { ...byEmail, code: OTP }));
+      jest.setSystemTime(Date.now() + 5 * 60 * 1000);
+      expect((await call('update', { password: 'Fresh#Pass1' }, token)).code).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('refuses a code beyond the limit within the window with 2041', async () => {
     const body = { mobile: '9000054321', country_code: '+91', uuid: 'unknown' };
     const codes: number[] = [];

@@ -201,7 +201,9 @@ function verify(ctx: DevContext, identity: Identity | null, code: string, countr
   if (taken.error) return taken.error;
   const account = identity.find() ?? createAccount(ctx, identity.fields);
   if (countryCode) accountFlowsOf(ctx).countryCodes.set(account.id, countryCode);
-  return ok(userRecord(account, issueTokenPair(ctx, account.id)));
+  return ok(
+    userRecord(account, issueTokenPair(ctx, account.id, ctx.settings.verifiedTokenLifeSeconds)),
+  );
 }
 
 function signIn(ctx: DevContext, account: AccountRecord | undefined, password: string) {
@@ -343,9 +345,11 @@ const accounts: RouteModule = (ctx) => {
       (a) => a.id !== account.id && a.referal_code === referral,
     );
     if (referral && !referrer) return fail(AccountCodes.INVALID_REFERRAL, 'invalid referral code');
+    const password = text(body, 'password');
+    if (password && matches(password, accountFlowsOf(ctx).passwords.get(account.id)))
+      return fail(AccountCodes.PASSWORD_UNCHANGED, 'the new password is the old one');
 
     if (nickname) Object.assign(account, { nickname, new: false });
-    const password = text(body, 'password');
     if (password) {
       accountFlowsOf(ctx).passwords.set(account.id, secretOf(password));
       account.able_to_change_password = true;

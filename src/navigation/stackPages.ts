@@ -20,10 +20,30 @@ export const stackPages: StackPage<StackRouteName>[] = [
       import('../features/account/legal/CricketTerm').then((m) => m.CricketTerm),
     ),
   }),
-  IntializePage({ CricketOTP: PlaceholderPage }),
-  IntializePage({ CricketForgetPassword: PlaceholderPage }),
-  IntializePage({ CricketCreatePassword: PlaceholderPage }),
-  IntializePage({ CricketCreateUser: PlaceholderPage }),
+  IntializePage({
+    CricketOTP: lazyPage(() =>
+      import('../features/account/otp/CricketOTP').then((m) => m.CricketOTP),
+    ),
+  }),
+  IntializePage({
+    CricketForgetPassword: lazyPage(() =>
+      import('../features/account/password/CricketForgetPassword').then(
+        (m) => m.CricketForgetPassword,
+      ),
+    ),
+  }),
+  IntializePage({
+    CricketCreatePassword: lazyPage(() =>
+      import('../features/account/password/CricketCreatePassword').then(
+        (m) => m.CricketCreatePassword,
+      ),
+    ),
+  }),
+  IntializePage({
+    CricketCreateUser: lazyPage(() =>
+      import('../features/account/createUser/CricketCreateUser').then((m) => m.CricketCreateUser),
+    ),
+  }),
   IntializePage({ CricketEdit: PlaceholderPage }),
   IntializePage({ NewsFeedDetailPage: PlaceholderPage }),
   IntializePage({

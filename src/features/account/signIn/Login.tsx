@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadingModalView } from '../../../components/messageToast/LoadingModalView';
 import { Text } from '../../../components/text/Text';
+import { AccountButton } from '../shared/AccountButton';
 import { OtpSentModal } from '../shared/OtpSentModal';
 import { headerSelections, type HeaderSelection } from '../shared/signInConstants';
 import { TimerMessageToast } from '../shared/TimerMessageToast';
@@ -40,16 +41,12 @@ function LoginCard({ c }: { c: LoginController }) {
       <View style={styles.card}>
         <LoginHeaderBar headerSelections={headerSelections} tab={c.tab} setTab={c.setTab} />
         <LoginInputs c={c} />
-        <Pressable
+        <AccountButton
+          label="Continue"
           testID="login.continue"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: c.disabled }}
           disabled={c.disabled}
-          style={[styles.continue, c.disabled && styles.disabled]}
           onPress={() => void c.onContinue()}
-        >
-          <Text style={styles.continueLabel}>Continue</Text>
-        </Pressable>
+        />
         <Text style={styles.legal}>
           {"By logging in, you agree to Stumpfox's "}
           <LinkText testID="login.terms" text="Terms & Conditions" onPress={c.openTerms} />
@@ -79,7 +76,7 @@ export function Login({ dismiss, defaultTab }: Props) {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <LoginCard c={c} />
       </ScrollView>
-      <OtpSentModal open={c.otpSent} phoneCode={c.phoneCode} mobileNumber={c.mobileNumber} />
+      <OtpSentModal open={c.otpSent} identity={`${c.phoneCode} ${c.mobileNumber}`} />
       <TimerMessageToast open={c.timerMessage.open} toastMessage={c.timerMessage.message} />
       <LoadingModalView open={c.isLoading.open} toastMessage={c.isLoading.message} />
     </View>
@@ -98,16 +95,6 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 22, fontWeight: 'bold', color: 'white' },
   subtitle: { fontSize: 13, color: 'white', marginTop: 4 },
-  continue: {
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: '#EB5339',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 18,
-  },
-  disabled: { backgroundColor: '#C5C5C5' },
-  continueLabel: { color: 'white', fontSize: 15, fontWeight: '600' },
   legal: { fontSize: 12, color: '#808686', textAlign: 'center', marginTop: 14, lineHeight: 18 },
   mode: { fontSize: 12, color: '#464646', textAlign: 'center', marginTop: 10 },
 });

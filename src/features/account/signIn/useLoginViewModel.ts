@@ -29,7 +29,7 @@ import {
 } from '../shared/signInConstants';
 import { continueDisabled } from './loginRules';
 import { LoginCodes, loginMessages } from './loginMessages';
-import { useMessageTimers } from './useMessageTimers';
+import { useMessageTimers } from '../shared/useMessageTimers';
 
 /** Where a finished step of the sheet goes; the controller closes the sheet and navigates. */
 export type LoginExits = {
