@@ -22,3 +22,27 @@ export const loginSheet = {
     await loginSheet.root(page).waitFor();
   },
 };
+
+/** Ids of the pages after the sheet: code, password, personal info, forgotten password. */
+export const accountFlow = {
+  otpPage: (page: Page) => page.getByTestId('otp.page'),
+  otpBox: (page: Page, i: number) => page.getByTestId(`otp.box.${i}`),
+  otpIdentity: (page: Page) => page.getByTestId('otp.identity'),
+  otpContinue: (page: Page) => page.getByTestId('otp.continue'),
+  passwordPage: (page: Page) => page.getByTestId('createPassword.page'),
+  newPassword: (page: Page) => page.getByTestId('createPassword.password'),
+  confirmation: (page: Page) => page.getByTestId('createPassword.confirmation'),
+  setPassword: (page: Page) => page.getByTestId('createPassword.set'),
+  userPage: (page: Page) => page.getByTestId('createUser.page'),
+  nickname: (page: Page) => page.getByTestId('createUser.nickname'),
+  userContinue: (page: Page) => page.getByTestId('createUser.continue'),
+  forgetPage: (page: Page) => page.getByTestId('forgetPassword.page'),
+  forgetEmail: (page: Page) => page.getByTestId('forgetPassword.email'),
+  sendOtp: (page: Page) => page.getByTestId('forgetPassword.send'),
+  success: (page: Page) => page.getByTestId('successOverlay'),
+  /** Types the code key by key into the boxes, as a person does. */
+  async typeCode(page: Page, code: string): Promise<void> {
+    await accountFlow.otpBox(page, 0).click();
+    for (const digit of code) await page.keyboard.press(digit);
+  },
+};

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { before, describe, it } from 'node:test';
 
 import { appForSuite } from './harness';
-import { loginSheet } from './Login.page';
+import { accountFlow, loginSheet } from './Login.page';
 import { morePage } from './More.page';
 import { tabShell } from './TabShell.page';
 
@@ -58,14 +58,8 @@ describe('sign-in sheet: phone registration', () => {
     await loginSheet.otpNotice(app.page).waitFor();
     assert.match(await loginSheet.otpNotice(app.page).innerText(), /\+91 9000012345/);
     await app.page.screenshot({ path: path.join(artifacts, 'signIn-otp-notice.png') });
-    await tabShell.page(app.page, 'CricketOTP').waitFor();
-    const params = JSON.parse(
-      await tabShell.page(app.page, 'CricketOTP').getByTestId('placeholder.params').innerText(),
-    );
-    assert.deepEqual(params, {
-      identityInput: '9000012345',
-      countryCode: '+91',
-      routeFrom: 'mobileNumberRegister',
-    });
+    await accountFlow.otpPage(app.page).waitFor();
+    await app.page.getByText('Mobile Number Verification').waitFor();
+    assert.equal(await accountFlow.otpIdentity(app.page).innerText(), '+91 9000012345');
   });
 });

@@ -20,8 +20,8 @@ export function CricketCreateUser({ route }: Props) {
   const userToken = typeof params.userToken === 'string' ? params.userToken : '';
   const navigation = useNavigation<SignInNavigator>();
   const vm = useCreateUserViewModel(userToken, {
-    registered: () => navigation.navigate('CricketRoute', { screen: 'CricketRouteHome' }),
-    expired: () => navigation.navigate('CricketRoute'),
+    registered: () => navigation.popTo('CricketRoute', { screen: 'CricketRouteHome' }),
+    expired: () => navigation.popTo('CricketRoute'),
   });
   const empty = vm.nickname === '';
   const look = empty ? fieldLooks.neutral : vm.nicknameValid ? styles.correct : fieldLooks.invalid;

@@ -24,7 +24,7 @@ export function CricketCreatePassword({ route }: Props) {
     // The password stays on this page: route parameters are kept by the navigation state.
     registered: () => navigation.navigate('CricketCreateUser', { userToken }),
     reset: () =>
-      navigation.navigate('CricketRoute', {
+      navigation.popTo('CricketRoute', {
         screen: 'CricketRouteMore',
         params: { defaultShowSignInModal: true, defaultTab: recoveryTab(routeFrom) },
       }),

@@ -14,9 +14,15 @@ export function AccountPage({ title, testID, children, footer }: Props) {
     <View testID={testID} style={[styles.page, { paddingTop: top, paddingBottom: bottom }]}>
       <HeaderBar title={title} back fontStyle={styles.title} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.grow}>
-        <Pressable accessible={false} style={styles.content} onPress={() => keyboard.dismiss()}>
-          {children}
-        </Pressable>
+        <View style={styles.content}>
+          {/* Behind the form, so a tap on a field focuses it and a tap beside the fields closes the keyboard. */}
+          <Pressable
+            accessible={false}
+            style={StyleSheet.absoluteFill}
+            onPress={() => keyboard.dismiss()}
+          />
+          <View pointerEvents="box-none">{children}</View>
+        </View>
       </ScrollView>
       {footer}
     </View>

@@ -21,7 +21,7 @@ export function LoginHeaderBar({ headerSelections: tabs, tab, setTab }: Props) {
             key={entry.value}
             testID={`login.tab.${entry.label}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={[styles.segment, selected && styles.selected]}
             onPress={() => setTab(entry.value)}
           >
