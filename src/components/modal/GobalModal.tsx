@@ -1,5 +1,7 @@
-import { type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { hardwareBack } from '../../platform/hardwareBack';
 
 export type GobalModalProps = {
   /** Shown exactly while true. */
@@ -27,6 +29,14 @@ export function GobalModal({
   children,
 }: GobalModalProps) {
   const { height } = useWindowDimensions();
+  // A phone's back reaches an open modal through `onRequestClose`; the web build's back comes here.
+  useEffect(() => {
+    if (!show) return undefined;
+    return hardwareBack.addEventListener(() => {
+      dismiss();
+      return true;
+    });
+  }, [show, dismiss]);
   return (
     <Modal
       visible={show}
