@@ -22,6 +22,13 @@ export type DevSettings = {
    * nickname, since nothing refreshes it on those pages.
    */
   verifiedTokenLifeSeconds: number;
+  /** Key with which the stand-in Google and Apple issuer signs identity tokens; never the app's. */
+  identityIssuerSecret: string;
+  /** Life of an identity token, seconds. */
+  identityTokenLifeSeconds: number;
+  /** The client ids identity tokens must be issued for: the app's Google web client and Apple service id. */
+  googleClientId: string;
+  appleClientId: string;
 };
 
 /** What every route module is given. */

@@ -35,6 +35,12 @@ const defaultSettings: DevSettings = {
   codeRequestLimit: Number(process.env.STUMPFOX_DEV_CODE_LIMIT ?? 5),
   codeRequestWindowSeconds: Number(process.env.STUMPFOX_DEV_CODE_WINDOW ?? 600),
   verifiedTokenLifeSeconds: Number(process.env.STUMPFOX_DEV_VERIFIED_TOKEN_LIFE ?? 600),
+  identityIssuerSecret: process.env.STUMPFOX_DEV_IDENTITY_SECRET ?? 'local-identity-issuer-secret',
+  identityTokenLifeSeconds: Number(process.env.STUMPFOX_DEV_IDENTITY_TOKEN_LIFE ?? 300),
+  googleClientId:
+    process.env.STUMPFOX_GOOGLE_WEB_CLIENT_ID ??
+    '000000000000-stumpfoxlocalwebclient0000000000.apps.googleusercontent.com',
+  appleClientId: process.env.STUMPFOX_APPLE_SERVICE_ID ?? 'com.ios.stumpfox',
 };
 
 // Every module in routes/ registers its own endpoints, fixtures and channels.

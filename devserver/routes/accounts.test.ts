@@ -1,6 +1,7 @@
 import { devServerPerFile } from '../testing';
 
 import { accountFlowsOf } from './accounts';
+import { issueIdentityToken } from './identity';
 
 // Not the default code: the flows must read the server's setting.
 const OTP = '246810';
@@ -188,20 +189,49 @@ describe('account stand-in', () => {
     expect((await call('login_email', kit)).code).toBe(2002);
   });
 
+  const identity = (fields: Partial<Parameters<typeof issueIdentityToken>[1]> = {}) =>
+    issueIdentityToken(server.ctx, {
+      platform: 'google',
+      aud: server.ctx.settings.googleClientId,
+      sub: 'new-google-person',
+      email: 'new@gmail.example',
+      ...fields,
+    });
+
   it('signs in by platform once per provider account and links a verified phone', async () => {
-    const first = await call('login_platform', { id_token: 'g-1', platform: 'google' });
-    const again = await call('login_platform', { id_token: 'g-1', platform: 'google' });
+    const token = identity();
+    const first = await call('login_platform', { id_token: token, platform: 'google' });
+    const again = await call('login_platform', { id_token: identity(), platform: 'google' });
     expect(first.data).toMatchObject({ register_method: 'google', phone: '' });
     expect(await info(tokenOf(again))).toEqual(
       expect.objectContaining({ referal_code: first.data?.referal_code }),
     );
-    expect((await call('login_platform', { id_token: 'g-1', platform: 'x' })).code).toBe(1001);
 
     const phone = { mobile: '9000000001', country_code: '+91' };
     await call('register', { ...phone, uuid: 'unknown' });
     const linked = await call('update_mobile_verify', { ...phone, otp: OTP }, tokenOf(first));
     expect(linked.data).toMatchObject({ phone: '9000000001' });
     expect((await call('update_mobile_verify', { ...phone, otp: OTP })).code).toBe(2006);
+  });
+
+  it('the fixture Google identity signs into the account with a number', async () => {
+    const reply = await call('login_platform', {
+      id_token: identity({ sub: 'gigi-google-id' }),
+      platform: 'google',
+    });
+    expect(reply.data).toMatchObject({ nickname: 'Gigi', phone: '9988776655' });
+  });
+
+  it.each([
+    ['a token of another key', () => `${identity().split('.')[0]}.forged`, 'google'],
+    ['a token of the other provider', () => identity(), 'apple'],
+    ['a token for another client id', () => identity({ aud: 'someone-else' }), 'google'],
+    ['an expired token', () => identity({ exp: Math.floor(Date.now() / 1000) - 1 }), 'google'],
+    ['an unknown provider', () => identity(), 'x'],
+  ])('refuses %s', async (_case, token, platform) => {
+    const reply = await call('login_platform', { id_token: token(), platform });
+    expect(reply.code).not.toBe(0);
+    expect(reply.data).toBeNull();
   });
 
   it('keeps the audit log, signed in or not', async () => {

@@ -8,6 +8,7 @@ import { customerServiceNumber, fixtureCredentials } from '../fixtures/accountCr
 import { blankAccount, type AccountRecord } from '../fixtures/accounts';
 import { signUpFixtures } from '../fixtures/signUpFixtures';
 
+import { identitySubject } from './identity';
 import { accountsOf, issueTokenPair, liveGrant, TOKEN_EXPIRED, userRecord } from './session';
 
 /**
@@ -17,6 +18,7 @@ import { accountsOf, issueTokenPair, liveGrant, TOKEN_EXPIRED, userRecord } from
  */
 export const AccountCodes = {
   INVALID: 1001,
+  INVALID_IDENTITY: 1002,
   ALREADY_REGISTERED: 2001,
   WRONG_CREDENTIALS: 2002,
   CODE_NOT_SENT: 2003,
@@ -304,17 +306,20 @@ const accounts: RouteModule = (ctx) => {
     signIn(ctx, mobileIdentity(ctx, body)?.find(), text(body, 'password')),
   );
 
-  // The provider's id token stands for the provider account; the first sign-in creates ours.
+  // Only a token of the stand-in issuer for this provider's client id signs in; its subject is the
+  // provider account, whose first sign-in creates ours without a number.
   post('login_platform', (body) => {
     const platform = text(body, 'platform');
-    const idToken = text(body, 'id_token');
-    if (!idToken || (platform !== 'apple' && platform !== 'google')) return invalid();
+    const subject = identitySubject(ctx, platform, text(body, 'id_token'));
+    if (!subject) return fail(AccountCodes.INVALID_IDENTITY, 'identity token refused');
     const flows = accountFlowsOf(ctx);
-    const key = `${platform}:${idToken}`;
+    const key = `${platform}:${subject}`;
     const known = accountsOf(ctx).accounts.get(flows.platformIds.get(key) ?? -1);
     const account = known ?? createAccount(ctx, { register_method: platform, platform });
     flows.platformIds.set(key, account.id);
-    return ok(userRecord(account, issueTokenPair(ctx, account.id)));
+    // An account without a number keeps its token through the linking pages.
+    const life = account.phone ? undefined : ctx.settings.verifiedTokenLifeSeconds;
+    return ok(userRecord(account, issueTokenPair(ctx, account.id, life)));
   });
 
   post('change_password', (body, req) => {

@@ -1,6 +1,8 @@
+import { appleSignInDriver } from './appleSignIn';
 import { appStateDriver } from './appState';
 import { batteryOptimizationDriver } from './batteryOptimization';
 import { geolocationDriver } from './geolocation';
+import { googleSignInDriver } from './googleSignIn';
 import { trackingTransparencyDriver } from './trackingTransparency';
 import { alertDriver } from './alert';
 import { appExitDriver } from './appExit';
@@ -29,6 +31,8 @@ import { updatesDriver } from './updates';
 /** Puts every stand-in back to its fresh state between tests. */
 export function resetPlatformFakes(): void {
   alertDriver.reset();
+  appleSignInDriver.reset();
+  googleSignInDriver.reset();
   appExitDriver.reset();
   appStateDriver.reset();
   batteryOptimizationDriver.reset();

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadingModalView } from '../../../components/messageToast/LoadingModalView';
 import { Text } from '../../../components/text/Text';
+import { IdentityChooserHost } from '../../../platform/IdentityChooserHost';
 import { AccountButton } from '../shared/AccountButton';
 import { OtpSentModal } from '../shared/OtpSentModal';
 import { headerSelections, type HeaderSelection } from '../shared/signInConstants';
@@ -79,6 +80,7 @@ export function Login({ dismiss, defaultTab }: Props) {
       <OtpSentModal open={c.otpSent} identity={`${c.phoneCode} ${c.mobileNumber}`} />
       <TimerMessageToast open={c.timerMessage.open} toastMessage={c.timerMessage.message} />
       <LoadingModalView open={c.isLoading.open} toastMessage={c.isLoading.message} />
+      <IdentityChooserHost />
     </View>
   );
 }

@@ -3,9 +3,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../assets/AppColors';
 import { MobileNumberInput } from '../../../components/phoneEntry/MobileNumberInput';
 import { Text } from '../../../components/text/Text';
+import { os } from '../../../platform/os';
 import { EmailField } from '../shared/EmailField';
 import { PasswordField } from '../shared/PasswordField';
-import { headerSelections, loginValidation } from '../shared/signInConstants';
+import { headerSelections, loginValidation, otherLoginMethods } from '../shared/signInConstants';
+import {
+  AndroidAppleSigninButtonComponent,
+  GoogleSigninButtonComponent,
+  IOSAppleSigninButtonComponent,
+} from './PlatformButtons';
 import { type LoginController } from './useLoginController';
 
 type Props = { c: LoginController };
@@ -95,9 +101,20 @@ export function LoginInputs({ c }: Props) {
       </View>
     );
   }
+  const buttons = {
+    loginMethod: c.loginMethod,
+    setLoginMethod: c.setLoginMethod,
+    otherLoginMethods,
+  };
   return (
     <View>
       <Text style={styles.prompt}>Please select an account</Text>
+      <GoogleSigninButtonComponent {...buttons} />
+      {os.isIOS() ? (
+        <IOSAppleSigninButtonComponent {...buttons} />
+      ) : (
+        <AndroidAppleSigninButtonComponent {...buttons} />
+      )}
     </View>
   );
 }

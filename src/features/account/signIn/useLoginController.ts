@@ -18,6 +18,8 @@ export function useLoginController(dismiss: () => void, defaultTab?: HeaderSelec
   const viewModel = useLoginViewModel(defaultTab, {
     signedIn: () => leave('CricketRoute', { screen: 'CricketRouteHome' }),
     toOtp: (params) => leave('CricketOTP', params),
+    toLinkNumber: (platformUserToken) =>
+      leave('CricketForgetPassword', { routeFrom: 'platformLogin', platformUserToken }),
   });
   return {
     ...viewModel,

@@ -24,17 +24,20 @@ import {
   headerSelections,
   loginValidation,
   MESSAGE_MS,
+  otherLoginMethods,
   type HeaderSelection,
   type LoginValidation,
 } from '../shared/signInConstants';
 import { continueDisabled } from './loginRules';
 import { LoginCodes, loginMessages } from './loginMessages';
+import { handleAppleLogin, handleGoogleApiLogin, type PlatformSheet } from './platformSignIn';
 import { useMessageTimers } from '../shared/useMessageTimers';
 
 /** Where a finished step of the sheet goes; the controller closes the sheet and navigates. */
 export type LoginExits = {
   signedIn(): void;
   toOtp(params: Record<string, string>): void;
+  toLinkNumber(platformUserToken: string): void;
 };
 
 type Overlay = { open: boolean; message: string };
@@ -197,8 +200,19 @@ export function useLoginViewModel(defaultTab: HeaderSelection | undefined, exits
     loginMethod,
   };
 
+  const platformSheet: PlatformSheet = {
+    dispatch,
+    openLoading: (message) => setIsLoading({ open: true, message }),
+    closeLoading: () => setIsLoading(closed),
+    setUserStatus,
+    signedIn: exits.signedIn,
+    toLinkNumber: exits.toLinkNumber,
+  };
+
   const onContinue = () => {
     if (continueDisabled(form)) return undefined;
+    if (loginMethod === otherLoginMethods.Apple.value) return handleAppleLogin(platformSheet);
+    if (loginMethod === otherLoginMethods.Google.value) return handleGoogleApiLogin(platformSheet);
     if (tab === headerSelections.Email.value)
       return loginOrRegister ? emailSignIn() : emailRegister();
     if (tab === headerSelections.Mobile.value)
