@@ -46,3 +46,13 @@ export const accountFlow = {
     for (const digit of code) await page.keyboard.press(digit);
   },
 };
+
+/** The Others tab's accounts and the provider stand-in's chooser. */
+export const platformSignIn = {
+  google: (page: Page) => page.getByTestId('login.google'),
+  apple: (page: Page) => page.getByTestId('login.apple'),
+  chooser: (page: Page) => page.getByTestId('identityChooser'),
+  identity: (page: Page, subject: string) => page.getByTestId(`identityChooser.${subject}`),
+  anotherAccount: (page: Page) => page.getByTestId('identityChooser.another'),
+  forgetMobile: (page: Page) => page.getByTestId('forgetPassword.mobile.field'),
+};
