@@ -29,7 +29,18 @@ export type DevSettings = {
   /** The client ids identity tokens must be issued for: the app's Google web client and Apple service id. */
   googleClientId: string;
   appleClientId: string;
+  /** Base URL of this server as the app reaches it; asset URLs are built on it, never on Host. */
+  publicBase: string;
+  /** Origins of app pages served from elsewhere that may call the API routes. */
+  appOrigins: string[];
 };
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The configured base URL (`DevSettings.publicBase`). */
+    publicBase: string;
+  }
+}
 
 /** What every route module is given. */
 export type DevContext = {

@@ -6,6 +6,8 @@ export type StandIns = {
   fetched: ReturnType<typeof installFakeFetch>;
   /** Makes every request to a path that contains `part` fail at the network level. */
   cutOff(part: string | null): void;
+  /** Lets the server handle requests to a path that contains `part`, then loses their replies. */
+  loseReplies(part: string | null): void;
   close(): Promise<void>;
 };
 
@@ -16,6 +18,7 @@ export type StandIns = {
 export async function startStandIns(): Promise<StandIns> {
   const server = await startDevServer({ settings: { storeReceiptSecret: 'test-store-secret' } });
   let cut: string | null = null;
+  let lost: string | null = null;
   const fetched = installFakeFetch(async (request: FakeRequest) => {
     const url = new URL(request.url);
     if (cut && url.pathname.includes(cut)) throw new TypeError('Network request failed');
@@ -25,6 +28,7 @@ export async function startStandIns(): Promise<StandIns> {
       headers: { ...request.headers, 'content-type': 'application/json' },
       payload: request.body === undefined ? undefined : JSON.stringify(request.body),
     });
+    if (lost && url.pathname.includes(lost)) throw new TypeError('Network request failed');
     return reply.body;
   });
   return {
@@ -32,6 +36,9 @@ export async function startStandIns(): Promise<StandIns> {
     fetched,
     cutOff: (part) => {
       cut = part;
+    },
+    loseReplies: (part) => {
+      lost = part;
     },
     async close() {
       fetched.restore();
