@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
 
-import { fieldLooks } from '../../../components/phoneEntry/fieldLooks';
+import { fieldLooks, fieldStyles } from '../../../components/phoneEntry/fieldLooks';
 import { TextInputInvalid } from '../../../components/phoneEntry/TextInputInvalid';
 import { Text, TextInput } from '../../../components/text/Text';
 import { type SignInNavigator } from '../openSignInSheet';
@@ -79,14 +79,7 @@ export function CricketCreateUser({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  field: {
-    height: 42,
-    borderRadius: 8,
-    paddingLeft: 12,
-    paddingRight: 40,
-    fontSize: 14,
-    color: '#2f3434',
-  },
+  field: fieldStyles.input,
   correct: { backgroundColor: '#EEF5FC', borderWidth: 1, borderColor: 'transparent' },
   invited: { fontSize: 13, color: '#464646', marginTop: 12, marginBottom: 8 },
   optional: { color: '#808686', fontStyle: 'italic' },

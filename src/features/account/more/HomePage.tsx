@@ -16,7 +16,7 @@ import { LoginedUser } from './components/LoginedUser';
 import { NoUser } from './components/NoUser';
 import { SignUpOrLogin } from './components/SignUpOrLogin';
 import { WalletBalanceCard } from './components/WalletBalanceCard';
-import { listRows } from './moreEntries';
+import { listRows, moreStyles } from './moreEntries';
 import { useHomeController } from './useHomeController';
 
 type Props = { params: MoreTabParams | undefined };
@@ -102,18 +102,7 @@ const styles = StyleSheet.create({
   logo: { width: 25, height: 25 },
   headerTitle: { color: 'white', fontSize: 18, fontWeight: 'bold', marginLeft: 8 },
   content: { paddingTop: 6 },
-  listCard: {
-    marginHorizontal: 16,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 12,
-    backgroundColor: 'white',
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+  listCard: { ...moreStyles.card, paddingHorizontal: 14, paddingVertical: 8 },
   version: { textAlign: 'center', color: '#808686', fontSize: 13, marginTop: 16 },
   end: { height: 180 },
 });

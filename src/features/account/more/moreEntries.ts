@@ -7,6 +7,8 @@ import {
   MoreExchangeGiftsEntryClick,
   MoreRechargeCoinsEntryClick,
 } from '../../../analyticsEvents/moreEvents';
+import { StyleSheet } from 'react-native';
+
 import { type ImageKey } from '../../../assets/ImageRegistry';
 
 type Tracker = { send(): unknown };
@@ -47,3 +49,17 @@ export const listRows: readonly ListRow[] = [
 /** Rows of a short window are lower, so the card fits above the tab bar. */
 export const rowHeight = (windowHeight: number) => (windowHeight < 650 ? 25 : 33);
 export const sheetHeightFloat = (windowHeight: number) => (windowHeight < 650 ? 0.7 : 0.55);
+
+/** The white, lightly shadowed cards of the More page. */
+export const moreStyles = StyleSheet.create({
+  card: {
+    marginHorizontal: 16,
+    borderRadius: 12,
+    backgroundColor: 'white',
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+});

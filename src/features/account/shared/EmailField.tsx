@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { fieldLookOf, fieldLooks } from '../../../components/phoneEntry/fieldLooks';
+import { fieldLookOf, fieldLooks, fieldStyles } from '../../../components/phoneEntry/fieldLooks';
 import { FieldTick, TextInputInvalid } from '../../../components/phoneEntry/TextInputInvalid';
 import { TextInput } from '../../../components/text/Text';
 
@@ -39,12 +39,5 @@ export function EmailField({ email, setEmail, emailValid, testID = 'emailField' 
 
 const styles = StyleSheet.create({
   box: { height: 42 },
-  field: {
-    height: 42,
-    borderRadius: 8,
-    paddingLeft: 12,
-    paddingRight: 40,
-    fontSize: 14,
-    color: '#2f3434',
-  },
+  field: fieldStyles.input,
 });

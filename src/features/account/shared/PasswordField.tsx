@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageRegistry } from '../../../assets/ImageRegistry';
-import { fieldLooks } from '../../../components/phoneEntry/fieldLooks';
+import { fieldLooks, fieldStyles } from '../../../components/phoneEntry/fieldLooks';
 import { TextInput } from '../../../components/text/Text';
 
 type Props = {
@@ -56,14 +56,7 @@ export function PasswordField({
 
 const styles = StyleSheet.create({
   box: { height: 42, marginTop: 10 },
-  field: {
-    height: 42,
-    borderRadius: 8,
-    paddingLeft: 12,
-    paddingRight: 40,
-    fontSize: 14,
-    color: '#2f3434',
-  },
+  field: fieldStyles.input,
   eye: { position: 'absolute', right: 12, top: 11 },
   eyeIcon: { width: 20, height: 20 },
 });

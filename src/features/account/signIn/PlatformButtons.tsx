@@ -62,15 +62,7 @@ export function GoogleSigninButtonComponent({
   );
 }
 
-export function IOSAppleSigninButtonComponent({
-  loginMethod,
-  setLoginMethod,
-  otherLoginMethods: m,
-}: Props) {
-  useEffect(
-    () => appleSignInIOS.onCredentialRevoked(() => console.log('apple credential revoked')),
-    [],
-  );
+function AppleButton({ loginMethod, setLoginMethod, otherLoginMethods: m }: Props) {
   return (
     <AccountChoice
       testID="login.apple"
@@ -82,18 +74,17 @@ export function IOSAppleSigninButtonComponent({
   );
 }
 
-export function AndroidAppleSigninButtonComponent(props: Props) {
-  if (!appleSignInAndroid.isSupported()) return null;
-  const { loginMethod, setLoginMethod, otherLoginMethods: m } = props;
-  return (
-    <AccountChoice
-      testID="login.apple"
-      label="Apple Account"
-      logo={ImageRegistry.appleLogo}
-      chosen={loginMethod === m.Apple.value}
-      onPress={() => setLoginMethod(m.Apple.value)}
-    />
+export function IOSAppleSigninButtonComponent(props: Props) {
+  useEffect(
+    () => appleSignInIOS.onCredentialRevoked(() => console.log('apple credential revoked')),
+    [],
   );
+  return <AppleButton {...props} />;
+}
+
+/** Drawn only where Apple's web flow works; otherwise the tab offers Google alone. */
+export function AndroidAppleSigninButtonComponent(props: Props) {
+  return appleSignInAndroid.isSupported() ? <AppleButton {...props} /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -4,7 +4,7 @@ import { MoreCheckInEntryClick } from '../../../../analyticsEvents/moreEvents';
 import { ImageRegistry } from '../../../../assets/ImageRegistry';
 import { Text } from '../../../../components/text/Text';
 import { type UserInfoRecord } from '../../../../store/slices/sessionRecords';
-import { walletShortcuts } from '../moreEntries';
+import { moreStyles, walletShortcuts } from '../moreEntries';
 
 type Tracker = { send(): unknown };
 
@@ -85,17 +85,7 @@ export function WalletBalanceCard({ userInfo, loginState, setCoinTerms, isTaskPa
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 16,
-    padding: 14,
-    borderRadius: 12,
-    backgroundColor: 'white',
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+  card: { ...moreStyles.card, padding: 14 },
   row: { flexDirection: 'row', alignItems: 'center' },
   coin: { width: 26, height: 24 },
   balance: { fontSize: 20, fontWeight: 'bold', marginHorizontal: 8, color: '#2f3434' },
