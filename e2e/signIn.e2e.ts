@@ -51,8 +51,14 @@ describe('sign-in sheet: phone registration', () => {
     for (const value of ['in-+91', 'np-+977', 'pk-+92', 'my-+60', 'sg-+65'])
       await loginSheet.country(app.page, value).waitFor();
     await app.page.screenshot({ path: path.join(artifacts, 'signIn-countries.png') });
-    await loginSheet.country(app.page, 'in-+91').click();
+    await loginSheet.country(app.page, 'pk-+92').click();
     await loginSheet.mobile(app.page).fill('9000012345');
+    // The digits stay when the code changes; the sheet checks them again for the new code.
+    assert.equal(await app.page.getByTestId('login.mobile.tick').count(), 0);
+    await loginSheet.countrySelector(app.page).click();
+    await loginSheet.country(app.page, 'in-+91').click();
+    assert.equal(await loginSheet.mobile(app.page).inputValue(), '9000012345');
+    await app.page.getByTestId('login.mobile.tick').waitFor();
     await app.page.screenshot({ path: path.join(artifacts, 'signIn-register.png') });
     await loginSheet.continue(app.page).click();
     await loginSheet.otpNotice(app.page).waitFor();

@@ -179,6 +179,15 @@ describe('More tab focus', () => {
     expect(fetcher.to(`http://localhost:4100${WHATSAPP}`)).toHaveLength(2);
   });
 
+  it('defaultTab reaches the sheet: 3 opens it on Email, none on Phone', async () => {
+    const app = await openMore({ params: { defaultShowSignInModal: true, defaultTab: 3 } });
+    expect(screen.getByTestId('login.tab.Email')).toBeSelected();
+    app.unmount();
+    await openMore();
+    fireEvent.press(screen.getByText('Join or Sign in'));
+    expect(screen.getByTestId('login.tab.Phone')).toBeSelected();
+  });
+
   it('a signed-in user opened with the parameter keeps the sheet until dismissed', async () => {
     await openMore({ user: kit, params: { defaultShowSignInModal: true } });
     expect(sheetOpen()).toBe(true);
