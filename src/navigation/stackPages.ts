@@ -44,7 +44,11 @@ export const stackPages: StackPage<StackRouteName>[] = [
       import('../features/account/createUser/CricketCreateUser').then((m) => m.CricketCreateUser),
     ),
   }),
-  IntializePage({ CricketEdit: PlaceholderPage }),
+  IntializePage({
+    CricketEdit: lazyPage(() =>
+      import('../features/account/profile/CricketEdit').then((m) => m.CricketEdit),
+    ),
+  }),
   IntializePage({ NewsFeedDetailPage: PlaceholderPage }),
   IntializePage({
     CopyRightPage: lazyPage(() =>

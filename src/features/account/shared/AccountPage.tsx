@@ -5,14 +5,24 @@ import { HeaderBar } from '../../../components/headers/HeaderBar';
 import { keyboard } from '../../../platform/keyboard';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
 
-type Props = { title: string; testID: string; children: ReactNode; footer?: ReactNode };
+type Props = {
+  title: string;
+  testID: string;
+  children: ReactNode;
+  footer?: ReactNode;
+  /** Drawn under the header bar, outside the scrolled form. */
+  header?: ReactNode;
+  /** Run by the header's back arrow instead of going back. */
+  customizedGoBack?: () => void;
+};
 
 /** The frame of the account flow pages: header with back, a form that a tap outside closes the keyboard of. */
-export function AccountPage({ title, testID, children, footer }: Props) {
+export function AccountPage({ title, testID, children, footer, header, customizedGoBack }: Props) {
   const { top, bottom } = useSafeAreaInsets();
   return (
     <View testID={testID} style={[styles.page, { paddingTop: top, paddingBottom: bottom }]}>
-      <HeaderBar title={title} back fontStyle={styles.title} />
+      <HeaderBar title={title} back fontStyle={styles.title} customizedGoBack={customizedGoBack} />
+      {header}
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.grow}>
         <View style={styles.content}>
           {/* Behind the form, so a tap on a field focuses it and a tap beside the fields closes the keyboard. */}
