@@ -19,6 +19,7 @@ import { analyticsServiceDriver } from '../../platform/analyticsService';
 import { rootReducer } from '../../store/rootReducer';
 import { type UserInfoRecord } from '../../store/slices/sessionRecords';
 import { setUserInfo } from '../../store/slices/userInfo';
+import { installFakeFetch, type FakeRoute } from '../../testing/fakeFetch';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- pages declare their own props
 type Page = ComponentType<any>;
@@ -112,4 +113,29 @@ export function renderInAccountApp({ moreTab, moreParams, page, store = makeStor
   const navigate = (name: string, params?: object) =>
     act(() => (ref.navigate as (o: object) => void)({ name, params, merge: true }));
   return { ...rendered, ref, store, current, navigate };
+}
+
+export const USER_API = 'http://localhost:4100/index/v1/user/';
+
+/**
+ * A fake API server for the user endpoints of a test file: `answers` by path after
+ * /index/v1/user/ (a missing one answers code 0 without data; a thrown error fails the request),
+ * emptied before each test, and the requests each path received.
+ */
+export function fakeUserApi() {
+  const answers: Record<string, FakeRoute> = {};
+  let fetcher: ReturnType<typeof installFakeFetch> | undefined;
+  beforeEach(() => {
+    Object.keys(answers).forEach((path) => delete answers[path]);
+    fetcher = installFakeFetch((request) => {
+      const answer = answers[request.url.replace(USER_API, '')];
+      return answer ? answer(request) : { code: 0, data: null };
+    });
+  });
+  afterEach(() => fetcher?.restore());
+  return {
+    answers,
+    to: (path: string) => fetcher?.to(`${USER_API}${path}`) ?? [],
+    requests: () => fetcher?.requests ?? [],
+  };
 }

@@ -1,23 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakeFetch, type FakeRequest } from '../../../testing/fakeFetch';
 import { advance, flushPromises } from '../../../testing/flush';
-import { renderInAccountApp, sentEvents } from '../testing';
+import { fakeUserApi, renderInAccountApp, sentEvents } from '../testing';
 import { CricketCreateUser } from './CricketCreateUser';
 
-const API = 'http://localhost:4100/index/v1/user/';
-let update: (r: FakeRequest) => unknown;
-let fetcher: ReturnType<typeof installFakeFetch>;
+const api = fakeUserApi();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  update = () => ({ code: 0, data: null });
-  fetcher = installFakeFetch((request) =>
-    request.url === `${API}update` ? update(request) : { code: 0, data: null },
-  );
 });
 afterEach(() => {
-  fetcher.restore();
   jest.useRealTimers();
 });
 
@@ -60,14 +52,14 @@ describe('CricketCreateUser rules and looks', () => {
 
 describe('CricketCreateUser save', () => {
   it('0: the body and header, the session and the pair stored, the overlay, Home after 2200 ms', async () => {
-    update = () => ({
+    api.answers.update = () => ({
       code: 0,
       data: { nickname: 'Foxy', user_token: 'u2', refresh_token: 'r2', coin_balance: 0 },
     });
     const app = await open();
     nickname('Foxy');
     await save();
-    const [request] = fetcher.to(`${API}update`);
+    const [request] = api.to('update');
     expect(request.body).toEqual({ nickname: 'Foxy', referred_by: '' });
     expect(request.headers.user_token).toBe('new-token');
     expect(app.store.getState().userInfo.nickname).toBe('Foxy');
@@ -81,7 +73,7 @@ describe('CricketCreateUser save', () => {
   });
 
   it('a reply without a pair keeps the route token in the token slice', async () => {
-    update = () => ({ code: 0, data: { nickname: 'Foxy' } });
+    api.answers.update = () => ({ code: 0, data: { nickname: 'Foxy' } });
     const app = await open();
     nickname('Foxy');
     await save();
@@ -89,14 +81,14 @@ describe('CricketCreateUser save', () => {
   });
 
   it('2025, then 2052 after editing the nickname, shows only the referral refusal', async () => {
-    update = () => ({ code: 2025 });
+    api.answers.update = () => ({ code: 2025 });
     await open();
     nickname('Taken');
     await save();
     expect(
       screen.getByText('Oops! This nickname is already taken. Please try again.'),
     ).toBeTruthy();
-    update = () => ({ code: 2052 });
+    api.answers.update = () => ({ code: 2052 });
     nickname('Fresh');
     await save();
     expect(
@@ -106,7 +98,7 @@ describe('CricketCreateUser save', () => {
   });
 
   it('2006: "Session expired, please try again", then the tab shell after 2200 ms', async () => {
-    update = () => ({ code: 2006 });
+    api.answers.update = () => ({ code: 2006 });
     const app = await open();
     nickname('Foxy');
     await save();

@@ -1,23 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakeFetch, type FakeRequest } from '../../../testing/fakeFetch';
 import { advance, flushPromises } from '../../../testing/flush';
-import { makeStore, renderInAccountApp, sentEvents } from '../testing';
+import { fakeUserApi, makeStore, renderInAccountApp, sentEvents } from '../testing';
 import { CricketOTP } from './CricketOTP';
 import { pressKey } from './otpKeys';
 
-const API = 'http://localhost:4100/index/v1/user/';
-let answers: Record<string, (r: FakeRequest) => unknown>;
-let fetcher: ReturnType<typeof installFakeFetch>;
-
-beforeEach(() => {
-  answers = {};
-  fetcher = installFakeFetch((request) => {
-    const answer = answers[request.url.replace(API, '')];
-    return answer ? answer(request) : { code: 0, data: null };
-  });
-});
-afterEach(() => fetcher.restore());
+const api = fakeUserApi();
 
 const phone = {
   routeFrom: 'mobileNumberRegister',
@@ -68,7 +56,7 @@ describe('CricketOTP', () => {
     typeCode('123456');
     expect(boxes()).toEqual(['1', '2', '3', '4', '5', '6']);
     await press();
-    expect(fetcher.to(`${API}sms_verify`).map((r) => r.body)).toEqual([
+    expect(api.to('sms_verify').map((r) => r.body)).toEqual([
       { mobile: '9876543210', country_code: '+91', otp: '123456' },
     ]);
   });
@@ -84,12 +72,12 @@ describe('CricketOTP', () => {
   ])(
     '%s verifies at %s, then opens CricketCreatePassword with the reply token',
     async (routeFrom, path, body) => {
-      answers[path] = () => ({ code: 0, data: { user_token: 'verified' } });
+      api.answers[path] = () => ({ code: 0, data: { user_token: 'verified' } });
       const identityInput = routeFrom.startsWith('email') ? 'a@b.co' : '9876543210';
       const app = await openOtp({ routeFrom, identityInput, countryCode: '+91' });
       typeCode('123456');
       await press();
-      expect(fetcher.to(`${API}${path}`).map((r) => r.body)).toEqual([body]);
+      expect(api.to(`${path}`).map((r) => r.body)).toEqual([body]);
       expect(app.current()).toEqual({
         name: 'CricketCreatePassword',
         params: { routeFrom, userToken: 'verified' },
@@ -105,7 +93,7 @@ describe('CricketOTP', () => {
     });
     typeCode('123456');
     await press();
-    const [request] = fetcher.to(`${API}update_mobile_verify`);
+    const [request] = api.to('update_mobile_verify');
     expect(request.headers.user_token).toBe('p-token');
     expect(app.current()).toEqual({ name: 'CricketCreateUser', params: { userToken: 'p-token' } });
   });
@@ -117,8 +105,8 @@ describe('CricketOTP', () => {
     ['platformLogin', 2004, true],
     ['platformLogin', 2003, false],
   ])('%s answered %p shows the red line: %p', async (routeFrom, code, shown) => {
-    answers.sms_verify = () => ({ code });
-    answers.update_mobile_verify = () => ({ code });
+    api.answers.sms_verify = () => ({ code });
+    api.answers.update_mobile_verify = () => ({ code });
     await openOtp({ ...phone, routeFrom });
     typeCode('123456');
     await press();
@@ -126,7 +114,7 @@ describe('CricketOTP', () => {
   });
 
   it('after a wrong code a digit in boxes 0-4 clears the line, retyping box 5 does not', async () => {
-    answers.sms_verify = () => ({ code: 2004 });
+    api.answers.sms_verify = () => ({ code: 2004 });
     await openOtp();
     typeCode('123456');
     await press();
@@ -137,7 +125,7 @@ describe('CricketOTP', () => {
   });
 
   it('platformLogin 2006 changes nothing and logs the expiry', async () => {
-    answers.update_mobile_verify = () => ({ code: 2006 });
+    api.answers.update_mobile_verify = () => ({ code: 2006 });
     const log = jest.spyOn(console, 'log');
     const app = await openOtp({ ...phone, routeFrom: 'platformLogin', platformUserToken: 't' });
     typeCode('123456');
@@ -176,7 +164,7 @@ describe('CricketOTP countdown', () => {
   afterEach(() => jest.useRealTimers());
 
   it('counts 60 to 0, offers the link at 61 s, and a resend starts again with the road request', async () => {
-    answers.register = () => ({ code: 2028 });
+    api.answers.register = () => ({ code: 2028 });
     await openOtp();
     expect(screen.getByTestId('otp.countdown')).toHaveTextContent(
       'Get new code, resend code in 60 seconds',
@@ -191,8 +179,8 @@ describe('CricketOTP countdown', () => {
     await flushPromises();
     expect(boxes()).toEqual(['', '', '', '', '', '']);
     expect(sentEvents()).toContain('otp_resend_event');
-    expect(fetcher.to(`${API}register`)).toHaveLength(1);
-    expect(fetcher.to(`${API}reset_password`)).toHaveLength(1);
+    expect(api.to('register')).toHaveLength(1);
+    expect(api.to('reset_password')).toHaveLength(1);
     expect(screen.getByTestId('otp.countdown')).toHaveTextContent(/in 60 seconds$/);
   });
 

@@ -1,27 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakeFetch, type FakeRequest } from '../../../testing/fakeFetch';
 import { advance, flushPromises } from '../../../testing/flush';
-import { renderInAccountApp, sentEvents } from '../testing';
+import { fakeUserApi, renderInAccountApp, sentEvents } from '../testing';
 import { CricketCreatePassword } from './CricketCreatePassword';
 import { CricketForgetPassword } from './CricketForgetPassword';
 import { passwordRules } from './passwordRules';
 
-const API = 'http://localhost:4100/index/v1/user/';
-let answers: Record<string, (r: FakeRequest) => unknown>;
-let fetcher: ReturnType<typeof installFakeFetch>;
+const api = fakeUserApi();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  answers = {};
-  fetcher = installFakeFetch((request) => {
-    const answer = answers[request.url.replace(API, '')];
-    if (!answer) return { code: 0, data: null };
-    return answer(request);
-  });
 });
 afterEach(() => {
-  fetcher.restore();
   jest.useRealTimers();
 });
 
@@ -66,7 +56,7 @@ describe('CricketForgetPassword', () => {
     expect(screen.getByTestId('forgetPassword.send')).toBeDisabled();
     type('forgetPassword.email', 'Kit@Stumpfox.test');
     await tap('forgetPassword.send');
-    expect(fetcher.to(`${API}reset_password_email`).map((r) => r.body)).toEqual([
+    expect(api.to('reset_password_email').map((r) => r.body)).toEqual([
       { email: 'kit@stumpfox.test' },
     ]);
     expect(screen.getByTestId('otpSentModal.number')).toHaveTextContent('kit@stumpfox.test');
@@ -78,7 +68,7 @@ describe('CricketForgetPassword', () => {
   });
 
   it('SMS: one digit enables; 2023 → "No associated account !" until the next change', async () => {
-    answers.reset_password = () => ({ code: 2023 });
+    api.answers.reset_password = () => ({ code: 2023 });
     await openForget({ routeFrom: 'mobileNumberForgetPassword' });
     expect(screen.getByText('Mobile OTP')).toBeTruthy();
     type('forgetPassword.mobile.field', '9');
@@ -94,7 +84,7 @@ describe('CricketForgetPassword', () => {
     [2038, 'Number is associated with an account, please insert other mobile number.'],
     [2099, 'Something went wrong, please try again.'],
   ])('linking %p: the event first, then the message for 1500 ms', async (code, message) => {
-    answers.register = () => ({ code });
+    api.answers.register = () => ({ code });
     await openForget({ routeFrom: 'platformLogin', platformUserToken: 'p' });
     expect(screen.getByText('Link Mobile Number')).toBeTruthy();
     type('forgetPassword.mobile.field', '9000012345');
@@ -122,7 +112,7 @@ describe('CricketForgetPassword', () => {
   });
 
   it('linking: a failed request shows nothing', async () => {
-    answers.register = () => {
+    api.answers.register = () => {
       throw new Error('offline');
     };
     await openForget({ routeFrom: 'platformLogin', platformUserToken: 'p' });
@@ -159,7 +149,7 @@ describe('CricketCreatePassword', () => {
     const app = await openCreate('mobileNumberRegister');
     type('createPassword.confirmation', 'Ab1#cdef');
     await tap('createPassword.set');
-    const [request] = fetcher.to(`${API}update`);
+    const [request] = api.to('update');
     expect(request.body).toEqual({ password: 'Ab1#cdef' });
     expect(request.headers.user_token).toBe('verified');
     expect(app.current()).toEqual({ name: 'CricketCreateUser', params: { userToken: 'verified' } });
@@ -185,7 +175,7 @@ describe('CricketCreatePassword', () => {
   );
 
   it('recovery 2039: the same-password line stays', async () => {
-    answers.update = () => ({ code: 2039 });
+    api.answers.update = () => ({ code: 2039 });
     await openCreate('emailForgetPassword');
     type('createPassword.confirmation', 'Ab1#cdef');
     await tap('createPassword.set');

@@ -5,25 +5,16 @@ import { keyboardDriver } from '../../../platform/keyboard';
 import { osDriver } from '../../../platform/os';
 import { refreshUserToken } from '../../../store/slices/userToken';
 import { type UserInfoRecord } from '../../../store/slices/sessionRecords';
-import { installFakeFetch, type FakeRequest } from '../../../testing/fakeFetch';
 import { advance, flushPromises } from '../../../testing/flush';
-import { kit, makeStore, renderInAccountApp, sentEvents } from '../testing';
+import { fakeUserApi, kit, makeStore, renderInAccountApp, sentEvents } from '../testing';
 import { CricketEdit } from './CricketEdit';
 
-const API = 'http://localhost:4100/index/v1/user/';
-let answers: Record<string, (r: FakeRequest) => unknown>;
-let fetcher: ReturnType<typeof installFakeFetch>;
+const api = fakeUserApi();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  answers = {};
-  fetcher = installFakeFetch((r) => {
-    const answer = answers[r.url.replace(API, '')];
-    return answer ? answer(r) : { code: 0, data: null };
-  });
 });
 afterEach(() => {
-  fetcher.restore();
   jest.useRealTimers();
 });
 
@@ -131,8 +122,8 @@ describe('CricketEdit nickname and Save Changes', () => {
     await press('address.complete');
     expect(screen.getByTestId('profile.addressLine')).toHaveTextContent('New Road 5,560001');
     await press('profile.save');
-    expect(fetcher.to(`${API}set-nickname`).map((r) => r.body)).toEqual([{ nickname: 'Foxy' }]);
-    expect(fetcher.to(`${API}update`).map((r) => r.body)).toEqual([
+    expect(api.to('set-nickname').map((r) => r.body)).toEqual([{ nickname: 'Foxy' }]);
+    expect(api.to('update').map((r) => r.body)).toEqual([
       {
         shipping_id: 7,
         recipient_name: 'Kit',
@@ -151,7 +142,7 @@ describe('CricketEdit nickname and Save Changes', () => {
   });
 
   it('a taken nickname shows the message until the next edit; a failed request sends its event', async () => {
-    answers['set-nickname'] = () => ({ code: 2015 });
+    api.answers['set-nickname'] = () => ({ code: 2015 });
     await openEdit();
     type('profile.nickname', 'Taken');
     await press('profile.save');
@@ -163,7 +154,7 @@ describe('CricketEdit nickname and Save Changes', () => {
     expect(
       screen.queryByText('Oops! This nickname is already taken. Please try again.'),
     ).toBeNull();
-    answers['set-nickname'] = () => {
+    api.answers['set-nickname'] = () => {
       throw new Error('offline');
     };
     await press('profile.save');
@@ -176,14 +167,14 @@ describe('CricketEdit password', () => {
     [2037, 'Incorrect old password.'],
     [2039, 'New password cannot same as previous password.'],
   ])('%p shows %p', async (code, message) => {
-    answers.change_password = () => ({ code });
+    api.answers.change_password = () => ({ code });
     await openEdit();
     await press('profile.tab.Password');
     type('profile.newPassword', 'Ab1#cdef');
     type('profile.confirmation', 'Ab1#cdef');
     expect(screen.getByTestId('profile.changePassword')).toBeEnabled();
     await press('profile.changePassword');
-    expect(fetcher.to(`${API}change_password`).map((r) => r.body)).toEqual([
+    expect(api.to('change_password').map((r) => r.body)).toEqual([
       { old_password: '', new_password: 'Ab1#cdef' },
     ]);
     expect(screen.getByTestId('profile.passwordMessage')).toHaveTextContent(message);
@@ -228,7 +219,7 @@ describe('CricketEdit back, logout and delete', () => {
     expect(app.store.getState().userToken.user_token).toBe('');
     expect(app.store.getState().userInfo.nickname).toBe('');
     expect(googleSignInDriver.recorder.calls('hasPlayServices')).toHaveLength(1);
-    expect(fetcher.requests).toHaveLength(0);
+    expect(api.requests()).toHaveLength(0);
     expect(app.current().name).toBe('CricketRouteHome');
   });
 
@@ -236,7 +227,7 @@ describe('CricketEdit back, logout and delete', () => {
     const app = await openEdit();
     await press('profile.delete');
     await pressText('Delete');
-    expect(fetcher.to(`${API}delete`)).toHaveLength(1);
+    expect(api.to('delete')).toHaveLength(1);
     expect(app.store.getState().userToken.user_token).toBe('');
     expect(app.store.getState().userInfo.nickname).toBe('');
     expect(app.current().name).toBe('CricketRouteHome');
@@ -251,7 +242,7 @@ describe('CricketEdit back, logout and delete', () => {
       },
     ],
   ])('delete with %s keeps the session and says so for 1500 ms', async (_name, answer) => {
-    answers.delete = answer;
+    api.answers.delete = answer;
     const app = await openEdit();
     await press('profile.delete');
     await pressText('Delete');

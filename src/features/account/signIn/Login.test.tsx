@@ -1,28 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakeFetch, type FakeRequest } from '../../../testing/fakeFetch';
 import { advance, flushPromises } from '../../../testing/flush';
 import { headerSelections, type HeaderSelection } from '../shared/signInConstants';
-import { makeStore, renderInAccountApp, sentEvents } from '../testing';
+import { fakeUserApi, makeStore, renderInAccountApp, sentEvents } from '../testing';
 import { Login } from './Login';
 
-type Answer = (request: FakeRequest) => unknown;
-const API = 'http://localhost:4100/index/v1/user/';
+const api = fakeUserApi();
 
-let answers: Record<string, Answer>;
-let fetcher: ReturnType<typeof installFakeFetch>;
 const dismiss = jest.fn();
 
 beforeEach(() => {
-  answers = {};
   dismiss.mockClear();
-  fetcher = installFakeFetch((request) => {
-    const path = request.url.replace(API, '');
-    const answer = answers[path];
-    return answer ? answer(request) : { code: 0, data: null };
-  });
 });
-afterEach(() => fetcher.restore());
 
 const reply =
   (code: number, data: unknown = null) =>
@@ -44,7 +33,7 @@ const pressContinue = async () => {
   fireEvent.press(continueBtn());
   await flushPromises();
 };
-const bodyOf = (path: string) => fetcher.to(`${API}${path}`).map((r) => r.body);
+const bodyOf = (path: string) => api.to(`${path}`).map((r) => r.body);
 
 describe('Login opening and tabs', () => {
   it('opens on Phone with "+91" in Sign In mode, or on Email with defaultTab 3', async () => {
@@ -131,7 +120,7 @@ describe('Login opening and tabs', () => {
 
 describe('Login sign-in', () => {
   it('e-mail: overlay and event, the pair and the user stored, sheet closed, Home', async () => {
-    answers.login_email = reply(0, { user_token: 'u1', refresh_token: 'r1', nickname: 'Kit' });
+    api.answers.login_email = reply(0, { user_token: 'u1', refresh_token: 'r1', nickname: 'Kit' });
     const app = await openSheet(3);
     type('login.email', 'kit@stumpfox.test');
     type('login.password', 'kit-pass-1200');
@@ -155,7 +144,7 @@ describe('Login sign-in', () => {
       },
     ],
   ])('e-mail: a refusal or no reply shows the message under the password', async (answer) => {
-    answers.login_email = answer;
+    api.answers.login_email = answer;
     await openSheet(3);
     type('login.email', 'kit@stumpfox.test');
     type('login.password', 'wrong');
@@ -168,7 +157,7 @@ describe('Login sign-in', () => {
   });
 
   it('phone: the body, and the session gets the joined number', async () => {
-    answers.login_mobile = reply(0, { user_token: 'u', refresh_token: 'r', nickname: 'Kit' });
+    api.answers.login_mobile = reply(0, { user_token: 'u', refresh_token: 'r', nickname: 'Kit' });
     const app = await openSheet();
     type('login.mobile.field', '9876543210');
     type('login.password', 'pw');
@@ -180,7 +169,7 @@ describe('Login sign-in', () => {
   });
 
   it('phone: 2023 marks the number invalid until it changes', async () => {
-    answers.login_mobile = reply(2023);
+    api.answers.login_mobile = reply(2023);
     await openSheet();
     type('login.mobile.field', '9876543210');
     type('login.password', 'pw');
@@ -210,7 +199,7 @@ describe('Login registration', () => {
   };
 
   it.each([[0], [2028]])('phone %p: the notice for 1500 ms, then CricketOTP', async (code) => {
-    answers.register = reply(code);
+    api.answers.register = reply(code);
     const app = await registerPhone();
     expect(bodyOf('register')).toEqual([
       { mobile: '9876543210', country_code: '+91', uuid: 'unknown' },
@@ -232,7 +221,7 @@ describe('Login registration', () => {
     [2041, 'OTP requested too frequently, please try again later.', 'others'],
     [2099, 'Something went wrong, please try again.', 'signIn'],
   ])('phone %p: the message for 1500 ms, then %s', async (code, message, then) => {
-    answers.register = reply(code);
+    api.answers.register = reply(code);
     await registerPhone();
     expect(screen.getByTestId('timerMessageToast.text')).toHaveTextContent(message);
     await advance(1500);
@@ -248,7 +237,7 @@ describe('Login registration', () => {
   });
 
   it('phone 2023: "Invalid mobile number" under the number, no box', async () => {
-    answers.register = reply(2023);
+    api.answers.register = reply(2023);
     await registerPhone();
     expect(screen.getByTestId('login.numberMessage')).toHaveTextContent('Invalid mobile number');
     expect(screen.queryByTestId('timerMessageToast')).toBeNull();
@@ -256,8 +245,8 @@ describe('Login registration', () => {
   });
 
   it('phone 2028 with a failing reset: the reset message, then Sign In', async () => {
-    answers.register = reply(2028);
-    answers.reset_password = reply(2005);
+    api.answers.register = reply(2028);
+    api.answers.reset_password = reply(2005);
     await registerPhone();
     expect(screen.getByTestId('timerMessageToast.text')).toHaveTextContent(
       'Something went Wrong, please try again',
@@ -273,7 +262,7 @@ describe('Login registration', () => {
   }
 
   it.each([[0], [2029]])('e-mail %p: CricketOTP for the e-mail', async (code) => {
-    answers.register_email = reply(code);
+    api.answers.register_email = reply(code);
     const app = await registerEmail();
     expect(bodyOf('reset_password_email')).toEqual(
       code === 2029 ? [{ email: 'new@stumpfox.test' }] : [],
@@ -286,7 +275,7 @@ describe('Login registration', () => {
   });
 
   it('e-mail 2030: the message, then Sign In mode', async () => {
-    answers.register_email = reply(2030);
+    api.answers.register_email = reply(2030);
     await registerEmail();
     expect(screen.getByText('Email is associated with an account, please login.')).toBeTruthy();
     await act(async () => {
