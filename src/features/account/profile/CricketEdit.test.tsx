@@ -87,6 +87,13 @@ describe('CricketEdit nickname and Save Changes', () => {
     expect(saveDisabled()).toBe(true);
   });
 
+  it('three characters are accepted', async () => {
+    await openEdit();
+    type('profile.nickname', 'abc');
+    expect(screen.queryByTestId('profile.nicknameMessage')).toBeNull();
+    expect(saveDisabled()).toBe(false);
+  });
+
   it('a stored invalid nickname shows its message on opening', async () => {
     await openEdit({ ...user, nickname: 'a b' });
     expect(screen.getByTestId('profile.nicknameMessage')).toHaveTextContent(/whitespace/);
