@@ -20,9 +20,6 @@ const esmPackages = [
   'react-native-pager-view',
 ];
 
-const expoPreset = require('jest-expo/android/jest-preset');
-const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
-
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [
@@ -33,18 +30,11 @@ module.exports = {
       setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest/setup.ts'],
       setupFilesAfterEnv: ['./jest/afterEnv.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
-      transform: {
-        ...expoPreset.transform,
-        '\\.[jt]sx?$': [
-          babelJest,
-          { ...babelOptions, plugins: [require.resolve('./jest/dynamicImportToRequire.js')] },
-        ],
-      },
     },
     {
       displayName: 'devserver',
       testEnvironment: 'node',
-      roots: ['<rootDir>/devserver'],
+      roots: ['<rootDir>/devserver', '<rootDir>/scripts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
   ],
