@@ -9,8 +9,10 @@ import { audioPlatform } from './audioPlatform';
 import { appExitDriver } from './appExit';
 import { analyticsServiceDriver } from './analyticsService';
 import { hardwareBackDriver } from './hardwareBack';
+import { externalLinksDriver } from './externalLinks';
 import { keyboardDriver } from './keyboard';
 import { localNotificationsDriver } from './localNotifications';
+import { notificationPermissionDriver } from './notificationPermission';
 import { permissionsDriver } from './permissions';
 import { pushDriver } from './push';
 import { shortToastDriver } from './shortToast';
@@ -44,6 +46,8 @@ export function installE2eBridge(): void {
     keyboard: keyboardDriver,
     notifications: localNotificationsDriver,
     permissions: permissionsDriver,
+    notificationPermission: notificationPermissionDriver,
+    externalLinks: externalLinksDriver,
     push: pushDriver,
     analytics: analyticsServiceDriver,
     alert: alertDriver,

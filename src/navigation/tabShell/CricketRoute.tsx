@@ -39,7 +39,10 @@ export const tabScreens: Record<TabRoute, ReturnType<typeof lazyPage>> = {
     import('../../features/cricketPodcast/CricketPodCast').then((m) => m.CricketPodCast),
   ),
   CricketRouteNews: PlaceholderTabPage,
-  CricketRouteMore: PlaceholderTabPage,
+  CricketRouteMore: lazyPage(
+    () => import('../../features/account/more/UserPage').then((m) => m.UserPage),
+    '#F7F7F7',
+  ),
 };
 
 /** The five-tab frame around the app's main screens; it stays mounted under every pushed page. */
