@@ -92,15 +92,18 @@ describe('ball-by-ball match tabs', () => {
     [1, '4'],
     [2, '6'],
     [3, 'W'],
-  ])('highlights of score type %i keep only %s and leave out overs without one', async (type, code) => {
-    const [result] = await allMatches(2);
-    const overs = await allOvers(result.id, 1, 'highlights', type);
-    expect(overs.length).toBeGreaterThan(0);
-    for (const over of overs) {
-      expect(over.events.length).toBeGreaterThan(0);
-      expect(over.events.every((e) => e.payload.score === code)).toBe(true);
-    }
-  });
+  ])(
+    'highlights of score type %i keep only %s and leave out overs without one',
+    async (type, code) => {
+      const [result] = await allMatches(2);
+      const overs = await allOvers(result.id, 1, 'highlights', type);
+      expect(overs.length).toBeGreaterThan(0);
+      for (const over of overs) {
+        expect(over.events.length).toBeGreaterThan(0);
+        expect(over.events.every((e) => e.payload.score === code)).toBe(true);
+      }
+    },
+  );
 
   it('gives both squads of 11 starters from the one player set with their roles', async () => {
     const [result] = await allMatches(2);
@@ -128,9 +131,9 @@ describe('ball-by-ball match tabs', () => {
 describe('odds', () => {
   it('keeps the ids of the record odds and names a head-to-head market', async () => {
     const live = (await allMatches(3)).find((m) => Array.isArray(m.odds) && m.odds.length > 0)!;
-    const reply = await get<{ odds: { bet_id: number; bet_name: string; odds: { id: number }[] }[] }>(
-      `/index/v1/zelvat/match/odds?match_id=${live.id}&status=3`,
-    );
+    const reply = await get<{
+      odds: { bet_id: number; bet_name: string; odds: { id: number }[] }[];
+    }>(`/index/v1/zelvat/match/odds?match_id=${live.id}&status=3`);
     const entries = live.odds as { bet_id: number; odds_id: number }[];
     expect(reply.data.odds[0].bet_id).toBe(entries[0].bet_id);
     expect(reply.data.odds[0].odds.map((o) => o.id)).toEqual(entries.map((e) => e.odds_id));

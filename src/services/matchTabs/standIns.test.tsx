@@ -35,7 +35,9 @@ type Team = { full_scores: string };
 type Match = { id: number; latest_inning_number: number; teama: Team; teamb: Team; odds?: unknown };
 
 async function liveMatches(): Promise<Match[]> {
-  const reply = (await Http.get(`${Urls.cricketMatchList}?match_status=3&page_index=0&page_size=50`)) as {
+  const reply = (await Http.get(
+    `${Urls.cricketMatchList}?match_status=3&page_index=0&page_size=50`,
+  )) as {
     data: { competitions: { matches: Match[] }[] };
   };
   return reply.data.competitions.flatMap((c) => c.matches);

@@ -14,7 +14,8 @@ export async function fetchTabData(url: UrlInput): Promise<Record<string, unknow
   return reply.data;
 }
 
-export const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+export const errorText = (error: unknown) =>
+  error instanceof Error ? error.message : String(error);
 
 /** A list field of a reply, or an empty list when the field holds anything else. */
 export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);

@@ -31,7 +31,9 @@ describe('games model', () => {
     await flushPromises();
     expect(result.current.coinBalance).toBe(120);
     expect(store.getState().userToken).toMatchObject({ nickname: 'fox', coin_balance: 120 });
-    expect(fetched.requests.map((r) => new URL(r.url).pathname)).toEqual(['/index/v1/cricket/gifts']);
+    expect(fetched.requests.map((r) => new URL(r.url).pathname)).toEqual([
+      '/index/v1/cricket/gifts',
+    ]);
     expect(result.current.giftCount).toBe(3);
     gifts = null;
     blur();

@@ -46,13 +46,16 @@ describe('generic tab model', () => {
     ['{innings: []}', { code: 0, msg: '', data: { innings: [] } }, []],
     ['no data', { code: 500, msg: 'x', data: null }, []],
     ['an empty list as data', { code: 0, msg: '', data: [] }, []],
-  ])('a reply with %s leaves the list read and ends the first loading', async (_name, body, expected) => {
-    reply = body;
-    const { result } = renderModel(useScorecard, { initialProps: { id: 1, live: false } });
-    await flushPromises();
-    expect(result.current.readData()).toEqual(expected);
-    expect(result.current.initialLoading).toBe(false);
-  });
+  ])(
+    'a reply with %s leaves the list read and ends the first loading',
+    async (_name, body, expected) => {
+      reply = body;
+      const { result } = renderModel(useScorecard, { initialProps: { id: 1, live: false } });
+      await flushPromises();
+      expect(result.current.readData()).toEqual(expected);
+      expect(result.current.initialLoading).toBe(false);
+    },
+  );
 
   it('reads the field named like the tab for other names', async () => {
     reply = { code: 0, msg: '', data: { squads: [{ team_name: 'A' }, { team_name: 'B' }] } };
@@ -66,7 +69,11 @@ describe('generic tab model', () => {
     await flushPromises();
     reply = new Error('offline');
     await act(() => result.current.loadHome());
-    expect(log).toHaveBeenCalledWith('cricket detail tab viewModel: ', 'offline', ' from loadHome()');
+    expect(log).toHaveBeenCalledWith(
+      'cricket detail tab viewModel: ',
+      'offline',
+      ' from loadHome()',
+    );
     expect(result.current.readData()).toEqual([{ team_name: 'India' }]);
   });
 

@@ -41,7 +41,9 @@ const numbers = (list: OverRecord[]) => list.map((o) => o.over);
 
 describe('highlights model', () => {
   it('asks with the filter in the server order and pages with the given filter', async () => {
-    const { result } = renderModel(useHighlights, { initialProps: { id: 5007, live: false, latest: 2 } });
+    const { result } = renderModel(useHighlights, {
+      initialProps: { id: 5007, live: false, latest: 2 },
+    });
     await flushPromises();
     await act(() => result.current.applyFilter(2, 1));
     expect(fetched.requests.at(-1)?.url).toBe(
@@ -57,7 +59,9 @@ describe('highlights model', () => {
     ['a page count of 0', 0],
   ])('loadMore at %s only marks the bottom', async (_name, count) => {
     pages = count;
-    const { result } = renderModel(useHighlights, { initialProps: { id: 1, live: false, latest: 1 } });
+    const { result } = renderModel(useHighlights, {
+      initialProps: { id: 1, live: false, latest: 1 },
+    });
     await flushPromises();
     if (count > 0) await act(() => result.current.loadMore(0, 1));
     const sent = fetched.requests.length;
@@ -68,7 +72,9 @@ describe('highlights model', () => {
   });
 
   it('a failed first page empties the list', async () => {
-    const { result } = renderModel(useHighlights, { initialProps: { id: 1, live: false, latest: 1 } });
+    const { result } = renderModel(useHighlights, {
+      initialProps: { id: 1, live: false, latest: 1 },
+    });
     await flushPromises();
     expect(result.current.readData()).toHaveLength(2);
     fail = true;
@@ -78,7 +84,9 @@ describe('highlights model', () => {
   });
 
   it('the poll merges the first page only while the chosen innings is the latest', async () => {
-    const { result } = renderModel(useHighlights, { initialProps: { id: 1, live: true, latest: 2 } });
+    const { result } = renderModel(useHighlights, {
+      initialProps: { id: 1, live: true, latest: 2 },
+    });
     await flushPromises();
     await act(() => result.current.loadMore(0, 2));
     firstPage = [{ over: 21 }, { over: 20, events: [] }];
@@ -92,7 +100,9 @@ describe('highlights model', () => {
   });
 
   it('asks nothing while the match has no innings', async () => {
-    const { result } = renderModel(useHighlights, { initialProps: { id: 1, live: true, latest: 0 } });
+    const { result } = renderModel(useHighlights, {
+      initialProps: { id: 1, live: true, latest: 0 },
+    });
     await flushPromises();
     await advance(10000);
     expect(fetched.requests).toHaveLength(0);

@@ -136,7 +136,10 @@ export function useViewModel(
       const numbers = new Set(page.overs.map((o) => o?.over));
       setHolder(
         (before) =>
-          new Detail([...page.overs, ...(before.flow() ?? []).filter((o) => !numbers.has(o?.over))]),
+          new Detail([
+            ...page.overs,
+            ...(before.flow() ?? []).filter((o) => !numbers.has(o?.over)),
+          ]),
       );
     } catch (error) {
       console.log(LOG, errorText(error));

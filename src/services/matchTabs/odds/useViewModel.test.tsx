@@ -15,8 +15,24 @@ let restoreSocket: () => void;
 let reply: unknown;
 
 const markets = [
-  { bet_id: 10, bet_name: 'Match Winner', bet_status: 1, odds: [{ id: 1, value: '1.80' }, { id: 2, value: '2.00' }] },
-  { bet_id: 11, bet_name: 'Match Winner', bet_status: 1, odds: [{ id: 3, value: 3 }, { id: 4, value: 4 }] },
+  {
+    bet_id: 10,
+    bet_name: 'Match Winner',
+    bet_status: 1,
+    odds: [
+      { id: 1, value: '1.80' },
+      { id: 2, value: '2.00' },
+    ],
+  },
+  {
+    bet_id: 11,
+    bet_name: 'Match Winner',
+    bet_status: 1,
+    odds: [
+      { id: 3, value: 3 },
+      { id: 4, value: 4 },
+    ],
+  },
 ];
 
 beforeEach(() => {
@@ -44,11 +60,18 @@ describe('odds model', () => {
   it('loads with match id and status, joins same-titled markets and carries bet ids', async () => {
     const { result } = renderModel(useOdds, { initialProps: { id: 55, status: 3 } });
     await flushPromises();
-    expect(fetched.requests[0].url).toBe(`${predict}/index/v1/zelvat/match/odds?match_id=55&status=3`);
+    expect(fetched.requests[0].url).toBe(
+      `${predict}/index/v1/zelvat/match/odds?match_id=55&status=3`,
+    );
     // Creation and focus each load once.
     expect(fetched.requests).toHaveLength(2);
     const [joined] = result.current.readData().odds;
-    expect(joined.odds?.map((o) => [o.id, o.bet_id])).toEqual([[1, 10], [2, 10], [3, 11], [4, 11]]);
+    expect(joined.odds?.map((o) => [o.id, o.bet_id])).toEqual([
+      [1, 10],
+      [2, 10],
+      [3, 11],
+      [4, 11],
+    ]);
     let loaded: unknown;
     await act(async () => {
       loaded = await result.current.loadHome();
@@ -76,7 +99,9 @@ describe('odds model', () => {
     await flushPromises();
     const [socket] = FakeWebSocket.open();
     act(() => socket.serverOpens());
-    expect(socket.sent).toEqual(['{"event":"pusher:subscribe","data":{"auth":"","channel":"odds_55"}}']);
+    expect(socket.sent).toEqual([
+      '{"event":"pusher:subscribe","data":{"auth":"","channel":"odds_55"}}',
+    ]);
     await advance(28000);
     expect(socket.sent[1]).toBe('{"event":"pusher:ping","data":{}}');
     act(() => {
@@ -84,7 +109,15 @@ describe('odds model', () => {
       socket.serverSends({ event: 'pusher:pong', data: '{}' });
       socket.serverSends({
         event: 'newOdds',
-        data: JSON.stringify([{ ...markets[0], odds: [{ id: 1, value: '1.90' }, { id: 2, value: '1.95' }] }]),
+        data: JSON.stringify([
+          {
+            ...markets[0],
+            odds: [
+              { id: 1, value: '1.90' },
+              { id: 2, value: '1.95' },
+            ],
+          },
+        ]),
       });
     });
     const [winner] = result.current.readData().odds;

@@ -17,7 +17,8 @@ let failNext = false;
 let newest: OverRecord | undefined;
 
 const query = (r: FakeRequest) => Object.fromEntries(new URL(r.url).searchParams);
-const asked = () => fetched.requests.map((r) => [Number(query(r).inning_number), Number(query(r).page_index)]);
+const asked = () =>
+  fetched.requests.map((r) => [Number(query(r).inning_number), Number(query(r).page_index)]);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -33,7 +34,13 @@ beforeEach(() => {
     const inning = Number(q.inning_number);
     const page = Number(q.page_index);
     const top = inning * 100 - page * 10;
-    const overs = page === 0 && newest ? [newest] : [{ over: top, events: [] }, { over: top - 1, events: [] }];
+    const overs =
+      page === 0 && newest
+        ? [newest]
+        : [
+            { over: top, events: [] },
+            { over: top - 1, events: [] },
+          ];
     return { code: 0, msg: '', data: { overs, total_pages: pagesOf[inning] ?? 0 } };
   });
 });
@@ -59,7 +66,13 @@ describe('overs model', () => {
     const { result } = renderModel(useOvers, { initialProps: { id: 1, live: false, latest: 2 } });
     await flushPromises();
     for (let i = 0; i < 4; i += 1) await act(() => result.current.loadMore());
-    expect(asked()).toEqual([[2, 0], [2, 1], [2, 2], [1, 0], [1, 1]]);
+    expect(asked()).toEqual([
+      [2, 0],
+      [2, 1],
+      [2, 2],
+      [1, 0],
+      [1, 1],
+    ]);
     expect(result.current.isReachBottom).toBe(false);
     await act(() => result.current.loadMore());
     expect(result.current.isReachBottom).toBe(true);
@@ -76,10 +89,16 @@ describe('overs model', () => {
     failNext = true;
     await act(() => result.current.loadMore());
     await act(() => result.current.loadMore());
-    expect(asked().slice(1)).toEqual([[2, 1], [2, 1]]);
+    expect(asked().slice(1)).toEqual([
+      [2, 1],
+      [2, 1],
+    ]);
     await act(() => result.current.loadHome());
     await act(() => result.current.loadMore());
-    expect(asked().slice(3)).toEqual([[2, 0], [2, 1]]);
+    expect(asked().slice(3)).toEqual([
+      [2, 0],
+      [2, 1],
+    ]);
   });
 
   it('treats a page count of 0 as a last page', async () => {
@@ -87,18 +106,24 @@ describe('overs model', () => {
     const { result } = renderModel(useOvers, { initialProps: { id: 1, live: false, latest: 3 } });
     await flushPromises();
     await act(() => result.current.loadMore());
-    expect(asked()).toEqual([[3, 0], [2, 0]]);
+    expect(asked()).toEqual([
+      [3, 0],
+      [2, 0],
+    ]);
     delete pagesOf[3];
   });
 
-  it.each([0, null, 'x'])('with latest innings %p sends nothing and ends the first loading', async (latest) => {
-    const { result } = renderModel(useOvers, { initialProps: { id: 1, live: true, latest } });
-    await flushPromises();
-    await advance(10000);
-    expect(fetched.requests).toHaveLength(0);
-    expect(result.current.initialLoading).toBe(false);
-    expect(log).toHaveBeenCalledWith('latest Inning number is 0! which should not happend');
-  });
+  it.each([0, null, 'x'])(
+    'with latest innings %p sends nothing and ends the first loading',
+    async (latest) => {
+      const { result } = renderModel(useOvers, { initialProps: { id: 1, live: true, latest } });
+      await flushPromises();
+      await advance(10000);
+      expect(fetched.requests).toHaveLength(0);
+      expect(result.current.initialLoading).toBe(false);
+      expect(log).toHaveBeenCalledWith('latest Inning number is 0! which should not happend');
+    },
+  );
 
   it('merges one over per poll: the same over replaced, a new one in front', async () => {
     const { result } = renderModel(useOvers, { initialProps: { id: 1, live: true, latest: 2 } });
