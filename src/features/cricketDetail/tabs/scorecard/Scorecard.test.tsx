@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { analyticsServiceDriver } from '../../../../platform/analyticsService';
@@ -91,7 +91,8 @@ const props = (over: Partial<ScorecardProps> = {}): ScorecardProps => ({
   ...over,
 });
 
-const styleOf = (el: { props: { style: unknown } }) => StyleSheet.flatten(el.props.style as object);
+const styleOf = (el: { props: Record<string, unknown> }) =>
+  StyleSheet.flatten(el.props.style as ViewStyle) as ViewStyle;
 
 describe('Scorecard tab', () => {
   it('draws an innings: header, batters with how out, figures, extras, bowlers and wickets', async () => {
