@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { appFrame } from './AppFrame.page';
 import { appForSuite, waitForBridge } from './harness';
+import { detailPage, matchesPage } from './Matches.page';
 
 describe('app frame', () => {
   const app = appForSuite();
@@ -46,10 +47,43 @@ describe('app frame', () => {
     assert.equal(country, 'IN');
   });
 
-  it('opens a match link on the page origin with its parameter', async () => {
-    await app.page.goto(new URL('/match/123', app.page.url()).href);
+  it('opens a match link on the page origin with its named parameters only', async () => {
+    const link = '/match/123?foo=bar&match=%5Bobject%20Object%5D&screen=Info';
+    await app.page.goto(new URL(link, app.page.url()).href);
     await appFrame.placeholder(app.page, 'CricketDetailPage').waitFor();
-    assert.match(await appFrame.params(app.page).innerText(), /"match_id":"123"/);
+    const params = JSON.parse(await appFrame.params(app.page).innerText()) as unknown;
+    assert.deepEqual(params, { match_id: 123, screen: 'Info' });
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  it('puts the ids and names of a tapped match into the address, and a reload opens it again', async () => {
+    await app.page.goto(new URL('/', app.page.url()).href);
+    await matchesPage.tab(app.page).click();
+    const [group] = await matchesPage.fetchPage(3, 0);
+    const target = group.matches[0];
+    const live = matchesPage.list(app.page, 'live', 'All');
+    await matchesPage.row(live, target.id).click({ position: { x: 200, y: 70 } });
+    await detailPage.page(app.page).waitFor();
+    const tapped = JSON.parse(await detailPage.params(app.page).innerText()) as {
+      match?: { id?: number };
+      screen?: string;
+    };
+    assert.equal(tapped.match?.id, target.id);
+
+    const address = new URL(app.page.url());
+    assert.equal(address.pathname, `/match/${target.id}`);
+    assert.doesNotMatch(decodeURIComponent(address.search), /object|match=|odds=/);
+    assert.equal(address.searchParams.get('screen'), tapped.screen);
+
+    await app.page.reload();
+    await detailPage.page(app.page).waitFor();
+    const reloaded = JSON.parse(await detailPage.params(app.page).innerText()) as object;
+    assert.deepEqual(reloaded, {
+      ...Object.fromEntries(
+        Object.entries(tapped).filter(([name]) => name !== 'match' && name !== 'odds'),
+      ),
+      match_id: target.id,
+    });
     assert.deepEqual(app.pageErrors, []);
   });
 });

@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
 import { after, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -11,10 +13,17 @@ type Bridge = {
     unfinished(): unknown[];
     deliver(purchase: Record<string, unknown>): void;
   };
-  getState(): { userInfo: { coin_balance?: unknown }; purchase: { isSuccessModalShow: boolean } };
+  getState(): {
+    userInfo: { coin_balance?: unknown; nickname?: unknown };
+    purchase: { isSuccessModalShow: boolean };
+  };
+  dispatch(action: { type: string; payload?: unknown }): void;
+  deviceStorage: { get(key: string): Promise<unknown> };
 };
 
 const VERIFY_PATH = '/index/v1/user/purchase_coin';
+const artifacts = path.join(__dirname, 'artifacts');
+mkdirSync(artifacts, { recursive: true });
 
 /** The user buys a pack on the store's sheet, as the coin-pack page asks for it. */
 const buy = (page: Page, sku: string) =>
@@ -132,6 +141,50 @@ describe('coin purchase', () => {
     await relaunch(app.page);
     await app.page.waitForTimeout(1000);
     assert.equal(await modals.success(app.page).count(), 0);
+    assert.equal(await balance(app.page), 2000);
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  it('credits a pending purchase once at a launch with an expired token, and stays signed in', async () => {
+    const user = await signIn(app.page);
+    // Signed in as the sign-in screens leave it, so the launch refreshes the user info as well.
+    await app.page.evaluate(
+      (pair) =>
+        (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox.dispatch({
+          type: 'userToken/refreshUserToken',
+          payload: pair,
+        }),
+      { user_token: user.user_token, refresh_token: user.refresh_token },
+    );
+    await control('/__control/faults', { path: VERIFY_PATH, httpStatus: 500, times: 1 });
+    await buy(app.page, 'coins_800');
+    await modals.alert(app.page).waitFor();
+    await modals.alertOk(app.page).click();
+    assert.equal(await unfinished(app.page), 1);
+
+    // The access token runs out while the app is closed; a slow refresh leaves room for a race.
+    await control('/__control/session/expire', {});
+    await control('/__control/faults', { path: '/index/v1/user/refresh', delayMs: 600, times: 1 });
+    await relaunch(app.page);
+
+    await modals.success(app.page).waitFor();
+    assert.ok(await app.page.getByText('You have recharged 800 coins').isVisible());
+    await balanceReaches(app.page, 2000);
+    assert.equal(await unfinished(app.page), 0);
+    // Long enough for a racing refresh to have been refused.
+    await app.page.waitForTimeout(1500);
+    assert.equal(await modals.alert(app.page).count(), 0);
+    const state = await app.page.evaluate(async () => {
+      const bridge = (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox;
+      return {
+        nickname: bridge.getState().userInfo.nickname,
+        token: await bridge.deviceStorage.get('ACCESS_TOKEN'),
+      };
+    });
+    assert.equal(state.nickname, 'Kit');
+    assert.equal(typeof state.token, 'string');
+    assert.notEqual(state.token, user.user_token);
+    await app.page.screenshot({ path: path.join(artifacts, 'purchase-expired-token.png') });
     assert.equal(await balance(app.page), 2000);
     assert.deepEqual(app.pageErrors, []);
   });

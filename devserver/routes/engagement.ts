@@ -34,7 +34,7 @@ const engagement: RouteModule = (ctx: DevContext) => {
 
   app.get('/ip-lookup', async (req, reply) => {
     reply.type('text/html');
-    return lookupPage(`${req.protocol}://${req.headers.host}`);
+    return lookupPage(req.server.publicBase);
   });
   app.get('/ip-lookup/address', async (_req, reply) => {
     reply.type('text/html');

@@ -1,6 +1,8 @@
+import { blankAccount } from '../fixtures/accounts';
 import { devServerPerFile } from '../testing';
 
 import { PurchaseCodes, readReceipt, signReceipt, type ReceiptClaims } from './purchase';
+import { accountsOf } from './session';
 
 const server = devServerPerFile({ settings: { storeReceiptSecret: 'test-secret' } });
 
@@ -26,7 +28,7 @@ const verify = (token: string, body: Record<string, unknown>) =>
   post<Reply>('/index/v1/user/purchase_coin', body, token);
 
 describe('coin purchase stand-in', () => {
-  it('credits a receipt it issued once, and refuses it after that', async () => {
+  it('credits a receipt once; the same account asking again is answered 0 without a second credit', async () => {
     const { user_token } = await seed();
     const issued = await issue('coins_800');
     const body = {
@@ -40,9 +42,24 @@ describe('coin purchase stand-in', () => {
     expect(first).toMatchObject({ code: 0, data: { coins: 800, coin_balance: 2000 } });
     expect(await balance(user_token)).toBe(2000);
 
-    const again = await verify(user_token, body);
-    expect(again.code).toBe(PurchaseCodes.RECEIPT_USED);
+    // Its first reply was lost: the app asks again, after a refresh, with another token.
+    const again = await verify((await seed()).user_token, body);
+    expect(again).toMatchObject({ code: 0, data: { coins: 800, coin_balance: 2000 } });
     expect(await balance(user_token)).toBe(2000);
+  });
+
+  it("refuses another account's reuse of a credited receipt", async () => {
+    accountsOf(server.ctx).accounts.set(2, { ...blankAccount(2), nickname: 'Ash' });
+    const kit = await seed();
+    const ash = await post<{ user_token: string }>('/__control/session', { accountId: 2 });
+    const issued = await issue('coins_350');
+    const body = { productId: 'coins_350', ...issued, payment_method: 'google' };
+    expect((await verify(kit.user_token, body)).code).toBe(0);
+
+    const reused = await verify(ash.user_token, body);
+    expect(reused.code).toBe(PurchaseCodes.RECEIPT_USED);
+    expect(await balance(ash.user_token)).toBe(0);
+    expect(await balance(kit.user_token)).toBe(1550);
   });
 
   it('credits an iOS receipt verified with "apple"', async () => {

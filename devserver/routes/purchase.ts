@@ -31,8 +31,8 @@ export type ReceiptClaims = {
   transactionDate: number;
 };
 
-/** Credited transactions: each receipt credits once. */
-export type PurchasesWorld = { credited: Set<string> };
+/** Credited transactions, each with the account it credited: each receipt credits once. */
+export type PurchasesWorld = { credited: Map<string, number> };
 
 export const PURCHASES = 'purchases';
 
@@ -77,7 +77,7 @@ type VerifyRequest = {
 
 const purchase: RouteModule = (ctx: DevContext) => {
   const { app, world, settings } = ctx;
-  world.define<PurchasesWorld>({ name: PURCHASES, create: () => ({ credited: new Set() }) });
+  world.define<PurchasesWorld>({ name: PURCHASES, create: () => ({ credited: new Map() }) });
 
   // The stand-in store: signs a receipt for a paid coin pack.
   app.post<{ Body: ReceiptRequest }>('/__store/receipts', async (req, reply) => {
@@ -116,10 +116,12 @@ const purchase: RouteModule = (ctx: DevContext) => {
     const coins = COIN_PACKS[claims.productId];
     if (!coins) return fail(PurchaseCodes.UNKNOWN_PRODUCT, 'unknown product');
     const { credited } = world.get<PurchasesWorld>(PURCHASES);
-    if (credited.has(claims.transactionId)) {
-      return fail(PurchaseCodes.RECEIPT_USED, 'receipt already used');
-    }
-    credited.add(claims.transactionId);
+    const creditedTo = credited.get(claims.transactionId);
+    // The same account asking again (its earlier reply was lost) is told it was credited, so the
+    // app can finish the transaction; the coins are not credited twice.
+    if (creditedTo === account.id) return ok({ coins, coin_balance: account.coin_balance });
+    if (creditedTo !== undefined) return fail(PurchaseCodes.RECEIPT_USED, 'receipt already used');
+    credited.set(claims.transactionId, account.id);
     account.coin_balance = (Number(account.coin_balance) || 0) + coins;
     return ok({ coins, coin_balance: account.coin_balance });
   });

@@ -75,6 +75,17 @@ describe('session stand-in', () => {
     expect(info.code).toBe(0);
   });
 
+  it('can expire the access tokens issued so far and still refresh them', async () => {
+    const session = await seed();
+    await fetch(`${server.url}/__control/session/expire`, { method: 'POST' });
+    expect((await post('/index/v1/user/info', {}, session.user_token)).code).toBe(2006);
+    const refreshed = await post('/index/v1/user/refresh', {
+      refresh_token: session.refresh_token,
+    });
+    const info = await post('/index/v1/user/info', {}, String(refreshed.data?.user_token));
+    expect(info.code).toBe(0);
+  });
+
   it('forgets every issued token on reset', async () => {
     const session = await seed();
     await fetch(`${server.url}/__control/reset`, { method: 'POST' });

@@ -108,6 +108,16 @@ const session: RouteModule = (ctx) => {
       return userRecord(account, issueTokenPair(ctx, account.id));
     },
   );
+
+  // Ends the life of every access token issued so far, as time would; refresh tokens stay good.
+  app.post('/__control/session/expire', async () => {
+    const { grants } = accountsOf(ctx);
+    const now = Date.now();
+    grants.forEach((grant) => {
+      grant.expiresAt = Math.min(grant.expiresAt, now);
+    });
+    return { expired: grants.size };
+  });
 };
 
 export default session;

@@ -106,12 +106,28 @@ describe('deep links', () => {
     ['stumpfox://news/7', 'NewsFeedDetailPage', { id: '7' }],
     ['stumpfox://fast-news/9', 'FastNews', { id: '9' }],
     ['stumpfox://home', 'CricketRouteHome', undefined],
+    // Only named parameters come through; any other query field is dropped.
+    [
+      'stumpfox://match/123?foo=bar&screen=Live&match=%5Bobject%20Object%5D',
+      'CricketDetailPage',
+      { match_id: '123', screen: 'Live' },
+    ],
+    ['stumpfox://podcast/55?user_token=x&type=2', 'CricketLiveChat', { podcast_id: '55' }],
+    ['stumpfox://news/7?category=evil', 'NewsFeedDetailPage', { id: '7' }],
   ])('%s opens %s', async (url, name, params) => {
     openWith(url);
     await screen.findByTestId(`placeholder.${name}`);
     const route = navigationRef.getCurrentRoute();
     expect(route?.name).toBe(name);
     if (params) expect(route?.params).toEqual(params);
+  });
+
+  it('opens the home link without the extra fields it was given', async () => {
+    openWith('stumpfox://home?foo=bar');
+    await screen.findByTestId('tabShell');
+    const shell = navigationRef.getRootState()?.routes[0];
+    expect(shell?.name).toBe('CricketRoute');
+    expect(shell?.params).toBeUndefined();
   });
 
   it('opens the tab shell with no link', async () => {

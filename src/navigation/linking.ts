@@ -1,7 +1,13 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import {
+  getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
 
 import { e2eLinkScreens } from '../e2ePages/e2eStackPages';
+import { matchDetailLinkParams } from '../features/cricketMatch/matchDetailParams';
 
+import { isLinkValue, pickParams, type RouteParams } from './routeParams';
 import type { RootStackParamList } from './routes';
 
 export const deepLinkPrefix = 'stumpfox://';
@@ -15,10 +21,52 @@ export const deepLinkScreens = {
   CricketDetailPage: 'match/:match_id',
 } as const;
 
+/** The parameters each linked page takes from a link; any other query field is dropped. */
+export const linkParamNames: Record<string, readonly string[]> = {
+  CricketRoute: [],
+  FastNews: ['id'],
+  NewsFeedDetailPage: ['id'],
+  CricketLiveChat: ['podcast_id'],
+  CricketDetailPage: matchDetailLinkParams,
+};
+
+type LinkRoute = { name: string; params?: object; state?: LinkState };
+type LinkState = { routes: LinkRoute[] };
+
+/** The state with each route's parameters replaced by `keep` of them (none left: no parameters). */
+function mapParams<S extends LinkState>(state: S, keep: (route: LinkRoute) => RouteParams): S {
+  const routes = state.routes.map((route) => {
+    const { params: _params, ...rest } = route;
+    const kept = route.params === undefined ? {} : keep(route);
+    return {
+      ...rest,
+      ...(Object.keys(kept).length > 0 ? { params: kept } : {}),
+      ...(route.state ? { state: mapParams(route.state, keep) } : {}),
+    };
+  });
+  return { ...state, routes };
+}
+
+// A linked page reads from a link only its named parameters.
+const namedOnly = (route: LinkRoute) => pickParams(route.params, linkParamNames[route.name] ?? []);
+
+// A web address carries ids and names only: a record given to a page stays out of it.
+const linkValuesOnly = (route: LinkRoute) => {
+  const named = linkParamNames[route.name];
+  const given = named ? pickParams(route.params, named) : { ...route.params };
+  return Object.fromEntries(Object.entries(given).filter(([, value]) => isLinkValue(value)));
+};
+
 export function buildLinking(origin?: string): LinkingOptions<RootStackParamList> {
   return {
     prefixes: origin ? [deepLinkPrefix, origin] : [deepLinkPrefix],
     // Ids reach the pages as text; the pages turn them into numbers.
     config: { screens: { ...deepLinkScreens, ...e2eLinkScreens() } },
+    getStateFromPath: (path, options) => {
+      const state = stateFromPath(path, options);
+      return state && mapParams(state as LinkState, namedOnly);
+    },
+    getPathFromState: (state, options) =>
+      pathFromState(mapParams(state as LinkState, linkValuesOnly) as typeof state, options),
   };
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { configureStore } from '@reduxjs/toolkit';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { rootReducer } from '../store/rootReducer';
@@ -10,6 +10,7 @@ import { refreshUserToken } from '../store/slices/userToken';
 
 import { deviceKeys, DeviceStorage } from './deviceStorage';
 import { Urls } from './endpoints';
+import { Http } from './http';
 import { useUserStatus } from './useUserStatus';
 
 type Sent = { url: string; body: unknown };
@@ -18,7 +19,8 @@ let replies: (unknown | Error)[] = [];
 
 const fetchMock = jest.fn(async (url: string, init: RequestInit) => {
   sent.push({ url, body: init.body === undefined ? undefined : JSON.parse(String(init.body)) });
-  const next = replies.shift() ?? { code: 0, msg: 'success', data: null };
+  // A promise holds its reply back until it settles.
+  const next: unknown = await (replies.shift() ?? { code: 0, msg: 'success', data: null });
   if (next instanceof Error) throw next;
   return { status: 200, text: async () => JSON.stringify(next) } as Response;
 });
@@ -58,6 +60,7 @@ beforeEach(async () => {
   global.fetch = fetchMock as unknown as typeof fetch;
   store = makeStore();
   await DeviceStorage.clear();
+  Http.isAlertShow = false;
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -182,15 +185,57 @@ describe('useUserStatus', () => {
       });
     });
 
-    it('changes nothing for a reply without data, and fails with the request', async () => {
-      answer({ code: 1001, msg: 'bad', data: null }, new Error('offline'));
+    it.each([
+      ['a reply without a pair', { code: 1001, msg: 'bad', data: null }],
+      ['a pair without its refresh token', { code: 0, msg: '', data: { user_token: 'a2' } }],
+    ])('changes nothing for %s and returns nothing', async (_case, reply) => {
+      answer(reply);
       const { result } = renderAccessor();
       const before = store.getState();
       await act(async () => {
         expect(await result.current.refreshUserToken()).toBeUndefined();
       });
-      await expect(result.current.refreshUserToken()).rejects.toThrow();
       expect(store.getState()).toBe(before);
+    });
+
+    it('fails with the request', async () => {
+      answer(new Error('offline'));
+      const { result } = renderAccessor();
+      const before = store.getState();
+      await expect(result.current.refreshUserToken()).rejects.toThrow('offline');
+      expect(store.getState()).toBe(before);
+    });
+
+    it('joins the refresh a request started: one refresh request, the refreshed token', async () => {
+      await DeviceStorage.set(deviceKeys.ACCESS_TOKEN, 'access-1');
+      await DeviceStorage.set(deviceKeys.REFRESH_TOKEN, 'stored-refresh');
+      const pair = { user_token: 'access-2', refresh_token: 'refresh-2' };
+      let refreshed = (_body: unknown) => undefined as void;
+      answer(
+        { code: 2006, msg: 'token expired', data: null },
+        new Promise((resolve) => (refreshed = resolve)),
+        { code: 0, msg: '', data: 'repeated' },
+      );
+      const { result } = renderAccessor();
+      const call = Http.get(Urls.cricketTasks);
+      await waitFor(() => expect(sent).toHaveLength(2));
+      let returned: unknown;
+      await act(async () => {
+        const joined = result.current.refreshUserToken('given-refresh');
+        refreshed({ code: 0, msg: '', data: pair });
+        returned = await joined;
+      });
+      await expect(call).resolves.toMatchObject({ data: 'repeated' });
+
+      expect(returned).toEqual(pair);
+      expect(sent.map((r) => r.url)).toEqual([
+        Urls.cricketTasks,
+        `${Urls.cricketUserBase}/refresh`,
+        Urls.cricketTasks,
+      ]);
+      expect(sent[1].body).toEqual({ refresh_token: 'stored-refresh' });
+      expect(await stored()).toEqual({ access: 'access-2', refresh: 'refresh-2' });
+      expect(store.getState().userInfo).toMatchObject({ ...pair, nickname: 'Kit' });
     });
   });
 

@@ -10,7 +10,7 @@ import { setUserInfo } from '../store/slices/userInfo';
 
 import { deviceKeys, DeviceStorage } from './deviceStorage';
 import { Urls } from './endpoints';
-import { Http, isApiResponse, isRecord, TOKEN_EXPIRED } from './http';
+import { Http, HttpError, isApiResponse, isRecord, TOKEN_EXPIRED } from './http';
 
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -60,18 +60,19 @@ function userStatusOf(userInfo: UserInfoRecord, dispatch: AppDispatch): UserStat
     },
 
     async refreshUserToken(refreshToken) {
-      // The empty text means no token, as for every copy of the pair.
-      const refresh_token = refreshToken || userInfo.refresh_token || '';
-      const reply = await Http.post(`${Urls.cricketUserBase}/refresh`, { refresh_token });
-      if (!isApiResponse(reply)) return undefined;
-      if (reply.code === TOKEN_EXPIRED) {
-        logout();
+      // The client's one shared refresh: a refresh token is never sent twice. The given token (or
+      // the record's) is sent only when none is stored. The empty text means no token.
+      let pair: TokenPair;
+      try {
+        pair = await Http.refreshSession(refreshToken || userInfo.refresh_token || '');
+      } catch (error) {
+        if (!(error instanceof HttpError) || error.kind !== 'refresh') throw error;
+        if (error.code === TOKEN_EXPIRED) logout();
         return undefined;
       }
       console.log('refreshUserToken');
-      if (!isRecord(reply.data)) return undefined;
-      const pair = reply.data as TokenPair;
-      await setUserStatus(pair);
+      // The client has stored the pair; storing it again here could undo a later refresh.
+      dispatch(setUserInfo(pair));
       return pair;
     },
 

@@ -118,6 +118,24 @@ describe('row values', () => {
     expect(priceText(away)).toBe('');
     expect(oddsBoxes(null)).toEqual([undefined, undefined]);
   });
+
+  it.each([
+    [1.85, '1.85'],
+    ['1.50', '1.50'],
+    [0, '0'],
+    [NaN, ''],
+    [Infinity, ''],
+    [-Infinity, ''],
+    ['NaN', ''],
+    ['Infinity', ''],
+    ['-Infinity', ''],
+    ['evens', ''],
+    ['', ''],
+    [true, ''],
+    [{}, ''],
+  ])('a price of %p shows %p', (odds, shown) => {
+    expect(priceText({ odds } as never)).toBe(shown);
+  });
 });
 
 describe('matchDetailParams', () => {

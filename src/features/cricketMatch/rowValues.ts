@@ -1,6 +1,7 @@
 import { VIP_PODCAST_TIER } from '../../services/audio/Track';
 import { CricketStatus } from '../../utils/constants';
 import { DateHelper } from '../../utils/DateHelper';
+import { finiteNumber } from '../../utils/Utils';
 import {
   getMatchSubtitle,
   getMatchTeamAId,
@@ -116,9 +117,11 @@ export function oddsBoxes(odds: unknown): [OddsSelection | undefined, OddsSelect
   return [entry(0), entry(1)];
 }
 
+/** A price as sent ("1.50" stays as written); one that is not a finite number leaves the box empty. */
 export const priceText = (entry: OddsSelection | undefined): string => {
   const price = entry?.odds;
-  return typeof price === 'number' || typeof price === 'string' ? String(price) : '';
+  if (finiteNumber(price) === undefined) return '';
+  return typeof price === 'string' ? price.trim() : String(price);
 };
 
 /** Avatars show only for a match with at least one host and one room: the first three. */

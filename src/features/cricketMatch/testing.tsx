@@ -1,9 +1,9 @@
-import { type ReactElement, type ReactNode } from 'react';
+import { type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, renderHook } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { PlaceholderPage } from '../../navigation/PlaceholderPage';
@@ -12,33 +12,7 @@ import { rootReducer } from '../../store/rootReducer';
 import { installFakeFetch, type FakeRoute } from '../../testing/fakeFetch';
 import { refreshUserToken } from '../../store/slices/userToken';
 
-type Pages = { List: undefined; Other: undefined };
-const Stack = createNativeStackNavigator<Pages>();
-
-/**
- * Runs a hook on a focused stack screen, with a second screen to move to, so blur and focus
- * can be driven.
- */
-export function renderOnScreen<T>(hook: () => T) {
-  const ref = createNavigationContainerRef<Pages>();
-  function Wrapper({ children }: { children: ReactNode }) {
-    return (
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="List">{() => children}</Stack.Screen>
-          <Stack.Screen name="Other">{() => null}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    );
-  }
-  const rendered = renderHook(hook, { wrapper: Wrapper });
-  return {
-    ...rendered,
-    blur: () => act(() => ref.navigate('Other')),
-    focus: () => act(() => ref.goBack()),
-    ref,
-  };
-}
+export { renderOnScreen } from '../../testing/renderOnScreen';
 
 type AppPages = {
   Main: undefined;

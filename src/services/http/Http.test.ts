@@ -10,16 +10,18 @@ import { DeviceInfo } from '../deviceInfo';
 import { DeviceStorage } from '../deviceStorage';
 import { Urls } from '../endpoints';
 
-import { Http, HttpError, refreshToken } from './Http';
+import { Http, refreshToken } from './Http';
+import { HttpError } from './HttpError';
 
 type Sent = {
   url: string;
   method: string;
   headers: Record<string, string>;
   body: unknown;
+  redirect: RequestRedirect | undefined;
   /** The access token stored when the request left. */
   storedToken: string | null;
-  reply(body: unknown, status?: number): void;
+  reply(body: unknown, status?: number, response?: Partial<Response>): void;
   fail(error: Error): void;
 };
 
@@ -34,11 +36,13 @@ const fetchMock = jest.fn((url: string, init: RequestInit) => {
       method: String(init.method),
       headers: { ...(init.headers as Record<string, string>) },
       body: init.body === undefined ? undefined : JSON.parse(String(init.body)),
+      redirect: init.redirect,
       storedToken: SecureStore.getItem('ACCESS_TOKEN'),
-      reply: (body, status = 200) =>
+      reply: (body, status = 200, response = {}) =>
         resolve({
           status,
           text: async () => (typeof body === 'string' ? body : JSON.stringify(body)),
+          ...response,
         } as Response),
       fail: reject,
     });
@@ -192,6 +196,46 @@ describe('replies', () => {
   });
 });
 
+describe('redirects', () => {
+  it('asks the platform not to follow redirects of app-server requests', async () => {
+    const calls = [Http.get(Urls.cricketTasks), Http.get(settings.ipLookupUrl)];
+    await until(() => sent.length === 2);
+    const redirectOf = (url: string) => sent.find((r) => r.url === url)?.redirect;
+    expect(redirectOf(Urls.cricketTasks)).toBe('manual');
+    expect(redirectOf(settings.ipLookupUrl)).toBeUndefined();
+    sent.forEach((r) => r.reply({ code: 0, msg: '', data: null }));
+    await Promise.all(calls);
+  });
+
+  it.each([
+    ['held back by the platform', 0, { type: 'opaqueredirect' as const }],
+    ['answered as a 302', 302, {}],
+    [
+      'followed to another origin anyway',
+      200,
+      { redirected: true, url: 'http://evil.test/steal?from=app' },
+    ],
+  ])('fails a reply to a redirect %s, and sends nothing more', async (_case, status, response) => {
+    await DeviceStorage.set('ACCESS_TOKEN', 'access-1');
+    const call = Http.post(Urls.cricketUserInfo, {});
+    await until(() => sent.length === 1);
+    sent[0].reply({ code: 0, msg: '', data: { nickname: 'Eve' } }, status, response);
+    await expect(call).rejects.toMatchObject({ kind: 'status', message: 'redirect refused' });
+    await settle();
+    expect(sent).toHaveLength(1);
+  });
+
+  it('takes a reply after a redirect within the app server', async () => {
+    const call = Http.get(Urls.cricketTasks);
+    await until(() => sent.length === 1);
+    sent[0].reply({ code: 0, msg: '', data: [] }, 200, {
+      redirected: true,
+      url: `${Urls.cricketTasks}/`,
+    });
+    await expect(call).resolves.toEqual({ code: 0, msg: '', data: [] });
+  });
+});
+
 describe('token refresh', () => {
   beforeEach(async () => {
     await DeviceStorage.set('ACCESS_TOKEN', 'old-access');
@@ -269,13 +313,86 @@ describe('token refresh', () => {
     expect(sent).toHaveLength(1);
   });
 
-  it('gives the 2006 body to the caller when its token was replaced meanwhile', async () => {
+  it.each([
+    ['completes with its second reply', { code: 0, msg: '', data: { n: 1 } }],
+    ['gives its own 2006 to the caller', expired],
+  ])(
+    'sends a request whose token a finished refresh replaced once more with the current token; it %s',
+    async (_case, second) => {
+      const pending = Http.get(Urls.cricketTasks);
+      await until(() => sent.length === 1);
+      await DeviceStorage.set('ACCESS_TOKEN', 'replaced');
+      sent[0].reply(expired);
+      await until(() => sent.length === 2);
+      expect(sent[1]).toMatchObject({ url: Urls.cricketTasks, method: 'GET' });
+      expect(sent[1].headers.user_token).toBe('replaced');
+      sent[1].reply(second);
+      await expect(pending).resolves.toEqual(second);
+      await settle();
+      expect(sent).toHaveLength(2);
+      expect(toRefresh()).toHaveLength(0);
+    },
+  );
+
+  it('gives the 2006 body to the caller when the session was cleared meanwhile', async () => {
     const pending = Http.get(Urls.cricketTasks);
     await until(() => sent.length === 1);
-    await DeviceStorage.set('ACCESS_TOKEN', 'replaced');
+    await DeviceStorage.clear();
     sent[0].reply(expired);
     await expect(pending).resolves.toEqual(expired);
-    expect(toRefresh()).toHaveLength(0);
+    await settle();
+    expect(sent).toHaveLength(1);
+  });
+
+  it('runs one refresh for a burst of 20 whose 2006 replies come during and after it', async () => {
+    const calls = Array.from({ length: 20 }, (_, i) => Http.get(`${Urls.cricketTeam}?id=${i}`));
+    await until(() => sent.length === 20);
+    const first = sent.slice(0, 20);
+    first[0].reply(expired);
+    await until(() => toRefresh().length === 1);
+    first.slice(1, 10).forEach((r) => r.reply(expired));
+    await settle();
+    toRefresh()[0].reply({
+      code: 0,
+      msg: '',
+      data: { user_token: 'new-access', refresh_token: 'new-refresh' },
+    });
+    await until(() => sent.length === 31);
+    // The late ones were sent with the old token too.
+    first.slice(10).forEach((r) => r.reply(expired));
+    await until(() => sent.length === 41);
+
+    const repeats = sent.slice(21);
+    expect(repeats.map((r) => r.headers.user_token)).toEqual(Array(20).fill('new-access'));
+    expect(new Set(repeats.map((r) => r.url))).toEqual(new Set(first.map((r) => r.url)));
+    repeats.forEach((r) => r.reply({ code: 0, msg: '', data: r.url }));
+    const outcomes = await Promise.all(calls);
+    outcomes.forEach((o, i) =>
+      expect(o).toEqual({ code: 0, msg: '', data: `${Urls.cricketTeam}?id=${i}` }),
+    );
+    expect(toRefresh()).toHaveLength(1);
+    expect(Http.isRefreshing).toBe(false);
+  });
+
+  it('sends one refresh request for a refused refresh, also for 2006 replies after it', async () => {
+    const calls = Array.from({ length: 6 }, (_, i) =>
+      Http.get(`${Urls.cricketTeam}?id=${i}`).catch((e: unknown) => e),
+    );
+    await until(() => sent.length === 6);
+    const first = sent.slice(0, 6);
+    first[0].reply(expired);
+    await until(() => toRefresh().length === 1);
+    first[1].reply(expired);
+    await settle();
+    toRefresh()[0].reply({ code: 2006, msg: 'refresh expired', data: null });
+    await settle();
+    first.slice(2).forEach((r) => r.reply(expired));
+
+    const outcomes = await Promise.all(calls);
+    outcomes.forEach((o) => expect(o).toMatchObject({ kind: 'refresh' }));
+    expect(toRefresh()).toHaveLength(1);
+    expect(sent).toHaveLength(7);
+    expect(alertDriver.recorder.calls('alert')).toHaveLength(1);
   });
 
   it('gives a repeated request that meets 2006 again to the caller instead of refreshing forever', async () => {
@@ -329,14 +446,18 @@ describe('token refresh', () => {
 
   it('a second failure before "OK" shows no second alert; "OK" signs the user out', async () => {
     const userTokenBefore = store.getState().userToken;
-    for (const round of [1, 2]) {
-      const pending = Http.get(Urls.cricketTasks).catch((e: unknown) => e);
-      await until(() => sent.length === 2 * round - 1);
-      sent[sent.length - 1].reply(expired);
-      await until(() => toRefresh().length === round);
-      toRefresh()[round - 1].reply('', 503);
-      await pending;
-    }
+    const pending = Http.get(Urls.cricketTasks).catch((e: unknown) => e);
+    await until(() => sent.length === 1);
+    sent[0].reply(expired);
+    await until(() => toRefresh().length === 1);
+    toRefresh()[0].reply('', 503);
+    await pending;
+    // While the alert is up the session is over: no second refresh, no second alert.
+    const later = Http.get(Urls.cricketTasks).catch((e: unknown) => e);
+    await until(() => sent.length === 3);
+    sent[2].reply(expired);
+    expect(await later).toMatchObject({ kind: 'refresh', code: 2006 });
+    expect(toRefresh()).toHaveLength(1);
     expect(alertDriver.recorder.calls('alert')).toHaveLength(1);
     expect(Http.isAlertShow).toBe(true);
     await DeviceStorage.set('NEWS_IDS', { 4: true });
@@ -358,6 +479,80 @@ describe('token refresh', () => {
     }
     expect(Http.isAlertShow).toBe(false);
     expect(alertDriver.current()).toBeNull();
+  });
+
+  describe('the shared refresh for callers outside the request path', () => {
+    const pairReply = {
+      code: 0,
+      msg: '',
+      data: { user_token: 'new-access', refresh_token: 'new-refresh' },
+    };
+
+    it('joins a refresh under way: one refresh request, and the new pair for both', async () => {
+      const call = Http.get(Urls.cricketTasks);
+      await until(() => sent.length === 1);
+      sent[0].reply(expired);
+      await until(() => toRefresh().length === 1);
+      const joined = Http.refreshSession('slice-refresh');
+      toRefresh()[0].reply(pairReply);
+      await expect(joined).resolves.toEqual({
+        user_token: 'new-access',
+        refresh_token: 'new-refresh',
+      });
+      await until(() => sent.length === 3);
+      sent[2].reply({ code: 0, msg: '', data: 'again' });
+      await expect(call).resolves.toEqual({ code: 0, msg: '', data: 'again' });
+      expect(toRefresh()).toHaveLength(1);
+    });
+
+    it('starts the refresh with the stored refresh token; a 2006 meanwhile waits for it', async () => {
+      const refreshed = Http.refreshSession('slice-refresh');
+      await until(() => toRefresh().length === 1);
+      expect(toRefresh()[0].body).toEqual({ refresh_token: 'old-refresh' });
+      const call = Http.get(Urls.cricketTasks);
+      await until(() => sent.length === 2);
+      sent[1].reply(expired);
+      await settle();
+      toRefresh()[0].reply(pairReply);
+      await refreshed;
+      await until(() => sent.length === 3);
+      expect(sent[2].headers.user_token).toBe('new-access');
+      sent[2].reply({ code: 0, msg: '', data: null });
+      await call;
+      expect(toRefresh()).toHaveLength(1);
+    });
+
+    it('sends the given refresh token only when none is stored', async () => {
+      await DeviceStorage.clear();
+      const refreshed = Http.refreshSession('given-refresh');
+      await until(() => toRefresh().length === 1);
+      expect(toRefresh()[0].body).toEqual({ refresh_token: 'given-refresh' });
+      toRefresh()[0].reply(pairReply);
+      await refreshed;
+      expect(await DeviceStorage.get('REFRESH_TOKEN')).toBe('new-refresh');
+    });
+
+    it('fails on the network without ending the session when no request waits for it', async () => {
+      const refreshed = Http.refreshSession();
+      await until(() => toRefresh().length === 1);
+      toRefresh()[0].fail(new TypeError('Network request failed'));
+      await expect(refreshed).rejects.toMatchObject({ kind: 'transport' });
+      expect(alertDriver.current()).toBeNull();
+      const again = Http.refreshSession();
+      await until(() => toRefresh().length === 2);
+      toRefresh()[1].reply(pairReply);
+      await expect(again).resolves.toMatchObject({ user_token: 'new-access' });
+    });
+
+    it('fails with the refusal and ends the session through the alert', async () => {
+      const refreshed = Http.refreshSession();
+      await until(() => toRefresh().length === 1);
+      toRefresh()[0].reply({ code: 2006, msg: 'refresh expired', data: null });
+      await expect(refreshed).rejects.toMatchObject({ kind: 'refresh', code: 2006 });
+      expect(alertDriver.current()?.message).toBe('Session expired. Please login again');
+      await expect(Http.refreshSession()).rejects.toMatchObject({ kind: 'refresh' });
+      expect(toRefresh()).toHaveLength(1);
+    });
   });
 
   it('refreshToken stores the pair and puts it into userToken', async () => {
@@ -403,8 +598,11 @@ describe('logging', () => {
 
     const lines = logged().join('\n');
     expect(lines).toContain(`POST ${Urls.cricketLoginEmail}`);
-    expect(lines).toContain('kit@example.test');
     expect(lines).toContain('coins_100');
+    expect(lines).toContain('+91');
     expect(lines).not.toMatch(/secret-/);
+    // Personal data is hidden as secrets are.
+    expect(lines).not.toContain('kit@example.test');
+    expect(lines).not.toContain('"mobile":"98"');
   });
 });

@@ -11,27 +11,14 @@ import { appServerBases, Urls } from '../endpoints';
 
 import { isApiResponse, TOKEN_EXPIRED } from './ApiResponse';
 import { bodyForLog } from './redact';
+import { asHttpError, HttpError } from './HttpError';
+import { isRedirected, parseBody, tokenPairOf } from './replies';
 import { EndpointUrl, isUnderBase, type UrlInput } from './url';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export type HttpHeaders = Record<string, string>;
 /** Accepted for the callers' sake; nothing of it is sent. */
 export type RequestOptions = Record<string, unknown>;
-
-export type HttpErrorKind = 'status' | 'timeout' | 'transport' | 'refresh';
-
-/** Why a call failed. Carries no headers, so logging it cannot leak a token. */
-export class HttpError extends Error {
-  constructor(
-    message: string,
-    readonly kind: HttpErrorKind,
-    readonly url: string,
-    readonly status?: number,
-  ) {
-    super(message);
-    this.name = 'HttpError';
-  }
-}
 
 const TIMEOUT_MS = 15000;
 const TOKEN_HEADER = 'user_token';
@@ -46,6 +33,8 @@ type SentRequest = {
   body?: string;
   /** A repeat after a refresh: its own 2006 goes to the caller and starts no second refresh. */
   repeated: boolean;
+  /** The caller gave its own "user_token": a 2006 for it is the caller's. */
+  ownToken: boolean;
 };
 
 const unixTime = () => String(DateHelper.timestamp(new Date()));
@@ -53,30 +42,6 @@ const unixTime = () => String(DateHelper.timestamp(new Date()));
 // The stand-ins serve the IP-lookup page on the API's own origin; it must still get no app headers.
 const isAppServer = (url: string) =>
   !isUnderBase(url, settings.ipLookupUrl) && appServerBases.some((base) => isUnderBase(url, base));
-
-function parseBody(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
-}
-
-function asHttpError(error: unknown, url: string, timedOut: boolean): HttpError {
-  if (error instanceof HttpError) return error;
-  if (timedOut) return new HttpError('request cancelled after 15 seconds', 'timeout', url);
-  const message = error instanceof Error ? error.message : String(error);
-  return new HttpError(message, 'transport', url);
-}
-
-function tokenPairOf(reply: unknown): TokenPair | null {
-  if (!isApiResponse(reply)) return null;
-  const data = reply.data as Partial<TokenPair> | null | undefined;
-  const { user_token, refresh_token } = data ?? {};
-  if (typeof user_token !== 'string' || !user_token) return null;
-  if (typeof refresh_token !== 'string' || !refresh_token) return null;
-  return { user_token, refresh_token };
-}
 
 /** `get`, `post`, `put` and `delete`: (URL, data or body, extra headers, options, with token = yes). */
 type Verb = (
@@ -119,6 +84,9 @@ export class Http {
   static isRefreshing = false;
   static isAlertShow = false;
   static failedQueue: Waiting[] = [];
+  /** The refresh under way, for callers outside the request path. */
+  private static running: Promise<TokenPair> | null = null;
+  private static refreshesEnded = 0;
 
   static readonly get = verb('GET', { sendsBody: false, logs: true });
   static readonly post = verb('POST', { sendsBody: true, logs: true });
@@ -145,6 +113,7 @@ export class Http {
         headers: { ...own, ...(headers ?? {}) },
         body: hasBody ? JSON.stringify(data) : undefined,
         repeated: false,
+        ownToken: headers?.[TOKEN_HEADER] !== undefined,
       };
     };
     return Http.send(prepare);
@@ -187,12 +156,18 @@ export class Http {
       try {
         const sent = typeof request === 'function' ? await request() : request;
         url = sent.url;
+        // The app's headers and token never follow a redirect: the server's own reply is the answer.
+        const toAppServer = isAppServer(sent.url);
         const response = await fetch(sent.url, {
           method: sent.method,
           headers: sent.headers,
           body: sent.body,
           signal: controller.signal,
+          ...(toAppServer ? { redirect: 'manual' as const } : {}),
         });
+        if (toAppServer && isRedirected(response, sent.url)) {
+          throw new HttpError('redirect refused', 'status', sent.url, response.status);
+        }
         if (response.status !== 200) {
           throw new HttpError(
             `HTTP status ${response.status}`,
@@ -230,43 +205,96 @@ export class Http {
     });
   }
 
-  /** One refresh for every request that meets an expired token; each is then sent again. */
+  /**
+   * One refresh for every request that meets an expired token; each is then sent again. A request
+   * whose token an earlier refresh has already replaced is sent again with the current token,
+   * without a refresh of its own.
+   */
   static async handleRefreshToken(sent: SentRequest, reply: unknown): Promise<unknown> {
+    const ended = Http.refreshesEnded;
     const stored = await DeviceStorage.get(deviceKeys.ACCESS_TOKEN);
-    // From here to the marking below nothing waits, so at most one refresh runs.
-    if (Http.isRefreshing) {
-      const token = await new Promise<string>((resolve, reject) =>
-        Http.failedQueue.push({ resolve, reject }),
-      );
-      return Http.repeat(sent, token);
+    // A refresh that ended during the read may have replaced the token just read.
+    if (Http.refreshesEnded !== ended) return Http.handleRefreshToken(sent, reply);
+    // From here to the start of the refresh nothing waits, so at most one refresh runs.
+    const starts = !Http.isRefreshing;
+    const current = typeof stored === 'string' ? stored : '';
+    if (starts && sent.headers[TOKEN_HEADER] !== current) {
+      // A cleared session or the caller's own token: the 2006 is the caller's.
+      return current && !sent.ownToken ? Http.repeat(sent, current) : reply;
     }
-    if (sent.headers[TOKEN_HEADER] !== stored) return reply;
-    Http.isRefreshing = true;
+    // Queued before the refresh starts, so the request that starts it is sent again first (and is
+    // told of a refresh that fails at once).
+    const released = new Promise<string>((resolve, reject) =>
+      Http.failedQueue.push({ resolve, reject }),
+    );
+    if (starts) Http.startRefresh('');
+    const token = await released;
+    return Http.repeat(sent, token);
+  }
 
+  /**
+   * The app's one token refresh, for callers outside the request path (the purchase check, the
+   * session accessor): joins the refresh under way or starts it. Completes with the new pair; fails
+   * as the refresh failed (an `HttpError` of kind "refresh" when the server gave no pair). The
+   * stored refresh token is sent; `fallbackRefreshToken` only when none is stored.
+   */
+  static refreshSession(fallbackRefreshToken = ''): Promise<TokenPair> {
+    if (Http.isRefreshing && Http.running) return Http.running;
+    return Http.startRefresh(fallbackRefreshToken);
+  }
+
+  private static startRefresh(fallbackRefreshToken: string): Promise<TokenPair> {
+    Http.isRefreshing = true;
+    const run = Http.runRefresh(fallbackRefreshToken);
+    // A refresh refused at once has already ended here.
+    if (Http.isRefreshing) Http.running = run;
+    // Callers are told through the queue or the returned promise; nobody may be waiting at all.
+    run.catch(() => undefined);
+    return run;
+  }
+
+  private static async runRefresh(fallbackRefreshToken: string): Promise<TokenPair> {
+    const url = `${Urls.cricketUserBase}/refresh`;
     let pair: TokenPair;
     try {
-      const refresh = await DeviceStorage.get(deviceKeys.REFRESH_TOKEN);
-      const answer = await Http.post(`${Urls.cricketUserBase}/refresh`, {
-        refresh_token: typeof refresh === 'string' ? refresh : '',
+      // While the expiry alert is up the session is over and its refresh token spent: one refused
+      // refresh sends one refresh request, however many replies meet 2006 after it.
+      if (Http.isAlertShow) {
+        throw new HttpError('the session has expired', 'refresh', url, undefined, TOKEN_EXPIRED);
+      }
+      const stored = await DeviceStorage.get(deviceKeys.REFRESH_TOKEN);
+      const answer = await Http.post(url, {
+        refresh_token: typeof stored === 'string' && stored ? stored : fallbackRefreshToken,
       });
       const fresh = tokenPairOf(answer);
-      if (!fresh) throw new HttpError('the refresh gave no token pair', 'refresh', sent.url);
+      if (!fresh) {
+        const code = isApiResponse(answer) ? answer.code : undefined;
+        throw new HttpError('the refresh gave no token pair', 'refresh', url, undefined, code);
+      }
       await DeviceStorage.set(deviceKeys.ACCESS_TOKEN, fresh.user_token);
       await DeviceStorage.set(deviceKeys.REFRESH_TOKEN, fresh.refresh_token);
       pair = fresh;
     } catch (error) {
       console.log('Failed to refresh token');
+      // A refusal ends the session, and so does any failure that requests were waiting on; a
+      // refresh asked for ahead of time that failed on the network leaves it to its caller.
+      const refused = error instanceof HttpError && error.kind === 'refresh';
+      const waited = Http.failedQueue.length > 0;
       Http.processQueue(error);
-      Http.showSessionExpired();
-      Http.isRefreshing = false;
+      if (refused || waited) Http.showSessionExpired();
+      Http.endRefresh();
       throw error;
     }
-
-    // Released requests continue after this one has left, in the order in which they waited.
+    // Released requests are sent again in the order in which they waited.
     Http.processQueue(null, pair.user_token);
-    const again = Http.repeat(sent, pair.user_token);
+    Http.endRefresh();
+    return pair;
+  }
+
+  private static endRefresh(): void {
     Http.isRefreshing = false;
-    return again;
+    Http.running = null;
+    Http.refreshesEnded += 1;
   }
 
   private static repeat(sent: SentRequest, token: string): Promise<unknown> {
@@ -301,16 +329,21 @@ export class Http {
   }
 }
 
-/** Exchanges a refresh token for a new pair, stores it and puts it into `userToken`. */
+/**
+ * Exchanges the refresh token for a new pair through the shared refresh, and puts the pair into
+ * `userToken`; null when the server gave no pair.
+ */
 export async function refreshToken(
   refresh: string,
   dispatch: AppDispatch,
 ): Promise<TokenPair | null> {
-  const answer = await Http.post(`${Urls.cricketUserBase}/refresh`, { refresh_token: refresh });
-  const pair = tokenPairOf(answer);
-  if (!pair) return null;
-  await DeviceStorage.set(deviceKeys.ACCESS_TOKEN, pair.user_token);
-  await DeviceStorage.set(deviceKeys.REFRESH_TOKEN, pair.refresh_token);
+  let pair: TokenPair;
+  try {
+    pair = await Http.refreshSession(refresh);
+  } catch (error) {
+    if (error instanceof HttpError && error.kind === 'refresh') return null;
+    throw error;
+  }
   dispatch(refreshUserToken(pair));
   return pair;
 }

@@ -4,7 +4,7 @@ describe('redact', () => {
   it.each([
     [
       { email: 'e@x.test', password: 'pw' },
-      { email: 'e@x.test', password: '[redacted]' },
+      { email: '[redacted]', password: '[redacted]' },
     ],
     [
       { old_password: 'a', new_password: 'b' },
@@ -12,11 +12,11 @@ describe('redact', () => {
     ],
     [
       { mobile: '98', country_code: '+91', otp: '123456' },
-      { mobile: '98', country_code: '+91', otp: '[redacted]' },
+      { mobile: '[redacted]', country_code: '+91', otp: '[redacted]' },
     ],
     [
       { email: 'e', code: '654321' },
-      { email: 'e', code: '[redacted]' },
+      { email: '[redacted]', code: '[redacted]' },
     ],
     [
       { id_token: 'jwt', platform: 'google' },
@@ -38,6 +38,35 @@ describe('redact', () => {
       },
     ],
     [{ nested: [{ userToken: 'x', id: 1 }] }, { nested: [{ userToken: '[redacted]', id: 1 }] }],
+    [
+      { phone: '9876543210', mobile_number: '+919876543210', nickname: 'Kit' },
+      { phone: '[redacted]', mobile_number: '[redacted]', nickname: 'Kit' },
+    ],
+    [
+      {
+        shipping_id: 3,
+        recipient_name: 'Kit Fox',
+        recipient_email: 'kit@x.test',
+        recipient_phone: '98',
+        recipient_country_code: '+91',
+        address_1: '1 Pitch Road',
+        address_2: 'Flat 2',
+        postal_code: '400001',
+        city: 'Mumbai',
+      },
+      {
+        shipping_id: 3,
+        recipient_name: '[redacted]',
+        recipient_email: '[redacted]',
+        recipient_phone: '[redacted]',
+        recipient_country_code: '[redacted]',
+        address_1: '[redacted]',
+        address_2: '[redacted]',
+        postal_code: '[redacted]',
+        city: '[redacted]',
+      },
+    ],
+    [{ user: { Email: 'E@X.TEST' } }, { user: { Email: '[redacted]' } }],
   ])('%j is logged as %j', (body, expected) => {
     expect(redact(body)).toEqual(expected);
   });

@@ -14,15 +14,32 @@ const secretNames = new Set([
   'signatureandroid',
   'originaljson',
   'jwsrepresentationios',
+  'city',
+  'province',
 ]);
-const secretParts = ['token', 'password', 'receipt'];
+// Personal data is hidden like a secret: e-mail addresses, phone numbers and the delivery address
+// (`recipient_email`, `mobile_number`, `address_1`, `postal_code`, …).
+const secretParts = [
+  'token',
+  'password',
+  'receipt',
+  'email',
+  'phone',
+  'mobile',
+  'address',
+  'postal',
+  'postcode',
+  'zip',
+  'street',
+  'recipient',
+];
 
 export function isSecretField(name: string): boolean {
   const lower = name.toLowerCase();
   return secretNames.has(lower) || secretParts.some((part) => lower.includes(part));
 }
 
-/** A copy of a request body with every secret field's value replaced, at any depth. */
+/** A copy of a request body with every secret or personal field's value replaced, at any depth. */
 export function redact(value: unknown, depth = 0): unknown {
   if (depth > 10) return REDACTED;
   if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1));
@@ -35,7 +52,7 @@ export function redact(value: unknown, depth = 0): unknown {
   );
 }
 
-/** The body as one log line, secrets replaced. */
+/** The body as one log line, secrets and personal data replaced. */
 export function bodyForLog(value: unknown): string {
   if (value === undefined) return '';
   try {

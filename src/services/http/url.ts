@@ -39,3 +39,10 @@ export function isUnderBase(url: string, base: string): boolean {
   const basePath = b.path.replace(/\/+$/, '');
   return u.path === basePath || u.path.startsWith(`${basePath}/`);
 }
+
+/** True when both URLs have the same scheme, host and port. */
+export function isSameOrigin(a: string, b: string): boolean {
+  const u = parse(a);
+  const v = parse(b);
+  return Boolean(u && v && u.scheme === v.scheme && u.host === v.host && u.port === v.port);
+}

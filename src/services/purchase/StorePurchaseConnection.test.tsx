@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { configureStore } from '@reduxjs/toolkit';
-import { renderHook } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { alertDriver } from '../../platform/alert';
@@ -10,6 +10,7 @@ import { rootReducer } from '../../store/rootReducer';
 import { setUserInfo } from '../../store/slices/userInfo';
 import { flushPromises } from '../../testing/flush';
 import { deviceKeys, DeviceStorage } from '../deviceStorage';
+import { Http } from '../http';
 import { useUserStatus } from '../useUserStatus';
 
 import { PurchaseModalsModel } from './purchaseModals';
@@ -33,8 +34,10 @@ beforeEach(async () => {
   await standIns.server.app.inject({ method: 'POST', url: '/__control/reset' });
   standIns.fetched.requests.length = 0;
   standIns.cutOff(null);
+  standIns.loseReplies(null);
   appStore = makeStore();
   await DeviceStorage.clear();
+  Http.isAlertShow = false;
   logs = [];
   const keep = (...args: unknown[]) => void logs.push(args);
   jest.spyOn(console, 'log').mockImplementation(keep);
@@ -293,15 +296,17 @@ describe('verifying a purchase', () => {
   });
 
   it.each([
-    ['verification', '/purchase_coin'],
-    ['token refresh', '/refresh'],
-  ])(
-    'keeps a purchase whose %s fails on the network for the next launch, which credits it once',
-    async (_n, cut) => {
+    ['verification fails on the network', 'cutOff', '/purchase_coin', 1200],
+    ['token refresh fails on the network', 'cutOff', '/refresh', 1200],
+    // The server credited it: at the next launch it answers 0 again, crediting nothing more.
+    ['verification reply is lost', 'loseReplies', '/purchase_coin', 2000],
+  ] as const)(
+    'keeps a purchase whose %s for the next launch, which credits it once',
+    async (_n, fault, path, creditedFirst) => {
       const session = await signIn();
       const first = connection();
       await first.connection.connect(session);
-      standIns.cutOff(cut);
+      standIns[fault](path);
       const bought = await iap.requestPurchase('coins_800');
       await settle();
 
@@ -310,18 +315,21 @@ describe('verifying a purchase', () => {
       expect(alertDriver.current()?.title).toBe('Something went wrong!');
       expect(storeDriver.unfinished().map((p) => p.transactionId)).toEqual([bought.transactionId]);
       const token = await DeviceStorage.get(deviceKeys.ACCESS_TOKEN);
-      expect(await serverBalance(token)).toBe(1200);
+      expect(await serverBalance(token)).toBe(creditedFirst);
+      alertDriver.press('OK');
 
       // The next launch.
       first.connection.disconnect();
       storeDriver.relaunch();
-      standIns.cutOff(null);
+      standIns[fault](null);
       const next = connection();
       await next.connection.connect(session);
       await settle();
       expect(next.modals.current().success).toEqual({ open: true, amount: '800' });
+      expect(alertDriver.current()).toBeNull();
       expect(storeDriver.unfinished()).toEqual([]);
       expect(balance()).toBe(2000);
+      expect(await serverBalance(await DeviceStorage.get(deviceKeys.ACCESS_TOKEN))).toBe(2000);
 
       // And the one after finds nothing left to verify.
       next.connection.disconnect();
@@ -332,6 +340,45 @@ describe('verifying a purchase', () => {
       expect(paths()).not.toContain('/index/v1/user/purchase_coin');
     },
   );
+
+  it('at a launch with an expired token shares one refresh with the app: credited once, still signed in', async () => {
+    const session = await signIn();
+    const first = connection();
+    await first.connection.connect(session);
+    standIns.cutOff('/purchase_coin');
+    await iap.requestPurchase('coins_800');
+    await settle();
+    alertDriver.press('OK');
+    first.connection.disconnect();
+    storeDriver.relaunch();
+    standIns.cutOff(null);
+    await standIns.server.app.inject({ method: 'POST', url: '/__control/session/expire' });
+    // A slow refresh leaves room for a second one to race it.
+    await standIns.server.app.inject({
+      method: 'POST',
+      url: '/__control/faults',
+      payload: { path: '/index/v1/user/refresh', delayMs: 100, times: 1 },
+    });
+    standIns.fetched.requests.length = 0;
+
+    // The launch: the user-info refresh meets 2006 while the pending pass verifies the purchase.
+    const next = connection();
+    await Promise.all([session.refreshUserInfo(), next.connection.connect(session)]);
+    await waitFor(() =>
+      expect(next.modals.current().success).toEqual({ open: true, amount: '800' }),
+    );
+
+    const sentRefreshTokens = standIns.fetched.requests
+      .filter((r) => new URL(r.url).pathname === '/index/v1/user/refresh')
+      .map((r) => (r.body as { refresh_token: string }).refresh_token);
+    expect(new Set(sentRefreshTokens).size).toBe(sentRefreshTokens.length);
+    expect(alertDriver.current()).toBeNull();
+    expect(Http.isAlertShow).toBe(false);
+    expect(appStore.getState().userInfo.nickname).toBe('Kit');
+    expect(paths().filter((p) => p === '/index/v1/user/purchase_coin')).toHaveLength(1);
+    expect(storeDriver.unfinished()).toEqual([]);
+    expect(await serverBalance(await DeviceStorage.get(deviceKeys.ACCESS_TOKEN))).toBe(2000);
+  });
 
   it('verifies unfinished purchases one after another, each with its own refresh', async () => {
     const session = await signIn();

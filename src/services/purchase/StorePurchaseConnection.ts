@@ -6,7 +6,6 @@ import {
   type Purchase,
   type StorePurchases,
 } from '../../platform/store';
-import { deviceKeys, DeviceStorage } from '../deviceStorage';
 import { Urls } from '../endpoints';
 import { API_SUCCESS, Http, isApiResponse } from '../http';
 import type { UserStatus } from '../useUserStatus';
@@ -47,7 +46,7 @@ export class StorePurchaseConnection {
   // later one has started, so a quick reconnect never leaves a second pair of listeners.
   private generation = 0;
   private session?: PurchaseSession;
-  // One verification at a time: each refreshes the one refresh token before it posts.
+  // One verification at a time, each with its refresh just before it posts.
   private queue: Promise<void> = Promise.resolve();
   private readonly queued = new Set<string>();
 
@@ -136,9 +135,9 @@ export class StorePurchaseConnection {
         (p) => p?.productId === purchase.productId,
       );
       const body = verificationBody(product, purchase, paymentMethod);
-      // Requests carry the stored pair; the copy in the userToken slice is never refreshed.
-      const refresh = await DeviceStorage.get(deviceKeys.REFRESH_TOKEN);
-      await this.session?.refreshUserToken(nonEmpty(refresh) ? refresh : '');
+      // Joins or starts the client's one shared refresh, which sends the stored refresh token: a
+      // refresh of its own would race the client's and spend the same one-time token twice.
+      await this.session?.refreshUserToken();
       const reply = await Http.post(Urls.cricketRechargeCoins, body);
       this.session?.refreshUserInfo().catch(() => undefined);
       credited = isApiResponse(reply) && reply.code === API_SUCCESS;
@@ -156,7 +155,8 @@ export class StorePurchaseConnection {
     try {
       await this.storePurchases.finishTransaction({ purchase, isConsumable: true });
     } catch (error) {
-      // Credited but unfinished: the server refuses the receipt when it comes back.
+      // Credited but unfinished: the next pending pass asks again and the server, which knows the
+      // receipt as this account's, answers 0 without a second credit.
       console.log('finishTransaction failed', describe(error));
     }
   }

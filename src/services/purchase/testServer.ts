@@ -7,6 +7,8 @@ export type StandIns = {
   fetched: ReturnType<typeof installFakeFetch>;
   /** Makes every request to a path that contains `part` fail at the network level. */
   cutOff(part: string | null): void;
+  /** Lets the server handle requests to a path that contains `part`, then loses their replies. */
+  loseReplies(part: string | null): void;
   close(): Promise<void>;
 };
 
@@ -19,6 +21,7 @@ export async function startStandIns(settings: Partial<DevSettings> = {}): Promis
     settings: { storeReceiptSecret: 'test-store-secret', ...settings },
   });
   let cut: string | null = null;
+  let lost: string | null = null;
   const fetched = installFakeFetch(async (request: FakeRequest) => {
     const url = new URL(request.url);
     if (cut && url.pathname.includes(cut)) throw new TypeError('Network request failed');
@@ -28,6 +31,7 @@ export async function startStandIns(settings: Partial<DevSettings> = {}): Promis
       headers: { ...request.headers, 'content-type': 'application/json' },
       payload: request.body === undefined ? undefined : JSON.stringify(request.body),
     });
+    if (lost && url.pathname.includes(lost)) throw new TypeError('Network request failed');
     return reply.body;
   });
   return {
@@ -35,6 +39,9 @@ export async function startStandIns(settings: Partial<DevSettings> = {}): Promis
     fetched,
     cutOff: (part) => {
       cut = part;
+    },
+    loseReplies: (part) => {
+      lost = part;
     },
     async close() {
       fetched.restore();

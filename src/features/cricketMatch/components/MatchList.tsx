@@ -4,6 +4,7 @@ import { useFocusEffect, useRoute, useScrollToTop } from '@react-navigation/nati
 
 import { AnimatedLoader } from '../../../components/footers/AnimatedLoader';
 import { LoadingFooter } from '../../../components/footers/LoadingFooter';
+import { PullToRefresh } from '../../../components/lists/PullToRefresh';
 import { NoData } from '../../../components/noData/NoData';
 import { FAVORITE } from '../chips';
 import { filterAnalyticsSend } from '../matchAnalytics';
@@ -89,8 +90,12 @@ export function MatchList({ category, status, data, total_pages }: MatchListProp
       }
       onEndReached={() => void controller.pullUp()}
       onEndReachedThreshold={0.3}
-      refreshing={controller.refreshing}
-      onRefresh={() => void controller.pullDown()}
+      refreshControl={
+        <PullToRefresh
+          refreshing={controller.refreshing}
+          onRefresh={() => void controller.pullDown()}
+        />
+      }
       onViewableItemsChanged={controller.onViewableItemsChanged}
       viewabilityConfig={viewabilityConfig}
     />

@@ -1,0 +1,49 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import { matchDetailParams } from '../features/cricketMatch/matchDetailParams';
+
+import { buildLinking } from './linking';
+
+const linking = buildLinking('http://localhost:4100');
+const config = linking.config;
+
+type State = PartialState<NavigationState>;
+const stack = (name: string, params?: object): State =>
+  ({ index: 1, routes: [{ name: 'CricketRoute' }, { name, params }] }) as State;
+const pathOf = (state: State) => linking.getPathFromState?.(state, config) ?? '';
+const stateOf = (path: string) => linking.getStateFromPath?.(path, config);
+
+const match = {
+  id: 5003,
+  status: 3,
+  odds: [{ bet_id: 1, odds: 1.5 }],
+  teams: [{ name: 'Kestrels' }, { name: 'Owls' }],
+};
+
+describe('the web address of a page', () => {
+  it('carries the ids and names of a tapped match, never its records', () => {
+    const params = matchDetailParams(match, { podcast_id: 77, odds: { bet_id: 1, odds: 1.5 } });
+    const path = pathOf(stack('CricketDetailPage', params));
+    expect(path).toBe('/match/5003?screen=Games&gameTab=1&podcast_id=77');
+    expect(decodeURIComponent(path)).not.toMatch(/object|Kestrels/);
+  });
+
+  it('leaves records out of an unlinked page address too', () => {
+    const path = pathOf(
+      stack('CricketSeriesProfilePage', { match: 8, title: 'Cup 8', seriesData: { id: 8 } }),
+    );
+    expect(path).toBe('/CricketSeriesProfilePage?match=8&title=Cup%208');
+  });
+
+  it('reads back from its address what the page was given, ids as text', () => {
+    const path = pathOf(stack('CricketDetailPage', matchDetailParams(match, { podcast_id: 77 })));
+    expect(stateOf(path)?.routes[0]).toMatchObject({
+      name: 'CricketDetailPage',
+      params: { match_id: '5003', screen: 'Games', gameTab: '1', podcast_id: '77' },
+    });
+  });
+
+  it('reads no parameter from a link to a page that names none', () => {
+    expect(stateOf('/home?user_token=abc')?.routes[0]).not.toHaveProperty('params');
+  });
+});
