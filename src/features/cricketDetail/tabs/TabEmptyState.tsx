@@ -1,7 +1,8 @@
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { NoData } from '../../../components/noData/NoData';
+import { PullToRefresh } from '../../../components/lists/PullToRefresh';
 
 export const BACK_TO_MATCH_LIST = 'Back to match list';
 
@@ -22,7 +23,7 @@ export function TabEmptyState({ message, onRefresh, testID = 'tab.empty' }: TabE
       testID={testID}
       contentContainerStyle={styles.page}
       refreshControl={
-        onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined
+        onRefresh ? <PullToRefresh refreshing={false} onRefresh={onRefresh} /> : undefined
       }
     >
       <NoData message={message}>

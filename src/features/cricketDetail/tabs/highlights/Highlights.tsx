@@ -1,9 +1,10 @@
 import { memo, useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CollapseCard } from '../../../../components/collapseCard/CollapseCard';
 import { LoadingFooter } from '../../../../components/footers/LoadingFooter';
 import { HighlightsSkeleton } from '../../../../components/skeleton';
+import { PullToRefresh } from '../../../../components/lists/PullToRefresh';
 import type { OverRecord } from '../../../../utils/OverRecord';
 import { overKey } from '../live/overKey';
 import { TabEmptyState } from '../TabEmptyState';
@@ -75,7 +76,7 @@ export function Highlights(props: HighlightsProps) {
         onScroll={props.handleScroll}
         scrollEventThrottle={16}
         refreshControl={
-          <RefreshControl refreshing={model.refreshing} onRefresh={() => void model.loadHome()} />
+          <PullToRefresh refreshing={model.refreshing} onRefresh={() => void model.loadHome()} />
         }
         ListFooterComponent={
           <>

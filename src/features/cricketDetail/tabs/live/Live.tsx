@@ -1,9 +1,10 @@
 import { memo, useCallback } from 'react';
-import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { CollapseCard } from '../../../../components/collapseCard/CollapseCard';
 import { LoadingFooter } from '../../../../components/footers/LoadingFooter';
 import { HighlightsSkeleton } from '../../../../components/skeleton';
+import { PullToRefresh } from '../../../../components/lists/PullToRefresh';
 import { eventsOf, type OverRecord } from '../../../../utils/OverRecord';
 import { TabEmptyState } from '../TabEmptyState';
 import type { LiveProps } from '../tabProps';
@@ -64,7 +65,7 @@ export function Live(props: LiveProps) {
         onScroll={onScroll}
         scrollEventThrottle={16}
         refreshControl={
-          <RefreshControl refreshing={model.refreshing} onRefresh={() => void model.loadHome()} />
+          <PullToRefresh refreshing={model.refreshing} onRefresh={() => void model.loadHome()} />
         }
         ListFooterComponent={
           loading ? <LoadingFooter loading text="Loading..." /> : <View style={styles.end} />

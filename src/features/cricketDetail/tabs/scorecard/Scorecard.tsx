@@ -1,8 +1,9 @@
 import { useCallback, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useScrollToTop } from '@react-navigation/native';
 
 import { ScorecardSkeleton } from '../../../../components/skeleton';
+import { PullToRefresh } from '../../../../components/lists/PullToRefresh';
 import { useTabController } from '../../../../services/matchTabs/useTabController';
 import { TabEmptyState } from '../TabEmptyState';
 import type { ScorecardProps } from '../tabProps';
@@ -69,7 +70,7 @@ export function Scorecard({ id, isLive, title, handleScroll }: ScorecardProps) {
       onScroll={handleScroll}
       scrollEventThrottle={16}
       refreshControl={
-        <RefreshControl refreshing={model.refreshing} onRefresh={() => void model.loadHome()} />
+        <PullToRefresh refreshing={model.refreshing} onRefresh={() => void model.loadHome()} />
       }
       ListFooterComponent={<View style={styles.end} />}
     />

@@ -1,9 +1,10 @@
 import { useCallback, useRef } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useScrollToTop } from '@react-navigation/native';
 
 import { MatchSquadsPlayerClick } from '../../../../analyticsEvents/matchPageEvents';
 import { SquadsSkeleton } from '../../../../components/skeleton';
+import { PullToRefresh } from '../../../../components/lists/PullToRefresh';
 import { useTabController } from '../../../../services/matchTabs/useTabController';
 import { TabEmptyState } from '../TabEmptyState';
 import type { SquadsProps } from '../tabProps';
@@ -65,7 +66,7 @@ export function Squads({ id, title, isLive, handleScroll }: SquadsProps) {
       onScroll={handleScroll}
       scrollEventThrottle={16}
       refreshControl={
-        <RefreshControl refreshing={model.refreshing} onRefresh={() => void model.loadHome()} />
+        <PullToRefresh refreshing={model.refreshing} onRefresh={() => void model.loadHome()} />
       }
     >
       <View style={styles.card}>
