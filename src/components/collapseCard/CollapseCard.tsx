@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import {
   Animated,
   Pressable,
@@ -12,12 +12,12 @@ import {
 import { eventsOf, type OverRecord } from '../../utils/OverRecord';
 import { Text } from '../text/Text';
 
+import { cardSurface } from './cardSurface';
 import { Chevron, HorizontalSeparator, MessageIcon } from './drawings';
 import { EndOfOver } from './EndOfOver';
 import { HighlightDetail } from './HighlightDetail';
+import { useChevronTurn } from './useChevronTurn';
 import { WicketOut } from './WicketOut';
-
-const TURN_MS = 200;
 
 export type CollapseCardProps = {
   /** The over drawn by the "highlights" view. */
@@ -99,29 +99,10 @@ export const CollapseCard = memo(function CollapseCard({
   testID = 'collapseCard',
 }: CollapseCardProps) {
   const [ownCollapsed, setOwnCollapsed] = useState(false);
-  const [turn] = useState(() => new Animated.Value(0));
   const drivenByParent = typeof isCollapsedParent === 'boolean' && setIsCollapsedParent;
   const collapsed = isCollapsedParent === true || ownCollapsed;
   const odds = view === 'odds';
-  const first = useRef(true);
-
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      turn.setValue(collapsed ? 1 : 0);
-      return undefined;
-    }
-    const animation = Animated.timing(turn, {
-      toValue: collapsed ? 1 : 0,
-      duration: TURN_MS,
-      // The web build has no native driver, and the view is tiny.
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [collapsed, turn]);
-
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-180deg'] });
+  const rotate = useChevronTurn(collapsed);
 
   // A card that does not fold still takes the touch, so an enclosing press target sees body taps only.
   const onHeaderPress = () => {
@@ -132,7 +113,7 @@ export const CollapseCard = memo(function CollapseCard({
 
   return (
     <View style={[styles.main, mainContainerStyle]} testID={testID}>
-      <View style={[styles.card, cardContainerStyle]}>
+      <View style={[cardSurface, cardContainerStyle]}>
         <Pressable
           testID={`${testID}.header`}
           accessibilityRole="button"
@@ -177,16 +158,6 @@ export const CollapseCard = memo(function CollapseCard({
 
 const styles = StyleSheet.create({
   main: { margin: 15, marginBottom: 0 },
-  card: {
-    backgroundColor: '#fff',
-    borderRadius: 10,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-    overflow: 'hidden',
-  },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

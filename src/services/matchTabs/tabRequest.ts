@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { Http, isApiResponse, isRecord, type UrlInput } from '../http';
+import type { OverRecord } from '../../utils/OverRecord';
+import { matchTabEndpoint } from '../endpoints';
+import { Http, isApiResponse, isRecord, type QueryParams, type UrlInput } from '../http';
 
 /** Period of every match tab poll while its view is focused and the match is live or upcoming. */
 export const TAB_POLL_MS = 5000;
@@ -23,6 +25,28 @@ export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value
 /** A whole page count; anything unreadable counts as 0. */
 export const pageCountOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
+
+export type OversPage = { overs: OverRecord[]; totalPages: number };
+
+/**
+ * One page of an overs or highlights tab, asked with the query in the order given, while
+ * `setLoading` holds true. A reply that no longer belongs to the match shown is dropped.
+ */
+export async function fetchOversPage(
+  tab: 'overs' | 'highlights',
+  query: QueryParams,
+  setLoading: (loading: boolean) => void,
+  stillShown: () => boolean,
+): Promise<OversPage | undefined> {
+  setLoading(true);
+  try {
+    const data = await fetchTabData(matchTabEndpoint(tab, query));
+    if (!stillShown()) return undefined;
+    return { overs: listOf<OverRecord>(data.overs), totalPages: pageCountOf(data.total_pages) };
+  } finally {
+    setLoading(false);
+  }
+}
 
 /**
  * Runs `tick` every 5000 ms while `active`. A change of `restartKey` (the held data) starts the

@@ -3,16 +3,8 @@ import { useIsFocused } from '@react-navigation/native';
 
 import { Detail } from '../../../utils/dataHolder/Detail';
 import type { OverRecord } from '../../../utils/OverRecord';
-import { matchTabEndpoint } from '../../endpoints';
 import { inningsOf } from '../overs/useViewModel';
-import {
-  errorText,
-  fetchTabData,
-  listOf,
-  pageCountOf,
-  TAB_PAGE_SIZE,
-  useTabPoll,
-} from '../tabRequest';
+import { errorText, fetchOversPage, TAB_PAGE_SIZE, useTabPoll } from '../tabRequest';
 
 export type HighlightsTabModel = {
   readData: () => OverRecord[];
@@ -57,22 +49,14 @@ export function useViewModel(
       const asked = current.current.id;
       // No innings yet: nothing to ask for.
       if (innings < 1) return undefined;
-      setIsLoading(true);
-      try {
-        const data = await fetchTabData(
-          matchTabEndpoint('highlights', {
-            id: asked,
-            score_type: scoreType,
-            inning_number: innings,
-            page_index: pageIndex,
-            page_size: pageSize,
-          }),
-        );
-        if (asked !== current.current.id) return undefined;
-        return { overs: listOf<OverRecord>(data.overs), totalPages: pageCountOf(data.total_pages) };
-      } finally {
-        setIsLoading(false);
-      }
+      const query = {
+        id: asked,
+        score_type: scoreType,
+        inning_number: innings,
+        page_index: pageIndex,
+        page_size: pageSize,
+      };
+      return fetchOversPage('highlights', query, setIsLoading, () => asked === current.current.id);
     },
     [pageSize],
   );

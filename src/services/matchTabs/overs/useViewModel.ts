@@ -3,14 +3,12 @@ import { useIsFocused } from '@react-navigation/native';
 
 import { Detail } from '../../../utils/dataHolder/Detail';
 import type { OverRecord } from '../../../utils/OverRecord';
-import { matchTabEndpoint } from '../../endpoints';
 import {
   errorText,
-  fetchTabData,
-  listOf,
-  pageCountOf,
+  fetchOversPage,
   TAB_PAGE_SIZE,
   useTabPoll,
+  type OversPage,
 } from '../tabRequest';
 
 export type OversTabModel = {
@@ -25,8 +23,6 @@ export type OversTabModel = {
 };
 
 const LOG = 'cricket live/overs tab viewModel: ';
-
-type Page = { overs: OverRecord[]; totalPages: number };
 
 /** A whole innings number; a missing or unreadable one counts as 0 (not started). */
 export const inningsOf = (value: unknown): number =>
@@ -57,23 +53,15 @@ export function useViewModel(
   }, [id, latest]);
 
   const fetchPage = useCallback(
-    async (innings: number, pageIndex: number): Promise<Page | undefined> => {
+    (innings: number, pageIndex: number): Promise<OversPage | undefined> => {
       const asked = current.current.id;
-      setIsLoading(true);
-      try {
-        const data = await fetchTabData(
-          matchTabEndpoint('overs', {
-            id: asked,
-            inning_number: innings,
-            page_index: pageIndex,
-            page_size: pageSize,
-          }),
-        );
-        if (asked !== current.current.id) return undefined;
-        return { overs: listOf<OverRecord>(data.overs), totalPages: pageCountOf(data.total_pages) };
-      } finally {
-        setIsLoading(false);
-      }
+      const query = {
+        id: asked,
+        inning_number: innings,
+        page_index: pageIndex,
+        page_size: pageSize,
+      };
+      return fetchOversPage('overs', query, setIsLoading, () => asked === current.current.id);
     },
     [pageSize],
   );

@@ -8,6 +8,7 @@ import { PullToRefresh } from '../../../../components/lists/PullToRefresh';
 import type { OverRecord } from '../../../../utils/OverRecord';
 import { overKey } from '../live/overKey';
 import { TabEmptyState } from '../TabEmptyState';
+import { TabLoading } from '../TabLoading';
 import type { HighlightsProps } from '../tabProps';
 
 import { Filter } from './Filter';
@@ -52,9 +53,9 @@ export function Highlights(props: HighlightsProps) {
     );
   if (model.initialLoading)
     return (
-      <View testID="highlights.loading" style={styles.tab}>
+      <TabLoading testID="highlights.loading">
         <HighlightsSkeleton />
-      </View>
+      </TabLoading>
     );
   const loading = model.isLoading && !model.isReachBottom;
   return (

@@ -7,6 +7,7 @@ import { HighlightsSkeleton } from '../../../../components/skeleton';
 import { PullToRefresh } from '../../../../components/lists/PullToRefresh';
 import { eventsOf, type OverRecord } from '../../../../utils/OverRecord';
 import { TabEmptyState } from '../TabEmptyState';
+import { TabLoading } from '../TabLoading';
 import type { LiveProps } from '../tabProps';
 
 import { BackToTopButton } from './BackToTopButton';
@@ -39,9 +40,9 @@ export function Live(props: LiveProps) {
 
   if (model.initialLoading)
     return (
-      <View testID="live.loading" style={styles.tab}>
+      <TabLoading testID="live.loading">
         <HighlightsSkeleton />
-      </View>
+      </TabLoading>
     );
   if (overs.length === 0)
     return (

@@ -6,6 +6,7 @@ import { ScorecardSkeleton } from '../../../../components/skeleton';
 import { PullToRefresh } from '../../../../components/lists/PullToRefresh';
 import { useTabController } from '../../../../services/matchTabs/useTabController';
 import { TabEmptyState } from '../TabEmptyState';
+import { TabLoading } from '../TabLoading';
 import type { ScorecardProps } from '../tabProps';
 
 import { rowsOf, type InningRecord } from './records';
@@ -46,9 +47,9 @@ export function Scorecard({ id, isLive, title, handleScroll }: ScorecardProps) {
 
   if (model.initialLoading)
     return (
-      <View testID="scorecard.loading" style={styles.tab}>
+      <TabLoading testID="scorecard.loading">
         <ScorecardSkeleton />
-      </View>
+      </TabLoading>
     );
   if (innings.length === 0)
     return (

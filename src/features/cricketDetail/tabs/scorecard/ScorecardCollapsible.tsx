@@ -1,8 +1,10 @@
-import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageRegistry } from '../../../../assets/ImageRegistry';
+import { cardSurface } from '../../../../components/collapseCard/cardSurface';
 import { Chevron } from '../../../../components/collapseCard/drawings';
+import { useChevronTurn } from '../../../../components/collapseCard/useChevronTurn';
 import { ImageLoader } from '../../../../components/imageLoader/ImageLoader';
 import { Text } from '../../../../components/text/Text';
 
@@ -41,8 +43,6 @@ export type ScorecardCollapsibleProps = {
   view?: string;
 };
 
-const TURN_MS = 200;
-
 /** One innings: the side and score over the batters', bowlers' and fall-of-wickets tables. */
 function Card({
   teamName,
@@ -61,31 +61,18 @@ function Card({
   matchName,
 }: ScorecardCollapsibleProps) {
   const [collapsed, setCollapsed] = useState(false);
-  const [turn] = useState(() => new Animated.Value(0));
-  const tapped = useRef(false);
-  useEffect(() => {
-    if (!tapped.current) return undefined;
-    const animation = Animated.timing(turn, {
-      toValue: collapsed ? 1 : 0,
-      duration: TURN_MS,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [collapsed, turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-180deg'] });
+  const rotate = useChevronTurn(collapsed);
   const logo = useMemo(() => ({ uri: teamLogo?.uri ?? '' }), [teamLogo?.uri]);
   const table = { matchId, matchName };
 
   return (
-    <View style={styles.card} testID="scorecard.innings">
+    <View style={[cardSurface, styles.card]} testID="scorecard.innings">
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded: !collapsed }}
         testID="scorecard.innings.header"
         onPress={() => {
           if (!collapsible) return;
-          tapped.current = true;
           setCollapsed((c) => !c);
         }}
         style={[styles.header, !collapsed && styles.headerLine]}
@@ -141,18 +128,7 @@ export const ScorecardCollapsible = memo(
 );
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#fff',
-    borderRadius: 10,
-    marginHorizontal: 15,
-    marginTop: 15,
-    overflow: 'hidden',
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+  card: { marginHorizontal: 15, marginTop: 15 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

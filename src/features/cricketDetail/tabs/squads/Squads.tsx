@@ -3,10 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useScrollToTop } from '@react-navigation/native';
 
 import { MatchSquadsPlayerClick } from '../../../../analyticsEvents/matchPageEvents';
+import { cardSurface } from '../../../../components/collapseCard/cardSurface';
 import { SquadsSkeleton } from '../../../../components/skeleton';
 import { PullToRefresh } from '../../../../components/lists/PullToRefresh';
 import { useTabController } from '../../../../services/matchTabs/useTabController';
 import { TabEmptyState } from '../TabEmptyState';
+import { TabLoading } from '../TabLoading';
 import type { SquadsProps } from '../tabProps';
 
 import { playersOf, sidesOf, type SquadPlayer } from './records';
@@ -43,9 +45,9 @@ export function Squads({ id, title, isLive, handleScroll }: SquadsProps) {
 
   if (model.initialLoading)
     return (
-      <View testID="squads.loading" style={styles.tab}>
+      <TabLoading testID="squads.loading">
         <SquadsSkeleton />
-      </View>
+      </TabLoading>
     );
   if (!sides)
     return (
@@ -69,7 +71,7 @@ export function Squads({ id, title, isLive, handleScroll }: SquadsProps) {
         <PullToRefresh refreshing={model.refreshing} onRefresh={() => void model.loadHome()} />
       }
     >
-      <View style={styles.card}>
+      <View style={[cardSurface, styles.card]}>
         <TeamHeader homeData={home} awayData={away} />
         <LineupType label="Starters" />
         <Columns>
@@ -95,16 +97,6 @@ export function Squads({ id, title, isLive, handleScroll }: SquadsProps) {
 
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: '#F7F7F7' },
-  card: {
-    backgroundColor: '#fff',
-    borderRadius: 10,
-    margin: 15,
-    overflow: 'hidden',
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+  card: { margin: 15 },
   end: { height: 100 },
 });
