@@ -1,7 +1,7 @@
 import { fail, ok } from '../apiResponse';
 import type { DevContext, RouteModule } from '../context';
 import { createGameWorld, marketsOf, moveOdds, type GameWorld } from '../fixtures/gameWorld';
-import { isScoreType, oversPage, scorecardOf, squadsOf } from '../fixtures/matchDetailWorld';
+import { isScoreType, oversPage, scorecardOf, squadsOf } from '../fixtures/ballByBallWorld';
 
 import { BAD_QUERY, cricketWorldOf, intOf, originOf, withOrigin } from './matches';
 
