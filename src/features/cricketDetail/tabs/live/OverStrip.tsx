@@ -8,6 +8,8 @@ import { eventsOf, type OverRecord } from '../../../../utils/OverRecord';
 
 import { overKey } from './overKey';
 
+const STRIP_HEIGHT = 56;
+
 /** One over as a pill: "Over N" and a chip per delivery; nothing for an over without events. */
 export const OverPill = memo(function OverPill({ over }: { over: OverRecord }) {
   const events = eventsOf(over);
@@ -38,30 +40,32 @@ export type OverStripProps = {
 export function OverStrip({ overs, loading, askMore }: OverStripProps) {
   const renderItem = useCallback(({ item }: { item: OverRecord }) => <OverPill over={item} />, []);
   return (
-    <FlatList
-      testID="live.strip"
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      data={overs}
-      keyExtractor={overKey}
-      renderItem={renderItem}
-      onEndReached={askMore}
-      onEndReachedThreshold={0.9}
-      contentContainerStyle={styles.content}
-      style={styles.strip}
-      ListFooterComponent={
-        loading ? (
-          <LoadingHorizontalFooter loading text="Loading..." />
-        ) : (
-          <View style={styles.end} />
-        )
-      }
-    />
+    <View style={styles.strip}>
+      <FlatList
+        testID="live.strip"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={overs}
+        keyExtractor={overKey}
+        renderItem={renderItem}
+        onEndReached={askMore}
+        onEndReachedThreshold={0.9}
+        contentContainerStyle={styles.content}
+        ListFooterComponent={
+          loading ? (
+            <LoadingHorizontalFooter loading text="Loading..." />
+          ) : (
+            <View style={styles.end} />
+          )
+        }
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 0, backgroundColor: '#fff' },
+  // A fixed height: a sideways list would otherwise take its height from the space left.
+  strip: { height: STRIP_HEIGHT, backgroundColor: '#fff' },
   content: { paddingHorizontal: 10, paddingVertical: 10, alignItems: 'center' },
   pill: {
     flexDirection: 'row',

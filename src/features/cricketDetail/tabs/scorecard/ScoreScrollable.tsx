@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '../../../../components/text/Text';
 import { economyRate, strikeRate } from '../../../../utils/cricketRates';
@@ -12,26 +12,29 @@ const COLUMN_SHARE = 0.137;
 function Figures({ labels, rows, height }: { labels: string[]; rows: string[][]; height: number }) {
   const { width } = useWindowDimensions();
   const column = { width: width * COLUMN_SHARE };
+  // Five columns beside the names are wider than the card: the figures scroll sideways.
   return (
-    <View>
-      <View style={styles.row}>
-        {labels.map((label) => (
-          <Text key={label} style={[styles.head, column]}>
-            {label}
-          </Text>
-        ))}
-      </View>
-      <Line />
-      {rows.map((cells, i) => (
-        <View key={i} style={[styles.row, { height }]} testID="scoreFigures.row">
-          {cells.map((cell, j) => (
-            <Text key={j} style={[styles.cell, column]}>
-              {cell}
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroll}>
+      <View>
+        <View style={styles.row}>
+          {labels.map((label) => (
+            <Text key={label} style={[styles.head, column]}>
+              {label}
             </Text>
           ))}
         </View>
-      ))}
-    </View>
+        <Line />
+        {rows.map((cells, i) => (
+          <View key={i} style={[styles.row, { height }]} testID="scoreFigures.row">
+            {cells.map((cell, j) => (
+              <Text key={j} style={[styles.cell, column]}>
+                {cell}
+              </Text>
+            ))}
+          </View>
+        ))}
+      </View>
+    </ScrollView>
   );
 }
 
@@ -70,6 +73,7 @@ export function ScoreScrollableBowler({ player }: { player: BowlerRow[] }) {
 }
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   head: {
     fontSize: 12,
