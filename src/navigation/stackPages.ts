@@ -1,5 +1,6 @@
 import { e2eStackPages } from '../e2ePages/e2eStackPages';
 import { IntializePage, type StackPage } from './IntializePage';
+import { lazyPage } from './lazyPage';
 import { PlaceholderPage } from './PlaceholderPage';
 import { CricketRoute } from './tabShell/CricketRoute';
 import type { StackRouteName } from './routes';
@@ -7,7 +8,11 @@ import type { StackRouteName } from './routes';
 // Features replace their placeholder as they land; the order is the stack's registration order.
 export const stackPages: StackPage<StackRouteName>[] = [
   IntializePage({ CricketRoute }),
-  IntializePage({ CricketDetailPage: PlaceholderPage }),
+  IntializePage({
+    CricketDetailPage: lazyPage(() =>
+      import('../features/cricketDetail/CricketDetailPage').then((m) => m.CricketDetailPage),
+    ),
+  }),
   IntializePage({ CricketPlayerProfilePage: PlaceholderPage }),
   IntializePage({ CricketPrivacy: PlaceholderPage }),
   IntializePage({ CricketTerm: PlaceholderPage }),

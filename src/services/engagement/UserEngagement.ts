@@ -53,6 +53,7 @@ export class UserEngagement {
 
   /** Fills the device block; fails when the update service does not answer. */
   async init(): Promise<void> {
+    await DeviceInfo.ready();
     this.body.brand = orUnknown(DeviceInfo.brand());
     this.body.model = orUnknown(DeviceInfo.model());
     this.body.os_version = DeviceInfo.systemVersion();

@@ -1,0 +1,22 @@
+import type { TextStyle } from 'react-native';
+
+import type { AppStateStatus } from '../../platform/appState';
+
+/** Scroll speed of the ticker, in points per second. */
+export const SPEED = 40;
+/** Space between the end of the text and its next copy. */
+export const GAP = 48;
+
+export type MarqueeProps = {
+  /** The text to scroll; empty shows nothing. */
+  text: string;
+  /** Style of the scrolled text. */
+  textStyle?: TextStyle;
+  /** Holds the loop (a page lies over the band); it also holds while the app is in the background. */
+  paused?: boolean;
+  testID?: string;
+};
+
+/** The loop holds while the app is in the background. */
+export const isBackground = (state: AppStateStatus): boolean =>
+  state === 'background' || state === 'inactive';
