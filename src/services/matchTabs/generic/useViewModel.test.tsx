@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { settings } from '../../../settings';
 import { installFakeFetch } from '../../../testing/fakeFetch';
 import { advance, flushPromises } from '../../../testing/flush';
-import { renderModel } from '../testing';
+import { renderModel } from '../../../testing/renderOnTab';
 import { useTabController } from '../useTabController';
 
 const api = settings.apiBaseUrl.replace(/\/+$/, '');
