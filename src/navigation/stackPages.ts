@@ -28,7 +28,11 @@ export const stackPages: StackPage<StackRouteName>[] = [
   IntializePage({ CricketTeamPage: PlaceholderPage }),
   IntializePage({ CricketSeriesProfilePage: PlaceholderPage }),
   IntializePage({ CricketCompetitionListPage: PlaceholderPage }),
-  IntializePage({ CricketPodCast: PlaceholderPage }),
+  IntializePage({
+    CricketPodCast: lazyPage(() =>
+      import('../features/cricketPodcast/CricketPodCast').then((m) => m.CricketPodCast),
+    ),
+  }),
   IntializePage({ CricketLiveChat: PlaceholderPage }),
   IntializePage({ CricketPodcastSeries: PlaceholderPage }),
   IntializePage({ PodcastHostListPage: PlaceholderPage }),

@@ -14,7 +14,7 @@ import { lazyPage } from '../lazyPage';
 import { BottomNavBarBg } from './BottomNavBarBg';
 import { CenterPodcastButton } from './CenterPodcastButton';
 import { CheckInHost } from './checkIn/CheckInHost';
-import { FloatingPodcastPlayer } from './FloatingPodcastPlayerHost';
+import { FloatingPodcastPlayer } from '../../components/trackPlayer/FloatingPodcastPlayer';
 import { MarqueeBottom } from './MarqueeBottom';
 import { PlaceholderTabPage } from './PlaceholderTabPage';
 import { TabIcon } from './TabIcon';
@@ -35,7 +35,9 @@ export const tabScreens: Record<TabRoute, ReturnType<typeof lazyPage>> = {
   CricketRouteMatches: lazyPage(() =>
     import('../../features/cricketMatch/ScorePage').then((m) => m.ScorePage),
   ),
-  CricketRoutePodcast: PlaceholderTabPage,
+  CricketRoutePodcast: lazyPage(() =>
+    import('../../features/cricketPodcast/CricketPodCast').then((m) => m.CricketPodCast),
+  ),
   CricketRouteNews: PlaceholderTabPage,
   CricketRouteMore: PlaceholderTabPage,
 };
