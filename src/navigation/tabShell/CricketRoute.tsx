@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
@@ -11,6 +12,7 @@ import { ShortToastHost } from '../../platform/ShortToastHost';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { useAppDispatch } from '../../store';
 import { setTrackPlayerStyle } from '../../store/slices/floatingTrackPlayerStyle';
+import { lazyPage } from '../lazyPage';
 import { useMarqueeMessage } from '../MarqueeContext';
 import { BottomNavBarBg } from './BottomNavBarBg';
 import { CenterPodcastButton } from './CenterPodcastButton';
@@ -30,12 +32,17 @@ export type TabParamList = Record<TabRoute, Record<string, unknown> | undefined>
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+const NewsFeedPage = lazyPage(() =>
+  import('../../features/newFeeds/NewsFeedPage').then((m) => m.NewsFeedPage),
+);
+
 /** The tab pages; each feature puts its screen here when it lands. */
-const tabScreens: Record<TabRoute, typeof PlaceholderTabPage> = {
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- tab pages take the navigator's props
+const tabScreens: Record<TabRoute, ComponentType<any>> = {
   CricketRouteHome: PlaceholderTabPage,
   CricketRouteMatches: ScorePage,
   CricketRoutePodcast: PlaceholderTabPage,
-  CricketRouteNews: PlaceholderTabPage,
+  CricketRouteNews: NewsFeedPage,
   CricketRouteMore: PlaceholderTabPage,
 };
 
