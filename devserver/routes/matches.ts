@@ -38,7 +38,8 @@ export function withOrigin<T>(value: T, origin: string): T {
   return value;
 }
 
-export const originOf = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? 'localhost'}`;
+export const originOf = (req: FastifyRequest) =>
+  `${req.protocol}://${req.headers.host ?? 'localhost'}`;
 
 export const intOf = (value: unknown): number | undefined => {
   const n = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;

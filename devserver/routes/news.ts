@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { fail, ok } from '../apiResponse';
 import type { DevContext, RouteModule } from '../context';
-import { coverSvg } from '../fixtures/podcastArt';
+import { newsCoverSvg } from '../fixtures/newsArt';
 import {
   articleRecord,
   createNewsWorld,
@@ -77,7 +77,7 @@ const news: RouteModule = (ctx) => {
     return reply
       .header('cache-control', 'public, max-age=3600')
       .type('image/svg+xml')
-      .send(coverSvg(a.label || 'Stumpfox News', ...a.colours));
+      .send(newsCoverSvg(a.cover.home, a.cover.away, ...a.cover.colours));
   });
 
   app.get(`${NEWS_ASSETS}/clip.webm`, async (_req, reply) =>

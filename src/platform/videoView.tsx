@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 
@@ -15,8 +16,11 @@ export function LoopingVideo({ uri, style, testID }: LoopingVideoProps) {
   const player = useVideoPlayer(uri || null, (p) => {
     p.loop = true;
     p.muted = Platform.OS === 'web';
-    p.play();
   });
+  // Started once the view is mounted: the web player plays only the elements it holds.
+  useEffect(() => {
+    player.play();
+  }, [player]);
   return (
     <VideoView
       testID={testID}

@@ -20,12 +20,14 @@ import { BackToTop, backToTopOpacity } from './BackToTop';
 import { HeaderNews, RepeativeNews, type BlockController } from './newsBlocks';
 
 const EMPTY: NewsFeedBlock[] = [];
+const END_THRESHOLD = 0.1;
 const keyByPosition = (_block: NewsFeedBlock, index: number) => String(index);
 
 function Feed({ controller, category }: { controller: FeedController; category: NewsCategoryId }) {
   const blocks = useAppSelector((s) => s.news[String(category)]?.data) ?? EMPTY;
   const list = useRef<FlatList<NewsFeedBlock>>(null);
   const [opacity] = useState(() => new Animated.Value(0));
+  const hasBlocks = blocks.length > 0;
   const { clickItem, switchLang, pullUp, pullDown } = controller;
   // Cards get the stable handlers only, so a next page leaves earlier blocks alone.
   const blockController = useMemo<BlockController>(() => ({ switchLang }), [switchLang]);
@@ -46,9 +48,15 @@ function Feed({ controller, category }: { controller: FeedController; category: 
   );
 
   const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) =>
-      opacity.setValue(backToTopOpacity(e.nativeEvent.contentOffset.y)),
-    [opacity],
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+      opacity.setValue(backToTopOpacity(contentOffset.y));
+      // The list's own end signal is sent once per content length and can be spent before the
+      // first page; this one follows every scroll. A second request in flight is dropped.
+      const toEnd = contentSize.height - contentOffset.y - layoutMeasurement.height;
+      if (hasBlocks && toEnd < END_THRESHOLD * layoutMeasurement.height) void pullUp();
+    },
+    [opacity, pullUp, hasBlocks],
   );
   const toTop = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
 
@@ -80,7 +88,7 @@ function Feed({ controller, category }: { controller: FeedController; category: 
         windowSize={5}
         ListFooterComponent={footer}
         onEndReached={() => void pullUp()}
-        onEndReachedThreshold={0.1}
+        onEndReachedThreshold={END_THRESHOLD}
         refreshing={controller.isRefreshing}
         onRefresh={pullDown}
         onScroll={onScroll}
