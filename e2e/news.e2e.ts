@@ -16,11 +16,16 @@ describe('news tab', () => {
   };
   let categories: { id: number; name: string }[] = [];
   let first: FeedPage;
+  const asked: { category: number }[] = [];
+  const firstCategoryPages = () => asked.filter((b) => b.category === categories[0].id).length;
 
   before(async () => {
     mkdirSync(artifacts, { recursive: true });
     categories = await newsPage.categories();
     first = await newsPage.firstPage(categories[0].id);
+    app.page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().includes('/feed/v2')) asked.push(r.postDataJSON());
+    });
     await newsPage.tab(app.page).click();
     await newsPage.page(app.page).waitFor();
   });
@@ -80,14 +85,15 @@ describe('news tab', () => {
   it('loads further pages until "No more news", and the back-to-top button returns to the top', async () => {
     const feed = newsPage.feed(app.page, categories[0].id);
     const footer = newsPage.footer(feed);
+
     const deadline = Date.now() + 30000;
     while (Date.now() < deadline && !(await footer.innerText()).includes('No more news')) {
       await newsPage.scrollBy(feed, 100000);
       await app.page.waitForTimeout(400);
     }
     assert.match(await footer.innerText(), /No more news/);
-    assert.ok((await feed.getByTestId(/^news\.block\./).count()) >= 4);
-    await feed.getByText('More Articles').waitFor({ state: 'attached' });
+    // The first page, three later pages of articles and the empty one that ends the feed.
+    assert.equal(firstCategoryPages(), 5);
     await shot('end');
     await newsPage.backToTop(app.page).click();
     await app.page.waitForFunction(
@@ -99,10 +105,7 @@ describe('news tab', () => {
   it('loads another category on its first choice only', async () => {
     const second = categories[1];
     const data = await newsPage.firstPage(second.id);
-    const pages: unknown[] = [];
-    app.page.on('request', (r) => {
-      if (r.method() === 'POST' && r.url().includes('/feed/v2')) pages.push(r.postDataJSON());
-    });
+    const before = asked.length;
     await newsPage.categoryTab(app.page, second.name).click();
     const feed = newsPage.feed(app.page, second.id);
     await newsPage.row(feed, data.type_b[0].id).waitFor();
@@ -112,7 +115,7 @@ describe('news tab', () => {
     await newsPage.categoryTab(app.page, second.name).click();
     await app.page.waitForTimeout(800);
     assert.deepEqual(
-      pages.map((p) => (p as { category: number }).category),
+      asked.slice(before).map((b) => b.category),
       [second.id],
     );
   });

@@ -1,5 +1,6 @@
 import { e2eStackPages } from '../e2ePages/e2eStackPages';
 import { IntializePage, type StackPage } from './IntializePage';
+import { lazyPage } from './lazyPage';
 import { PlaceholderPage } from './PlaceholderPage';
 import { CricketRoute } from './tabShell/CricketRoute';
 import type { StackRouteName } from './routes';
@@ -16,7 +17,11 @@ export const stackPages: StackPage<StackRouteName>[] = [
   IntializePage({ CricketCreatePassword: PlaceholderPage }),
   IntializePage({ CricketCreateUser: PlaceholderPage }),
   IntializePage({ CricketEdit: PlaceholderPage }),
-  IntializePage({ NewsFeedDetailPage: PlaceholderPage }),
+  IntializePage({
+    NewsFeedDetailPage: lazyPage(() =>
+      import('../features/newsDetail/NewsFeedDetailPage').then((m) => m.NewsFeedDetailPage),
+    ),
+  }),
   IntializePage({ CopyRightPage: PlaceholderPage }),
   IntializePage({ CricketPlayerStatsDetailPage: PlaceholderPage }),
   IntializePage({ CricketTeamStatsDetailPage: PlaceholderPage }),
