@@ -12,13 +12,14 @@ import type { NewsItemRecord } from '../../store/slices/news';
 import { DateHelper } from '../../utils/DateHelper';
 import { LabelChip } from '../newFeeds/components/cardParts';
 
+import { loadArticleBody } from './articleBodyLoader';
 import { articleIdOf, articleRouteOf } from './articleParams';
 import { CopyRight } from './CopyRight';
 import { useBrowseNewsTask } from './useBrowseNewsTask';
 import { useController } from './useController';
 
 // The HTML renderer loads with the first article body drawn.
-const ArticleBody = lazy(() => import('./ArticleBody'));
+const ArticleBody = lazy(loadArticleBody);
 
 type Navigator = {
   canGoBack: () => boolean;
@@ -76,7 +77,13 @@ export function NewsFeedDetailPage() {
         message={share.message}
         type="news"
       />
-      {shown ? <Article article={shown} /> : <NewsDetailSkeleton />}
+      {shown ? (
+        <Article article={shown} />
+      ) : (
+        <View testID="newsDetail.skeleton" style={styles.page}>
+          <NewsDetailSkeleton />
+        </View>
+      )}
     </View>
   );
 }
