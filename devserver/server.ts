@@ -50,7 +50,9 @@ function routeModules(): RouteModule[] {
     });
 }
 
-const isApiPath = (url: string) => /^\/(index|news|socket|analytics)\//.test(url);
+// "/news/<id>" is also the app's own article link, so only versioned news paths are the API's.
+const isApiPath = (url: string) =>
+  /^\/(index|socket|analytics)\//.test(url) || /^\/news\/v\d+\//.test(url);
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const app = Fastify({ logger: options.logger ?? false });
