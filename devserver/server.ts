@@ -101,6 +101,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }),
   );
 
+  app.get('/__control/realtime', async () => realtime.stats());
+
   for (const register of routeModules()) register(ctx);
 
   if (options.webDir && existsSync(options.webDir)) {

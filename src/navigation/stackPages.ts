@@ -39,7 +39,9 @@ export const stackPages: StackPage<StackRouteName>[] = [
   IntializePage({ CricketAllMatchesPage: PlaceholderPage }),
   IntializePage({ CricketAllDiscussionPage: PlaceholderPage }),
   IntializePage({ CricketNotification: PlaceholderPage }),
-  IntializePage({ FastNews: PlaceholderPage }),
+  IntializePage({
+    FastNews: lazyPage(() => import('../features/fastNews/FastNews').then((m) => m.FastNews)),
+  }),
   IntializePage({ CricketVideoShortsPage: PlaceholderPage }),
   IntializePage({ CricketVideoFullScreenPage: PlaceholderPage }),
   IntializePage({ CoinTransactionHistoryPage: PlaceholderPage }),

@@ -13,6 +13,7 @@ import { LoadingFooter } from '../../../components/footers/LoadingFooter';
 import { NoInternetModal } from '../../../components/network/NoInternetModal';
 import { NoData } from '../../../components/noData/NoData';
 import { useAppSelector } from '../../../store';
+import { isNearEnd } from '../../../utils/scrollEnd';
 import type { NewsCategoryId, NewsFeedBlock } from '../../../store/slices/news';
 import { useController, type FeedController } from '../useController';
 
@@ -49,12 +50,9 @@ function Feed({ controller, category }: { controller: FeedController; category: 
 
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-      opacity.setValue(backToTopOpacity(contentOffset.y));
-      // The list's own end signal is sent once per content length and can be spent before the
-      // first page; this one follows every scroll. A second request in flight is dropped.
-      const toEnd = contentSize.height - contentOffset.y - layoutMeasurement.height;
-      if (hasBlocks && toEnd < END_THRESHOLD * layoutMeasurement.height) void pullUp();
+      opacity.setValue(backToTopOpacity(e.nativeEvent.contentOffset.y));
+      // A second request while one is in flight is dropped by the view model.
+      if (hasBlocks && isNearEnd(e.nativeEvent, END_THRESHOLD)) void pullUp();
     },
     [opacity, pullUp, hasBlocks],
   );
