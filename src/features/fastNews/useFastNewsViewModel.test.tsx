@@ -1,0 +1,206 @@
+import { type ReactNode } from 'react';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, renderHook } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { appStateDriver } from '../../platform/appState';
+import { flushPromises } from '../../testing/flush';
+import type { FakeRequest } from '../../testing/fakeFetch';
+import { resetFastNews } from '../../store/slices/fastNews';
+import { fakeServer, makeStore } from '../cricketMatch/testing';
+
+import { useFastNewsViewModel } from './useFastNewsViewModel';
+
+/** Sockets the view model opens, standing in for the platform's WebSocket. */
+class FakeSocket {
+  static all: FakeSocket[] = [];
+  sent: string[] = [];
+  closed = false;
+  onopen: ((e: unknown) => void) | null = null;
+  onmessage: ((e: { data: unknown }) => void) | null = null;
+  onerror: ((e: unknown) => void) | null = null;
+  onclose: ((e: { code?: number; reason?: string }) => void) | null = null;
+  constructor(readonly url: string) {
+    FakeSocket.all.push(this);
+  }
+  send(text: string) {
+    this.sent.push(text);
+  }
+  close() {
+    this.closed = true;
+  }
+  static open = () => FakeSocket.all.filter((s) => !s.closed);
+}
+
+const server = fakeServer();
+const original = global.WebSocket;
+const post = (id: number, extra: object = {}) => ({
+  id,
+  timestamp_sec: 1000 - id,
+  content: `p${id}`,
+  ...extra,
+});
+const page = (ids: number[], count?: number) => ({
+  code: 0,
+  data: {
+    fast_news: ids.map((id) => post(id)),
+    ...(count === undefined ? {} : { past_day_count: count }),
+  },
+});
+
+const Stack = createNativeStackNavigator();
+
+/** Runs the view model on a focused screen with a second screen to move to. */
+function renderOnScreen<T>(hook: () => T, store: ReturnType<typeof makeStore>) {
+  const ref = createNavigationContainerRef<Record<string, undefined>>();
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="List">{() => children}</Stack.Screen>
+          <Stack.Screen name="Other">{() => null}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>
+  );
+  const rendered = renderHook(hook, { wrapper: Wrapper });
+  return {
+    ...rendered,
+    blur: () => act(() => ref.navigate('Other')),
+    focus: () => act(() => ref.goBack()),
+  };
+}
+
+function setup(answer: (r: FakeRequest) => unknown) {
+  const store = makeStore();
+  const fake = server.install(answer);
+  const hook = renderOnScreen(() => useFastNewsViewModel(), store);
+  return {
+    store,
+    fake,
+    hook,
+    gets: () => fake.requests.map((r) => r.url.replace(/^.*\/fast/, '/fast')),
+  };
+}
+
+beforeEach(() => {
+  FakeSocket.all = [];
+  (global as { WebSocket: unknown }).WebSocket = FakeSocket;
+});
+afterEach(() => {
+  (global as { WebSocket: unknown }).WebSocket = original;
+  appStateDriver.reset();
+});
+
+describe('fast-news paging', () => {
+  it('loads the newest page without a query, then older pages by the oldest held', async () => {
+    const { store, hook, gets } = setup((r) =>
+      r.url.includes('timestamp_sec') ? page([3, 2]) : page([9, 8], 4),
+    );
+    await flushPromises();
+    expect(gets()).toEqual(['/fast']);
+    expect(store.getState().fastNews.map((p) => p.id)).toEqual([9, 8]);
+    await act(() => hook.result.current.loadMore(992));
+    expect(gets()[1]).toBe('/fast?limit=20&timestamp_sec=992');
+    expect(store.getState().fastNews.map((p) => p.id)).toEqual([9, 8, 3, 2]);
+    expect(hook.result.current.isReachBottom).toBe(false);
+    // Four held equals the count: this page is the last.
+    await act(() => hook.result.current.loadMore(998));
+    expect(hook.result.current.isReachBottom).toBe(true);
+    await act(() => hook.result.current.getFastNewsData());
+    expect(hook.result.current.isReachBottom).toBe(false);
+    expect(store.getState().fastNews.map((p) => p.id)).toEqual([9, 8]);
+  });
+
+  it('keeps the list on a failure and counts an absent past-day count as 0', async () => {
+    let fail = false;
+    const { store, hook } = setup(() => {
+      if (fail) throw new Error('down');
+      return page([5]);
+    });
+    await flushPromises();
+    fail = true;
+    await act(() => hook.result.current.getFastNewsData());
+    expect(store.getState().fastNews.map((p) => p.id)).toEqual([5]);
+    expect(server.log).toHaveBeenCalledWith('FastNewsViewModel useViewModel:', expect.any(Error));
+    expect(hook.result.current.isLoading).toBe(false);
+  });
+});
+
+describe('the fast-news socket', () => {
+  // Pusher sends `data` as JSON text of its own.
+  const frame = (data: unknown, event = 'NewPost') => ({
+    data: JSON.stringify({ event, data: typeof data === 'string' ? data : JSON.stringify(data) }),
+  });
+  const push = (data: unknown, event?: string) =>
+    act(() => FakeSocket.open()[0].onmessage?.(frame(data, event)));
+
+  it('subscribes on focus, pings every 28 s, closes on blur and background, reopens only while focused', async () => {
+    jest.useFakeTimers();
+    const { hook } = setup(() => page([]));
+    await flushPromises();
+    const [first] = FakeSocket.all;
+    act(() => first.onopen?.({}));
+    expect(first.sent).toEqual([
+      '{"event":"pusher:subscribe","data":{"auth":"","channel":"fastNews"}}',
+    ]);
+    act(() => jest.advanceTimersByTime(28000));
+    expect(first.sent[1]).toBe('{"event":"pusher:ping","data":{}}');
+    act(() => appStateDriver.change('background'));
+    expect(FakeSocket.open()).toHaveLength(0);
+    act(() => appStateDriver.change('active'));
+    expect(FakeSocket.open()).toHaveLength(1);
+    expect(server.log).toHaveBeenCalledWith('App has come to the foreground!');
+    hook.blur();
+    expect(FakeSocket.open()).toHaveLength(0);
+    act(() => appStateDriver.change('inactive'));
+    act(() => appStateDriver.change('active'));
+    expect(FakeSocket.open()).toHaveLength(0);
+    hook.focus();
+    expect(FakeSocket.open()).toHaveLength(1);
+    // A close from the server brings no reconnect.
+    act(() => FakeSocket.open()[0].onclose?.({ code: 1006, reason: 'gone' }));
+    act(() => jest.advanceTimersByTime(60000));
+    expect(FakeSocket.all).toHaveLength(3);
+    hook.unmount();
+    expect(FakeSocket.open().filter((s) => !s.closed)).toHaveLength(1);
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['an absent id', { id: undefined }],
+    ['an empty id', { id: '' }],
+    ['a zero id', { id: 0 }],
+    ['a path id', { id: '7/../x' }],
+    ['a negative id', { id: -2 }],
+  ])('ignores a post with %s', async (_name, data) => {
+    const { store } = setup(() => page([5]));
+    await flushPromises();
+    await push({ ...post(1), ...data });
+    expect(store.getState().fastNews.map((p) => p.id)).toEqual([5]);
+  });
+
+  it('ignores other events, empty data and text that is not JSON', async () => {
+    // The valid post at the end shows the frames reach the view model.
+    const { store } = setup(() => page([5]));
+    await flushPromises();
+    await push(post(8), 'Other');
+    await push('');
+    await push('{}');
+    await act(() => FakeSocket.open()[0].onmessage?.({ data: 'not json' }));
+    expect(store.getState().fastNews.map((p) => p.id)).toEqual([5]);
+    await push(post(8));
+    expect(store.getState().fastNews.map((p) => p.id)).toEqual([8, 5]);
+  });
+
+  it('merges a valid post by id, older pages included, and a text id as a number', async () => {
+    const { store } = setup(() => page([9, 5]));
+    await flushPromises();
+    act(() => store.dispatch(resetFastNews([post(9), post(5), post(7)])));
+    await push({ ...post(6), id: '6' });
+    await push({ ...post(9), content: 'updated' });
+    expect(store.getState().fastNews.map((p) => p.id)).toEqual([9, 7, 6, 5]);
+    expect(store.getState().fastNews[0].content).toBe('updated');
+  });
+});
