@@ -145,6 +145,7 @@ export function FastNews({ now = nowSeconds }: { now?: () => number }) {
     <View testID="fastNewsPage" style={styles.page}>
       <HeaderBar
         title="Fast News"
+        back
         icon={ImageRegistry.backgrey}
         customizedGoBack={() => navigation.navigate('CricketRoute')}
         fontStyle={styles.title}

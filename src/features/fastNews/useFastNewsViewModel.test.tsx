@@ -7,34 +7,13 @@ import { Provider } from 'react-redux';
 import { appStateDriver } from '../../platform/appState';
 import { flushPromises } from '../../testing/flush';
 import type { FakeRequest } from '../../testing/fakeFetch';
+import { FakeSocket, useFakeWebSocket } from '../../testing/fakeWebSocket';
 import { resetFastNews } from '../../store/slices/fastNews';
 import { fakeServer, makeStore } from '../cricketMatch/testing';
 
 import { useFastNewsViewModel } from './useFastNewsViewModel';
 
-/** Sockets the view model opens, standing in for the platform's WebSocket. */
-class FakeSocket {
-  static all: FakeSocket[] = [];
-  sent: string[] = [];
-  closed = false;
-  onopen: ((e: unknown) => void) | null = null;
-  onmessage: ((e: { data: unknown }) => void) | null = null;
-  onerror: ((e: unknown) => void) | null = null;
-  onclose: ((e: { code?: number; reason?: string }) => void) | null = null;
-  constructor(readonly url: string) {
-    FakeSocket.all.push(this);
-  }
-  send(text: string) {
-    this.sent.push(text);
-  }
-  close() {
-    this.closed = true;
-  }
-  static open = () => FakeSocket.all.filter((s) => !s.closed);
-}
-
 const server = fakeServer();
-const original = global.WebSocket;
 const post = (id: number, extra: object = {}) => ({
   id,
   timestamp_sec: 1000 - id,
@@ -84,14 +63,8 @@ function setup(answer: (r: FakeRequest) => unknown) {
   };
 }
 
-beforeEach(() => {
-  FakeSocket.all = [];
-  (global as { WebSocket: unknown }).WebSocket = FakeSocket;
-});
-afterEach(() => {
-  (global as { WebSocket: unknown }).WebSocket = original;
-  appStateDriver.reset();
-});
+useFakeWebSocket();
+afterEach(() => appStateDriver.reset());
 
 describe('fast-news paging', () => {
   it('loads the newest page without a query, then older pages by the oldest held', async () => {
