@@ -77,14 +77,14 @@ describe('fast news', () => {
     const tab = app.page.getByTestId('fastNews.tab.Last 1 hours');
     await tab.scrollIntoViewIfNeeded();
     await tab.click();
-    await app.page.getByText('Posted in the earlier today').waitFor();
+    await app.page.getByText('Posted in the last 1 hours').waitFor();
     await app.page.waitForFunction(
       () =>
         document
-          .querySelector('[data-testid="fastNews.tab.Earlier Today"]')
+          .querySelector('[data-testid="fastNews.tab.Last 1 hours"]')
           ?.getAttribute('aria-selected') === 'true',
     );
-    await shot('earlier-today');
+    await shot('last-hour');
     await list().evaluate((el) => (el.scrollTop = 0));
     await app.page.waitForFunction(
       () =>

@@ -21,7 +21,7 @@ export class FakeSocket {
 }
 
 /** Puts `FakeSocket` in place of the global WebSocket for each test of a file. */
-export function useFakeWebSocket(): void {
+export function installFakeWebSocket(): void {
   const original = (global as { WebSocket?: unknown }).WebSocket;
   beforeEach(() => {
     FakeSocket.all = [];

@@ -5,14 +5,14 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Provider } from 'react-redux';
 
 import { PlaceholderPage } from '../../navigation/PlaceholderPage';
-import { useFakeWebSocket } from '../../testing/fakeWebSocket';
+import { installFakeWebSocket } from '../../testing/fakeWebSocket';
 import { fakeServer, makeStore, sentEvents } from '../cricketMatch/testing';
 
 import { FastNews } from './FastNews';
 
 const Stack = createNativeStackNavigator();
 const server = fakeServer();
-useFakeWebSocket();
+installFakeWebSocket();
 const NOW = 1_800_000_000;
 
 const post = (id: number, ageSec: number, extra: object = {}) => ({

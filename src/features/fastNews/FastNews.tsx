@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -30,6 +30,7 @@ type Section = FastNewsSectionData & { keyExtractor: (item: FastNewsRecord, i: n
 type Viewable = { viewableItems: ViewToken[] };
 
 const END_THRESHOLD = 0.2;
+const SETTLE_MS = 250;
 const viewabilityConfig = { itemVisiblePercentThreshold: 10 };
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
@@ -55,7 +56,7 @@ function SectionTabs({
               key={section.title}
               testID={`fastNews.tab.${section.title}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: section.title === active }}
+              aria-selected={section.title === active}
               onPress={() => onPress(index)}
               style={[styles.tab, section.title === active && styles.tabActive]}
             >
@@ -123,13 +124,23 @@ export function FastNews({ now = nowSeconds }: { now?: () => number }) {
     if (title) setActive(title);
   });
 
-  const scrollToSection = (sectionIndex: number) =>
-    listRef.current?.scrollToLocation({
-      sectionIndex,
-      itemIndex: 0,
-      viewOffset: 0,
-      animated: true,
-    });
+  // Rows far away are not measured yet, so the first jump lands near the section; a second one,
+  // once the rows around it are drawn, lands on it.
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => clearTimeout(settle.current ?? undefined), []);
+  const scrollToSection = (sectionIndex: number) => {
+    const go = () =>
+      listRef.current?.scrollToLocation({
+        sectionIndex,
+        itemIndex: 0,
+        viewOffset: 0,
+        animated: false,
+      });
+    setActive(sections[sectionIndex]?.title ?? ALL_TITLE);
+    go();
+    clearTimeout(settle.current ?? undefined);
+    settle.current = setTimeout(go, SETTLE_MS);
+  };
 
   const footer = useMemo(
     () =>

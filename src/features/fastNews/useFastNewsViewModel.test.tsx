@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { appStateDriver } from '../../platform/appState';
 import { flushPromises } from '../../testing/flush';
 import type { FakeRequest } from '../../testing/fakeFetch';
-import { FakeSocket, useFakeWebSocket } from '../../testing/fakeWebSocket';
+import { FakeSocket, installFakeWebSocket } from '../../testing/fakeWebSocket';
 import { resetFastNews } from '../../store/slices/fastNews';
 import { fakeServer, makeStore } from '../cricketMatch/testing';
 
@@ -63,7 +63,7 @@ function setup(answer: (r: FakeRequest) => unknown) {
   };
 }
 
-useFakeWebSocket();
+installFakeWebSocket();
 afterEach(() => appStateDriver.reset());
 
 describe('fast-news paging', () => {
