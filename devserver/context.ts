@@ -13,7 +13,18 @@ export type DevSettings = {
   pushIntervalMs: number;
   /** Key with which the store stand-in signs purchase receipts and the API checks them. */
   storeReceiptSecret: string;
+  /** Base URL of this server as the app reaches it; asset URLs are built on it, never on Host. */
+  publicBase: string;
+  /** Origins of app pages served from elsewhere that may call the API routes. */
+  appOrigins: string[];
 };
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The configured base URL (`DevSettings.publicBase`). */
+    publicBase: string;
+  }
+}
 
 /** What every route module is given. */
 export type DevContext = {

@@ -1,4 +1,5 @@
 import type { IncomingMessage, Server } from 'node:http';
+import { createHmac, timingSafeEqual } from 'node:crypto';
 import type { Duplex } from 'node:stream';
 
 import { WebSocket, WebSocketServer } from 'ws';
@@ -7,17 +8,40 @@ type Frame = { event: string; channel?: string; data?: unknown };
 
 type Client = { socket: WebSocket; id: string; channels: Set<string> };
 
+/** Largest frame a client may send; a larger one closes its socket (1009), as Pusher servers do. */
+export const MAX_FRAME_BYTES = 64 * 1024;
+
+const needsAuth = (channel: string) => /^(private|presence)-/.test(channel);
+
+/** The auth text a Pusher app server signs for a `private-`/`presence-` subscription. */
+export function channelAuth(
+  key: string,
+  secret: string,
+  socketId: string,
+  channel: string,
+  channelData?: string,
+): string {
+  const signed = [socketId, channel, ...(channelData === undefined ? [] : [channelData])].join(':');
+  return `${key}:${createHmac('sha256', secret).update(signed).digest('hex')}`;
+}
+
+const sameText = (a: string, b: string) =>
+  a.length === b.length && timingSafeEqual(Buffer.from(a), Buffer.from(b));
+
 /**
  * The real-time stand-in: the Pusher channel protocol 7 at /app/KEY. Events are sent with `data`
  * as JSON text, as Pusher servers do.
  */
 export class RealtimeServer {
-  private readonly wss = new WebSocketServer({ noServer: true });
+  private readonly wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   private readonly clients = new Set<Client>();
   private readonly timers = new Set<NodeJS.Timeout>();
   private nextId = 1;
 
-  constructor(private readonly key: string) {
+  constructor(
+    private readonly key: string,
+    private readonly secret: string,
+  ) {
     this.wss.on('connection', (socket) => this.accept(socket));
   }
 
@@ -85,6 +109,13 @@ export class RealtimeServer {
     return n;
   }
 
+  /** Drops every client's socket at once, as a failing network would. Returns how many. */
+  dropAll(): number {
+    const n = this.clients.size;
+    for (const c of this.clients) c.socket.terminate();
+    return n;
+  }
+
   close(): void {
     this.timers.forEach(clearInterval);
     this.timers.clear();
@@ -100,6 +131,8 @@ export class RealtimeServer {
     };
     this.clients.add(client);
     socket.on('close', () => this.clients.delete(client));
+    // An oversized or broken frame closes this socket; unhandled, its error would end the server.
+    socket.on('error', () => socket.terminate());
     socket.on('message', (raw) => this.receive(client, raw.toString()));
     this.send(client, {
       event: 'pusher:connection_established',
@@ -117,13 +150,20 @@ export class RealtimeServer {
     }
     const frame = parsed as Frame;
     const data = (typeof frame.data === 'string' ? safeParse(frame.data) : frame.data) as
-      { channel?: string } | undefined;
+      { channel?: unknown; auth?: unknown; channel_data?: unknown } | undefined;
     switch (frame.event) {
       case 'pusher:ping':
         this.send(client, { event: 'pusher:pong', data: '{}' });
         break;
       case 'pusher:subscribe':
-        if (data?.channel) {
+        if (typeof data?.channel === 'string' && data.channel !== '') {
+          if (!this.authorised(client, data.channel, data.auth, data.channel_data)) {
+            this.send(client, {
+              event: 'pusher:error',
+              data: { code: 4009, message: `Invalid signature for channel ${data.channel}` },
+            });
+            break;
+          }
           client.channels.add(data.channel);
           this.send(client, {
             event: 'pusher_internal:subscription_succeeded',
@@ -133,11 +173,31 @@ export class RealtimeServer {
         }
         break;
       case 'pusher:unsubscribe':
-        if (data?.channel) client.channels.delete(data.channel);
+        if (typeof data?.channel === 'string') client.channels.delete(data.channel);
         break;
       default:
         break;
     }
+  }
+
+  /** Public channels need nothing; private and presence ones a signature of this socket. */
+  private authorised(
+    client: Client,
+    channel: string,
+    auth: unknown,
+    channelData: unknown,
+  ): boolean {
+    if (!needsAuth(channel)) return true;
+    if (typeof auth !== 'string') return false;
+    if (channel.startsWith('presence-') && typeof channelData !== 'string') return false;
+    const expected = channelAuth(
+      this.key,
+      this.secret,
+      client.id,
+      channel,
+      typeof channelData === 'string' ? channelData : undefined,
+    );
+    return sameText(auth, expected);
   }
 
   private send(client: Client, frame: Frame): void {

@@ -1,11 +1,13 @@
 import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import type { DevContext, DevSettings, RouteModule } from './context';
 import { Faults, type FaultRule } from './faults';
+import { applyOriginPolicy, isPrivatePath, originPolicy, type OriginPolicy } from './origins';
 import { RealtimeServer } from './realtime';
 import { World } from './world';
 
@@ -15,6 +17,8 @@ export type DevServerOptions = {
   /** Folder of the built web app to serve; absent serves no app. */
   webDir?: string;
   realtimeKey?: string;
+  /** Key that signs `private-` and `presence-` subscriptions. */
+  realtimeSecret?: string;
   settings?: Partial<DevSettings>;
   logger?: boolean;
 };
@@ -32,7 +36,16 @@ const defaultSettings: DevSettings = {
   accessTokenLifeSeconds: Number(process.env.STUMPFOX_DEV_TOKEN_LIFE ?? 60),
   pushIntervalMs: Number(process.env.STUMPFOX_DEV_PUSH_MS ?? 5000),
   storeReceiptSecret: process.env.STUMPFOX_DEV_STORE_SECRET ?? 'local-store-receipt-secret',
+  // Filled in from the port once listening, unless set.
+  publicBase: process.env.STUMPFOX_DEV_PUBLIC_URL ?? '',
+  // The bundler's dev server, where `expo start` serves the app.
+  appOrigins: (process.env.STUMPFOX_DEV_APP_ORIGINS ?? 'http://localhost:8081')
+    .split(',')
+    .map((o: string) => o.trim())
+    .filter((o: string) => o !== ''),
 };
+
+const realtimeSecret = () => process.env.STUMPFOX_REALTIME_SECRET ?? 'stumpfox-local-secret';
 
 // Every module in routes/ registers its own endpoints, fixtures and channels.
 function routeModules(): RouteModule[] {
@@ -50,26 +63,26 @@ function routeModules(): RouteModule[] {
     });
 }
 
-// "/news/<id>" is also the app's own article link, so only versioned news paths are the API's.
-const isApiPath = (url: string) =>
-  /^\/(index|socket|analytics)\//.test(url) || /^\/news\/v\d+\//.test(url);
+// Only the API's own versioned prefixes; every other path (/news/123, /match/1 …) is the app's.
+export const isApiPath = (url: string) => /^\/(index|news|socket|analytics)\/v\d+\//.test(url);
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const app = Fastify({ logger: options.logger ?? false });
   const world = new World();
   const faults = new Faults();
-  const realtime = new RealtimeServer(
-    options.realtimeKey ?? process.env.STUMPFOX_REALTIME_KEY ?? 'stumpfox-local',
-  );
+  const key = options.realtimeKey ?? process.env.STUMPFOX_REALTIME_KEY ?? 'stumpfox-local';
+  const realtime = new RealtimeServer(key, options.realtimeSecret ?? realtimeSecret());
   const settings = { ...defaultSettings, ...options.settings };
   const ctx: DevContext = { app, world, faults, realtime, settings };
+  app.decorate('publicBase', { getter: () => settings.publicBase });
+  let policy: OriginPolicy = originPolicy('http://localhost', 0, []);
 
-  // The app is a browser page on another origin in development; answer its preflights.
+  // As a real web server would: the app's script, page and JSON replies travel brotli or gzip.
+  await app.register(fastifyCompress, { encodings: ['br', 'gzip'], threshold: 1024 });
+
+  // Cross-origin access for the app's own pages only, and never to the control or store routes.
   app.addHook('onRequest', async (req, reply) => {
-    reply.header('Access-Control-Allow-Origin', '*');
-    reply.header('Access-Control-Allow-Headers', '*');
-    reply.header('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,OPTIONS');
-    if (req.method === 'OPTIONS') return reply.code(204).send();
+    if (applyOriginPolicy(policy, req, reply)) return reply;
     const pathOnly = req.url.split('?')[0];
     if (!isApiPath(pathOnly)) return undefined;
     const rule = faults.take(pathOnly);
@@ -94,6 +107,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     faults.clear();
     return { ok: true };
   });
+  // Every real-time socket is dropped, as a network failure would; clients may reconnect.
+  app.post('/__control/realtime/drop', async () => ({ dropped: realtime.dropAll() }));
+  app.get('/__control/realtime', async () => realtime.stats());
   app.post<{ Body: { channel: string; event: string; data: unknown } }>(
     '/__control/publish',
     async (req) => ({
@@ -101,27 +117,28 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }),
   );
 
-  app.get('/__control/realtime', async () => realtime.stats());
-
   for (const register of routeModules()) register(ctx);
 
   if (options.webDir && existsSync(options.webDir)) {
     await app.register(fastifyStatic, { root: path.resolve(options.webDir), wildcard: false });
-    // Paths of the app itself (deep links such as /match/123) load the single page.
-    app.setNotFoundHandler((req, reply) => {
-      if (req.method === 'GET' && !isApiPath(req.url) && !req.url.startsWith('/__control')) {
-        return reply.sendFile('index.html');
-      }
-      return reply.code(404).send({ code: 404, msg: 'not found', data: null });
+    const notFound = { code: 404, msg: 'not found', data: null };
+    // Paths of the app itself (deep links such as /match/123) load the single page. A route, not
+    // the not-found handler, so that the page is compressed like every other reply.
+    app.get('/*', (req, reply) => {
+      const pathOnly = req.url.split('?')[0];
+      if (isApiPath(pathOnly) || isPrivatePath(pathOnly)) return reply.code(404).send(notFound);
+      return reply.sendFile('index.html');
     });
+    app.setNotFoundHandler((_req, reply) => reply.code(404).send(notFound));
   }
 
   realtime.attach(app.server);
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });
   const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : options.port;
-  const key = options.realtimeKey ?? process.env.STUMPFOX_REALTIME_KEY ?? 'stumpfox-local';
+  const port = typeof address === 'object' && address ? address.port : (options.port ?? 0);
+  if (settings.publicBase === '') settings.publicBase = `http://localhost:${port}`;
+  policy = originPolicy(settings.publicBase, port, settings.appOrigins);
   return {
     app,
     ctx,

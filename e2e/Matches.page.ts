@@ -34,6 +34,20 @@ export const matchesPage = {
     list.getByTestId(`matches.card.${competitionId}.fold.toggle`),
   moreSeries: (list: Locator) => list.getByTestId('matches.moreSeries'),
   footer: (list: Locator) => list.getByTestId('loadingFooter'),
+  /** The empty state of a status whose chips did not load. */
+  empty: (page: Page, status: ListStatus) => page.getByTestId(`matches.empty.${status}`),
+
+  /** Pulls a list down from its top and lets go, as a finger would. */
+  async pullToRefresh(page: Page, list: Locator): Promise<void> {
+    const box = await list.boundingBox();
+    if (!box) throw new Error('the list is not on screen');
+    const x = box.x + box.width / 2;
+    const y = box.y + 40;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + 160, { steps: 12 });
+    await page.mouse.up();
+  },
 
   /** The texts of every score in the list, in order. */
   scoreTexts: (list: Locator) => matchesPage.scores(list).allInnerTexts(),
@@ -66,9 +80,4 @@ export const matchesPage = {
     const body = (await res.json()) as { data: { competitions: ListGroup[] } };
     return body.data.competitions;
   },
-};
-
-export const detailPage = {
-  page: (page: Page) => page.getByTestId('placeholder.CricketDetailPage'),
-  params: (page: Page) => detailPage.page(page).getByTestId('placeholder.params'),
 };

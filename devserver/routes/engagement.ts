@@ -2,10 +2,7 @@ import { ok } from '../apiResponse';
 import type { DevContext, RouteModule } from '../context';
 
 /** What the engagement endpoints received, newest last; tests read it through the control route. */
-export type EngagementWorld = {
-  open: Record<string, unknown>[];
-  remain: Record<string, unknown>[];
-};
+export type EngagementWorld = { open: Record<string, unknown>[]; remain: Record<string, unknown>[] };
 
 const ENGAGEMENT = 'engagement';
 
@@ -37,7 +34,7 @@ const engagement: RouteModule = (ctx: DevContext) => {
 
   app.get('/ip-lookup', async (req, reply) => {
     reply.type('text/html');
-    return lookupPage(`${req.protocol}://${req.headers.host}`);
+    return lookupPage(req.server.publicBase);
   });
   app.get('/ip-lookup/address', async (_req, reply) => {
     reply.type('text/html');

@@ -1,6 +1,6 @@
-import { useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { Platform, StatusBar, View } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerProps } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import {
@@ -54,6 +54,19 @@ export function Route() {
 
   return (
     <MarqueeProvider value={marqueMessage}>
+      <Navigator linking={linking} onReady={onReady} onStateChange={onStateChange} />
+    </MarqueeProvider>
+  );
+}
+
+type NavigatorProps = Pick<NavigationContainerProps, 'onReady' | 'onStateChange'> & {
+  linking: ReturnType<typeof buildLinking>;
+};
+
+// Memoised: a new ticker line reaches the band through the context, not by redrawing every page.
+const Navigator = memo(function Navigator({ linking, onReady, onStateChange }: NavigatorProps) {
+  return (
+    <>
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
@@ -62,13 +75,15 @@ export function Route() {
         onStateChange={onStateChange}
       >
         {os.isIOS() ? <StatusBar barStyle="dark-content" translucent /> : null}
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={screenOptions}>
           {stackPages.map((page, index) => (
             <Stack.Screen key={index} name={page.name} component={page.component} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
       <PurchaseModals />
-    </MarqueeProvider>
+    </>
   );
-}
+});
+
+const screenOptions = { headerShown: false };

@@ -1,4 +1,5 @@
 import { networkProbeDriver } from '../components/network/NetworkProbe';
+import * as audioService from '../services/audio/audioService';
 import { Http } from '../services/http/Http';
 import { DeviceStorage } from '../services/deviceStorage';
 import { settings } from '../settings';
@@ -56,6 +57,7 @@ export function installE2eBridge(): void {
     iapDriver: storeDriver,
     showDraggableProbe,
     audio: audioPlatform,
+    audioService,
     showDateRangeProbe,
     http: Http,
     deviceStorage: DeviceStorage,

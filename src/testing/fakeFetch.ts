@@ -5,6 +5,11 @@ export type FakeRequest = {
   body: unknown;
 };
 
+/** A reply with another HTTP status than 200 and an empty body, such as a 500. */
+export class StatusReply {
+  constructor(readonly status: number) {}
+}
+
 /** A reply, or a function of the request that gives one; a thrown error fails the request. */
 export type FakeRoute = (request: FakeRequest) => unknown;
 
@@ -24,6 +29,8 @@ export function installFakeFetch(route: FakeRoute) {
     };
     requests.push(request);
     const reply = await route(request);
+    if (reply instanceof StatusReply)
+      return { status: reply.status, text: async () => '' } as Response;
     return {
       status: 200,
       text: async () => (typeof reply === 'string' ? reply : JSON.stringify(reply)),

@@ -1,33 +1,37 @@
-/** A socket standing in for the platform's WebSocket: records what is sent and whether it closed. */
-export class FakeSocket {
-  static all: FakeSocket[] = [];
+/** A stand-in WebSocket that keeps what the app sends and lets a test speak for the server. */
+export class FakeWebSocket {
+  static all: FakeWebSocket[] = [];
   sent: string[] = [];
   closed = false;
   onopen: ((e: unknown) => void) | null = null;
   onmessage: ((e: { data: unknown }) => void) | null = null;
   onerror: ((e: unknown) => void) | null = null;
   onclose: ((e: { code?: number; reason?: string }) => void) | null = null;
+
   constructor(readonly url: string) {
-    FakeSocket.all.push(this);
+    FakeWebSocket.all.push(this);
   }
-  send(text: string) {
+
+  send(text: string): void {
     this.sent.push(text);
   }
-  close() {
+
+  close(): void {
     this.closed = true;
   }
-  /** The sockets not closed by their owner. */
-  static open = () => FakeSocket.all.filter((s) => !s.closed);
+
+  /** The server sends `event` with `data` as JSON text, as the Pusher protocol does. */
+  frame(event: string, data: unknown): void {
+    this.onmessage?.({ data: JSON.stringify({ event, data: JSON.stringify(data) }) });
+  }
 }
 
-/** Puts `FakeSocket` in place of the global WebSocket for each test of a file. */
-export function installFakeWebSocket(): void {
-  const original = (global as { WebSocket?: unknown }).WebSocket;
-  beforeEach(() => {
-    FakeSocket.all = [];
-    (global as { WebSocket?: unknown }).WebSocket = FakeSocket;
-  });
-  afterEach(() => {
-    (global as { WebSocket?: unknown }).WebSocket = original;
-  });
+/** Puts the fake in place of the platform's WebSocket; returns the undo. */
+export function installFakeWebSocket(): () => void {
+  const original = global.WebSocket;
+  FakeWebSocket.all = [];
+  global.WebSocket = FakeWebSocket as unknown as typeof WebSocket;
+  return () => {
+    global.WebSocket = original;
+  };
 }

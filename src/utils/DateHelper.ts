@@ -1,5 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
+import { finiteNumber } from './Utils';
+
 /** A Unix time in seconds (or a length in seconds) as the servers send it; may be missing or malformed. */
 export type SecondsInput = number | string | null | undefined;
 /** Milliseconds, or an ISO 8601 date text read in local time. */
@@ -22,15 +24,7 @@ const SHORT_MONTHS = [
   'Dec',
 ];
 
-/** A finite number from a server value, or undefined for missing, non-numeric or non-finite values. */
-function toNumber(value: SecondsInput): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : undefined;
-  }
-  return undefined;
-}
+const toNumber = (value: SecondsInput): number | undefined => finiteNumber(value);
 
 /** Durations that are missing or below zero count as zero, so no text ever shows NaN or "-1". */
 function toLength(value: SecondsInput): number {

@@ -1,3 +1,16 @@
+/**
+ * A finite number from a server value (a number or a numeric text), or undefined for missing,
+ * non-numeric and non-finite values, so that no screen shows "NaN" or "Infinity".
+ */
+export function finiteNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : undefined;
+  }
+  return undefined;
+}
+
 export type FullScore = { scores: string; overs: string };
 
 type InningsPiece = { score: string; overs: string | undefined };

@@ -1,4 +1,4 @@
-import { chipGroups, firstChipName, splitGroups, usableCategories } from './chips';
+import { chipCountText, chipGroups, firstChipName, splitGroups, usableCategories } from './chips';
 import { FlowInfo } from './FlowInfo';
 import { group, match } from './testData';
 
@@ -35,6 +35,40 @@ describe('FlowInfo', () => {
     // The old holder, and the groups other lists share with it, are not changed.
     expect(held.matches[0].matches[1]).toBe(old);
     expect(next).not.toBe(held);
+  });
+
+  it('skips entries that are not groups, nulls at the head included', () => {
+    const holder = new FlowInfo([
+      null,
+      null,
+      null,
+      5,
+      'x',
+      [],
+      group(1, 'a'),
+      group(2, 'a'),
+    ] as never);
+    expect(holder.matches.map((g) => g.competition.id)).toEqual([1, 2]);
+    expect(new FlowInfo([null, null] as never).isEmpty()).toBe(true);
+    expect(holder.insert([null, group(3, 'a')] as never).matches).toHaveLength(3);
+  });
+
+  it.each([
+    ['teams null', { teama: null, teamb: null }],
+    ['one team missing', { teamb: undefined }],
+    ['a team that is text', { teama: 'India' }],
+    ['competition null', { competition: null }],
+  ])('a fresh record with %s does not replace the held row', (_c, fields) => {
+    const row = match(2, { competition: { id: 1, title: 'Cup' } } as never);
+    const held = new FlowInfo([group(1, 'a', [row])]);
+    const next = held.update([{ ...match(2, { status_note: 'new' }), ...fields } as never]);
+    expect(next.matches[0].matches[0]).toBe(row);
+  });
+
+  it('a fresh record keeps replacing a row that had no competition of its own', () => {
+    const row = match(2);
+    const next = new FlowInfo([group(1, 'a', [row])]).update([match(2, { status_note: 'new' })]);
+    expect(next.matches[0].matches[0]).toMatchObject({ status_note: 'new' });
   });
 });
 
@@ -81,6 +115,22 @@ describe('chips', () => {
     [[], undefined],
   ])('first chip of %j is %p', (categories, name) => {
     expect(firstChipName(categories)).toBe(name);
+  });
+
+  it.each([
+    ['live', 4, '(4)'],
+    ['live', 0, '(0)'],
+    ['live', '7', '(7)'],
+    ['live', NaN, ''],
+    ['live', Infinity, ''],
+    ['live', -Infinity, ''],
+    ['live', 'NaN', ''],
+    ['live', 'many', ''],
+    ['live', null, ''],
+    ['live', undefined, ''],
+    ['upcoming', 4, ''],
+  ])('a %s chip counting %p shows %p', (status, total_count, shown) => {
+    expect(chipCountText(status, { name: 'All', total_count } as never)).toBe(shown);
   });
 
   it('drops chips without a name and repeated names', () => {

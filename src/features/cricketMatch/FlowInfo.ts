@@ -18,7 +18,18 @@ export const isMatchGroup = (item: unknown): item is CompetitionMatchGroup => {
   );
 };
 
-const sameJson = (a: unknown, b: unknown): boolean => JSON.stringify(a) === JSON.stringify(b);
+/** The groups of a server list that can be drawn; nulls and other stray entries are skipped. */
+export const matchGroupsOf = (value: unknown): CompetitionMatchGroup[] =>
+  Array.isArray(value) ? (value as unknown[]).filter(isMatchGroup) : [];
+
+export const sameJson = (a: unknown, b: unknown): boolean => JSON.stringify(a) === JSON.stringify(b);
+
+const isRecord = (value: unknown): boolean => value !== null && typeof value === 'object';
+
+// What a row draws: a fresh record that has lost one of these would blank a row that was shown.
+const DRAWN_PARTS = ['teama', 'teamb', 'competition'] as const;
+const keepsDrawnParts = (held: ListMatch, fresh: ListMatch): boolean =>
+  DRAWN_PARTS.every((part) => !isRecord(held[part]) || isRecord(fresh[part]));
 
 /**
  * The holder of one match list: its competition groups (named `matches`, as the server's lists
@@ -35,7 +46,7 @@ export class FlowInfo extends DataHolder<readonly CompetitionMatchGroup[]> {
     categories?: readonly MatchCategoryCount[] | null,
     totalPage?: number | null,
   ) {
-    const groups = asList(matches);
+    const groups = matchGroupsOf(matches);
     super(groups);
     this.matches = groups;
     this.categories = asList(categories);
@@ -56,13 +67,18 @@ export class FlowInfo extends DataHolder<readonly CompetitionMatchGroup[]> {
 
   /** The held groups followed by a page's groups. */
   insert(groups: readonly CompetitionMatchGroup[] | null | undefined): FlowInfo {
-    return new FlowInfo([...this.matches, ...asList(groups)], this.categories, this.totalPage);
+    return new FlowInfo(
+      [...this.matches, ...matchGroupsOf(groups)],
+      this.categories,
+      this.totalPage,
+    );
   }
 
   /**
    * Fresh match records merged into the held groups. A row is replaced only when its JSON differs
-   * from the fresh record's; groups and rows keep their places, and a group without a changed row
-   * keeps its identity, so only the cards that changed draw again. Unknown ids are dropped.
+   * from the fresh record's and the fresh record still has the teams and competition the row
+   * draws; groups and rows keep their places, and a group without a changed row keeps its
+   * identity, so only the cards that changed draw again. Unknown ids are dropped.
    */
   update(records: readonly ListMatch[] | null | undefined): FlowInfo {
     const fresh = new Map<unknown, ListMatch>();
@@ -72,11 +88,10 @@ export class FlowInfo extends DataHolder<readonly CompetitionMatchGroup[]> {
     }
     if (fresh.size === 0) return this;
     const groups = this.matches.map((group) => {
-      if (!isMatchGroup(group)) return group;
       let changed = false;
       const rows = group.matches.map((row) => {
         const next = row ? fresh.get(row.id) : undefined;
-        if (!next || sameJson(row, next)) return row;
+        if (!next || sameJson(row, next) || !keepsDrawnParts(row, next)) return row;
         changed = true;
         return next;
       });

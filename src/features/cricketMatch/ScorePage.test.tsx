@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { installFakeFetch, type FakeRequest } from '../../testing/fakeFetch';
 
@@ -114,10 +114,43 @@ describe('ScorePage', () => {
     expect(await screen.findByText('No more matches')).toBeTruthy();
   });
 
-  it('a failed status request shows that there is no match data', async () => {
-    fake = fakes.install(() => reply(null, 5000));
+  it('a failed status request shows that there is no match data, and a pull there loads the chips', async () => {
+    let failing = true;
+    fake = fakes.install(() =>
+      failing
+        ? reply(null, 5000)
+        : reply({
+            competitions: [group(1, 'international')],
+            categories: chips(0),
+            total_pages: 1,
+          }),
+    );
     renderInApp(<ScorePage />);
     expect(await screen.findByText('There is no match data at the moment')).toBeVisible();
+    failing = false;
+    const empty = screen.getByTestId('matches.empty.live');
+    await act(async () => empty.props.refreshControl.props.onRefresh());
+    expect(await screen.findByTestId('matches.chip.live.All')).toBeVisible();
+  });
+
+  it('a live chip whose count is not a finite number shows no count', async () => {
+    fake = fakes.install(() =>
+      reply({
+        competitions: [group(1, 'international')],
+        categories: [
+          { name: 'All', total_count: 'NaN' },
+          { name: 'International', total_count: null },
+        ],
+        total_pages: 1,
+      }),
+    );
+    renderInApp(<ScorePage />);
+    const all = await screen.findByTestId('matches.chip.live.All');
+    expect(within(all).queryByText(/NaN|Infinity|\(/)).toBeNull();
+    expect(
+      within(screen.getByTestId('matches.chip.live.International')).getByText('International'),
+    ).toBeVisible();
+    expect(screen.queryByText(/NaN|Infinity/)).toBeNull();
   });
 
   it('offline before anything loaded shows the no-internet page, whose Refresh asks again', async () => {

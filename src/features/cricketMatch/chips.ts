@@ -1,3 +1,5 @@
+import { finiteNumber } from '../../utils/Utils';
+
 import { isMatchGroup } from './FlowInfo';
 import type { CompetitionMatchGroup, MatchCategoryCount } from './types';
 
@@ -63,4 +65,11 @@ export function usableCategories(categories: readonly MatchCategoryCount[]): Mat
     seen.add(c.name);
     return true;
   });
+}
+
+/** The "(n)" of a Live chip; a count that is missing, non-numeric or not finite shows nothing. */
+export function chipCountText(status: string, category: MatchCategoryCount | undefined): string {
+  if (status !== 'live') return '';
+  const count = finiteNumber(category?.total_count);
+  return count === undefined ? '' : `(${count})`;
 }

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { appStateDriver } from '../../platform/appState';
-import { installFakeFetch, type FakeRequest } from '../../testing/fakeFetch';
+import { installFakeFetch, StatusReply, type FakeRequest } from '../../testing/fakeFetch';
 import { advance, flushPromises } from '../../testing/flush';
 
 import { group, match, reply } from './testData';
@@ -63,11 +63,8 @@ describe('paging', () => {
     expect(screen.result.current.isReachBottom).toBe(true);
   });
 
-  it.each([
-    ['an empty page', () => reply({ competitions: [], total_pages: 9 })],
-    ['a reply without data', () => reply(null, 1001)],
-  ])('%s counts as loaded and keeps the page count', async (_c, route) => {
-    const screen = start('result', [group(1, 'a')], 3, route);
+  it('a reply without data counts as loaded and keeps the page count', async () => {
+    const screen = start('result', [group(1, 'a')], 3, () => reply(null, 1001));
     await act(() => screen.result.current.pullUp());
     await flushPromises();
     expect(screen.result.current.loadedPages).toEqual([0, 1]);
@@ -156,6 +153,94 @@ describe('paging', () => {
     expect(screen.result.current.loadedPages).toEqual([0]);
     await act(() => screen.result.current.pullUp());
     expect(pageOf(fake.requests[3])).toBe(1);
+  });
+});
+
+describe('ends and first loads', () => {
+  it('an empty page ends the list: the end text shows and nothing more is asked until a refresh', async () => {
+    const screen = start('result', [group(1, 'a')], 5, (r) =>
+      pageOf(r) === 0
+        ? reply({ competitions: [group(1, 'a')], total_pages: 5 })
+        : reply({ competitions: [], total_pages: 5 }),
+    );
+    await act(() => screen.result.current.pullUp());
+    await flushPromises();
+    expect(screen.result.current.isReachBottom).toBe(true);
+    expect(screen.result.current.footerTitle()).toBe(NO_MORE_MATCHES);
+    await act(() => screen.result.current.pullUp());
+    expect(lists(fake.requests)).toHaveLength(1);
+    await act(() => screen.result.current.pullDown());
+    await flushPromises();
+    expect(screen.result.current.isReachBottom).toBe(false);
+    await act(() => screen.result.current.pullUp());
+    expect(lists(fake.requests).map(pageOf)).toEqual([1, 0, 1]);
+  });
+
+  it.each([
+    ['no competitions', { competitions: [], total_pages: 4 }],
+    ['only nulls', { competitions: [null, null, null], total_pages: 4 }],
+  ])('a first page of %s ends the list', async (_c, data) => {
+    const screen = start('live', undefined, 4, () => reply(data));
+    await waitFor(() => expect(screen.result.current.isLoading).toBe(false));
+    expect(screen.result.current.readData()).toEqual([]);
+    expect(screen.result.current.isReachBottom).toBe(true);
+    await act(() => screen.result.current.pullUp());
+    expect(lists(fake.requests)).toHaveLength(1);
+  });
+
+  it('stray entries are skipped before paging decides: nulls at the head of a page', async () => {
+    const screen = start('result', [group(1, 'a')], 3, () =>
+      reply({ competitions: [null, null, null, 7, 'x', group(2, 'a')], total_pages: 3 }),
+    );
+    await act(() => screen.result.current.pullUp());
+    await flushPromises();
+    expect(screen.result.current.readData().map((g) => g.competition.id)).toEqual([1, 2]);
+    expect(screen.result.current.isReachBottom).toBe(false);
+  });
+
+  it.each([
+    ['a 500', () => new StatusReply(500)],
+    ['an HTML reply', () => '<html>Bad gateway</html>'],
+    ['a failed request', () => Promise.reject(new Error('timeout'))],
+  ])('a first load that met %s tries again on the next focus', async (_c, failure) => {
+    let failing = true;
+    const screen = start('live', undefined, 1, () =>
+      failing ? failure() : reply({ competitions: [group(3, 'a')], total_pages: 1 }),
+    );
+    await waitFor(() => expect(screen.result.current.isLoading).toBe(false));
+    expect(screen.result.current.readData()).toEqual([]);
+    failing = false;
+    await screen.blur();
+    await screen.focus();
+    await waitFor(() => expect(screen.result.current.readData()).toHaveLength(1));
+    // Loaded once: later focuses ask nothing more.
+    await screen.blur();
+    await screen.focus();
+    await flushPromises();
+    expect(lists(fake.requests)).toHaveLength(2);
+  });
+
+  it('a pull on the empty list after a failed first load loads it', async () => {
+    let failing = true;
+    const screen = start('live', undefined, 1, () =>
+      failing ? reply(null, 500) : reply({ competitions: [group(3, 'a')], total_pages: 1 }),
+    );
+    await waitFor(() => expect(screen.result.current.isLoading).toBe(false));
+    failing = false;
+    await act(() => screen.result.current.pullDown());
+    expect(screen.result.current.readData()).toHaveLength(1);
+    await screen.blur();
+    await screen.focus();
+    await flushPromises();
+    expect(lists(fake.requests)).toHaveLength(2);
+  });
+
+  it('a list given groups at the start asks nothing on focus', async () => {
+    const screen = start('result', [group(1, 'a')], 2, () => reply({ competitions: [] }));
+    await screen.blur();
+    await screen.focus();
+    await flushPromises();
+    expect(lists(fake.requests)).toHaveLength(0);
   });
 });
 

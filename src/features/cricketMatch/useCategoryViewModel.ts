@@ -2,9 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ViewToken } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
+import { useFirstLoad } from '../../components/lists/useFirstLoad';
 import { appState, type AppStateStatus } from '../../platform/appState';
 
-import { FlowInfo, isMatchGroup } from './FlowInfo';
+import { FlowInfo, isMatchGroup, matchGroupsOf } from './FlowInfo';
 import { fetchCategoryPage, fetchMatches, ReplyError } from './matchListApi';
 import type { CompetitionMatchGroup, ListMatch } from './types';
 
@@ -81,6 +82,8 @@ export function useCategoryViewModel(
   const canRefresh = useRef(false);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const alive = useRef(true);
+  // The list's end is known (the last page, or an empty one); only a refresh opens it again.
+  const ended = useRef(false);
 
   const setPaging = useCallback((pages: number[], count: number) => {
     paging.current = { loadedPages: pages, pageCount: count };
@@ -152,8 +155,13 @@ export function useCategoryViewModel(
     };
   }, []);
 
+  const reachBottom = useCallback((reached: boolean) => {
+    ended.current = reached;
+    setIsReachBottom(reached);
+  }, []);
+
   const load = useCallback(
-    async (failureNote: string | null) => {
+    async (failureNote: string | null): Promise<boolean> => {
       generation.current += 1;
       try {
         const reply = await fetchCategoryPage(category, status, 0);
@@ -162,34 +170,43 @@ export function useCategoryViewModel(
         const count = typeof pages === 'number' ? pages : 0;
         // Also a page asked while this refresh was on its way: its index was worked out on the old list.
         generation.current += 1;
-        setFlowInfo(new FlowInfo(competitions, categories));
-        setIsReachBottom(pages === 1);
+        const fresh = new FlowInfo(competitions, categories);
+        setFlowInfo(fresh);
+        // An empty first page ends the list as the last page does.
+        reachBottom(pages === 1 || fresh.isEmpty());
         setPaging([0], count);
+        return true;
       } catch (error) {
         console.log('matchlist viewmodel:', error);
         if (failureNote) console.log(failureNote);
+        return false;
       } finally {
         setIsLoading(false);
       }
     },
-    [category, status, setPaging],
+    [category, status, setPaging, reachBottom],
   );
 
+  // A list that starts empty loads when first shown, and on each focus until a load is answered.
+  const track = useFirstLoad(
+    useCallback(() => load(null), [load]),
+    !flowInfo.isEmpty(),
+  );
   const update = useCallback(
     (withLoader = true) => {
       if (withLoader) setIsLoading(true);
-      return load(null);
+      return track();
     },
-    [load],
+    [track],
   );
-  const pullDown = useCallback(() => load('pull down error'), [load]);
+  const pullDown = useCallback(() => track(() => load('pull down error')), [track, load]);
 
   const pullUp = useCallback(async () => {
     // The list may signal its end again before the page arrives; the same page is not asked twice.
-    if (pageInFlight.current === generation.current) return;
+    if (pageInFlight.current === generation.current || ended.current) return;
     const next = paging.current.loadedPages.length;
     if (next >= paging.current.pageCount) {
-      setIsReachBottom(true);
+      reachBottom(true);
       return;
     }
     const asked = generation.current;
@@ -197,12 +214,16 @@ export function useCategoryViewModel(
     try {
       const reply = await fetchCategoryPage(category, status, next);
       if (asked !== generation.current) return;
-      const groups = reply.ok ? reply.data.competitions : undefined;
+      // Stray entries are skipped first, so a page of nulls is an empty page.
+      const groups = reply.ok ? matchGroupsOf(reply.data.competitions) : [];
       let count = paging.current.pageCount;
-      if (Array.isArray(groups) && groups.length > 0) {
+      if (groups.length > 0) {
         setFlowInfo((held) => held.insert(groups));
         const pages = reply.data?.total_pages;
         if (typeof pages === 'number') count = pages;
+      } else if (reply.ok) {
+        // The list has ended: the footer says so and nothing more is asked until a refresh.
+        reachBottom(true);
       }
       // An empty page, or a reply without data, still counts as loaded.
       setPaging([...paging.current.loadedPages, next], count);
@@ -212,14 +233,7 @@ export function useCategoryViewModel(
     } finally {
       if (pageInFlight.current === asked) pageInFlight.current = null;
     }
-  }, [category, status, setPaging]);
-
-  // Only when first shown with nothing to draw; the load sets state only once its reply is in.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (flowInfo.isEmpty()) void load(null);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [category, status, setPaging, reachBottom]);
 
   const footerTitle = useCallback(
     () => (isReachBottom ? NO_MORE_MATCHES : LOADING_TEXT),

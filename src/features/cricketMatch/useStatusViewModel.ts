@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
+import { useFirstLoad } from '../../components/lists/useFirstLoad';
 import { UseNetworkModel } from '../../components/network/UseNetworkModel';
 
 import { splitGroups, type SplitData } from './chips';
@@ -18,7 +19,10 @@ export type StatusViewModel = {
   reconnectData: () => void;
 };
 
-/** The chips and first page of one status; asked once, when the list is first shown. */
+/**
+ * The chips and first page of one status: asked when the list is first shown (and on later focuses
+ * while no request has been answered), and again by `reconnectData` or a pull on the empty state.
+ */
 export function useStatusViewModel(status: string): StatusViewModel {
   const [flowInfo, setFlowInfo] = useState(() => new FlowInfo());
   const [initialLoading, setInitialLoading] = useState(true);
@@ -27,7 +31,7 @@ export function useStatusViewModel(status: string): StatusViewModel {
   // The reply is compared with the holder held when it arrives, not the one of its request.
   const held = useRef(flowInfo);
 
-  const update = useCallback(async () => {
+  const load = useCallback(async (): Promise<boolean> => {
     if (held.current.isEmpty()) setInitialLoading(true);
     try {
       const data = await fetchStatusList(status);
@@ -38,19 +42,19 @@ export function useStatusViewModel(status: string): StatusViewModel {
         setFlowInfo(held.current);
       }
       void checkStatus(categories);
+      return true;
     } catch (error) {
       console.log('matchlist viewmodel:', error);
       console.log('load home error');
+      return false;
     } finally {
       setInitialLoading(false);
     }
   }, [status, checkStatus]);
 
-  useEffect(() => {
-    if (held.current.isEmpty()) void update();
-    // Only when first shown; later requests come from reconnectData.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // When first shown, and again on each focus until a status request has been answered.
+  const track = useFirstLoad(load);
+  const update = useCallback(() => track(), [track]);
 
   const readData = useCallback(() => flowInfo.flow(), [flowInfo]);
   const splitData = useCallback(

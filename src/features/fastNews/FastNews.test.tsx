@@ -12,7 +12,11 @@ import { FastNews } from './FastNews';
 
 const Stack = createNativeStackNavigator();
 const server = fakeServer();
-installFakeWebSocket();
+let undoSocket = () => {};
+beforeEach(() => {
+  undoSocket = installFakeWebSocket();
+});
+afterEach(() => undoSocket());
 const NOW = 1_800_000_000;
 
 const post = (id: number, ageSec: number, extra: object = {}) => ({

@@ -7,13 +7,14 @@ import { Provider } from 'react-redux';
 import { appStateDriver } from '../../platform/appState';
 import { flushPromises } from '../../testing/flush';
 import type { FakeRequest } from '../../testing/fakeFetch';
-import { FakeSocket, installFakeWebSocket } from '../../testing/fakeWebSocket';
+import { FakeWebSocket, installFakeWebSocket } from '../../testing/fakeWebSocket';
 import { resetFastNews } from '../../store/slices/fastNews';
 import { fakeServer, makeStore } from '../cricketMatch/testing';
 
 import { useFastNewsViewModel } from './useFastNewsViewModel';
 
 const server = fakeServer();
+const openSockets = () => FakeWebSocket.all.filter((s) => !s.closed);
 const post = (id: number, extra: object = {}) => ({
   id,
   timestamp_sec: 1000 - id,
@@ -63,7 +64,11 @@ function setup(answer: (r: FakeRequest) => unknown) {
   };
 }
 
-installFakeWebSocket();
+let undoSocket = () => {};
+beforeEach(() => {
+  undoSocket = installFakeWebSocket();
+});
+afterEach(() => undoSocket());
 afterEach(() => appStateDriver.reset());
 
 describe('fast-news paging', () => {
@@ -107,13 +112,13 @@ describe('the fast-news socket', () => {
     data: JSON.stringify({ event, data: typeof data === 'string' ? data : JSON.stringify(data) }),
   });
   const push = (data: unknown, event?: string) =>
-    act(() => FakeSocket.open()[0].onmessage?.(frame(data, event)));
+    act(() => openSockets()[0].onmessage?.(frame(data, event)));
 
   it('subscribes on focus, pings every 28 s, closes on blur and background, reopens only while focused', async () => {
     jest.useFakeTimers();
     const { hook } = setup(() => page([]));
     await flushPromises();
-    const [first] = FakeSocket.all;
+    const [first] = FakeWebSocket.all;
     act(() => first.onopen?.({}));
     expect(first.sent).toEqual([
       '{"event":"pusher:subscribe","data":{"auth":"","channel":"fastNews"}}',
@@ -121,23 +126,23 @@ describe('the fast-news socket', () => {
     act(() => jest.advanceTimersByTime(28000));
     expect(first.sent[1]).toBe('{"event":"pusher:ping","data":{}}');
     act(() => appStateDriver.change('background'));
-    expect(FakeSocket.open()).toHaveLength(0);
+    expect(openSockets()).toHaveLength(0);
     act(() => appStateDriver.change('active'));
-    expect(FakeSocket.open()).toHaveLength(1);
+    expect(openSockets()).toHaveLength(1);
     expect(server.log).toHaveBeenCalledWith('App has come to the foreground!');
     hook.blur();
-    expect(FakeSocket.open()).toHaveLength(0);
+    expect(openSockets()).toHaveLength(0);
     act(() => appStateDriver.change('inactive'));
     act(() => appStateDriver.change('active'));
-    expect(FakeSocket.open()).toHaveLength(0);
+    expect(openSockets()).toHaveLength(0);
     hook.focus();
-    expect(FakeSocket.open()).toHaveLength(1);
+    expect(openSockets()).toHaveLength(1);
     // A close from the server brings no reconnect.
-    act(() => FakeSocket.open()[0].onclose?.({ code: 1006, reason: 'gone' }));
+    act(() => openSockets()[0].onclose?.({ code: 1006, reason: 'gone' }));
     act(() => jest.advanceTimersByTime(60000));
-    expect(FakeSocket.all).toHaveLength(3);
+    expect(FakeWebSocket.all).toHaveLength(3);
     hook.unmount();
-    expect(FakeSocket.open().filter((s) => !s.closed)).toHaveLength(1);
+    expect(openSockets().filter((s) => !s.closed)).toHaveLength(1);
     jest.useRealTimers();
   });
 
@@ -161,7 +166,7 @@ describe('the fast-news socket', () => {
     await push(post(8), 'Other');
     await push('');
     await push('{}');
-    await act(() => FakeSocket.open()[0].onmessage?.({ data: 'not json' }));
+    await act(() => openSockets()[0].onmessage?.({ data: 'not json' }));
     expect(store.getState().fastNews.map((p) => p.id)).toEqual([5]);
     await push(post(8));
     expect(store.getState().fastNews.map((p) => p.id)).toEqual([8, 5]);

@@ -1,23 +1,20 @@
-import type { ComponentType } from 'react';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 
 import { AppColors } from '../../assets/AppColors';
-import { ScorePage } from '../../features/cricketMatch/ScorePage';
 import { AppStatusBar } from '../../platform/AppStatusBar';
 import { ShortToastHost } from '../../platform/ShortToastHost';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { useAppDispatch } from '../../store';
 import { setTrackPlayerStyle } from '../../store/slices/floatingTrackPlayerStyle';
 import { lazyPage } from '../lazyPage';
-import { useMarqueeMessage } from '../MarqueeContext';
 import { BottomNavBarBg } from './BottomNavBarBg';
 import { CenterPodcastButton } from './CenterPodcastButton';
 import { CheckInHost } from './checkIn/CheckInHost';
-import { FloatingPodcastPlayer } from './FloatingPodcastPlayerHost';
+import { FloatingPodcastPlayer } from '../../components/trackPlayer/FloatingPodcastPlayer';
 import { MarqueeBottom } from './MarqueeBottom';
 import { PlaceholderTabPage } from './PlaceholderTabPage';
 import { TabIcon } from './TabIcon';
@@ -32,17 +29,18 @@ export type TabParamList = Record<TabRoute, Record<string, unknown> | undefined>
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const NewsFeedPage = lazyPage(() =>
-  import('../../features/newFeeds/NewsFeedPage').then((m) => m.NewsFeedPage),
-);
-
-/** The tab pages; each feature puts its screen here when it lands. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- tab pages take the navigator's props
-const tabScreens: Record<TabRoute, ComponentType<any>> = {
+/** The tab pages; each feature puts its screen here when it lands, all but Home with `lazyPage`. */
+export const tabScreens: Record<TabRoute, ReturnType<typeof lazyPage>> = {
   CricketRouteHome: PlaceholderTabPage,
-  CricketRouteMatches: ScorePage,
-  CricketRoutePodcast: PlaceholderTabPage,
-  CricketRouteNews: NewsFeedPage,
+  CricketRouteMatches: lazyPage(() =>
+    import('../../features/cricketMatch/ScorePage').then((m) => m.ScorePage),
+  ),
+  CricketRoutePodcast: lazyPage(() =>
+    import('../../features/cricketPodcast/CricketPodCast').then((m) => m.CricketPodCast),
+  ),
+  CricketRouteNews: lazyPage(() =>
+    import('../../features/newFeeds/NewsFeedPage').then((m) => m.NewsFeedPage),
+  ),
   CricketRouteMore: PlaceholderTabPage,
 };
 
@@ -50,10 +48,29 @@ const tabScreens: Record<TabRoute, ComponentType<any>> = {
 export function CricketRoute() {
   const [edges, setEdges] = useState<Edge[]>(initialEdges);
   const dispatch = useAppDispatch();
-  const marqueMessage = useMarqueeMessage();
   const { bottom } = useSafeAreaInsets();
   const hasTop = edges.includes('top');
   const focused = useIsFocused();
+
+  // Kept between renders, so the tab bar and its ticker band are not drawn again for nothing.
+  const screenOptions = useMemo(
+    () => ({
+      headerShown: false,
+      tabBarStyle: styles.bar,
+      tabBarItemStyle: [styles.item, { bottom: bottom > 0 ? 25 : 0 }],
+      tabBarLabelStyle: styles.label,
+      tabBarIconStyle: styles.icon,
+      tabBarInactiveTintColor: AppColors.inactiveTab,
+      tabBarActiveTintColor: AppColors.cricketSelected,
+      tabBarBackground: () => (
+        <>
+          <MarqueeBottom paused={!focused} />
+          <BottomNavBarBg />
+        </>
+      ),
+    }),
+    [bottom, focused],
+  );
 
   useStackBack();
   useBackToQuit();
@@ -70,21 +87,7 @@ export function CricketRoute() {
       <Tab.Navigator
         initialRouteName="CricketRouteHome"
         safeAreaInsets={{ bottom: 0 }}
-        screenOptions={{
-          headerShown: false,
-          tabBarStyle: styles.bar,
-          tabBarItemStyle: [styles.item, { bottom: bottom > 0 ? 25 : 0 }],
-          tabBarLabelStyle: styles.label,
-          tabBarIconStyle: styles.icon,
-          tabBarInactiveTintColor: AppColors.inactiveTab,
-          tabBarActiveTintColor: AppColors.cricketSelected,
-          tabBarBackground: () => (
-            <>
-              <MarqueeBottom marqueeMessage={marqueMessage} paused={!focused} />
-              <BottomNavBarBg />
-            </>
-          ),
-        }}
+        screenOptions={screenOptions}
       >
         {tabs.map((tab) => (
           <Tab.Screen

@@ -1,3 +1,6 @@
+import { act } from '@testing-library/react-native';
+
+import { appStateDriver } from '../../platform/appState';
 import { Urls } from '../endpoints';
 import { advance } from '../../testing/flush';
 import { pingFrame, RealtimeSocket, subscribeFrame, type RealtimeOptions } from './RealtimeSocket';
@@ -53,6 +56,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   log.mockRestore();
+  appStateDriver.reset();
 });
 
 describe('RealtimeSocket', () => {
@@ -109,15 +113,102 @@ describe('RealtimeSocket', () => {
     expect(socket.status).toBe('open');
   });
 
-  it('logs a server close with its label and does not reconnect', async () => {
+  it('logs a server close with its label and reopens after 1 s, 2 s, 4 s … at most 30 s', async () => {
     const { fake, socket } = openSocket();
     fake.onopen?.({});
     fake.onclose?.({ code: 1006, reason: 'gone' });
     expect(log).toHaveBeenCalledWith('ws closed exchange_gift', 1006, 'gone');
-    expect(socket.status).toBe('closed');
+    expect(socket.status).toBe('reconnecting');
+    const waits: number[] = [];
+    let current = fake;
+    for (let i = 0; i < 8; i += 1) {
+      let waited = 0;
+      while (FakeSocket.last === current && waited < 60_000) {
+        await advance(250);
+        waited += 250;
+      }
+      waits.push(waited);
+      current = FakeSocket.last as FakeSocket;
+      expect(socket.status).toBe('opening');
+      // The try fails: the server refuses before the socket opens.
+      current.onclose?.({ code: 1006, reason: '' });
+    }
+    expect(waits).toEqual([1000, 2000, 4000, 8000, 16_000, 30_000, 30_000, 30_000]);
+    // A pinging socket from before the drop sends nothing more.
     await advance(60_000);
-    expect(fake.sent).toHaveLength(1);
+    expect(fake.sent).toEqual([subscribeFrame('user')]);
+  });
+
+  it('subscribes again when reopened, and a made connection starts the waits over at 1 s', async () => {
+    const { fake, socket, onPayload } = openSocket();
+    fake.onopen?.({});
+    fake.onclose?.({ code: 1006 });
+    await advance(1000);
+    const second = FakeSocket.last as FakeSocket;
+    second.onclose?.({ code: 1006 });
+    await advance(2000);
+    const third = FakeSocket.last as FakeSocket;
+    expect(third).not.toBe(second);
+    third.onopen?.({});
+    expect(socket.status).toBe('open');
+    expect(third.sent).toEqual([subscribeFrame('user')]);
+    third.serverSends({ event: 'exchange_gift', data: '{"Nickname":"Kit","ItemName":"Bat"}' });
+    expect(onPayload).toHaveBeenCalledTimes(1);
+    await advance(28_000);
+    expect(third.sent).toEqual([subscribeFrame('user'), pingFrame()]);
+    third.onclose?.({ code: 1006 });
+    await advance(999);
+    expect(FakeSocket.last).toBe(third);
+    await advance(1);
+    expect(FakeSocket.last).not.toBe(third);
+  });
+
+  it('waits in the background and reopens at once on return to the foreground', async () => {
+    const { fake, socket } = openSocket();
+    fake.onopen?.({});
+    act(() => appStateDriver.change('background'));
+    fake.onclose?.({ code: 1006 });
+    await advance(120_000);
     expect(FakeSocket.last).toBe(fake);
+    act(() => appStateDriver.change('active'));
+    expect(FakeSocket.last).not.toBe(fake);
+    expect(socket.status).toBe('opening');
+  });
+
+  it('a return to the foreground cuts a long wait short', async () => {
+    const { fake } = openSocket();
+    for (let i = 0; i < 4; i += 1) {
+      (FakeSocket.last as FakeSocket).onclose?.({ code: 1006 });
+      await advance(30_000);
+    }
+    const waiting = FakeSocket.last as FakeSocket;
+    waiting.onclose?.({ code: 1006 });
+    act(() => appStateDriver.change('inactive'));
+    act(() => appStateDriver.change('active'));
+    expect(FakeSocket.last).not.toBe(waiting);
+    expect(fake).not.toBe(waiting);
+  });
+
+  it("an owner's close stays closed: no retry, not even on return to the foreground", async () => {
+    const { fake, socket } = openSocket();
+    fake.onopen?.({});
+    socket.close();
+    fake.onclose?.({ code: 1000, reason: '' });
+    expect(socket.status).toBe('closed');
+    await advance(120_000);
+    act(() => appStateDriver.change('background'));
+    act(() => appStateDriver.change('active'));
+    expect(FakeSocket.last).toBe(fake);
+  });
+
+  it("an owner's close while a retry waits cancels it", async () => {
+    const { fake, socket } = openSocket();
+    fake.onclose?.({ code: 1006 });
+    socket.close();
+    await advance(60_000);
+    act(() => appStateDriver.change('active'));
+    expect(FakeSocket.last).toBe(fake);
+    expect(socket.status).toBe('closed');
   });
 
   it('closes the old socket before opening a new one', () => {
@@ -138,8 +229,29 @@ describe('userChannelLine', () => {
     expect(userChannelLine(event, { Nickname: 'Kit', ItemName: 'Bat' })).toBe(line);
   });
 
-  it('reads missing fields as empty text and ignores a payload that is not a record', () => {
-    expect(userChannelLine('exchange_gift', {})).toBe(' has redeemed .');
-    expect(userChannelLine('exchange_gift', null)).toBeUndefined();
+  it.each([
+    ['a payload that is not a record', null],
+    ['missing fields', {}],
+    ['a nickname record', { Nickname: { a: 1 }, ItemName: 1 }],
+    ['a nickname number', { Nickname: 7, ItemName: 'Bat' }],
+    ['an empty nickname', { Nickname: '  ', ItemName: 'Bat' }],
+    ['an item list', { Nickname: 'Kit', ItemName: ['Bat'] }],
+    ['an item that is NaN', { Nickname: 'Kit', ItemName: NaN }],
+    ['an item that is true', { Nickname: 'Kit', ItemName: true }],
+    ['an empty item', { Nickname: 'Kit', ItemName: '' }],
+  ])('skips %s', (_c, payload) => {
+    expect(userChannelLine('exchange_gift', payload)).toBeUndefined();
+  });
+
+  it('takes a number of coins and cuts names to 64 characters', () => {
+    expect(userChannelLine('recharge_coins', { Nickname: 'Kit', ItemName: 800 })).toBe(
+      'Kit has bought 800 coins.',
+    );
+    const line = userChannelLine('exchange_gift', {
+      Nickname: 'N'.repeat(1_000_000),
+      ItemName: '😀'.repeat(100),
+    });
+    expect(line).toBe(`${'N'.repeat(64)} has redeemed ${'😀'.repeat(64)}.`);
+    expect(userChannelLine('constructor', { Nickname: 'Kit', ItemName: 'Bat' })).toBeUndefined();
   });
 });

@@ -1,11 +1,22 @@
+import { appState, type AppStateStatus } from '../../platform/appState';
 import { Urls } from '../endpoints';
 
 /** One JSON text frame of the real-time socket. */
 export type SocketFrame = { event: string; data?: unknown; channel?: string };
 
-export type RealtimeStatus = 'idle' | 'opening' | 'open' | 'closed';
+/** `reconnecting`: dropped by the server or the network, waiting to open again. */
+export type RealtimeStatus = 'idle' | 'opening' | 'open' | 'reconnecting' | 'closed';
 
 export const PING_INTERVAL_MS = 28_000;
+
+/** Waits before the reopens of a dropped socket: 1 s, 2 s, 4 s … never above 30 s. */
+export const RECONNECT_FIRST_MS = 1000;
+export const RECONNECT_MAX_MS = 30_000;
+
+export const reconnectDelay = (attempt: number): number =>
+  Math.min(RECONNECT_FIRST_MS * 2 ** attempt, RECONNECT_MAX_MS);
+
+const inForeground = (state: AppStateStatus) => state !== 'background' && state !== 'inactive';
 
 type SocketLike = Pick<WebSocket, 'send' | 'close'> & {
   onopen: ((ev: unknown) => void) | null;
@@ -40,11 +51,16 @@ const isEmpty = (data: unknown) => data === undefined || data === null || data =
 
 /**
  * One owner's socket on the Pusher channel protocol 7: subscribe, ping every 28 s, read the
- * owner's events. It never reconnects: after a close it stays closed until the owner opens again.
+ * owner's events. A socket dropped by the server or the network opens again by itself, after a
+ * growing wait or at once when the app returns to the foreground, and subscribes again; one closed
+ * by its owner stays closed until the owner opens it again.
  */
 export class RealtimeSocket {
   private socket: SocketLike | undefined;
   private pingTimer: ReturnType<typeof setInterval> | undefined;
+  private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  private stopWatchingAppState: (() => void) | undefined;
+  private attempt = 0;
   private state: RealtimeStatus = 'idle';
 
   constructor(private readonly options: RealtimeOptions) {}
@@ -55,6 +71,24 @@ export class RealtimeSocket {
 
   open(): void {
     this.close();
+    this.attempt = 0;
+    this.stopWatchingAppState = appState.addListener((state) => this.onAppState(state));
+    this.connect();
+  }
+
+  /** Ends the subscription; no further ping is sent and the socket is not opened again. */
+  close(): void {
+    this.stopWatchingAppState?.();
+    this.stopWatchingAppState = undefined;
+    this.clearRetry();
+    const socket = this.socket;
+    this.drop();
+    if (this.state !== 'idle') this.state = 'closed';
+    socket?.close();
+  }
+
+  private connect(): void {
+    this.clearRetry();
     const create = this.options.createSocket ?? ((url: string) => new WebSocket(url) as SocketLike);
     const socket = create(Urls.cricketWSConnectionString);
     this.socket = socket;
@@ -62,6 +96,7 @@ export class RealtimeSocket {
     socket.onopen = () => {
       if (this.socket !== socket) return;
       this.state = 'open';
+      this.attempt = 0;
       socket.send(subscribeFrame(this.options.channel));
       this.pingTimer = setInterval(() => socket.send(pingFrame()), PING_INTERVAL_MS);
     };
@@ -71,23 +106,40 @@ export class RealtimeSocket {
     socket.onerror = () => console.log('ws error ');
     socket.onclose = (e) => {
       console.log(this.closeLine(), e?.code, e?.reason);
-      if (this.socket === socket) this.drop();
+      if (this.socket !== socket) return;
+      this.drop();
+      this.state = 'reconnecting';
+      this.scheduleRetry();
     };
   }
 
-  /** Ends the subscription; no further ping is sent. */
-  close(): void {
-    const socket = this.socket;
-    if (!socket) return;
-    this.drop();
-    socket.close();
+  /** A wait that grows with each failed try; in the background the retry waits for the foreground. */
+  private scheduleRetry(): void {
+    this.clearRetry();
+    if (!inForeground(appState.current())) return;
+    const wait = reconnectDelay(this.attempt);
+    this.attempt += 1;
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = undefined;
+      if (this.state === 'reconnecting') this.connect();
+    }, wait);
+  }
+
+  private onAppState(state: AppStateStatus): void {
+    if (this.state !== 'reconnecting') return;
+    if (state === 'active') this.connect();
+    else if (!inForeground(state)) this.clearRetry();
+  }
+
+  private clearRetry(): void {
+    if (this.retryTimer !== undefined) clearTimeout(this.retryTimer);
+    this.retryTimer = undefined;
   }
 
   private drop(): void {
     if (this.pingTimer !== undefined) clearInterval(this.pingTimer);
     this.pingTimer = undefined;
     this.socket = undefined;
-    this.state = 'closed';
   }
 
   private closeLine(): string {

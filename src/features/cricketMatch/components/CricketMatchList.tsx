@@ -1,8 +1,10 @@
 import { useCallback } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 
 import { AnimatedLoader } from '../../../components/footers/AnimatedLoader';
+import { PullToRefresh } from '../../../components/lists/PullToRefresh';
 import { NoInternetModal } from '../../../components/network/NoInternetModal';
 import { NoData } from '../../../components/noData/NoData';
 import { chipGroups, chipRouteName, firstChipName, usableCategories } from '../chips';
@@ -19,7 +21,20 @@ type StatusController = ReturnType<typeof useStatusController>;
 function Chipped({ controller, status }: { controller: StatusController; status: string }) {
   if (controller.initialLoading) return <AnimatedLoader />;
   const categories = usableCategories(controller.getCategories());
-  if (categories.length === 0) return <NoData message={NO_MATCH_DATA} />;
+  if (categories.length === 0) {
+    // Also after a failed status request: a pull asks again.
+    return (
+      <ScrollView
+        testID={`matches.empty.${status}`}
+        contentContainerStyle={styles.empty}
+        refreshControl={
+          <PullToRefresh refreshing={false} onRefresh={() => controller.reconnectData()} />
+        }
+      >
+        <NoData message={NO_MATCH_DATA} />
+      </ScrollView>
+    );
+  }
   const split = controller.splitData();
   const first = firstChipName(categories) ?? categories[0].name;
   return (
@@ -60,3 +75,7 @@ export function CricketMatchList({ status }: { status: string }) {
     </NoInternetModal>
   );
 }
+
+const styles = StyleSheet.create({
+  empty: { flexGrow: 1 },
+});

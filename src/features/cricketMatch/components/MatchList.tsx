@@ -1,9 +1,10 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useFocusEffect, useRoute, useScrollToTop } from '@react-navigation/native';
 
 import { AnimatedLoader } from '../../../components/footers/AnimatedLoader';
 import { LoadingFooter } from '../../../components/footers/LoadingFooter';
+import { PullToRefresh } from '../../../components/lists/PullToRefresh';
 import { NoData } from '../../../components/noData/NoData';
 import { FAVORITE } from '../chips';
 import { filterAnalyticsSend } from '../matchAnalytics';
@@ -75,6 +76,13 @@ export function MatchList({ category, status, data, total_pages }: MatchListProp
       keyExtractor={keyOf}
       renderItem={renderItem}
       initialNumToRender={3}
+      // Cards are tall: a few per batch and a short window keep each frame's work small while
+      // scrolling a long Result list. Clipping detached views helps Android; the web build
+      // virtualises without it.
+      maxToRenderPerBatch={3}
+      updateCellsBatchingPeriod={50}
+      windowSize={5}
+      removeClippedSubviews={Platform.OS === 'android'}
       ListHeaderComponent={empty ? null : <MoreSeries navigator={navigation} />}
       stickyHeaderIndices={empty ? undefined : [0]}
       ListFooterComponent={
@@ -89,8 +97,12 @@ export function MatchList({ category, status, data, total_pages }: MatchListProp
       }
       onEndReached={() => void controller.pullUp()}
       onEndReachedThreshold={0.3}
-      refreshing={controller.refreshing}
-      onRefresh={() => void controller.pullDown()}
+      refreshControl={
+        <PullToRefresh
+          refreshing={controller.refreshing}
+          onRefresh={() => void controller.pullDown()}
+        />
+      }
       onViewableItemsChanged={controller.onViewableItemsChanged}
       viewabilityConfig={viewabilityConfig}
     />

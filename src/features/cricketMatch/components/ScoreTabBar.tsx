@@ -5,7 +5,7 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import { AppColors } from '../../../assets/AppColors';
 import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { Text } from '../../../components/text/Text';
-import { FAVORITE } from '../chips';
+import { chipCountText, FAVORITE } from '../chips';
 import type { MatchCategoryCount } from '../types';
 
 export type ScoreTabBarProps = Pick<MaterialTopTabBarProps, 'state' | 'navigation'> & {
@@ -41,6 +41,7 @@ export function ScoreTabBar({ state, navigation, categories, status }: ScoreTabB
           const category = categories[index];
           const name = category?.name ?? route.name;
           const selected = state.index === index;
+          const count = chipCountText(status, category);
           const colour = selected ? AppColors.cricketSelected : AppColors.primary;
           const onPress = () => {
             const event = navigation.emit({
@@ -73,10 +74,8 @@ export function ScoreTabBar({ state, navigation, categories, status }: ScoreTabB
                 ) : (
                   <Text style={[styles.label, { color: colour }]}>{name}</Text>
                 )}
-                {status === 'live' ? (
-                  <Text style={[styles.label, styles.count, { color: colour }]}>
-                    ({String(category?.total_count ?? 0)})
-                  </Text>
+                {count !== '' ? (
+                  <Text style={[styles.label, styles.count, { color: colour }]}>{count}</Text>
                 ) : null}
               </Pressable>
             </View>

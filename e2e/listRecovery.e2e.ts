@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { control, openApp, resetWorld, baseUrl, type AppSession } from './harness';
+import { matchesPage } from './Matches.page';
+import { tabShell } from './TabShell.page';
+
+const artifacts = path.join(__dirname, 'artifacts');
+const STATUS_LIST = '/index/v1/cricket/match/list/hnp';
+
+/** Opens the app with the first status request of the Matches tab failing as `fault` says. */
+async function openWithFailingFirstLoad(fault: Record<string, unknown>): Promise<AppSession> {
+  await resetWorld();
+  await control('/__control/faults', { path: STATUS_LIST, times: 1, ...fault });
+  const app = await openApp();
+  await matchesPage.tab(app.page).click();
+  await matchesPage
+    .empty(app.page, 'live')
+    .getByText('There is no match data at the moment')
+    .waitFor();
+  return app;
+}
+
+describe('a Matches list whose first load failed', () => {
+  let app: AppSession | undefined;
+  before(() => mkdirSync(artifacts, { recursive: true }));
+  after(async () => {
+    await app?.close();
+    await fetch(`${baseUrl}/__control/faults`, { method: 'DELETE' });
+  });
+
+  it('recovers on a pull to refresh of its empty state (after a 500)', async () => {
+    app = await openWithFailingFirstLoad({ httpStatus: 500 });
+    const empty = matchesPage.empty(app.page, 'live');
+    await app.page.screenshot({ path: path.join(artifacts, 'listRecovery-empty.png') });
+    await matchesPage.pullToRefresh(app.page, empty);
+    await matchesPage.chip(app.page, 'live', 'All').waitFor();
+    const live = matchesPage.list(app.page, 'live', 'All');
+    const [first] = await matchesPage.fetchPage(3, 0);
+    await matchesPage.card(live, first.competition.id).waitFor();
+    await app.page.waitForTimeout(800);
+    await app.page.screenshot({ path: path.join(artifacts, 'listRecovery-recovered.png') });
+    assert.deepEqual(app.pageErrors, []);
+    await app.close();
+    app = undefined;
+  });
+
+  it('recovers on its next focus (after a reply with an error code)', async () => {
+    app = await openWithFailingFirstLoad({ code: 5000 });
+    await tabShell.tab(app.page, 'CricketRouteHome').click();
+    await matchesPage.tab(app.page).click();
+    await matchesPage.chip(app.page, 'live', 'All').waitFor();
+    assert.deepEqual(app.pageErrors, []);
+  });
+});
