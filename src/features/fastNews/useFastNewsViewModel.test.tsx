@@ -114,7 +114,7 @@ describe('the fast-news socket', () => {
   const push = (data: unknown, event?: string) =>
     act(() => openSockets()[0].onmessage?.(frame(data, event)));
 
-  it('subscribes on focus, pings every 28 s, closes on blur and background, reopens only while focused', async () => {
+  it('subscribes on focus, pings every 28 s, closes on blur, background and unmount, reopens only while focused', async () => {
     jest.useFakeTimers();
     const { hook } = setup(() => page([]));
     await flushPromises();
@@ -137,12 +137,14 @@ describe('the fast-news socket', () => {
     expect(openSockets()).toHaveLength(0);
     hook.focus();
     expect(openSockets()).toHaveLength(1);
-    // A close from the server brings no reconnect.
-    act(() => openSockets()[0].onclose?.({ code: 1006, reason: 'gone' }));
+    // A drop by the server is the shared client's to mend: still one socket at a time.
+    const dropped = openSockets()[0];
+    dropped.closed = true;
+    act(() => dropped.onclose?.({ code: 1006, reason: 'gone' }));
     act(() => jest.advanceTimersByTime(60000));
-    expect(FakeWebSocket.all).toHaveLength(3);
+    expect(openSockets()).toHaveLength(1);
     hook.unmount();
-    expect(openSockets().filter((s) => !s.closed)).toHaveLength(1);
+    expect(openSockets()).toHaveLength(0);
     jest.useRealTimers();
   });
 
