@@ -8,6 +8,7 @@ import { splashScreen } from '../platform/splashScreen';
 import { advance, flushPromises } from '../testing/flush';
 import { navigationRef } from './navigationRef';
 import { Route } from './Route';
+import { installFakeWebSocket } from '../testing/fakeWebSocket';
 
 const order: string[] = [];
 
@@ -114,6 +115,13 @@ const landedPages: Record<string, string> = {
 };
 
 describe('deep links', () => {
+  // Fast news opens its socket on arrival.
+  let undoSocket = () => {};
+  beforeEach(() => {
+    undoSocket = installFakeWebSocket();
+  });
+  afterEach(() => undoSocket());
+
   it.each([
     ['stumpfox://match/123', 'CricketDetailPage', { match_id: '123' }],
     ['stumpfox://podcast/55', 'CricketLiveChat', { podcast_id: '55' }],
