@@ -1,13 +1,10 @@
-import { type ReactNode } from 'react';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, renderHook } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import { appStateDriver } from '../../platform/appState';
 import { flushPromises } from '../../testing/flush';
 import type { FakeRequest } from '../../testing/fakeFetch';
 import { FakeWebSocket, installFakeWebSocket } from '../../testing/fakeWebSocket';
+import { renderOnScreen } from '../../testing/renderOnScreen';
 import { resetFastNews } from '../../store/slices/fastNews';
 import { fakeServer, makeStore } from '../cricketMatch/testing';
 
@@ -28,29 +25,6 @@ const page = (ids: number[], count?: number) => ({
     ...(count === undefined ? {} : { past_day_count: count }),
   },
 });
-
-const Stack = createNativeStackNavigator();
-
-/** Runs the view model on a focused screen with a second screen to move to. */
-function renderOnScreen<T>(hook: () => T, store: ReturnType<typeof makeStore>) {
-  const ref = createNavigationContainerRef<Record<string, undefined>>();
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="List">{() => children}</Stack.Screen>
-          <Stack.Screen name="Other">{() => null}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>
-  );
-  const rendered = renderHook(hook, { wrapper: Wrapper });
-  return {
-    ...rendered,
-    blur: () => act(() => ref.navigate('Other')),
-    focus: () => act(() => ref.goBack()),
-  };
-}
 
 function setup(answer: (r: FakeRequest) => unknown) {
   const store = makeStore();
@@ -89,6 +63,20 @@ describe('fast-news paging', () => {
     await act(() => hook.result.current.getFastNewsData());
     expect(hook.result.current.isReachBottom).toBe(false);
     expect(store.getState().fastNews.map((p) => p.id)).toEqual([9, 8]);
+  });
+
+  it('loads the newest page again on the next focus after a failed first load', async () => {
+    let fail = true;
+    const { store, hook } = setup(() => {
+      if (fail) throw new Error('down');
+      return page([5]);
+    });
+    await flushPromises();
+    fail = false;
+    hook.blur();
+    hook.focus();
+    await flushPromises();
+    expect(store.getState().fastNews.map((p) => p.id)).toEqual([5]);
   });
 
   it('keeps the list on a failure and counts an absent past-day count as 0', async () => {

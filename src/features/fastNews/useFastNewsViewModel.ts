@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
+import { useFirstLoad } from '../../components/lists/useFirstLoad';
 import { appState, type AppStateStatus } from '../../platform/appState';
 import { RealtimeSocket } from '../../services/realtime/RealtimeSocket';
 import { isRecord } from '../../services/http';
@@ -55,21 +56,27 @@ export function useFastNewsViewModel(): FastNewsViewModel {
     return socketRef.current;
   }, [dispatch]);
 
-  const getFastNewsData = useCallback(async () => {
+  // True when the server gave a page.
+  const loadNewest = useCallback(async (): Promise<boolean> => {
     setIsLoading(true);
     setIsReachBottom(false);
     try {
       const page = await getNewest();
-      if (page) {
-        dispatch(resetFastNews(page.fast_news));
-        fastNewsCount.current = countOf(page.past_day_count);
-      }
+      if (!page) return false;
+      dispatch(resetFastNews(page.fast_news));
+      fastNewsCount.current = countOf(page.past_day_count);
+      return true;
     } catch (error) {
       console.log(ERROR_LINE, error);
+      return false;
     } finally {
       setIsLoading(false);
     }
   }, [dispatch]);
+
+  // Loaded when the screen is first shown, and again on each focus until a page came back.
+  const firstLoad = useFirstLoad(loadNewest);
+  const getFastNewsData = useCallback(() => firstLoad(), [firstLoad]);
 
   const loadMore = useCallback(
     async (timestampSec: unknown) => {
@@ -90,12 +97,6 @@ export function useFastNewsViewModel(): FastNewsViewModel {
     },
     [dispatch, store],
   );
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load sets state once its reply is in
-    void getFastNewsData();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   // Open while focused; closed on blur and on unmount.
   useEffect(() => {

@@ -1,10 +1,9 @@
-import { type ReactNode } from 'react';
-import { act, renderHook } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import { fakeServer, makeStore } from '../cricketMatch/testing';
 import { flushPromises } from '../../testing/flush';
 import type { FakeRequest } from '../../testing/fakeFetch';
+import { renderOnScreen } from '../../testing/renderOnScreen';
 import { setReloadNews, type NewsItemRecord } from '../../store/slices/news';
 
 import { NO_MORE_NEWS, useViewModel } from './useViewModel';
@@ -40,10 +39,7 @@ function setup(category: number | string, replies: ((r: FakeRequest) => unknown)
     }
     return { code: 0, data: null };
   });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  const hook = renderHook(() => useViewModel(category), { wrapper });
+  const hook = renderOnScreen(() => useViewModel(category), store);
   return { store, fake, hook, posts: () => fake.requests.filter((r) => r.method === 'POST') };
 }
 
@@ -136,6 +132,25 @@ describe('the feed of one category', () => {
     expect(server.log).toHaveBeenCalledWith('newFeeds useViewModel:', expect.any(Error));
     await act(() => hook.result.current.pullUp());
     expect(server.log).toHaveBeenCalledWith('load more news error');
+  });
+
+  it('asks the first page again on the next focus until one came back', async () => {
+    const { hook, posts, store } = setup(3, [
+      () => {
+        throw new Error('down');
+      },
+      () => firstPage,
+    ]);
+    await flushPromises();
+    hook.blur();
+    hook.focus();
+    await flushPromises();
+    expect(posts()).toHaveLength(2);
+    expect(store.getState().news['3'].data).toHaveLength(1);
+    hook.blur();
+    hook.focus();
+    await flushPromises();
+    expect(posts()).toHaveLength(2);
   });
 
   it('sends one next page while one is on its way', async () => {

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { useFirstLoad } from '../../components/lists/useFirstLoad';
 import { UseNetworkModel, type NetworkModel } from '../../components/network/UseNetworkModel';
 import { isRecord } from '../../services/http';
 import type { AppDispatch, RootState } from '../../store';
@@ -65,7 +66,8 @@ export function useViewModel(category: NewsCategoryId): FeedViewModel {
     setIsReachBottom(end);
   }, []);
 
-  const reload = useCallback(async () => {
+  // True when the server gave a usable page, stored or empty.
+  const loadFirstPage = useCallback(async (): Promise<boolean> => {
     setEnd(false);
     const t = Date.now();
     try {
@@ -83,14 +85,20 @@ export function useViewModel(category: NewsCategoryId): FeedViewModel {
       const page = feedPageOf(reply);
       if (!page) throw new Error('news page reply without lists');
       await checkStatus(page.type_b);
-      if (!hasArticles(page, ['type_a', 'type_b', 'type_c', 'type_d'])) return;
+      if (!hasArticles(page, ['type_a', 'type_b', 'type_c', 'type_d'])) return true;
       dispatch(setReloadNews({ [String(category)]: { data: [page] } }));
       dispatch(setTimestamps(cursorsOf(page, category)));
+      return true;
     } catch (error) {
       console.log('reload news error');
       console.log(ERROR_LINE, error);
+      return false;
     }
   }, [category, categoryNumber, checkStatus, dispatch, setEnd]);
+
+  // Asked when the category is first shown, and again on each focus until a page came back.
+  const firstLoad = useFirstLoad(loadFirstPage);
+  const reload = useCallback(() => firstLoad(), [firstLoad]);
 
   const pullUp = useCallback(async () => {
     if (reachedBottom.current || pageInFlight.current) return;
@@ -144,13 +152,6 @@ export function useViewModel(category: NewsCategoryId): FeedViewModel {
     },
     [category, dispatch],
   );
-
-  // The first page is asked as soon as the category's screen is built.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load sets state once its reply is in
-    void reload();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const footerTitle = useCallback(
     () => (isReachBottom ? NO_MORE_NEWS : LOADING_NEWS),
