@@ -26,35 +26,18 @@ const listOf = (block: NewsFeedBlock | null | undefined, name: keyof NewsFeedBlo
 const sameBlock = (prev: BlockProps & { index?: number }, next: BlockProps & { index?: number }) =>
   prev.index === next.index && JSON.stringify(prev.item) === JSON.stringify(next.item);
 
-function Rows({
+/** One card per article of a list, keyed by position. */
+function Cards({
   items,
+  Card,
   clickItem,
   controller,
-}: { items: NewsItemRecord[] } & Omit<BlockProps, 'item'>) {
+}: { items: NewsItemRecord[]; Card: typeof TypeBNews } & Omit<BlockProps, 'item'>) {
   return (
     <>
       {items.map((article, i) => (
-        <TypeBNews
-          key={`b-${i}`}
-          item={article}
-          clickItem={clickItem}
-          switchLangFunc={controller.switchLang}
-        />
-      ))}
-    </>
-  );
-}
-
-function BigCards({
-  items,
-  clickItem,
-  controller,
-}: { items: NewsItemRecord[] } & Omit<BlockProps, 'item'>) {
-  return (
-    <>
-      {items.map((article, i) => (
-        <TypeCNews
-          key={`c-${i}`}
+        <Card
+          key={String(i)}
           item={article}
           clickItem={clickItem}
           switchLangFunc={controller.switchLang}
@@ -75,8 +58,13 @@ export const HeaderNews = memo(function HeaderNews({ item, clickItem, controller
         <TypeANews carousels={a} clickItem={clickItem} switchLangFunc={controller.switchLang} />
       ) : null}
       {b.length > 0 ? <SectionTitle title="Latest News" /> : null}
-      <Rows items={b} clickItem={clickItem} controller={controller} />
-      <BigCards items={listOf(item, 'type_c')} clickItem={clickItem} controller={controller} />
+      <Cards items={b} Card={TypeBNews} clickItem={clickItem} controller={controller} />
+      <Cards
+        items={listOf(item, 'type_c')}
+        Card={TypeCNews}
+        clickItem={clickItem}
+        controller={controller}
+      />
       {d.length > 0 ? (
         <>
           <SectionTitle title="Most Recent" />
@@ -101,8 +89,8 @@ export const RepeativeNews = memo(function RepeativeNews({
   return (
     <View testID={`news.block.${index}`}>
       {titled ? <SectionTitle title="More Articles" /> : null}
-      <Rows items={b} clickItem={clickItem} controller={controller} />
-      <BigCards items={c} clickItem={clickItem} controller={controller} />
+      <Cards items={b} Card={TypeBNews} clickItem={clickItem} controller={controller} />
+      <Cards items={c} Card={TypeCNews} clickItem={clickItem} controller={controller} />
       <TypeENews carousels={d} clickItem={clickItem} switchLangFunc={controller.switchLang} />
     </View>
   );
