@@ -10,8 +10,10 @@ import { appExitDriver } from './appExit';
 import { appStateDriver } from './appState';
 import { analyticsServiceDriver } from './analyticsService';
 import { hardwareBackDriver } from './hardwareBack';
+import { externalLinksDriver } from './externalLinks';
 import { keyboardDriver } from './keyboard';
 import { localNotificationsDriver } from './localNotifications';
+import { notificationPermissionDriver } from './notificationPermission';
 import { permissionsDriver } from './permissions';
 import { pushDriver } from './push';
 import { shortToastDriver } from './shortToast';
@@ -45,6 +47,8 @@ export function installE2eBridge(): void {
     keyboard: keyboardDriver,
     notifications: localNotificationsDriver,
     permissions: permissionsDriver,
+    notificationPermission: notificationPermissionDriver,
+    externalLinks: externalLinksDriver,
     push: pushDriver,
     analytics: analyticsServiceDriver,
     alert: alertDriver,

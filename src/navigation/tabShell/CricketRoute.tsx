@@ -41,7 +41,10 @@ export const tabScreens: Record<TabRoute, ReturnType<typeof lazyPage>> = {
   CricketRouteNews: lazyPage(() =>
     import('../../features/newFeeds/NewsFeedPage').then((m) => m.NewsFeedPage),
   ),
-  CricketRouteMore: PlaceholderTabPage,
+  CricketRouteMore: lazyPage(
+    () => import('../../features/account/more/UserPage').then((m) => m.UserPage),
+    '#F7F7F7',
+  ),
 };
 
 /** The five-tab frame around the app's main screens; it stays mounted under every pushed page. */
