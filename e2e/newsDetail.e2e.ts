@@ -70,7 +70,7 @@ describe('article page', () => {
     const copied = await app.page.evaluate(() => navigator.clipboard.readText());
     assert.match(copied, /^Hey! Watch this news in Stumpfox App now!\n\n\n\S+\/news\/\d+$/);
     await detail.getByText('Copyright Declaration').click();
-    await app.page.getByTestId('placeholder.CopyRightPage').waitFor();
+    await app.page.getByTestId('copyright.page').waitFor();
   });
 
   it('keeps the browse-news task running while shown and clears it after leaving', async () => {
