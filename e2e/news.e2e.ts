@@ -61,7 +61,7 @@ describe('news tab', () => {
         document.querySelector(`[data-testid="news.row.${id}.title"]`)?.textContent === title,
       [bilingual.id, hindi.title] as const,
     );
-    assert.equal(await app.page.getByTestId('placeholder.NewsFeedDetailPage').count(), 0);
+    assert.equal(await app.page.getByTestId('newsDetailPage').count(), 0);
     await shot('hindi');
   });
 
