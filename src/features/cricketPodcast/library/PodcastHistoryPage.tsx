@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { FloatingPodcastPlayer } from '../../../navigation/tabShell/FloatingPodcastPlayerHost';
+import { FloatingPodcastPlayer } from '../../../components/trackPlayer/FloatingPodcastPlayer';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
 import { useHistoryPodcastController } from '../controllers';
 import { HeaderBack } from '../header/HeaderBack';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from '../../../platform/safeArea';
 import type { PodcastRecord } from '../../../services/audio/Track';
 import { useAppDispatch } from '../../../store';
 import type { PodcastSeriesRecord } from '../../../store/slices/currentSeries';
-import { FloatingPodcastPlayer } from '../../../navigation/tabShell/FloatingPodcastPlayerHost';
+import { FloatingPodcastPlayer } from '../../../components/trackPlayer/FloatingPodcastPlayer';
 import { PodCastCard, type ListCardController } from '../cards/PodCastCard';
 import { useSeriesController, useSubPodcastController } from '../controllers';
 import { HeaderBack } from '../header/HeaderBack';

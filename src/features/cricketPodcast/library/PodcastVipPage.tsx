@@ -6,7 +6,7 @@ import { AppColors } from '../../../assets/AppColors';
 import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { ImageLoader } from '../../../components/imageLoader/ImageLoader';
 import { Text } from '../../../components/text/Text';
-import { FloatingPodcastPlayer } from '../../../navigation/tabShell/FloatingPodcastPlayerHost';
+import { FloatingPodcastPlayer } from '../../../components/trackPlayer/FloatingPodcastPlayer';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
 import type { PodcastRecord } from '../../../services/audio/Track';
 import { gradientPoints } from '../../../utils/gradientAngle';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ShareHeaderBar } from '../../../components/share/ShareHeaderBar';
-import { FloatingPodcastPlayer } from '../../../navigation/tabShell/FloatingPodcastPlayerHost';
+import { FloatingPodcastPlayer } from '../../../components/trackPlayer/FloatingPodcastPlayer';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
 import { useAppDispatch, type AppDispatch } from '../../../store';
 import { useLatest } from '../../../utils/useLatest';
