@@ -258,7 +258,7 @@ describe('the title bar', () => {
     fireEvent.press(screen.getByText('Cancel'));
     expect(screen.queryByText('Unlock Feature')).toBeNull();
     // The pill bar's own navigator sits inside the tab, so the stack's top is read.
-    expect(navigationRef.getRootState().routes.at(-1)?.name).toBe('Main');
+    expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe('Main');
     fireEvent.press(screen.getByTestId('podcast.favourites'));
     fireEvent.press(screen.getByText('Login'));
     expect(currentRoute()).toEqual({
