@@ -53,6 +53,9 @@ describe('podcast see-all pages', () => {
       await rows().first().waitFor();
     }
     await shot('completed');
+    // The stand-in holds more than one page of live rooms.
+    await app.page.getByTestId('podcastTabs.Live').click();
+    await app.page.waitForTimeout(800);
     const asked: string[] = [];
     app.page.on('request', (r) => {
       if (r.url().includes('listeners_count_less_than')) asked.push(r.url());

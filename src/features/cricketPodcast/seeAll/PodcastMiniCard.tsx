@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', top: 0, left: 0 },
   middle: { flex: 1, marginHorizontal: 10, gap: 6 },
   name: { fontSize: 14, fontWeight: '600', color: '#1A1A1A' },
-  cells: { gap: 4 },
+  cells: { gap: 4, alignItems: 'flex-start' },
   countIcon: { width: 14, height: 14, tintColor: '#333333' },
   save: { width: 25, height: 25 },
 });
