@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ImageRegistry } from '../../../assets/ImageRegistry';
-import { PodcastIconNumber } from '../../../components/podcast/PodcastIconNumber';
 import type { PodcastRecord } from '../../../services/audio/Track';
+import { IconCell } from './cardParts';
 import { DateHelper, type SecondsInput } from '../../../utils/DateHelper';
 import { statusMapping } from '../../../utils/constants';
 
@@ -37,18 +37,8 @@ export function PodcastCardTimeInfo({ item }: { item: PodcastRecord }) {
     <View testID="podcastCardTimeInfo">
       {line ? (
         <View style={styles.row}>
-          <PodcastIconNumber
-            icon={ImageRegistry.podcast_calender_icon}
-            number={line.date}
-            width={100}
-            textStyle={styles.text}
-          />
-          <PodcastIconNumber
-            icon={ImageRegistry.time_icon}
-            number={line.time}
-            width={line.timeWidth}
-            textStyle={styles.text}
-          />
+          <IconCell icon={ImageRegistry.podcast_calender_icon} text={line.date} width={100} />
+          <IconCell icon={ImageRegistry.time_icon} text={line.time} width={line.timeWidth} />
         </View>
       ) : null}
     </View>

@@ -4,10 +4,32 @@ import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { ImageLoader } from '../../../components/imageLoader/ImageLoader';
 import { PodcastIconNumber } from '../../../components/podcast/PodcastIconNumber';
 import type { PodcastRecord } from '../../../services/audio/Track';
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType, ImageStyle } from 'react-native';
 
 const count = (value: unknown) =>
   typeof value === 'number' || typeof value === 'string' ? value : '';
+
+/**
+ * An icon and its text in a box of their own: the shared icon-and-number row spreads to fill
+ * its parent, so each cell gets the icon, the gap and the text's width.
+ */
+export function IconCell({
+  icon,
+  text,
+  width = 60,
+  imageStyle,
+}: {
+  icon: ImageSourcePropType;
+  text: string | number;
+  width?: number;
+  imageStyle?: ImageStyle;
+}) {
+  return (
+    <View style={{ width: width + 20 }}>
+      <PodcastIconNumber icon={icon} number={text} width={width} imageStyle={imageStyle} />
+    </View>
+  );
+}
 
 /** An address as an image source; nothing when there is none. */
 export const uriOf = (address: unknown) =>
@@ -44,14 +66,14 @@ export function PodcastSubCountInfo({
 }) {
   return (
     <View testID="podcastCard.counts" style={styles.counts}>
-      <PodcastIconNumber
+      <IconCell
         icon={ImageRegistry.cricket_home_podcast_people_icon}
-        number={count(listeners_count)}
+        text={count(listeners_count)}
         imageStyle={styles.countIcon}
       />
-      <PodcastIconNumber
+      <IconCell
         icon={ImageRegistry.cricket_home_podcast_msg_icon}
-        number={count(messages_count)}
+        text={count(messages_count)}
         imageStyle={styles.countIcon}
       />
     </View>
@@ -69,15 +91,15 @@ export function HostCounts({
 }) {
   return (
     <View testID="hostCounts" style={styles.hostCounts}>
-      <PodcastIconNumber
+      <IconCell
         icon={ImageRegistry.cricket_home_podcast_people_icon}
-        number={count0(host.follower_count)}
+        text={count0(host.follower_count)}
         imageStyle={styles.hostCountIcon}
         width={50}
       />
-      <PodcastIconNumber
+      <IconCell
         icon={ImageRegistry.cricket_podcast_tv_icon}
-        number={count0(host.podcast_count)}
+        text={count0(host.podcast_count)}
         imageStyle={styles.hostCountIcon}
         width={40}
       />

@@ -3,14 +3,19 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { ImageRegistry } from '../../../assets/ImageRegistry';
-import { PodcastIconNumber } from '../../../components/podcast/PodcastIconNumber';
 import { SubBtn } from '../../../components/subscribe/SubBtn';
 import { Text } from '../../../components/text/Text';
 import type { PodcastRecord } from '../../../services/audio/Track';
 import type { AppDispatch } from '../../../store';
 import { DateHelper, type SecondsInput } from '../../../utils/DateHelper';
 import { statusMapping } from '../../../utils/constants';
-import { CardDivider, groupPanel, PodcastSubCountInfo, PodcastThumb } from '../cards/cardParts';
+import {
+  CardDivider,
+  groupPanel,
+  IconCell,
+  PodcastSubCountInfo,
+  PodcastThumb,
+} from '../cards/cardParts';
 import { pressCompactCard, type MatchNavigator } from '../cards/MiniCompactPodcastCardList';
 import { PodcastStatusIndicator } from '../components/PodcastStatusIndicator';
 
@@ -62,14 +67,14 @@ export function PodcastHostDetailPodcastCard({
             messages_count={item.messages_count}
           />
           <View style={styles.timeRow}>
-            <PodcastIconNumber
+            <IconCell
               icon={ImageRegistry.podcast_calender_icon}
-              number={DateHelper.formatddMMYYYY(when)}
+              text={DateHelper.formatddMMYYYY(when)}
               width={90}
             />
-            <PodcastIconNumber
+            <IconCell
               icon={ImageRegistry.time_icon}
-              number={DateHelper.formatDateHMfromTimestamp(when)}
+              text={DateHelper.formatDateHMfromTimestamp(when)}
               width={50}
             />
             <SubBtn type="podcast" id={Number(item.id)} style={styles.save} />

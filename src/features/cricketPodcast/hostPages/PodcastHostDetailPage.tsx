@@ -60,8 +60,9 @@ function HostPanel({ host }: { host: HostRecord }) {
     <ImageBackground
       testID="hostDetail.panel"
       source={ImageRegistry.host_detail_overlay}
-      resizeMode="cover"
+      resizeMode="stretch"
       style={styles.panel}
+      imageStyle={styles.overlay}
     >
       <HostAvatar image={text(host.thumb)} />
       <Text numberOfLines={1} style={styles.name}>
@@ -134,6 +135,7 @@ const styles = StyleSheet.create({
   header: { width: '90%' },
   star: { width: 20, height: 20 },
   body: { flexGrow: 1, paddingBottom: 40, minHeight: 600 },
+  overlay: { width: '100%', height: '100%', opacity: 0.12 },
   panel: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 20, gap: 8 },
   name: { fontSize: 16, fontWeight: 'bold', color: '#1A1A1A' },
   description: { textAlign: 'center', fontSize: 13, lineHeight: 18, color: '#4D4D4D' },

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageRegistry } from '../../../assets/ImageRegistry';
-import { PodcastIconNumber } from '../../../components/podcast/PodcastIconNumber';
 import { SubBtn } from '../../../components/subscribe/SubBtn';
 import { Text } from '../../../components/text/Text';
 import type { PodcastRecord } from '../../../services/audio/Track';
@@ -9,7 +8,7 @@ import type { AppDispatch } from '../../../store';
 import { setTrackPlayerStyle } from '../../../store/slices/floatingTrackPlayerStyle';
 import { DateHelper, type SecondsInput } from '../../../utils/DateHelper';
 import { categoryMapping, statusMapping } from '../../../utils/constants';
-import { PodcastThumb } from '../cards/cardParts';
+import { IconCell, PodcastThumb } from '../cards/cardParts';
 import { makeCurrent } from '../components/openPodcast';
 import { PodcastStatusIndicator } from '../components/PodcastStatusIndicator';
 
@@ -87,24 +86,20 @@ export function PodcastMiniCard({
         <View style={styles.cells}>
           {when ? (
             <>
-              <PodcastIconNumber
-                icon={ImageRegistry.podcast_calender_icon}
-                number={when.date}
-                width={100}
-              />
-              <PodcastIconNumber icon={ImageRegistry.time_icon} number={when.time} width={100} />
+              <IconCell icon={ImageRegistry.podcast_calender_icon} text={when.date} width={100} />
+              <IconCell icon={ImageRegistry.time_icon} text={when.time} width={100} />
             </>
           ) : (
             <>
-              <PodcastIconNumber
+              <IconCell
                 icon={ImageRegistry.cricket_home_podcast_people_icon}
-                number={count(item.listeners_count)}
+                text={count(item.listeners_count)}
                 width={100}
                 imageStyle={styles.countIcon}
               />
-              <PodcastIconNumber
+              <IconCell
                 icon={ImageRegistry.cricket_home_podcast_msg_icon}
-                number={count(item.messages_count)}
+                text={count(item.messages_count)}
                 width={100}
                 imageStyle={styles.countIcon}
               />
