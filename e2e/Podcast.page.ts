@@ -1,4 +1,8 @@
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
+
+import { signIn } from './harness';
 
 /** Ids of the Podcast tab and the pages it opens. */
 export const podcastPage = {
@@ -64,3 +68,22 @@ export const libraryPage = {
   vipList: (page: Page) => page.getByTestId('vip.list'),
   deleteButtons: (page: Page) => page.getByTestId('historyRow.delete'),
 };
+
+type SessionBridge = { dispatch(action: { type: string; payload?: unknown }): void };
+
+/** Signs in as the fixture user and puts the session in the store, as a sign-in in the app does. */
+export async function signInWithSession(page: Page): Promise<void> {
+  const user = await signIn(page);
+  await page.evaluate((u) => {
+    const bridge = (globalThis as unknown as { __stumpfox: SessionBridge }).__stumpfox;
+    bridge.dispatch({ type: 'userToken/refreshUserToken', payload: u });
+  }, user);
+}
+
+/** Takes a screenshot named after the suite, once the screen has settled. */
+export const screenshots =
+  (app: { page: Page }, prefix: string) =>
+  async (name: string): Promise<void> => {
+    await app.page.waitForTimeout(1000);
+    await app.page.screenshot({ path: path.join(__dirname, 'artifacts', `${prefix}-${name}.png`) });
+  };

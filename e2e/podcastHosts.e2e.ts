@@ -3,19 +3,15 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { before, describe, it } from 'node:test';
 
-import { appForSuite, signIn } from './harness';
-import { hostsPage, podcastPage } from './Podcast.page';
+import { appForSuite } from './harness';
+import { hostsPage, podcastPage, screenshots, signInWithSession } from './Podcast.page';
 import { tabShell } from './TabShell.page';
 
 const artifacts = path.join(__dirname, 'artifacts');
-type Bridge = { dispatch(action: { type: string; payload?: unknown }): void };
 
 describe('podcast tab, hosts', () => {
   const app = appForSuite({ bridge: true });
-  const shot = async (name: string) => {
-    await app.page.waitForTimeout(1000);
-    await app.page.screenshot({ path: path.join(artifacts, `podcast-hosts-${name}.png`) });
-  };
+  const shot = screenshots(app, 'podcast-hosts');
   const back = () => tabShell.pressBack(app.page);
   const openTab = async () => {
     await podcastPage.centreButton(app.page).click();
@@ -47,11 +43,7 @@ describe('podcast tab, hosts', () => {
   });
 
   it('signed in, a host shows its card and podcasts, live first; again brings the pills back', async () => {
-    const user = await signIn(app.page);
-    await app.page.evaluate((u) => {
-      const bridge = (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox;
-      bridge.dispatch({ type: 'userToken/refreshUserToken', payload: u });
-    }, user);
+    await signInWithSession(app.page);
     await toHosts();
     await hostsPage.pills(app.page).waitFor();
     const [first] = await tileIds();
@@ -145,10 +137,7 @@ describe('podcast tab, hosts', () => {
 
 describe('host pages', () => {
   const app = appForSuite({ bridge: true });
-  const shot = async (name: string) => {
-    await app.page.waitForTimeout(1000);
-    await app.page.screenshot({ path: path.join(artifacts, `podcast-hostpages-${name}.png`) });
-  };
+  const shot = screenshots(app, 'podcast-hostpages');
   const back = () => tabShell.pressBack(app.page);
   const rowIds = async () =>
     (
@@ -158,11 +147,7 @@ describe('host pages', () => {
     ).map((t) => Number(t!.split('.').pop()));
 
   it('"All" on the strip opens the host list; scrolling loads more hosts', async () => {
-    const user = await signIn(app.page);
-    await app.page.evaluate((u) => {
-      const bridge = (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox;
-      bridge.dispatch({ type: 'userToken/refreshUserToken', payload: u });
-    }, user);
+    await signInWithSession(app.page);
     await podcastPage.centreButton(app.page).click();
     await app.page.getByText('Hosts', { exact: true }).scrollIntoViewIfNeeded();
     await hostsPage.allButton(app.page).click();

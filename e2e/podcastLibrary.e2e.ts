@@ -3,8 +3,8 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { before, describe, it } from 'node:test';
 
-import { appForSuite, signIn } from './harness';
-import { libraryPage, podcastPage } from './Podcast.page';
+import { appForSuite } from './harness';
+import { libraryPage, podcastPage, screenshots, signInWithSession } from './Podcast.page';
 import { tabShell } from './TabShell.page';
 
 const artifacts = path.join(__dirname, 'artifacts');
@@ -15,21 +15,14 @@ type Bridge = {
 
 describe('podcast library', () => {
   const app = appForSuite({ bridge: true });
-  const shot = async (name: string) => {
-    await app.page.waitForTimeout(1000);
-    await app.page.screenshot({ path: path.join(artifacts, `podcast-library-${name}.png`) });
-  };
+  const shot = screenshots(app, 'podcast-library');
   const back = () => tabShell.pressBack(app.page);
   const visibleCards = () => libraryPage.cards(app.page).filter({ visible: true });
 
   before(() => mkdirSync(artifacts, { recursive: true }));
 
   it('favourites fill by themselves; tabs, filters and the series grid show their rows', async () => {
-    const user = await signIn(app.page);
-    await app.page.evaluate((u) => {
-      const bridge = (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox;
-      bridge.dispatch({ type: 'userToken/refreshUserToken', payload: u });
-    }, user);
+    await signInWithSession(app.page);
     await podcastPage.centreButton(app.page).click();
     await podcastPage.favourites(app.page).click();
     await app.page.getByText('Podcast • Favourites').waitFor();

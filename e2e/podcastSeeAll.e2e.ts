@@ -4,17 +4,14 @@ import path from 'node:path';
 import { before, describe, it } from 'node:test';
 
 import { appForSuite } from './harness';
-import { libraryPage, podcastPage } from './Podcast.page';
+import { libraryPage, podcastPage, screenshots } from './Podcast.page';
 import { tabShell } from './TabShell.page';
 
 const artifacts = path.join(__dirname, 'artifacts');
 
 describe('podcast see-all pages', () => {
   const app = appForSuite({ bridge: true });
-  const shot = async (name: string) => {
-    await app.page.waitForTimeout(1000);
-    await app.page.screenshot({ path: path.join(artifacts, `podcast-seeall-${name}.png`) });
-  };
+  const shot = screenshots(app, 'podcast-seeall');
   const back = () => tabShell.pressBack(app.page);
   const rows = () => app.page.getByTestId(/^miniCard\.\d+$/).filter({ visible: true });
   const rowCount = () =>
