@@ -6,6 +6,7 @@ import { useIsFocused } from '@react-navigation/native';
 
 import { AppColors } from '../../assets/AppColors';
 import { ScorePage } from '../../features/cricketMatch/ScorePage';
+import { Home } from '../../features/home/Home';
 import { AppStatusBar } from '../../platform/AppStatusBar';
 import { ShortToastHost } from '../../platform/ShortToastHost';
 import { useSafeAreaInsets } from '../../platform/safeArea';
@@ -32,7 +33,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 /** The tab pages; each feature puts its screen here when it lands. */
 const tabScreens: Record<TabRoute, typeof PlaceholderTabPage> = {
-  CricketRouteHome: PlaceholderTabPage,
+  CricketRouteHome: Home,
   CricketRouteMatches: ScorePage,
   CricketRoutePodcast: PlaceholderTabPage,
   CricketRouteNews: PlaceholderTabPage,

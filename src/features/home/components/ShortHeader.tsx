@@ -1,0 +1,78 @@
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { ImageRegistry } from '../../../assets/ImageRegistry';
+import { HeaderCoinBalance } from '../../../components/homeHeader/HeaderCoinBalance';
+import { HomeToggle } from '../../../components/homeHeader/HomeToggle';
+import { IconHeaderBar } from '../../../components/share/IconHeaderBar';
+
+import type { HeaderToggle } from './HomeHeader';
+
+type Props = {
+  opacity: Animated.Value | number;
+  height: Animated.Value | number;
+  /** Top margin of the content: 5 on Android, the top inset on iOS. */
+  contentTop: number;
+  coinText: string;
+  toggle: HeaderToggle;
+  /** Over the list (true) or in the flow of the empty state. */
+  floating?: boolean;
+};
+
+/** The white bar that fades in over the top of the home as it scrolls. */
+export function ShortHeader({ opacity, height, contentTop, coinText, toggle, floating = true }: Props) {
+  return (
+    <Animated.View
+      testID={floating ? 'home.shortHeader' : 'home.emptyShortHeader'}
+      pointerEvents="box-none"
+      style={[styles.bar, floating ? styles.floating : null, { opacity, height }]}
+    >
+      <View style={[styles.row, { marginTop: contentTop }]}>
+        <View style={styles.cell}>
+          <HeaderCoinBalance
+            coinBalance={coinText}
+            testID={floating ? 'home.shortHeader.coins' : 'home.emptyShortHeader.coins'}
+          />
+        </View>
+        <View style={styles.cell}>
+          <IconHeaderBar
+            icon={ImageRegistry.cricket_logo}
+            title="Stumpfox"
+            iconStyle={styles.logo}
+            titleStyle={styles.title}
+            containerStyle={styles.brand}
+          />
+        </View>
+        <View style={styles.cell} />
+      </View>
+      {toggle ? (
+        <HomeToggle
+          testID="home.shortHeader.toggle"
+          position={45}
+          icon={toggle.icon}
+          setEvent={toggle.onPress}
+          style={[styles.toggle, { top: 5 + contentTop }]}
+        />
+      ) : null}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    overflow: 'hidden',
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  floating: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  brand: { marginTop: 0, marginLeft: 15 },
+  logo: { width: 25, height: 25 },
+  title: { fontSize: 17, fontWeight: '800', color: '#000000' },
+  toggle: { position: 'absolute', right: 0 },
+});
