@@ -20,7 +20,8 @@ const home: RouteModule = (ctx) => {
   const { app, world } = ctx;
   world.define<HomeWorld>({ name: HOME, create: createHomeWorld });
   const homeWorld = () => world.get<HomeWorld>(HOME);
-  const articles = () => newsArticles(Math.floor(Date.now() / 1000));
+  // An emptied home answers every list empty, as a server with nothing to show would.
+  const articles = () => (homeWorld().empty ? [] : newsArticles(Math.floor(Date.now() / 1000)));
 
   app.get('/index/v1/cricket/season/series', async (req) => {
     const { season } = homeWorld();
@@ -35,9 +36,15 @@ const home: RouteModule = (ctx) => {
     return { season: homeWorld().season };
   });
 
+  app.post<{ Body: { empty?: unknown } | null }>('/__control/home', async (req) => {
+    homeWorld().empty = req.body?.empty === true;
+    return { empty: homeWorld().empty };
+  });
+
   app.get('/index/v1/cricket/home', async (req) => {
     const cricket = cricketWorldOf(ctx);
     const recommend = [...cricket.matches.values()]
+      .filter(() => !homeWorld().empty)
       .filter((m) => m.status === 3 || m.status === 1)
       .sort((a, b) => b.status - a.status || a.start - b.start)
       .slice(0, 6)

@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { ImageRegistry } from '../../../assets/ImageRegistry';
 
 import { PullToRefresh } from '../../../components/lists/PullToRefresh';
 import { NoData } from '../../../components/noData/NoData';
@@ -41,7 +43,10 @@ function HomeEmptyState({ homeController, coinText, top, androidExtra, contentTo
           coinText={coinText}
           toggle={null}
         />
-        <HomeHeaderRow top={top} coinText={coinText} toggle={null} testID="home.empty.header" />
+        {/* The gold title needs the header's dark card behind it. */}
+        <ImageBackground source={ImageRegistry.cricket_home_header_bg} style={styles.band}>
+          <HomeHeaderRow top={0} coinText={coinText} toggle={null} testID="home.empty.header" />
+        </ImageBackground>
         <NoData message={EMPTY_HOME_MESSAGE} />
       </View>
     </ScrollView>
@@ -68,6 +73,7 @@ export const HomeListFooter = memo(HomeListFooterView, sameKeys);
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: '#FFFFFF' },
+  band: { overflow: 'hidden' },
   spacer50: { height: 50 },
   spacer80: { height: 80 },
 });
