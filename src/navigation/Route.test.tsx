@@ -11,6 +11,10 @@ import { Route } from './Route';
 
 const order: string[] = [];
 
+// The root's own behaviour; the Home tab's season check and loads are tested with the home.
+jest.mock('../features/home/Home', () => ({
+  Home: jest.requireActual('./tabShell/PlaceholderTabPage').PlaceholderTabPage,
+}));
 jest.mock('../services/startup/useRouteController', () => ({
   useRouteController: () => {
     const { useEffect } = jest.requireActual('react');

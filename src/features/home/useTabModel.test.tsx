@@ -1,4 +1,4 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import NetInfo from '@react-native-community/netinfo';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { installFakeFetch, StatusReply, type FakeRequest } from '../../testing/fakeFetch';
@@ -13,7 +13,7 @@ const calls: string[] = [];
 jest.mock('./homeChildren', () => {
   const { useMemo } = jest.requireActual<typeof import('react')>('react');
   const child = (name: string, op: string, extra: object) => () => {
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+     
     return useMemo(() => {
       calls.push(`create ${name}`);
       return { ...extra, [op]: async () => void calls.push(name) };
@@ -37,7 +37,7 @@ jest.mock('../../components/network/UseNetworkModel', () => {
   return {
     ...actual,
     UseNetworkModel: () => {
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+       
       useMemo(() => calls.push('create network'), []);
       const model = actual.UseNetworkModel();
       const { checkStatus } = model;
