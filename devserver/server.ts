@@ -37,6 +37,7 @@ const defaultSettings: DevSettings = {
   storeReceiptSecret: process.env.STUMPFOX_DEV_STORE_SECRET ?? 'local-store-receipt-secret',
   // Filled in from the port once listening, unless set.
   publicBase: process.env.STUMPFOX_DEV_PUBLIC_URL ?? '',
+  checkInOffered: process.env.STUMPFOX_DEV_CHECK_IN !== '0',
   // The bundler's dev server, where `expo start` serves the app.
   appOrigins: (process.env.STUMPFOX_DEV_APP_ORIGINS ?? 'http://localhost:8081')
     .split(',')

@@ -1,4 +1,5 @@
 import { fail, ok } from '../apiResponse';
+import { credit } from '../coins';
 import type { DevContext, RouteModule } from '../context';
 import { fixtureTasks, type TaskRecord } from '../fixtures/tasks';
 
@@ -61,7 +62,7 @@ const tasks: RouteModule = (ctx) => {
     const task = find(list, req.body);
     if (!task || !task.completed || task.claimed) return fail(CLAIM_REFUSED, 'claim refused');
     task.claimed = true;
-    account.coin_balance += task.rewards;
+    credit(ctx, account, task.rewards, 'task', task.title);
     return ok(list);
   });
 
