@@ -1,5 +1,6 @@
 import { e2eStackPages } from '../e2ePages/e2eStackPages';
 import { IntializePage, type StackPage } from './IntializePage';
+import { lazyPage } from './lazyPage';
 import { PlaceholderPage } from './PlaceholderPage';
 import { CricketRoute } from './tabShell/CricketRoute';
 import type { StackRouteName } from './routes';
@@ -38,7 +39,11 @@ export const stackPages: StackPage<StackRouteName>[] = [
   IntializePage({ CricketVideoShortsPage: PlaceholderPage }),
   IntializePage({ CricketVideoFullScreenPage: PlaceholderPage }),
   IntializePage({ CoinTransactionHistoryPage: PlaceholderPage }),
-  IntializePage({ DailyCheckInPage: PlaceholderPage }),
+  IntializePage({
+    DailyCheckInPage: lazyPage(() =>
+      import('../features/dailyCheckIn/DailyCheckInPage').then((m) => m.DailyCheckInPage),
+    ),
+  }),
   IntializePage({ RechargeCoinsPage: PlaceholderPage }),
   IntializePage({ ExchangeGiftsPage: PlaceholderPage }),
   IntializePage({ ExchangeHistory: PlaceholderPage }),
