@@ -1,47 +1,15 @@
-import { type ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import type { ReactElement } from 'react';
 
-import { PlaceholderPage } from '../../navigation/PlaceholderPage';
-import { rootReducer } from '../../store/rootReducer';
-import { setUserInfo } from '../../store/slices/userInfo';
-import type { UserInfoRecord } from '../../store/slices/sessionRecords';
 import type { FakeRequest } from '../../testing/fakeFetch';
+import { renderInStack, storeFor } from '../../testing/renderInStack';
 
-const Stack = createNativeStackNavigator();
-const pages = ['RechargeCoinsPage', 'CricketDetailPage', 'CricketPlayerProfilePage', 'Other'];
+const pages = ['RechargeCoinsPage', 'CricketDetailPage', 'CricketPlayerProfilePage'];
 
-/** A store, signed in as `user` when given. */
-export function homeStore(user?: UserInfoRecord) {
-  const store = configureStore({ reducer: rootReducer });
-  if (user) store.dispatch(setUserInfo(user));
-  return store;
-}
+export const homeStore = storeFor;
 
 /** Renders a home part in a stack whose other pages show the route and parameters they got. */
-export function renderHomePart(ui: () => ReactElement, store = homeStore()) {
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  const rendered = render(
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Main">{ui}</Stack.Screen>
-            {pages.map((name) => (
-              <Stack.Screen key={name} name={name} component={PlaceholderPage} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  const route = () => ref.getCurrentRoute();
-  return { ...rendered, ref, store, route };
-}
+export const renderHomePart = (ui: () => ReactElement, store = storeFor()) =>
+  renderInStack(ui, store, pages);
 
 /** The path and query of a request, without the host. */
 export const pathOf = (r: FakeRequest) => r.url.replace(/^https?:\/\/[^/]+/, '');
