@@ -21,9 +21,21 @@ export function ClaimBtn({ claimed, onClaim, style, textStyle, testID = 'claimBt
       disable={claimed}
       onPress={onClaim}
       customStyles={[styles.button, style]}
-      customTextStyles={textStyle}
+      customTextStyles={[styles.label, textStyle]}
+      customLoadingSize={22}
     />
   );
 }
 
-const styles = StyleSheet.create({ button: { width: 72, height: 30 } });
+// SubmitBtn's own box and label give way to these once a style is passed, so both are whole.
+const styles = StyleSheet.create({
+  button: {
+    width: 72,
+    height: 30,
+    borderRadius: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { color: 'white', fontWeight: '600', fontSize: 13, textAlign: 'center' },
+});
