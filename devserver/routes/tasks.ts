@@ -15,6 +15,9 @@ export type TasksWorld = { lists: Map<number, TaskRecord[]> };
 
 export const TASKS = 'tasks';
 
+/** Category of the registration task. */
+const REGISTRATION = 10;
+
 type TaskBody = { id?: unknown; type?: unknown } | null;
 
 function listOf(ctx: DevContext, accountId: number): TaskRecord[] {
@@ -39,6 +42,17 @@ const tasks: RouteModule = (ctx) => {
   app.get('/index/v1/user/tasks', async (req) => {
     const account = accountOf(ctx, req);
     return account ? ok(listOf(ctx, account.id)) : expired();
+  });
+
+  // The home's featured task: a reward waiting to be claimed, else the first unfinished task, else
+  // none ({}). An anonymous visitor is offered the registration task, whose "Go" leads to sign-in.
+  app.get('/index/v1/user/home/task', async (req) => {
+    const account = accountOf(ctx, req);
+    if (!account) return ok(fixtureTasks.find((t) => t.category === REGISTRATION) ?? {});
+    const list = listOf(ctx, account.id);
+    const featured =
+      list.find((t) => t.completed && !t.claimed) ?? list.find((t) => !t.completed) ?? {};
+    return ok(featured);
   });
 
   // One report moves the task one step; a completed task stays as it is.

@@ -121,11 +121,12 @@ describe('CricketHome states', () => {
     fake.requests.length = 0;
     await act(async () => empty.props.refreshControl.props.onRefresh());
     await flushPromises();
-    expect(fake.requests.map(pathOf)).toEqual([
+    expect(fake.requests.map(pathOf).slice(0, 3)).toEqual([
       '/index/v1/cricket/home',
       '/news/v1/cricket/feed/trending?limit=4',
       '/news/v1/cricket/feed/variable',
     ]);
+    expect(fake.requests.map(pathOf)).not.toContain('/index/v1/cricket/season/series');
     expect(props.setRefetchSeasonSeries).not.toHaveBeenCalled();
   });
 

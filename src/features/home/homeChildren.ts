@@ -3,7 +3,6 @@ import { useMemo } from 'react';
 // The child loaders the home controller owns. Each section's issue replaces its hook here with the
 // real controller; until then a child loads nothing and holds nothing.
 
-export type TaskChild = { isLoading: boolean; getTaskData: () => Promise<void> };
 export type JarvoltChild = {
   isSuccess: boolean;
   errorMsg: string;
@@ -22,9 +21,7 @@ export type PredictBannersChild = {
 
 const nothing = async () => {};
 
-export function useTaskController(): TaskChild {
-  return useMemo(() => ({ isLoading: false, getTaskData: nothing }), []);
-}
+export { useTaskController } from './taskBanner/useTaskController';
 
 export function useJarvoltController(): JarvoltChild {
   return useMemo(

@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../assets/AppColors';
 import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { ClaimBtn } from '../../../components/tasks/ClaimBtn';
+import { GoButton } from '../../../components/tasks/GoButton';
 import { goSignIn } from '../../../components/tasks/taskNavigation';
 import { Text } from '../../../components/text/Text';
 import { useUserStatus } from '../../../services/useUserStatus';
@@ -35,16 +36,7 @@ export function GoTaskBtn({ task, controller }: { task: TaskRecord; controller: 
     getIsLogin()
       ? controller.goCompleteTask(task.navigate_to, task.id)
       : goSignIn(controller.navigation);
-  return (
-    <Pressable
-      testID={`taskItem.${task.id}.go`}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={styles.go}
-    >
-      <Text style={styles.goText}>Go</Text>
-    </Pressable>
-  );
+  return <GoButton testID={`taskItem.${task.id}.go`} onPress={onPress} />;
 }
 
 type Props = { task: TaskRecord; selectedType: number; controller: EarnCoinTaskController };
@@ -116,14 +108,4 @@ const styles = StyleSheet.create({
   },
   fill: { backgroundColor: AppColors.cricketOrange, borderRadius: 3 },
   progressText: { marginLeft: 8, fontSize: 11, color: AppColors.greyText },
-  go: {
-    width: 72,
-    height: 30,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: AppColors.cricketOrange,
-  },
-  goText: { fontSize: 13, fontWeight: '600', color: AppColors.cricketOrange },
 });

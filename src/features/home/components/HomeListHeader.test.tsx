@@ -22,7 +22,7 @@ const controller = (changes: Record<string, unknown> = {}) =>
     isLoading: false,
     pullDownRefresh: false,
     useNetworkModel: { isLoading: false, isOffline: 0 },
-    taskController: { isLoading: false },
+    taskController: { isLoading: false, isEmpty: () => true, taskData: [] },
     jarvoltController: { isSuccess: false, errorMsg: '', pullDownRefresh: false },
     gameBannersController: { isLoading: false },
     predictGameBannersController: { isLoading: false },
@@ -44,7 +44,12 @@ describe('HomeListHeader redraws', () => {
     ['the coin balance text', {}, '120', true],
     ['isLoading of the home', { isLoading: true }, '-', true],
     ['the network check', { useNetworkModel: { isLoading: true, isOffline: 0 } }, '-', true],
-    ['isLoading of the task banner', { taskController: { isLoading: true } }, '-', true],
+    [
+      'isLoading of the task banner',
+      { taskController: { isLoading: true, isEmpty: () => true, taskData: [] } },
+      '-',
+      true,
+    ],
     [
       'errorMsg of the jackpot',
       { jarvoltController: { isSuccess: false, errorMsg: 'x', pullDownRefresh: false } },

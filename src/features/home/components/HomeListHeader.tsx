@@ -3,6 +3,8 @@ import { View } from 'react-native';
 
 import type { HomeController } from '../useTabController';
 
+import { TaskBanner } from '../taskBanner/TaskBanner';
+
 import { HomeHeaderBg, HomeHeaderRow, type HeaderToggle } from './HomeHeader';
 import { HomeSlot } from './HomeSlot';
 import { PlayerOfTheMatchSkeleton } from './PlayerOfTheMatchSkeleton';
@@ -45,7 +47,7 @@ function HomeListHeaderView({ homeController, coinText, top, toggle }: Props) {
     <View testID="home.listHeader">
       <HomeHeaderBg top={top} />
       <HomeHeaderRow top={top} coinText={coinText} toggle={toggle} />
-      <HomeSlot name="taskBanner" />
+      <TaskBanner homeController={homeController} />
       <HomeSlot name="jarvolt" />
       <HomeSlot name="gameBanner" />
       <HomeSlot name="giftExchange" />
