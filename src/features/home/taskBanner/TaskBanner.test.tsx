@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { installFakeFetch } from '../../../testing/fakeFetch';
 import { advance, flushPromises } from '../../../testing/flush';
@@ -49,7 +49,9 @@ afterEach(() => {
 const latest: { controller?: TaskController } = {};
 function Banner({ checking }: { checking: boolean }) {
   const taskController = useTaskController();
-  latest.controller = taskController;
+  useEffect(() => {
+    latest.controller = taskController;
+  });
   const home = useMemo(
     () => ({ useNetworkModel: { isLoading: checking }, taskController }),
     [checking, taskController],
@@ -57,7 +59,7 @@ function Banner({ checking }: { checking: boolean }) {
   return <TaskBanner homeController={home} />;
 }
 
-const show = (user?: object, checking = false) =>
+const show = (user?: { nickname?: string; coin_balance?: number }, checking = false) =>
   renderInStack(() => <Banner checking={checking} />, storeFor(user), [
     'DailyCheckInPage',
     'CricketRoute',
