@@ -15,12 +15,13 @@ export const home = {
     page.getByText('Please check your internet connection or try again later.'),
   /** Pulls the list down by mouse, past the refresh distance. */
   async pull(page: Page): Promise<void> {
-    const box = await page.getByTestId('home.header').boundingBox();
-    if (!box) throw new Error('home header not shown');
+    // Below the header's texts, so the drag selects none of them.
+    const box = await page.getByTestId('home.list').boundingBox();
+    if (!box) throw new Error('home list not shown');
     const x = box.x + box.width / 2;
-    await page.mouse.move(x, box.y + 20);
+    await page.mouse.move(x, box.y + 200);
     await page.mouse.down();
-    await page.mouse.move(x, box.y + 140, { steps: 8 });
+    await page.mouse.move(x, box.y + 320, { steps: 8 });
     await page.mouse.up();
   },
   /** The short header's opacity as drawn. */
