@@ -42,7 +42,10 @@ jest.mock('../services/useUserStatus', () => ({
   }),
 }));
 jest.mock('../services/task/useTaskStatus', () => ({
-  useTaskStatus: () => ({ isTaskPage: (showing: boolean) => order.push(`isTaskPage:${showing}`) }),
+  useTaskStatus: () => ({
+    isTaskPage: (showing: boolean) => order.push(`isTaskPage:${showing}`),
+    getIsShowTaskActionButton: () => true,
+  }),
 }));
 
 beforeEach(() => {

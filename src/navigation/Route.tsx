@@ -13,6 +13,7 @@ import { socialSdk } from '../platform/socialSdk';
 import { splashScreen } from '../platform/splashScreen';
 import { connectPurchases, disconnectPurchases } from '../services/purchase/purchaseConnection';
 import { PurchaseModals } from '../services/purchase/PurchaseModals';
+import { TaskActionButton } from '../components/tasks/TaskActionButton';
 import { useRouteController } from '../services/startup/useRouteController';
 import { useTaskStatus } from '../services/task/useTaskStatus';
 import { useUserStatus } from '../services/useUserStatus';
@@ -34,7 +35,7 @@ export function Route() {
   useSideBarPoll(loadGuessSideBar);
   const userStatus = useUserStatus();
   const { submitAuditLog } = userStatus;
-  const { isTaskPage } = useTaskStatus();
+  const { isTaskPage, getIsShowTaskActionButton } = useTaskStatus();
   const { onReady, onStateChange } = useScreenViews();
   const linking = useMemo(() => buildLinking(webOrigin()), []);
 
@@ -68,6 +69,7 @@ export function Route() {
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      {userStatus.getIsLogin() && getIsShowTaskActionButton() ? <TaskActionButton /> : null}
       <PurchaseModals />
     </MarqueeProvider>
   );
