@@ -4,7 +4,7 @@ import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import { checkIn } from './DailyCheckIn.page';
-import { appForSuite, control, signIn } from './harness';
+import { appForSuite, baseUrl, control, signIn } from './harness';
 import { home } from './Home.page';
 
 const artifacts = path.join(__dirname, 'artifacts');
@@ -43,6 +43,53 @@ describe('home task banner', () => {
     assert.match(await banner().innerText(), /Read the news/);
     await app.page.getByTestId('taskBanner.seeAll').click();
     await checkIn.page(app.page).waitFor();
+    // The floating button stays away while the tasks page has focus.
+    assert.equal(await app.page.getByTestId('taskActionButton').count(), 0);
+    await app.page.evaluate(() =>
+      (globalThis as unknown as { __stumpfox: { back(): boolean } }).__stumpfox.back(),
+    );
+    await app.page.getByTestId('taskActionButton').waitFor();
+  });
+
+  it('a 15-second timer fills the ring, reports once, slides the label out and back; a tap opens the tasks page', async () => {
+    const token = (await control('/__control/session', {})) as { user_token: string };
+    await app.page.evaluate(() => {
+      const bridge = (globalThis as unknown as {
+        __stumpfox: { dispatch(a: { type: string; payload?: unknown }): void };
+      }).__stumpfox;
+      bridge.dispatch({ type: 'task/updateProgressTaskParams', payload: { id: 102, type: 1 } });
+      bridge.dispatch({ type: 'task/updateTimeLeft', payload: 15 });
+    });
+    await app.page.waitForTimeout(7600);
+    await app.page.screenshot({ path: path.join(artifacts, 'taskButton-counting.png') });
+    const label = app.page.getByTestId('taskActionButton.label');
+    await app.page.waitForFunction(
+      () => {
+        const el = document.querySelector('[data-testid="taskActionButton.label"]') as HTMLElement;
+        return el && el.getBoundingClientRect().width > 60;
+      },
+      undefined,
+      { timeout: 12000 },
+    );
+    await app.page.screenshot({ path: path.join(artifacts, 'taskButton-expanded.png') });
+    const tasks = (await (
+      await fetch(`${baseUrl}/index/v1/user/tasks`, {
+        headers: { user_token: token.user_token },
+      })
+    ).json()) as { data: { id: number; progress_count: number }[] };
+    assert.equal(tasks.data.find((t) => t.id === 102)?.progress_count, 1);
+    await app.page.waitForFunction(
+      () => {
+        const el = document.querySelector('[data-testid="taskActionButton.label"]') as HTMLElement;
+        return el && el.getBoundingClientRect().width < 1;
+      },
+      undefined,
+      { timeout: 8000 },
+    );
+    assert.ok(await label.count());
+    await app.page.getByTestId('taskActionButton.press').click();
+    await checkIn.page(app.page).waitFor();
+    assert.equal(await app.page.getByTestId('taskActionButton').count(), 0);
     assert.deepEqual(app.pageErrors, []);
   });
 });
