@@ -3,11 +3,17 @@ import 'react-native';
 import App from './src/App';
 import { appRecord } from './src/appRecord';
 import { audioPlatform } from './src/platform/audioPlatform';
-import { installE2eBridge } from './src/platform/e2eBridge';
 import { registerRoot } from './src/platform/registerRoot';
+import { settings } from './src/settings';
 
 // The platform's URL parsing is built into Expo's runtime; nothing further to install here.
-installE2eBridge();
+// The bridge and all it reaches (probes, calendar, bottom sheet) load only in builds for e2e tests.
+if (settings.e2eBridge) {
+  import('./src/platform/e2eBridge').then(
+    (bridge) => bridge.installE2eBridge(),
+    (error: unknown) => console.log('e2e bridge failed to load', String(error)),
+  );
+}
 registerRoot(appRecord.name, () => App);
 audioPlatform.registerPlaybackService(
   // Loaded only when the audio platform first asks for the service.

@@ -1,6 +1,7 @@
 import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
@@ -35,6 +36,15 @@ const defaultSettings: DevSettings = {
   accessTokenLifeSeconds: Number(process.env.STUMPFOX_DEV_TOKEN_LIFE ?? 60),
   pushIntervalMs: Number(process.env.STUMPFOX_DEV_PUSH_MS ?? 5000),
   storeReceiptSecret: process.env.STUMPFOX_DEV_STORE_SECRET ?? 'local-store-receipt-secret',
+  codeRequestLimit: Number(process.env.STUMPFOX_DEV_CODE_LIMIT ?? 5),
+  codeRequestWindowSeconds: Number(process.env.STUMPFOX_DEV_CODE_WINDOW ?? 600),
+  verifiedTokenLifeSeconds: Number(process.env.STUMPFOX_DEV_VERIFIED_TOKEN_LIFE ?? 600),
+  identityIssuerSecret: process.env.STUMPFOX_DEV_IDENTITY_SECRET ?? 'local-identity-issuer-secret',
+  identityTokenLifeSeconds: Number(process.env.STUMPFOX_DEV_IDENTITY_TOKEN_LIFE ?? 300),
+  googleClientId:
+    process.env.STUMPFOX_GOOGLE_WEB_CLIENT_ID ??
+    '000000000000-stumpfoxlocalwebclient0000000000.apps.googleusercontent.com',
+  appleClientId: process.env.STUMPFOX_APPLE_SERVICE_ID ?? 'com.ios.stumpfox',
   // Filled in from the port once listening, unless set.
   publicBase: process.env.STUMPFOX_DEV_PUBLIC_URL ?? '',
   checkInOffered: process.env.STUMPFOX_DEV_CHECK_IN !== '0',
@@ -77,6 +87,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   app.decorate('publicBase', { getter: () => settings.publicBase });
   let policy: OriginPolicy = originPolicy('http://localhost', 0, []);
 
+  // As a real web server would: the app's script, page and JSON replies travel brotli or gzip.
+  await app.register(fastifyCompress, { encodings: ['br', 'gzip'], threshold: 1024 });
+
   // Cross-origin access for the app's own pages only, and never to the control or store routes.
   app.addHook('onRequest', async (req, reply) => {
     if (applyOriginPolicy(policy, req, reply)) return reply;
@@ -117,14 +130,15 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   if (options.webDir && existsSync(options.webDir)) {
     await app.register(fastifyStatic, { root: path.resolve(options.webDir), wildcard: false });
-    // Paths of the app itself (deep links such as /match/123) load the single page.
-    app.setNotFoundHandler((req, reply) => {
+    const notFound = { code: 404, msg: 'not found', data: null };
+    // Paths of the app itself (deep links such as /match/123) load the single page. A route, not
+    // the not-found handler, so that the page is compressed like every other reply.
+    app.get('/*', (req, reply) => {
       const pathOnly = req.url.split('?')[0];
-      if (req.method === 'GET' && !isApiPath(pathOnly) && !isPrivatePath(pathOnly)) {
-        return reply.sendFile('index.html');
-      }
-      return reply.code(404).send({ code: 404, msg: 'not found', data: null });
+      if (isApiPath(pathOnly) || isPrivatePath(pathOnly)) return reply.code(404).send(notFound);
+      return reply.sendFile('index.html');
     });
+    app.setNotFoundHandler((_req, reply) => reply.code(404).send(notFound));
   }
 
   realtime.attach(app.server);

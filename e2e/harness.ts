@@ -7,7 +7,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 export const baseUrl = process.env.E2E_URL ?? `http://localhost:${process.env.E2E_PORT ?? 4173}`;
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv && existsSync(fromEnv)) return fromEnv;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
@@ -35,8 +35,8 @@ export async function resetWorld(): Promise<void> {
   await fetch(`${baseUrl}/__control/reset`, { method: 'POST' });
 }
 
-/** Opens the app in a phone-sized Chromium page. */
-export async function openApp(path = '/'): Promise<AppSession> {
+/** Opens the app in a phone-sized Chromium page; `initScript` runs in the page before the app. */
+export async function openApp(path = '/', initScript?: string): Promise<AppSession> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -54,6 +54,7 @@ export async function openApp(path = '/'): Promise<AppSession> {
     hasTouch: true,
     isMobile: true,
   });
+  if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (e) => pageErrors.push(e));
@@ -81,6 +82,8 @@ export type SuiteApp = {
   path?: string;
   /** Waits for the app's test bridge before the suite's tests run. */
   bridge?: boolean;
+  /** Runs in the page before the app's scripts. */
+  initScript?: string;
 };
 
 /**
@@ -88,11 +91,11 @@ export type SuiteApp = {
  * them, also when a test or the opening failed. Call it inside `describe`; the session's fields
  * are filled in when the suite starts.
  */
-export function appForSuite({ path = '/', bridge = false }: SuiteApp = {}): AppSession {
+export function appForSuite({ path = '/', bridge = false, initScript }: SuiteApp = {}): AppSession {
   const app = {} as AppSession;
   before(async () => {
     await resetWorld();
-    Object.assign(app, await openApp(path));
+    Object.assign(app, await openApp(path, initScript));
     if (bridge) await waitForBridge(app.page);
   });
   after(async () => {
@@ -138,4 +141,23 @@ export async function signIn(page: Page, seed: object = {}): Promise<SeededUser>
     bridge.dispatch({ type: 'userInfo/setUserInfo', payload: u });
   }, user);
   return user;
+}
+
+/**
+ * Reads a value until it passes the check or the time is up, and gives the last one read. For
+ * values the page answers asynchronously (Playwright's waitForFunction takes a returned promise
+ * itself as a truthy answer).
+ */
+export async function until<T>(
+  read: () => Promise<T>,
+  ok: (value: T) => boolean,
+  ms: number,
+  every = 200,
+): Promise<T> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const value = await read();
+    if (ok(value) || Date.now() > end) return value;
+    await new Promise((resolve) => setTimeout(resolve, every));
+  }
 }

@@ -7,13 +7,13 @@ import { NotifyService } from './services/notifications/NotifyService';
 
 import { useEffect, useRef } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { toastConfig } from './components/network/ShowToast';
 import { AlertHost } from './platform/AlertHost';
+import { GestureRoot } from './platform/GestureRoot';
 import { keyboard } from './platform/keyboard';
 import { orientation } from './platform/orientation';
 import { os } from './platform/os';
@@ -66,7 +66,7 @@ function App() {
   });
 
   return (
-    <GestureHandlerRootView
+    <GestureRoot
       style={styles.root}
       onTouchStart={() => {
         touchState.current = TOUCH_STARTED;
@@ -90,7 +90,7 @@ function App() {
         </PersistGate>
         <AlertHost />
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

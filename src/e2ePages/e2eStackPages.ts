@@ -1,4 +1,5 @@
 import type { StackPage } from '../navigation/IntializePage';
+import { lazyPage } from '../navigation/lazyPage';
 import type { StackRouteName } from '../navigation/routes';
 import { settings } from '../settings';
 
@@ -8,9 +9,7 @@ const uiKitRoute = 'UiKitTestPage' as StackRouteName;
 /** Pages that exist only in builds made for end-to-end tests (STUMPFOX_E2E=1). */
 export function e2eStackPages(): StackPage<StackRouteName>[] {
   if (!settings.e2eBridge) return [];
-  // Loaded only here, so a user build never runs the page's module.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { UiKitTestPage } = require('./UiKitTestPage') as typeof import('./UiKitTestPage');
+  const UiKitTestPage = lazyPage(() => import('./UiKitTestPage').then((m) => m.UiKitTestPage));
   return [{ name: uiKitRoute, component: UiKitTestPage }];
 }
 

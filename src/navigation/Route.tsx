@@ -1,6 +1,6 @@
-import { useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { Platform, StatusBar, View } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerProps } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import {
@@ -13,7 +13,7 @@ import { socialSdk } from '../platform/socialSdk';
 import { splashScreen } from '../platform/splashScreen';
 import { connectPurchases, disconnectPurchases } from '../services/purchase/purchaseConnection';
 import { PurchaseModals } from '../services/purchase/PurchaseModals';
-import { TaskActionButton } from '../components/tasks/TaskActionButton';
+import { TaskActionButtonHost } from '../components/tasks/TaskActionButton';
 import { useRouteController } from '../services/startup/useRouteController';
 import { useTaskStatus } from '../services/task/useTaskStatus';
 import { useUserStatus } from '../services/useUserStatus';
@@ -35,7 +35,7 @@ export function Route() {
   useSideBarPoll(loadGuessSideBar);
   const userStatus = useUserStatus();
   const { submitAuditLog } = userStatus;
-  const { isTaskPage, getIsShowTaskActionButton } = useTaskStatus();
+  const { isTaskPage } = useTaskStatus();
   const { onReady, onStateChange } = useScreenViews();
   const linking = useMemo(() => buildLinking(webOrigin()), []);
 
@@ -55,6 +55,19 @@ export function Route() {
 
   return (
     <MarqueeProvider value={marqueMessage}>
+      <Navigator linking={linking} onReady={onReady} onStateChange={onStateChange} />
+    </MarqueeProvider>
+  );
+}
+
+type NavigatorProps = Pick<NavigationContainerProps, 'onReady' | 'onStateChange'> & {
+  linking: ReturnType<typeof buildLinking>;
+};
+
+// Memoised: a new ticker line reaches the band through the context, not by redrawing every page.
+const Navigator = memo(function Navigator({ linking, onReady, onStateChange }: NavigatorProps) {
+  return (
+    <>
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
@@ -63,14 +76,16 @@ export function Route() {
         onStateChange={onStateChange}
       >
         {os.isIOS() ? <StatusBar barStyle="dark-content" translucent /> : null}
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={screenOptions}>
           {stackPages.map((page, index) => (
             <Stack.Screen key={index} name={page.name} component={page.component} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-      {userStatus.getIsLogin() && getIsShowTaskActionButton() ? <TaskActionButton /> : null}
+      <TaskActionButtonHost />
       <PurchaseModals />
-    </MarqueeProvider>
+    </>
   );
-}
+});
+
+const screenOptions = { headerShown: false };

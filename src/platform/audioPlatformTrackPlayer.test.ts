@@ -82,10 +82,11 @@ describe('the track-player audio platform', () => {
     });
   });
 
-  it('registers the service at once on Android', () => {
+  it('registers the service at start-up on Android, as soon as the library has loaded', async () => {
     const { trackPlayerAudio } = load();
     const factory = () => async () => undefined;
     trackPlayerAudio.registerPlaybackService(factory);
+    await flushPromises();
     expect(mockPlayer.registerPlaybackService).toHaveBeenCalledWith(factory);
   });
 

@@ -24,11 +24,14 @@ let lib: Lib | undefined;
 let serviceFactory: (() => PlaybackService) | undefined;
 let serviceRegistered = false;
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const load = (): Lib => (lib ??= require('react-native-track-player') as Lib);
+let loading: Promise<Lib> | undefined;
 
-function ready(): Lib {
-  const player = load();
+// Loaded with the first use of the player, so the library stays out of start-up.
+const load = (): Promise<Lib> =>
+  (loading ??= import('react-native-track-player').then((module) => (lib = module)));
+
+async function ready(): Promise<Lib> {
+  const player = lib ?? (await load());
   if (serviceFactory && !serviceRegistered) {
     serviceRegistered = true;
     player.default.registerPlaybackService(serviceFactory);
@@ -53,7 +56,7 @@ function notSetUp(error: unknown): boolean {
 /** The track player's rejections reach callers with our codes. */
 async function call<T>(run: (player: Lib) => Promise<T> | T): Promise<T> {
   try {
-    return await run(ready());
+    return await run(await ready());
   } catch (error) {
     if (codeOf(error) === PLAYER_ALREADY_SET_UP) {
       throw new AudioPlatformError(PLAYER_ALREADY_SET_UP, 'The player is set up already');
@@ -91,9 +94,9 @@ const fromTrack = (track: TrackPlayerLib.Track | null | undefined): AudioTrack |
 function subscribe(attach: (player: Lib) => { remove(): void }): () => void {
   let subscription: { remove(): void } | undefined;
   let removed = false;
-  Promise.resolve()
-    .then(() => {
-      if (!removed) subscription = attach(ready());
+  ready()
+    .then((player) => {
+      if (!removed) subscription = attach(player);
     })
     .catch((error: unknown) => console.log('audio listener failed', String(error)));
   return () => {
@@ -107,7 +110,9 @@ export const trackPlayerAudio = {
     serviceFactory = factory;
     // Android looks the service up as a headless task when it starts the player in the background,
     // so it is registered at once there; elsewhere it waits for the first use of the player.
-    if (Platform.OS === 'android') ready();
+    if (Platform.OS === 'android') {
+      ready().catch((error: unknown) => console.log('playback service failed', String(error)));
+    }
   },
   setupPlayer: (options) =>
     call((p) =>
@@ -143,6 +148,8 @@ export const trackPlayerAudio = {
   play: () => call((p) => p.default.play()),
   pause: () => call((p) => p.default.pause()),
   seekTo: (seconds) => call((p) => p.default.seekTo(seconds)),
+  skipToNext: () => call((p) => p.default.skipToNext()),
+  skipToPrevious: () => call((p) => p.default.skipToPrevious()),
   reset: () => call((p) => p.default.reset()),
   getPlaybackState: () =>
     call(async (p) => {
@@ -177,6 +184,8 @@ export const trackPlayerAudio = {
         listener((state ?? 'none') as PlaybackState),
       ),
     ),
+  onQueueEnded: (listener) =>
+    subscribe((p) => p.default.addEventListener(p.Event.PlaybackQueueEnded, () => listener())),
   onRemote: (event, listener) =>
     subscribe((p) =>
       // The remote events carry at most a position; the others carry nothing.

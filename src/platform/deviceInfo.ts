@@ -1,6 +1,5 @@
 import { Platform } from 'react-native';
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import * as Network from 'expo-network';
 
 import { CallRecorder } from './recorder';
@@ -11,8 +10,12 @@ export interface DeviceFacts {
   model(): string | null;
   /** The OS version text, e.g. "14"; "" when unknown. */
   systemVersion(): string;
+  /** Settles once brand, model and OS version can be read. */
+  ready(): Promise<void>;
   uniqueId(): Promise<string | null>;
   ipAddress(): Promise<string | null>;
+  /** The installed app's version as the store knows it; null where there is no installed app. */
+  appVersion(): string | null;
 }
 
 type Overrides = {
@@ -21,9 +24,16 @@ type Overrides = {
   systemVersion?: string;
   uniqueId?: string | null;
   ipAddress?: string | null;
+  appVersion?: string | null;
 };
 
+type DeviceModule = typeof import('expo-device');
+
 const recorder = new CallRecorder();
+// The device library parses the user agent as it loads (tens of ms on a slow phone), so it loads
+// after the first screen; the facts it gives are null or empty until then.
+let device: DeviceModule | undefined;
+let loading: Promise<void> | undefined;
 let overrides: Overrides = {};
 const isPhone = Platform.OS === 'android' || Platform.OS === 'ios';
 
@@ -40,15 +50,29 @@ async function phoneUniqueId(): Promise<string | null> {
 export const deviceFacts = {
   brand() {
     if (has('brand')) return overrides.brand ?? null;
-    return isPhone ? (Device.brand ?? null) : null;
+    return isPhone ? (device?.brand ?? null) : null;
   },
   model() {
     if (has('model')) return overrides.model ?? null;
-    return Device.modelName ?? null;
+    return device?.modelName ?? null;
   },
   systemVersion() {
     if (has('systemVersion')) return overrides.systemVersion ?? '';
-    return Device.osVersion ?? '';
+    return device?.osVersion ?? '';
+  },
+  /** Loads the device library once; the synchronous facts are complete when this settles. */
+  ready(): Promise<void> {
+    loading ??= import('expo-device').then(
+      (module) => {
+        device = module;
+      },
+      (error: unknown) => {
+        // Offline at start-up: the facts stay empty for now, and the next request asks again.
+        console.log('device facts failed to load', String(error));
+        loading = undefined;
+      },
+    );
+    return loading;
   },
   async uniqueId() {
     recorder.record('uniqueId');
@@ -59,6 +83,10 @@ export const deviceFacts = {
     recorder.record('ipAddress');
     if (has('ipAddress')) return overrides.ipAddress ?? null;
     return isPhone ? Network.getIpAddressAsync() : null;
+  },
+  appVersion() {
+    if (has('appVersion')) return overrides.appVersion ?? null;
+    return isPhone ? Application.nativeApplicationVersion : null;
   },
 } satisfies DeviceFacts;
 

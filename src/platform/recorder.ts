@@ -1,12 +1,21 @@
 /** One call that a stand-in was asked to make. */
 export type RecordedCall = { op: string; args: unknown[] };
 
-/** Keeps what a stand-in was asked, in order, so tests and the dev bridge can read it back. */
+/** How many calls a recorder keeps; plenty for a test, and a long session stays small. */
+export const RECORDER_LIMIT = 500;
+
+/**
+ * Keeps the latest calls a stand-in was asked, in order, so tests and the dev bridge can read them
+ * back. Recorders live for the whole run, also in user builds, so the oldest calls are dropped.
+ */
 export class CallRecorder {
   private readonly log: RecordedCall[] = [];
 
+  constructor(private readonly limit = RECORDER_LIMIT) {}
+
   record(op: string, ...args: unknown[]): void {
     this.log.push({ op, args });
+    if (this.log.length > this.limit) this.log.splice(0, this.log.length - this.limit);
   }
 
   calls(op?: string): RecordedCall[] {

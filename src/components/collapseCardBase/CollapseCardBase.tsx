@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -47,33 +47,63 @@ export function CollapseCardBase({
     return () => animation.stop();
   }, [open, turn]);
 
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['-180deg', '0deg'] });
-
+  const rotate = useMemo(
+    () => turn.interpolate({ inputRange: [0, 1], outputRange: ['-180deg', '0deg'] }),
+    [turn],
+  );
+  const toggle = useCallback(() => {
+    tapped.current = true;
+    setOpen((o) => !o);
+  }, []);
   return (
     <View>
       {open ? <View testID={`${testID}.content`}>{children}</View> : null}
       <View style={styles.separator} />
-      <Pressable
-        testID={`${testID}.toggle`}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        onPress={() => {
-          tapped.current = true;
-          setOpen((o) => !o);
-        }}
-        style={styles.toggle}
-      >
-        <Text style={styles.text}>{open ? 'Hide' : expandText}</Text>
-        <Animated.View
-          testID={`${testID}.chevron`}
-          style={[styles.chevron, { transform: [{ rotate }] }]}
-        >
-          <Chevron />
-        </Animated.View>
-      </Pressable>
+      <FoldToggle
+        open={open}
+        expandText={expandText}
+        testID={testID}
+        rotate={rotate}
+        onPress={toggle}
+      />
     </View>
   );
 }
+
+type FoldToggleProps = {
+  open: boolean;
+  expandText: string;
+  testID: string;
+  rotate: Animated.AnimatedInterpolation<string>;
+  onPress: () => void;
+};
+
+// Memoised: new content (a refreshed row) redraws the content, not the toggle under it.
+const FoldToggle = memo(function FoldToggle({
+  open,
+  expandText,
+  testID,
+  rotate,
+  onPress,
+}: FoldToggleProps) {
+  return (
+    <Pressable
+      testID={`${testID}.toggle`}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: open }}
+      onPress={onPress}
+      style={styles.toggle}
+    >
+      <Text style={styles.text}>{open ? 'Hide' : expandText}</Text>
+      <Animated.View
+        testID={`${testID}.chevron`}
+        style={[styles.chevron, { transform: [{ rotate }] }]}
+      >
+        <Chevron />
+      </Animated.View>
+    </Pressable>
+  );
+});
 
 export default CollapseCardBase;
 

@@ -6,6 +6,7 @@ import { AppColors } from '../../assets/AppColors';
 import { ImageRegistry } from '../../assets/ImageRegistry';
 import { navigate } from '../../navigation/navigationRef';
 import { useTaskStatus } from '../../services/task/useTaskStatus';
+import { useUserStatus } from '../../services/useUserStatus';
 import { Text } from '../text/Text';
 
 import { useTaskCountdown } from './useTaskCountdown';
@@ -118,3 +119,10 @@ const styles = StyleSheet.create({
   labelText: { fontSize: 12, fontWeight: '600', color: '#FFFFFF' },
   arrow: { width: 10, height: 10, marginLeft: 4, tintColor: '#FFFFFF' },
 });
+
+/** The root's slot for the button: drawn for a signed-in user while the task slice allows it. */
+export function TaskActionButtonHost() {
+  const { getIsLogin } = useUserStatus();
+  const { getIsShowTaskActionButton } = useTaskStatus();
+  return getIsLogin() && getIsShowTaskActionButton() ? <TaskActionButton /> : null;
+}

@@ -1,22 +1,21 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 
 import { AppColors } from '../../assets/AppColors';
-import { ScorePage } from '../../features/cricketMatch/ScorePage';
 import { Home } from '../../features/home/Home';
 import { AppStatusBar } from '../../platform/AppStatusBar';
 import { ShortToastHost } from '../../platform/ShortToastHost';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { useAppDispatch } from '../../store';
 import { setTrackPlayerStyle } from '../../store/slices/floatingTrackPlayerStyle';
-import { useMarqueeMessage } from '../MarqueeContext';
+import { lazyPage } from '../lazyPage';
 import { BottomNavBarBg } from './BottomNavBarBg';
 import { CenterPodcastButton } from './CenterPodcastButton';
 import { CheckInHost } from './checkIn/CheckInHost';
-import { FloatingPodcastPlayer } from './FloatingPodcastPlayerHost';
+import { FloatingPodcastPlayer } from '../../components/trackPlayer/FloatingPodcastPlayer';
 import { MarqueeBottom } from './MarqueeBottom';
 import { PlaceholderTabPage } from './PlaceholderTabPage';
 import { TabIcon } from './TabIcon';
@@ -31,23 +30,49 @@ export type TabParamList = Record<TabRoute, Record<string, unknown> | undefined>
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-/** The tab pages; each feature puts its screen here when it lands. */
-const tabScreens: Record<TabRoute, typeof PlaceholderTabPage> = {
+/** The tab pages; each feature puts its screen here when it lands, all but Home with `lazyPage`. */
+export const tabScreens: Record<TabRoute, ReturnType<typeof lazyPage>> = {
   CricketRouteHome: Home,
-  CricketRouteMatches: ScorePage,
-  CricketRoutePodcast: PlaceholderTabPage,
+  CricketRouteMatches: lazyPage(() =>
+    import('../../features/cricketMatch/ScorePage').then((m) => m.ScorePage),
+  ),
+  CricketRoutePodcast: lazyPage(() =>
+    import('../../features/cricketPodcast/CricketPodCast').then((m) => m.CricketPodCast),
+  ),
   CricketRouteNews: PlaceholderTabPage,
-  CricketRouteMore: PlaceholderTabPage,
+  CricketRouteMore: lazyPage(
+    () => import('../../features/account/more/UserPage').then((m) => m.UserPage),
+    '#F7F7F7',
+  ),
 };
 
 /** The five-tab frame around the app's main screens; it stays mounted under every pushed page. */
 export function CricketRoute() {
   const [edges, setEdges] = useState<Edge[]>(initialEdges);
   const dispatch = useAppDispatch();
-  const marqueMessage = useMarqueeMessage();
   const { bottom } = useSafeAreaInsets();
   const hasTop = edges.includes('top');
   const focused = useIsFocused();
+
+  // Kept between renders, so the tab bar and its ticker band are not drawn again for nothing.
+  const screenOptions = useMemo(
+    () => ({
+      headerShown: false,
+      tabBarStyle: styles.bar,
+      tabBarItemStyle: [styles.item, { bottom: bottom > 0 ? 25 : 0 }],
+      tabBarLabelStyle: styles.label,
+      tabBarIconStyle: styles.icon,
+      tabBarInactiveTintColor: AppColors.inactiveTab,
+      tabBarActiveTintColor: AppColors.cricketSelected,
+      tabBarBackground: () => (
+        <>
+          <MarqueeBottom paused={!focused} />
+          <BottomNavBarBg />
+        </>
+      ),
+    }),
+    [bottom, focused],
+  );
 
   useStackBack();
   useBackToQuit();
@@ -64,21 +89,7 @@ export function CricketRoute() {
       <Tab.Navigator
         initialRouteName="CricketRouteHome"
         safeAreaInsets={{ bottom: 0 }}
-        screenOptions={{
-          headerShown: false,
-          tabBarStyle: styles.bar,
-          tabBarItemStyle: [styles.item, { bottom: bottom > 0 ? 25 : 0 }],
-          tabBarLabelStyle: styles.label,
-          tabBarIconStyle: styles.icon,
-          tabBarInactiveTintColor: AppColors.inactiveTab,
-          tabBarActiveTintColor: AppColors.cricketSelected,
-          tabBarBackground: () => (
-            <>
-              <MarqueeBottom marqueeMessage={marqueMessage} paused={!focused} />
-              <BottomNavBarBg />
-            </>
-          ),
-        }}
+        screenOptions={screenOptions}
       >
         {tabs.map((tab) => (
           <Tab.Screen

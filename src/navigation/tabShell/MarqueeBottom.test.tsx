@@ -3,7 +3,17 @@ import { Animated, Dimensions, StyleSheet } from 'react-native';
 
 import { appStateDriver } from '../../platform/appState';
 import { safeAreaDriver } from '../../platform/safeArea';
+import { MarqueeProvider } from '../MarqueeContext';
 import { MarqueeBottom } from './MarqueeBottom';
+
+// The band reads the ticker text from the start-up controller's context.
+function Band({ text, paused }: { text: string; paused?: boolean }) {
+  return (
+    <MarqueeProvider value={text}>
+      <MarqueeBottom paused={paused} />
+    </MarqueeProvider>
+  );
+}
 
 const band = () => StyleSheet.flatten(screen.getByTestId('marqueeBottom').props.style);
 const offset = () =>
@@ -22,13 +32,13 @@ afterEach(() => jest.useRealTimers());
 describe('MarqueeBottom', () => {
   it('starts 40 below its place and slides up in one 4500 ms move, once per mount', async () => {
     const timing = jest.spyOn(Animated, 'timing');
-    render(<MarqueeBottom marqueeMessage="Recharge coins" />);
+    render(<Band text="Recharge coins" />);
     expect(offset()).toBe(40);
     expect(timing).toHaveBeenCalledTimes(1);
     expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 0, duration: 4500 });
     await advance(4600);
     // A new message replaces the text without sliding again.
-    screen.rerender(<MarqueeBottom marqueeMessage="Asha exchanged a bat" />);
+    screen.rerender(<Band text="Asha exchanged a bat" />);
     await advance(100);
     expect(timing).toHaveBeenCalledTimes(1);
     expect(screen.getAllByText('Asha exchanged a bat').length).toBeGreaterThan(0);
@@ -38,7 +48,7 @@ describe('MarqueeBottom', () => {
 
   it('is the ticker colour with rounded top corners, taller by the bottom inset', () => {
     safeAreaDriver.setInsets({ bottom: 34 });
-    render(<MarqueeBottom marqueeMessage="x" />);
+    render(<Band text="x" />);
     expect(band()).toMatchObject({
       backgroundColor: '#FF735B',
       position: 'absolute',
@@ -50,7 +60,7 @@ describe('MarqueeBottom', () => {
   });
 
   it('shows the icon alone for an empty text', () => {
-    render(<MarqueeBottom marqueeMessage="" />);
+    render(<Band text="" />);
     expect(screen.queryAllByText(/./)).toHaveLength(0);
   });
 });
@@ -82,7 +92,7 @@ describe('the ticker loop', () => {
 
   it('runs once the text is laid out and holds while the app is in the background', () => {
     const loops = watchLoops();
-    render(<MarqueeBottom marqueeMessage="Recharge coins" />);
+    render(<Band text="Recharge coins" />);
     laidOut();
     expect(loops.running.size).toBe(1);
     act(() => appStateDriver.change('background'));
@@ -94,10 +104,10 @@ describe('the ticker loop', () => {
 
   it('holds while paused and stops when unmounted', () => {
     const loops = watchLoops();
-    render(<MarqueeBottom marqueeMessage="Recharge coins" paused />);
+    render(<Band text="Recharge coins" paused />);
     laidOut();
     expect(loops.running.size).toBe(0);
-    screen.rerender(<MarqueeBottom marqueeMessage="Recharge coins" />);
+    screen.rerender(<Band text="Recharge coins" />);
     expect(loops.running.size).toBe(1);
     screen.unmount();
     expect(loops.running.size).toBe(0);

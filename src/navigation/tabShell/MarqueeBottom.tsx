@@ -3,29 +3,36 @@ import { Animated, Image, Platform, StyleSheet, View, useWindowDimensions } from
 
 import { ImageRegistry } from '../../assets/ImageRegistry';
 import { useSafeAreaInsets } from '../../platform/safeArea';
-import { Marquee } from './Marquee';
+import { useMarqueeMessage } from '../MarqueeContext';
+import { Marquee } from '../../components/marquee/Marquee';
 
 export const TICKER_COLOUR = '#FF735B';
 export const SLIDE_IN_MS = 4500;
 
 type Props = {
-  /** The ticker text to scroll. */
-  marqueeMessage: string;
   /** Holds the scrolling while the shell is covered by another page. */
   paused?: boolean;
 };
 
-/** The ticker strip that rises above the tab bar; it slides in once per mount. */
-export function MarqueeBottom({ marqueeMessage, paused = false }: Props) {
+const onWeb = Platform.OS === 'web';
+
+/**
+ * The ticker strip that rises above the tab bar; it slides in once per mount. It reads the ticker
+ * text itself, so a new line redraws the band alone, not the tab shell around it.
+ */
+export function MarqueeBottom({ paused = false }: Props) {
+  const marqueeMessage = useMarqueeMessage();
   const { height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const [slide] = useState(() => new Animated.Value(40));
 
   useEffect(() => {
+    // The web build slides by a CSS animation, without a render per frame.
+    if (onWeb) return undefined;
     const animation = Animated.timing(slide, {
       toValue: 0,
       duration: SLIDE_IN_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: true,
     });
     animation.start();
     return () => animation.stop();
@@ -34,7 +41,11 @@ export function MarqueeBottom({ marqueeMessage, paused = false }: Props) {
   return (
     <Animated.View
       testID="marqueeBottom"
-      style={[styles.band, { height: height * 0.085 + bottom, transform: [{ translateY: slide }] }]}
+      style={[
+        styles.band,
+        { height: height * 0.085 + bottom },
+        onWeb ? styles.slideIn : { transform: [{ translateY: slide }] },
+      ]}
     >
       <View style={styles.row}>
         <Image source={ImageRegistry.loudSpeaker} style={styles.icon} />
@@ -62,6 +73,17 @@ const styles = StyleSheet.create({
     backgroundColor: TICKER_COLOUR,
     padding: 10,
     paddingLeft: 15,
+  },
+  slideIn: {
+    // react-native-web's CSS animation props, which React Native's style types do not list.
+    ...({
+      animationKeyframes: [
+        { '0%': { transform: 'translateY(40px)' }, '100%': { transform: 'translateY(0px)' } },
+      ],
+      animationDuration: `${SLIDE_IN_MS}ms`,
+      animationTimingFunction: 'ease-in-out',
+      animationFillMode: 'both',
+    } as object),
   },
   row: { height: 20, flexDirection: 'row', alignItems: 'center' },
   icon: { width: 25, height: 25 },

@@ -77,7 +77,6 @@ export class Http {
   static readonly commonHeaders: Readonly<HttpHeaders> = {
     'content-type': 'application/json; charset=utf-8',
     'app-version': AppInfo.version(),
-    'user-agent': `app/${AppInfo.version()} OS/${DeviceInfo.osVersion()}`,
     platform: DeviceInfo.platform(),
   };
 
@@ -120,7 +119,13 @@ export class Http {
   }
 
   static async getHeaders(withToken = true): Promise<HttpHeaders> {
-    const headers: HttpHeaders = { 'unix-time': unixTime(), ...Http.commonHeaders };
+    // The OS version is known once the device facts have loaded, which the first request awaits.
+    await DeviceInfo.ready();
+    const headers: HttpHeaders = {
+      'unix-time': unixTime(),
+      ...Http.commonHeaders,
+      'user-agent': `app/${AppInfo.version()} OS/${DeviceInfo.osVersion()}`,
+    };
     if (withToken) {
       const token = await DeviceStorage.get(deviceKeys.ACCESS_TOKEN);
       if (typeof token === 'string' && token) headers[TOKEN_HEADER] = token;

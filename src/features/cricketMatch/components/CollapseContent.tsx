@@ -1,5 +1,5 @@
-import { memo, useCallback, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { Track, type PodcastRecord } from '../../../services/audio/Track';
@@ -7,9 +7,10 @@ import { VIP_PODCAST_TIER } from '../../../services/audio/Track';
 import { useAppDispatch } from '../../../store';
 import { setCurrentTrack } from '../../../store/slices/currentTrack';
 import { setTrackPlayerStyle } from '../../../store/slices/floatingTrackPlayerStyle';
+import { useLatest } from '../../../utils/useLatest';
 import { matchAnalyticsSend } from '../matchAnalytics';
 import { hostsOf, isTierOne, roomsOf, subtitleLine } from '../rowValues';
-import type { CardController, CompetitionMatchGroup, ListMatch } from '../types';
+import type { CardController, CompetitionMatchGroup, ListMatch, OddsSelection } from '../types';
 
 import { MatchContent, MatchFooter } from './MatchContent';
 import { MatchHeader } from './MatchHeader';
@@ -54,15 +55,23 @@ export const CollapseContent = memo(function CollapseContent({
   const id = item?.id;
   const testID = `matches.row.${String(id)}`;
 
+  // The handlers read the latest record, so they stay the same and the parts that compare only
+  // what they draw can skip a refresh that did not change them.
+  const latest = useLatest(item);
   const onPress = useCallback(() => {
-    matchAnalyticsSend(status, item?.id, item?.title);
-    const room = roomsOf(item)[0];
-    controller.gotoMatchDetailPage(item, { podcast_id: room?.id });
+    const match = latest();
+    matchAnalyticsSend(status, match?.id, match?.title);
+    const room = roomsOf(match)[0];
+    controller.gotoMatchDetailPage(match, { podcast_id: room?.id });
     if (room) {
       dispatch(setCurrentTrack(new Track(room as PodcastRecord)));
       dispatch(setTrackPlayerStyle(1));
     }
-  }, [controller, dispatch, item, status]);
+  }, [controller, dispatch, latest, status]);
+  const onSelectOdds = useCallback(
+    (entry: OddsSelection | undefined) => controller.gotoMatchDetailPage(latest(), { odds: entry }),
+    [controller, latest],
+  );
 
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
@@ -85,12 +94,7 @@ export const CollapseContent = memo(function CollapseContent({
         <MatchContent status={item?.status} data={item} testID={testID} />
         <MatchFooter status={item?.status} text={item?.status_note} last={index === length - 2} />
         {hasOdds ? (
-          <OddsResult
-            odds={item.odds}
-            controller={controller}
-            match={item}
-            testID={`${testID}.odds`}
-          />
+          <OddsResult odds={item.odds} onSelect={onSelectOdds} testID={`${testID}.odds`} />
         ) : null}
       </Background>
     </Pressable>
@@ -111,23 +115,27 @@ export function CollapseContentFlatList({
   status,
   data,
 }: CollapseContentFlatListProps) {
-  const rest = data.matches.slice(1);
+  const rest = useMemo(() => data.matches.slice(1), [data.matches]);
   const length = data.matches.length;
+  const renderItem = useCallback<ListRenderItem<ListMatch>>(
+    ({ item, index }) => (
+      <CollapseContent
+        item={item}
+        index={index}
+        length={length}
+        status={status}
+        controller={controller}
+      />
+    ),
+    [controller, length, status],
+  );
   return (
     <FlatList
       data={rest}
       keyExtractor={keyOf}
       scrollEnabled={false}
       initialNumToRender={5}
-      renderItem={({ item, index }) => (
-        <CollapseContent
-          item={item}
-          index={index}
-          length={length}
-          status={status}
-          controller={controller}
-        />
-      )}
+      renderItem={renderItem}
     />
   );
 }

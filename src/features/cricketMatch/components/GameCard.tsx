@@ -1,9 +1,10 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../assets/AppColors';
 import { CollapseCardBase } from '../../../components/collapseCardBase/CollapseCardBase';
 import { Text } from '../../../components/text/Text';
+import { useLatest } from '../../../utils/useLatest';
 import { isMatchGroup } from '../FlowInfo';
 import { seriesAnalyticsSend } from '../matchAnalytics';
 import type { CardController, CompetitionMatchGroup } from '../types';
@@ -16,20 +17,29 @@ export type SeriesHeaderProps = {
   controller: CardController;
   status: string;
   match: CompetitionMatchGroup['competition']['id'];
-  data: CompetitionMatchGroup;
+  /** The card's latest group, read when tapped; the same getter for the card's whole life. */
+  group: () => CompetitionMatchGroup;
 };
 
 /** The competition's title and "Details"; a tap opens the series page. */
-export function SeriesHeader({ title, controller, status, match, data }: SeriesHeaderProps) {
+export const SeriesHeader = memo(function SeriesHeader({
+  title,
+  controller,
+  status,
+  match,
+  group,
+}: SeriesHeaderProps) {
   const text = typeof title === 'string' ? title : '';
+  const onPress = useCallback(() => {
+    const latest = group();
+    seriesAnalyticsSend(status, match, latest.competition.title);
+    controller.gotoSeriesDetailPage(match, latest.competition.title, status, latest);
+  }, [controller, group, match, status]);
   return (
     <Pressable
       testID={`matches.card.${String(match)}.header`}
       accessibilityRole="button"
-      onPress={() => {
-        seriesAnalyticsSend(status, match, data.competition.title);
-        controller.gotoSeriesDetailPage(match, data.competition.title, status, data);
-      }}
+      onPress={onPress}
       style={styles.header}
     >
       <Text numberOfLines={1} style={styles.title}>
@@ -38,7 +48,7 @@ export function SeriesHeader({ title, controller, status, match, data }: SeriesH
       <Text style={styles.details}>Details</Text>
     </Pressable>
   );
-}
+});
 
 type CardProps = { controller: CardController; status: string; data: CompetitionMatchGroup };
 
@@ -46,6 +56,9 @@ type CardProps = { controller: CardController; status: string; data: Competition
 export function GameCardDetail({ controller, status, data }: CardProps) {
   const id = data.competition.id;
   const count = data.matches.length;
+  // A refresh of a row gives the card a new group; the header draws only its title, so it reads
+  // the latest group when tapped instead of redrawing for it.
+  const group = useLatest(data);
   return (
     <View testID={`matches.card.${String(id)}`} style={styles.card}>
       <SeriesHeader
@@ -53,7 +66,7 @@ export function GameCardDetail({ controller, status, data }: CardProps) {
         controller={controller}
         status={status}
         match={id}
-        data={data}
+        group={group}
       />
       <View style={styles.separator} />
       <CollapseContent

@@ -8,8 +8,8 @@ import { Text } from '../../../components/text/Text';
 import { CricketStatus } from '../../../utils/constants';
 import { getMatchTimeStampStart } from '../../../utils/matchAccessors';
 import type { MatchTeamRecord } from '../../../utils/MatchRecord';
+import { findBattingTeam } from '../../../utils/matchRules';
 import {
-  findBattingTeam,
   isEmphasised,
   rowScoreText,
   scoreFontSize,
@@ -19,6 +19,7 @@ import {
 } from '../rowValues';
 import type { ListMatch } from '../types';
 
+import { sameExcept, sameTeam } from './drawnEqual';
 import { ACCENT } from './MatchHeader';
 
 type Team = Partial<MatchTeamRecord> | null | undefined;
@@ -33,8 +34,11 @@ export type MatchContentItemProps = {
   testID?: string;
 };
 
+const sameTeamLine = (a: MatchContentItemProps, b: MatchContentItemProps): boolean =>
+  sameExcept(a, b, ['data']) && sameTeam(a.data, b.data);
+
 /** One team line: logo, name and, once the side has batted, its score. */
-export function MatchContentItem({
+export const MatchContentItem = memo(function MatchContentItem({
   status,
   data,
   side,
@@ -73,7 +77,7 @@ export function MatchContentItem({
       ) : null}
     </View>
   );
-}
+}, sameTeamLine);
 
 export type MatchContentProps = { status: unknown; data: ListMatch; testID?: string };
 
@@ -116,7 +120,7 @@ export const MatchContent = memo(function MatchContent({
 export type MatchFooterProps = { status: unknown; text: unknown; last: boolean };
 
 /** The status note, then a separator inside a block or a space after its last row. */
-export function MatchFooter({ status, text, last }: MatchFooterProps) {
+export const MatchFooter = memo(function MatchFooter({ status, text, last }: MatchFooterProps) {
   return (
     <View>
       {status !== CricketStatus.upcoming ? (
@@ -131,7 +135,7 @@ export function MatchFooter({ status, text, last }: MatchFooterProps) {
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   team: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },

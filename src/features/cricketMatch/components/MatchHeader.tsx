@@ -10,6 +10,8 @@ import { VIP_PODCAST_TIER } from '../../../services/audio/Track';
 import { CricketStatus } from '../../../utils/constants';
 import type { MatchHostRecord, MatchPodcastRecord } from '../../../utils/MatchRecord';
 
+import { sameExcept, sameHosts, sameRooms } from './drawnEqual';
+
 export const ACCENT = '#EB5339';
 
 const AVATAR = 20;
@@ -177,6 +179,12 @@ export type MatchHeaderProps = {
   hasPredict?: boolean;
 };
 
+// The times and place are not drawn here (the row works out the subtitle from them).
+const notDrawn = ['timestamp_start', 'timestamp_end', 'location', 'hosts', 'podcast'] as const;
+
+const sameHeader = (a: MatchHeaderProps, b: MatchHeaderProps): boolean =>
+  sameExcept(a, b, notDrawn) && sameHosts(a.hosts, b.hosts) && sameRooms(a.podcast, b.podcast);
+
 /** The header line of a match row and the subtitle line under it. */
 export const MatchHeader = memo(function MatchHeader(props: MatchHeaderProps) {
   return (
@@ -198,7 +206,7 @@ export const MatchHeader = memo(function MatchHeader(props: MatchHeaderProps) {
       </Text>
     </View>
   );
-});
+}, sameHeader);
 
 const styles = StyleSheet.create({
   headerLine: {

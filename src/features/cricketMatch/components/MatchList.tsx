@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useFocusEffect, useRoute, useScrollToTop } from '@react-navigation/native';
 
 import { AnimatedLoader } from '../../../components/footers/AnimatedLoader';
@@ -76,6 +76,13 @@ export function MatchList({ category, status, data, total_pages }: MatchListProp
       keyExtractor={keyOf}
       renderItem={renderItem}
       initialNumToRender={3}
+      // Cards are tall: a few per batch and a short window keep each frame's work small while
+      // scrolling a long Result list. Clipping detached views helps Android; the web build
+      // virtualises without it.
+      maxToRenderPerBatch={3}
+      updateCellsBatchingPeriod={50}
+      windowSize={5}
+      removeClippedSubviews={Platform.OS === 'android'}
       ListHeaderComponent={empty ? null : <MoreSeries navigator={navigation} />}
       stickyHeaderIndices={empty ? undefined : [0]}
       ListFooterComponent={

@@ -1,20 +1,30 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../assets/AppColors';
 import { Text } from '../../../components/text/Text';
 import { useAppSelector } from '../../../store';
 import { oddsBoxes, priceText } from '../rowValues';
-import type { CardController, ListMatch } from '../types';
+import { sameJson } from '../FlowInfo';
+import type { OddsSelection } from '../types';
 
 export type OddsResultProps = {
   odds: unknown;
-  controller: CardController;
-  match: ListMatch;
+  /** Opens the stake for a selection; the row hands over one that reads its latest record. */
+  onSelect: (entry: OddsSelection | undefined) => void;
   testID?: string;
 };
 
+// A refresh gives new price records even when the prices stay; the boxes redraw only for new ones.
+const samePrices = (a: OddsResultProps, b: OddsResultProps): boolean =>
+  a.onSelect === b.onSelect && a.testID === b.testID && sameJson(a.odds, b.odds);
+
 /** The "Home" and "Away" prices; a signed-in tap opens the stake for that selection. */
-export function OddsResult({ odds, controller, match, testID = 'odds' }: OddsResultProps) {
+export const OddsResult = memo(function OddsResult({
+  odds,
+  onSelect,
+  testID = 'odds',
+}: OddsResultProps) {
   const userToken = useAppSelector((state) => state.userToken?.user_token);
   const signedIn = typeof userToken === 'string' && userToken !== '';
   const [home, away] = oddsBoxes(odds);
@@ -31,7 +41,7 @@ export function OddsResult({ odds, controller, match, testID = 'odds' }: OddsRes
           testID={`${testID}.${id}`}
           accessibilityRole="button"
           onPress={() => {
-            if (signedIn) controller.gotoMatchDetailPage(match, { odds: entry });
+            if (signedIn) onSelect(entry);
           }}
           style={({ pressed }) => [
             styles.box,
@@ -45,7 +55,7 @@ export function OddsResult({ odds, controller, match, testID = 'odds' }: OddsRes
       ))}
     </View>
   );
-}
+}, samePrices);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: 4, marginBottom: 12 },

@@ -1,26 +1,22 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type TextStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components/text/Text';
-import { appState, type AppStateStatus } from '../../platform/appState';
+import { Text } from '../text/Text';
+import { appState } from '../../platform/appState';
+import { GAP, isBackground, SPEED, type MarqueeProps } from './marqueeSpec';
 
-const SPEED = 40; // points per second
-const GAP = 48;
-
-const isBackground = (state: AppStateStatus) => state === 'background' || state === 'inactive';
-
-type Props = {
-  /** The text to scroll; empty shows nothing. */
-  text: string;
-  /** Style of the scrolled text. */
-  textStyle?: TextStyle;
-  /** Holds the loop (a page lies over the band); it also holds while the app is in the background. */
-  paused?: boolean;
-  testID?: string;
-};
-
-/** Scrolls one line sideways in an endless loop; a new text replaces the old one in place. */
-export function Marquee({ text, textStyle, paused = false, testID }: Props) {
+/**
+ * Scrolls one line sideways in an endless loop on the native driver (the web build has its own CSS
+ * loop); a new text replaces the old one in place.
+ */
+export function Marquee({
+  text,
+  textStyle,
+  speed = SPEED,
+  delay = 0,
+  paused = false,
+  testID,
+}: MarqueeProps) {
   const [offset] = useState(() => new Animated.Value(0));
   const [textWidth, setTextWidth] = useState(0);
   const [background, setBackground] = useState(() => isBackground(appState.current()));
@@ -33,17 +29,16 @@ export function Marquee({ text, textStyle, paused = false, testID }: Props) {
     if (!running || textWidth <= 0 || !text) return undefined;
     offset.setValue(0);
     const distance = textWidth + GAP;
-    const loop = Animated.loop(
-      Animated.timing(offset, {
-        toValue: -distance,
-        duration: (distance / SPEED) * 1000,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
+    const run = Animated.timing(offset, {
+      toValue: -distance,
+      duration: (distance / speed) * 1000,
+      easing: Easing.linear,
+      useNativeDriver: true,
+    });
+    const loop = Animated.loop(delay > 0 ? Animated.sequence([Animated.delay(delay), run]) : run);
     loop.start();
     return () => loop.stop();
-  }, [offset, running, text, textWidth]);
+  }, [delay, offset, running, speed, text, textWidth]);
 
   return (
     <View style={styles.clip} testID={testID}>

@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { OFFLINE_MESSAGE } from '../components/network/NoInternetModal';
+import { Text } from '../components/text/Text';
+import { isLazyPage, lazyPage } from './lazyPage';
+import { PlaceholderPage } from './PlaceholderPage';
+import { stackPages } from './stackPages';
+import { CricketRoute, tabScreens } from './tabShell/CricketRoute';
+import { PlaceholderTabPage } from './tabShell/PlaceholderTabPage';
+
+function Page({ title }: { title: string }) {
+  return <Text>{title}</Text>;
+}
+
+type Deferred = { resolve: (page: typeof Page) => void; reject: (error: Error) => void };
+
+// Each call of the loader waits until the test answers it.
+function scriptedLoader() {
+  const asked: Deferred[] = [];
+  const load = jest.fn(
+    () => new Promise<typeof Page>((resolve, reject) => asked.push({ resolve, reject })),
+  );
+  return { load, asked };
+}
+
+const settle = () => act(async () => undefined);
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('lazyPage', () => {
+  it('draws a frame of the page colour, then the page with its props; the code is asked once', async () => {
+    const { load, asked } = scriptedLoader();
+    const Lazy = lazyPage(load, '#F7F7F7');
+    render(<Lazy title="Match centre" />);
+    expect(screen.queryByText('Match centre')).toBeNull();
+    asked[0].resolve(Page);
+    await settle();
+    expect(screen.getByText('Match centre')).toBeTruthy();
+    screen.unmount();
+    render(<Lazy title="Again" />);
+    await settle();
+    expect(screen.getByText('Again')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the offline state when the code cannot be fetched, and Refresh asks again', async () => {
+    const { load, asked } = scriptedLoader();
+    const Lazy = lazyPage(load);
+    render(<Lazy title="Series" />);
+    asked[0].reject(new Error('chunk failed'));
+    await settle();
+    expect(screen.getByTestId('lazyPage.failed')).toBeTruthy();
+    expect(screen.getByText(OFFLINE_MESSAGE)).toBeTruthy();
+    fireEvent.press(screen.getByText('Refresh'));
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
+    asked[1].resolve(Page);
+    await settle();
+    expect(screen.getByText('Series')).toBeTruthy();
+    expect(screen.queryByText(OFFLINE_MESSAGE)).toBeNull();
+  });
+
+  it('asks again on the next visit after a failure', async () => {
+    const { load, asked } = scriptedLoader();
+    const Lazy = lazyPage(load);
+    render(<Lazy title="Team" />);
+    asked[0].reject(new Error('offline'));
+    await settle();
+    screen.unmount();
+    render(<Lazy title="Team" />);
+    asked[1].resolve(Page);
+    await settle();
+    expect(screen.getByText('Team')).toBeTruthy();
+  });
+});
+
+// Start-up stays small by construction: a page added without `lazyPage` fails here.
+describe('the route table', () => {
+  it('loads every stack page but the tab shell on its first visit', () => {
+    const eager = stackPages.filter(
+      (page) => page.component !== PlaceholderPage && !isLazyPage(page.component),
+    );
+    expect(eager.map((page) => page.component)).toEqual([CricketRoute]);
+  });
+
+  it('loads every tab page but Home on its first visit', () => {
+    const eager = Object.entries(tabScreens).filter(
+      ([, page]) => page !== PlaceholderTabPage && !isLazyPage(page),
+    );
+    expect(eager.map(([name]) => name)).toEqual([]);
+    expect(isLazyPage(tabScreens.CricketRouteMatches)).toBe(true);
+  });
+});
