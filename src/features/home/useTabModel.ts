@@ -70,7 +70,7 @@ export function useTabModel() {
   const [holders, setHolders] = useState(emptyHolders);
 
   // The asynchronous steps ask the children and the check as they are when the step runs.
-  const latest = useRef({
+  const current = {
     taskController,
     jarvoltController,
     liveDiscussionController,
@@ -78,17 +78,10 @@ export function useTabModel() {
     predictGameBannersController,
     checkStatus: useNetworkModel.checkStatus,
     holders,
-  });
+  };
+  const latest = useRef(current);
   useEffect(() => {
-    latest.current = {
-      taskController,
-      jarvoltController,
-      liveDiscussionController,
-      gameBannersController,
-      predictGameBannersController,
-      checkStatus: useNetworkModel.checkStatus,
-      holders,
-    };
+    latest.current = current;
   });
 
   const fullLoad = useCallback(async (): Promise<boolean> => {

@@ -22,25 +22,40 @@ export function HomeHeaderBg({ top }: { top: number }) {
   );
 }
 
+type CellsProps = {
+  coinText: string;
+  coinsTestID: string;
+  gold: boolean;
+};
+
+/** The three equal cells of both headers: coin pill, logo and title, an empty third. */
+export function HeaderCells({ coinText, coinsTestID, gold }: CellsProps) {
+  return (
+    <>
+      <View style={styles.cell}>
+        <HeaderCoinBalance coinBalance={coinText} testID={coinsTestID} />
+      </View>
+      <View style={styles.cell}>
+        <IconHeaderBar
+          icon={gold ? ImageRegistry.cricket_gold_logo : ImageRegistry.cricket_logo}
+          title="Stumpfox"
+          iconStyle={styles.logo}
+          titleStyle={gold ? styles.goldTitle : styles.blackTitle}
+          containerStyle={gold ? styles.brand : styles.shortBrand}
+        />
+      </View>
+      <View style={styles.cell} />
+    </>
+  );
+}
+
 type RowProps = { top: number; coinText: string; toggle: HeaderToggle; testID?: string };
 
 /** The header row: coin pill, the gold logo and title, an empty third, and the season toggle. */
 export function HomeHeaderRow({ top, coinText, toggle, testID = 'home.header' }: RowProps) {
   return (
     <View testID={testID} style={[styles.row, { marginTop: top }]}>
-      <View style={styles.cell}>
-        <HeaderCoinBalance coinBalance={coinText} testID={`${testID}.coins`} />
-      </View>
-      <View style={styles.cell}>
-        <IconHeaderBar
-          icon={ImageRegistry.cricket_gold_logo}
-          title="Stumpfox"
-          iconStyle={styles.logo}
-          titleStyle={styles.goldTitle}
-          containerStyle={styles.brand}
-        />
-      </View>
-      <View style={styles.cell} />
+      <HeaderCells coinText={coinText} coinsTestID={`${testID}.coins`} gold />
       {toggle ? (
         <HomeToggle
           testID={`${testID}.toggle`}
@@ -70,5 +85,7 @@ const styles = StyleSheet.create({
   brand: { marginTop: 0, justifyContent: 'center' },
   logo: { width: 25, height: 25 },
   goldTitle: { fontSize: 17, fontWeight: '800', color: AppColors.vip_active_text },
+  blackTitle: { fontSize: 17, fontWeight: '800', color: '#000000' },
+  shortBrand: { marginTop: 0, marginLeft: 15 },
   toggle: { position: 'absolute', right: 0, top: 4 },
 });

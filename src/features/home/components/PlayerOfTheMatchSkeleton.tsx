@@ -1,6 +1,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { CricketSkeleton } from '../../../components/skeleton';
+import { CricketSkeleton } from '../../../components/skeleton/CricketSkeleton';
+import { homeStyles } from '../homeStyles';
 
 function StatColumn() {
   return (
@@ -39,7 +40,7 @@ function PlayerBlock({ width }: { width: number }) {
 export function PlayerOfTheMatchSkeleton() {
   const { width } = useWindowDimensions();
   return (
-    <View testID="home.playerOfTheMatchSkeleton" style={styles.card}>
+    <View testID="home.playerOfTheMatchSkeleton" style={[homeStyles.card, styles.card]}>
       <CricketSkeleton width={width * 0.4} height={12} />
       <PlayerBlock width={width} />
       <PlayerBlock width={width} />
@@ -48,19 +49,7 @@ export function PlayerOfTheMatchSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: '90%',
-    alignSelf: 'center',
-    marginTop: 16,
-    padding: 12,
-    borderRadius: 10,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
+  card: { width: '90%', alignSelf: 'center', marginTop: 16, padding: 12 },
   block: { marginTop: 12, alignItems: 'center' },
   round: { borderRadius: 24 },
   playerRow: { height: 110, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },

@@ -1,11 +1,8 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { ImageRegistry } from '../../../assets/ImageRegistry';
-import { HeaderCoinBalance } from '../../../components/homeHeader/HeaderCoinBalance';
 import { HomeToggle } from '../../../components/homeHeader/HomeToggle';
-import { IconHeaderBar } from '../../../components/share/IconHeaderBar';
 
-import type { HeaderToggle } from './HomeHeader';
+import { HeaderCells, type HeaderToggle } from './HomeHeader';
 
 type Props = {
   opacity: Animated.Value | number;
@@ -27,22 +24,11 @@ export function ShortHeader({ opacity, height, contentTop, coinText, toggle, flo
       style={[styles.bar, floating ? styles.floating : null, { opacity, height }]}
     >
       <View style={[styles.row, { marginTop: contentTop }]}>
-        <View style={styles.cell}>
-          <HeaderCoinBalance
-            coinBalance={coinText}
-            testID={floating ? 'home.shortHeader.coins' : 'home.emptyShortHeader.coins'}
-          />
-        </View>
-        <View style={styles.cell}>
-          <IconHeaderBar
-            icon={ImageRegistry.cricket_logo}
-            title="Stumpfox"
-            iconStyle={styles.logo}
-            titleStyle={styles.title}
-            containerStyle={styles.brand}
-          />
-        </View>
-        <View style={styles.cell} />
+        <HeaderCells
+          coinText={coinText}
+          coinsTestID={floating ? 'home.shortHeader.coins' : 'home.emptyShortHeader.coins'}
+          gold={false}
+        />
       </View>
       {toggle ? (
         <HomeToggle
@@ -70,9 +56,5 @@ const styles = StyleSheet.create({
   },
   floating: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  brand: { marginTop: 0, marginLeft: 15 },
-  logo: { width: 25, height: 25 },
-  title: { fontSize: 17, fontWeight: '800', color: '#000000' },
   toggle: { position: 'absolute', right: 0 },
 });

@@ -2,12 +2,14 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../assets/AppColors';
 import { ImageRegistry } from '../../../assets/ImageRegistry';
-import { CricketSkeleton } from '../../../components/skeleton';
+import { CricketSkeleton } from '../../../components/skeleton/CricketSkeleton';
 import { ClaimBtn } from '../../../components/tasks/ClaimBtn';
 import { GoButton } from '../../../components/tasks/GoButton';
 import { Text } from '../../../components/text/Text';
 import { useUserStatus } from '../../../services/useUserStatus';
 import type { TaskRecord } from '../../../store/slices/taskSlice';
+
+import { homeStyles } from '../homeStyles';
 
 import type { TaskController } from './useTaskController';
 
@@ -15,7 +17,7 @@ type HomeLike = { useNetworkModel: { isLoading: boolean }; taskController: TaskC
 
 export function TaskBannerSkeleton() {
   return (
-    <View testID="taskBanner.skeleton" style={styles.card}>
+    <View testID="taskBanner.skeleton" style={[homeStyles.card, styles.card]}>
       <View style={styles.rowBetween}>
         <CricketSkeleton width={150} height={13} />
         <CricketSkeleton width={60} height={13} />
@@ -38,7 +40,7 @@ export function TaskBannerCard({ task, controller }: { task: TaskRecord; control
   const onGo = () =>
     getIsLogin() ? controller.goCompleteTask(task.navigate_to, task.id) : controller.navigateToLogin();
   return (
-    <View testID="taskBanner.card" style={[styles.card, styles.pale]}>
+    <View testID="taskBanner.card" style={[homeStyles.card, styles.card, styles.pale]}>
       <View style={styles.rowBetween}>
         <View style={styles.titleLine}>
           <Text style={styles.title} numberOfLines={1}>
@@ -87,16 +89,7 @@ export function TaskBanner({ homeController }: { homeController: HomeLike }) {
 
 const styles = StyleSheet.create({
   margins: { marginHorizontal: '5%', marginTop: 12 },
-  card: {
-    padding: 12,
-    borderRadius: 10,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
+  card: { padding: 12 },
   pale: { backgroundColor: '#FFF7F0' },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowBetween: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
