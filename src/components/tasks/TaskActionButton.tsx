@@ -17,14 +17,12 @@ const STROKE = 3;
 const RADIUS = (RING - STROKE) / 2;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
-/** Where the pill stands for a window size: touching the right edge, 245 above the bottom. */
+/**
+ * Where the pill stands for a window size: touching the right edge, 245 above the bottom. Nothing
+ * drags it, so a plain positioned container holds it.
+ */
 export function taskButtonFrame(width: number, height: number, expanded: boolean) {
-  return {
-    left: width - (expanded ? COLLAPSED * 2 : COLLAPSED),
-    top: height - 245,
-    // The container's bounds, as a draggable one would get them; dragging is off.
-    bounds: { minX: width - COLLAPSED * 2, maxX: width, minY: 50, maxY: height - 100 },
-  };
+  return { left: width - (expanded ? COLLAPSED * 2 : COLLAPSED), top: height - 245 };
 }
 
 function Ring({ fill }: { fill: number }) {
