@@ -44,20 +44,6 @@ describe('Home tab', () => {
     await control('/__control/season', {});
   });
 
-  it('offline while the page shows data keeps it and toasts', async () => {
-    // The reply is on its way when the device goes offline, so the check finds data and no network.
-    await control('/__control/faults', { path: '/index/v1/cricket/home', delayMs: 1200, times: 1 });
-    await tabShell.tab(app.page, 'CricketRouteMatches').click();
-    await app.page.getByTestId('scorePage').waitFor();
-    await tabShell.tab(app.page, 'CricketRouteHome').click();
-    await app.page.waitForTimeout(300);
-    await app.context.setOffline(true);
-    await home.offlineToast(app.page).waitFor();
-    assert.equal(await home.root(app.page).count(), 1);
-    await shot(app, 'offline-toast');
-    await app.context.setOffline(false);
-  });
-
   it('an empty home shows "No data at the moment"; scrolling fades the short header in', async () => {
     await control('/__control/home', { empty: true });
     await app.page.setViewportSize({ width: 360, height: 600 });
@@ -77,6 +63,23 @@ describe('Home tab', () => {
         ) > 0.9,
     );
     await shot(app, 'short-header');
+  });
+
+  it('offline while the page shows data keeps it and toasts', async () => {
+    await control('/__control/home', { empty: false });
+    await home.pull(app.page);
+    await app.page.waitForTimeout(1500);
+    // The reply is on its way when the device goes offline, so the check finds data and no network.
+    await control('/__control/faults', { path: '/index/v1/cricket/home', delayMs: 1200, times: 1 });
+    await tabShell.tab(app.page, 'CricketRouteMatches').click();
+    await app.page.getByTestId('scorePage').waitFor();
+    await tabShell.tab(app.page, 'CricketRouteHome').click();
+    await app.page.waitForTimeout(300);
+    await app.context.setOffline(true);
+    await home.offlineToast(app.page).waitFor();
+    assert.equal(await home.root(app.page).count(), 1);
+    await shot(app, 'offline-toast');
+    await app.context.setOffline(false);
     assert.deepEqual(app.pageErrors, []);
   });
 });
