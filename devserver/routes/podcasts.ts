@@ -1,4 +1,4 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 
 import { fail, ok } from '../apiResponse';
 import type { DevContext, RouteModule } from '../context';
@@ -15,7 +15,7 @@ import {
   type PodcastWorld,
 } from '../fixtures/podcastWorld';
 
-import { BAD_QUERY, cricketWorldOf, intOf, originOf, withOrigin } from './matches';
+import { BAD_QUERY, cricketWorldOf, intOf, originOf, sendSvg, withOrigin } from './matches';
 import { accountOf, TOKEN_EXPIRED } from './session';
 
 export const PODCAST_WORLD = 'podcastWorld';
@@ -220,15 +220,6 @@ const podcasts: RouteModule = (ctx) => {
     reply(req, styleSections(podcastWorldOf(ctx), cricketWorldOf(ctx))),
   );
 
-  const sendSvg = (reply: FastifyReply, body: string | undefined) => {
-    if (body === undefined)
-      return reply.code(404).send({ code: 404, msg: 'not found', data: null });
-    return reply
-      .header('access-control-allow-origin', '*')
-      .header('cache-control', 'public, max-age=3600')
-      .type('image/svg+xml')
-      .send(body);
-  };
   const idOf = (file: string) => intOf(file.replace(/\.svg$/, ''));
 
   app.get<{ Params: { file: string } }>(`${ASSET_BASE}/podcast/host/:file`, async (req, res) => {

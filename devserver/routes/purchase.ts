@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { fail, ok } from '../apiResponse';
+import { credit } from '../coins';
 import { readClaims, signClaims } from '../signedClaims';
 import type { DevContext, RouteModule } from '../context';
 
@@ -108,7 +109,7 @@ const purchase: RouteModule = (ctx: DevContext) => {
     if (creditedTo === account.id) return ok({ coins, coin_balance: account.coin_balance });
     if (creditedTo !== undefined) return fail(PurchaseCodes.RECEIPT_USED, 'receipt already used');
     credited.set(claims.transactionId, account.id);
-    account.coin_balance = (Number(account.coin_balance) || 0) + coins;
+    credit(ctx, account, coins, 'purchase', `Recharge ${coins} coins`);
     return ok({ coins, coin_balance: account.coin_balance });
   });
 };

@@ -135,7 +135,11 @@ export const stackPages: StackPage<StackRouteName>[] = [
   IntializePage({ CricketVideoShortsPage: PlaceholderPage }),
   IntializePage({ CricketVideoFullScreenPage: PlaceholderPage }),
   IntializePage({ CoinTransactionHistoryPage: PlaceholderPage }),
-  IntializePage({ DailyCheckInPage: PlaceholderPage }),
+  IntializePage({
+    DailyCheckInPage: lazyPage(() =>
+      import('../features/dailyCheckIn/DailyCheckInPage').then((m) => m.DailyCheckInPage),
+    ),
+  }),
   IntializePage({ RechargeCoinsPage: PlaceholderPage }),
   IntializePage({ ExchangeGiftsPage: PlaceholderPage }),
   IntializePage({ ExchangeHistory: PlaceholderPage }),

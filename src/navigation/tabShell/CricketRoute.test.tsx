@@ -22,6 +22,11 @@ jest.mock('../../services/task/useTaskStatus', () => ({
   useTaskStatus: () => ({ callGetTaskListApi: mockLoadTasks, isTaskPage: () => undefined }),
 }));
 
+// The shell's own behaviour; the Home tab's season check and loads are tested with the home.
+jest.mock('../../features/home/Home', () => ({
+  Home: jest.requireActual('./PlaceholderTabPage').PlaceholderTabPage,
+}));
+
 const Stack = createNativeStackNavigator();
 
 function memoryStorage() {
