@@ -1,32 +1,68 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 
 import type { PlaybackViewProps } from './playbackView';
 
+const PROGRESS_SECONDS = 0.25;
+
 // The player is the library's mutable handle: settings are assigned to it.
-function applySettings(player: VideoPlayer, muted: boolean, loop: boolean): void {
+function applySettings(
+  player: VideoPlayer,
+  { muted, loop, volume = 1, rate = 1 }: Pick<PlaybackViewProps, 'muted' | 'loop' | 'volume' | 'rate'>,
+): void {
   player.muted = muted;
   player.loop = loop;
+  player.volume = volume;
+  player.playbackRate = rate;
+}
+
+// The web player starts playback without waiting on the browser's promise, so a refused play
+// (autoplay with sound) would surface as an unhandled rejection: it is taken here and logged,
+// and the view stays paused.
+let refusalsHandled = false;
+function handleRefusedPlays(): void {
+  if (refusalsHandled || typeof globalThis.addEventListener !== 'function') return;
+  refusalsHandled = true;
+  globalThis.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
+    const reason = event.reason as { name?: string } | undefined;
+    if (reason?.name !== 'NotAllowedError' && reason?.name !== 'AbortError') return;
+    event.preventDefault();
+    console.log('video play refused by the browser', reason.name);
+  });
 }
 
 /** `PlaybackView` over expo-video: no system controls, no full screen, no picture in picture. */
-export function ExpoPlaybackView({
-  uri,
-  muted,
-  loop,
-  paused,
-  contentFit,
-  onError,
-  style,
-}: PlaybackViewProps) {
-  const player = useVideoPlayer(uri, (created) => applySettings(created, muted, loop));
-  const reportError = useRef(onError);
+export function ExpoPlaybackView(props: PlaybackViewProps) {
+  const { uri, muted, loop, volume, rate, paused, contentFit, style, handleRef } = props;
+  const player = useVideoPlayer(uri, (created) => {
+    applySettings(created, props);
+    created.timeUpdateEventInterval = PROGRESS_SECONDS;
+  });
+  // Handlers are read when an event comes, so a caller's new functions need no resubscription.
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const pendingSeek = useRef(false);
+  const loaded = useRef(false);
 
-  useEffect(() => {
-    reportError.current = onError;
-  }, [onError]);
+  useEffect(handleRefusedPlays, []);
 
-  useEffect(() => applySettings(player, muted, loop), [player, muted, loop]);
+  useImperativeHandle(
+    handleRef,
+    () => ({
+      seek(seconds) {
+        pendingSeek.current = true;
+        player.currentTime = Math.max(0, seconds);
+      },
+    }),
+    [player],
+  );
+
+  useEffect(
+    () => applySettings(player, { muted, loop, volume, rate }),
+    [player, muted, loop, volume, rate],
+  );
 
   useEffect(() => {
     if (paused) player.pause();
@@ -34,10 +70,28 @@ export function ExpoPlaybackView({
   }, [player, paused]);
 
   useEffect(() => {
-    const subscription = player.addListener('statusChange', ({ status, error }) => {
-      if (status === 'error') reportError.current?.(error?.message ?? 'playback failed');
-    });
-    return () => subscription.remove();
+    loaded.current = false;
+    latest.current.onLoadStart?.();
+    const subscriptions = [
+      player.addListener('statusChange', ({ status, error }) => {
+        if (status === 'error') latest.current.onError?.(error?.message ?? 'playback failed');
+        // Later "ready" changes end a stall, not a load.
+        if (status === 'readyToPlay' && !loaded.current) {
+          loaded.current = true;
+          latest.current.onLoad?.({ duration: player.duration || 0 });
+        }
+      }),
+      player.addListener('timeUpdate', ({ currentTime }) => {
+        // The library has no seek event: the first position after a seek finishes it.
+        if (pendingSeek.current) {
+          pendingSeek.current = false;
+          latest.current.onSeek?.({ currentTime });
+        }
+        latest.current.onProgress?.({ currentTime });
+      }),
+      player.addListener('playToEnd', () => latest.current.onEnd?.()),
+    ];
+    return () => subscriptions.forEach((s) => s.remove());
   }, [player]);
 
   return (
