@@ -119,9 +119,12 @@ describe('package name', () => {
 
 describe('long-video reporter', () => {
   async function mountLongs(id: number) {
-    const hook = renderHook(({ videoId }) => useLongsAnalyticsController(videoId), {
-      initialProps: { videoId: id },
-    });
+    const hook = renderHook(
+      ({ videoId }: { videoId: number }) => useLongsAnalyticsController(videoId),
+      {
+        initialProps: { videoId: id },
+      },
+    );
     await flushPromises();
     return hook;
   }
@@ -195,7 +198,7 @@ describe('long-video reporter', () => {
 
 describe('shorts reporter', () => {
   const mountShorts = (id: number) =>
-    renderHook(({ categoryId }) => useAnalyticsController(categoryId), {
+    renderHook(({ categoryId }: { categoryId: number }) => useAnalyticsController(categoryId), {
       initialProps: { categoryId: id },
     });
 
