@@ -87,7 +87,13 @@ export const stackPages: StackPage<StackRouteName>[] = [
   }),
   IntializePage({ FastNews: PlaceholderPage }),
   IntializePage({ CricketVideoShortsPage: PlaceholderPage }),
-  IntializePage({ CricketVideoFullScreenPage: PlaceholderPage }),
+  IntializePage({
+    CricketVideoFullScreenPage: lazyPage(() =>
+      import('../features/cricketVideoFullScreen/CricketVideoFullScreenPage').then(
+        (m) => m.CricketVideoFullScreenPage,
+      ),
+    ),
+  }),
   IntializePage({ CoinTransactionHistoryPage: PlaceholderPage }),
   IntializePage({ DailyCheckInPage: PlaceholderPage }),
   IntializePage({ RechargeCoinsPage: PlaceholderPage }),
