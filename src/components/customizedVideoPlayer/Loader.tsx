@@ -45,5 +45,12 @@ export function Loader({ loading }: { loading: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  loader: { position: 'absolute', alignSelf: 'center', top: '50%', marginTop: -24, width: 48, height: 48 },
+  loader: {
+    position: 'absolute',
+    alignSelf: 'center',
+    top: '50%',
+    marginTop: -24,
+    width: 48,
+    height: 48,
+  },
 });
