@@ -29,7 +29,7 @@ export const videoPlayer = {
   /** The position of the n-th player's media element, in seconds. */
   mediaTime: (root: Root, n = 0) =>
     videoPlayer
-      .player(page, n)
+      .player(root, n)
       .locator('video')
       .evaluate((v: HTMLVideoElement) => ({ time: v.currentTime, paused: v.paused })),
 };

@@ -91,6 +91,12 @@ export function ExpoPlaybackView(props: PlaybackViewProps) {
       }),
       player.addListener('playToEnd', () => latest.current.onEnd?.()),
     ];
+    // The element loads from its first drawing, before this effect: a state reached already counts.
+    if (player.status === 'error') latest.current.onError?.('playback failed');
+    if (player.status === 'readyToPlay' && !loaded.current) {
+      loaded.current = true;
+      latest.current.onLoad?.({ duration: player.duration || 0 });
+    }
     return () => subscriptions.forEach((s) => s.remove());
   }, [player]);
 
