@@ -117,10 +117,10 @@ describe('video player', () => {
     );
     assert.ok(going.time > 2.5 && !going.paused, `plays on from 2 s (at ${going.time})`);
     const muted = await vp
-      .player(app.page)
+      .player(full)
       .locator('video')
       .evaluate((v: HTMLVideoElement) => v.muted);
-    assert.equal(muted, false);
+    assert.equal(muted, false, 'plays with sound');
     await screenshot(app.page, 'video-full-screen.png');
     // A tap while the controls show would pause (tap anywhere to pause): only tap when hidden.
     if ((await vp.topBarOpacity(full)) < 0.5) {
@@ -133,7 +133,7 @@ describe('video player', () => {
     }
     await vp.control(full, 'close').click();
     await app.page.getByTestId('placeholder.CricketRouteHome').waitFor();
-    assert.equal(await vp.fullScreenPage(app.page).count(), 0);
+    await vp.fullScreenPage(app.page).waitFor({ state: 'detached' });
     assert.deepEqual(app.pageErrors, []);
     await screenshot(app.page, 'video-full-screen-closed.png');
   });

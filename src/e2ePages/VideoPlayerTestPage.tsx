@@ -102,5 +102,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   buttonText: { color: '#FFF', fontWeight: '600' },
-  small: { width: 240, height: 135, margin: 16, alignSelf: 'center' },
+  small: { width: 320, height: 180, margin: 16, alignSelf: 'center' },
 });

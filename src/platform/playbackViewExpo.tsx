@@ -1,4 +1,5 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { Platform } from 'react-native';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 
 import type { PlaybackViewProps } from './playbackView';
@@ -58,6 +59,13 @@ export function ExpoPlaybackView(props: PlaybackViewProps) {
     }),
     [player],
   );
+
+  // The web view starts loading as soon as its element is drawn, but the library hears the
+  // element's events only from its own effect on: a fast failure (a 500, say) came unheard and
+  // the view waited for ever. Loading again once everything listens makes every outcome heard.
+  useEffect(() => {
+    if (Platform.OS === 'web') player.replace({ uri });
+  }, [player, uri]);
 
   useEffect(
     () => applySettings(player, { muted, loop, volume, rate }),

@@ -62,7 +62,7 @@ export function VideoPlayer(props: VideoPlayerProps & { ref?: Ref<VideoPlayerHan
         rate={state.rate}
         loop={props.repeat ?? false}
         contentFit={state.resizeMode}
-        style={[StyleSheet.absoluteFill, props.videoStyle]}
+        style={[styles.video, props.videoStyle]}
         {...events}
       />
       {state.error ? (
@@ -186,6 +186,8 @@ export function VideoPlayer(props: VideoPlayerProps & { ref?: Ref<VideoPlayerHan
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#000', overflow: 'hidden' },
+  // A size of its own: a web <video> placed by its edges alone keeps its picture's width.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   errorOverlay: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.5)',
@@ -220,4 +222,5 @@ const styles = StyleSheet.create({
   title: { color: '#FFF', fontSize: 12, flexShrink: 1 },
   timer: { color: '#FFF', fontSize: 11 },
   spacer: { flex: 1 },
+  gone: { display: 'none' },
 });
