@@ -18,15 +18,16 @@ function applySettings(
 }
 
 // The web player starts playback without waiting on the browser's promise, so a refused play
-// (autoplay with sound) would surface as an unhandled rejection: it is taken here and logged,
-// and the view stays paused.
+// (autoplay with sound, a source it cannot play, a load cut short) would surface as an unhandled
+// rejection: it is taken here and logged; the view stays paused and reports the failure itself.
+const refusals = new Set(['NotAllowedError', 'NotSupportedError', 'AbortError']);
 let refusalsHandled = false;
 function handleRefusedPlays(): void {
   if (refusalsHandled || typeof globalThis.addEventListener !== 'function') return;
   refusalsHandled = true;
   globalThis.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
     const reason = event.reason as { name?: string } | undefined;
-    if (reason?.name !== 'NotAllowedError' && reason?.name !== 'AbortError') return;
+    if (!refusals.has(reason?.name ?? '')) return;
     event.preventDefault();
     console.log('video play refused by the browser', reason.name);
   });
