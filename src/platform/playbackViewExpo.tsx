@@ -29,7 +29,7 @@ function handleRefusedPlays(): void {
     const reason = event.reason as { name?: string } | undefined;
     if (!refusals.has(reason?.name ?? '')) return;
     event.preventDefault();
-    console.log('video play refused by the browser', reason.name);
+    console.log('video play refused by the browser', reason?.name);
   });
 }
 
