@@ -63,7 +63,13 @@ export const stackPages: StackPage<StackRouteName>[] = [
   IntializePage({ CricketTeamStatsDetailPage: PlaceholderPage }),
   IntializePage({ CricketTeamPage: PlaceholderPage }),
   IntializePage({ CricketSeriesProfilePage: PlaceholderPage }),
-  IntializePage({ CricketCompetitionListPage: PlaceholderPage }),
+  IntializePage({
+    CricketCompetitionListPage: lazyPage(() =>
+      import('../features/cricketCompetitionList/CricketCompetitionListPage').then(
+        (m) => m.CricketCompetitionListPage,
+      ),
+    ),
+  }),
   IntializePage({
     CricketPodCast: lazyPage(() =>
       import('../features/cricketPodcast/CricketPodCast').then((m) => m.CricketPodCast),
