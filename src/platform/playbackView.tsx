@@ -35,6 +35,7 @@ export type PlaybackViewProps = {
   /** Filled with the view's handle while it is drawn. */
   handleRef?: RefObject<PlaybackHandle | null>;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 export type PlaybackViewComponent = ComponentType<PlaybackViewProps>;

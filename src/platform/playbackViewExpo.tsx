@@ -35,8 +35,9 @@ function handleRefusedPlays(): void {
 
 /** `PlaybackView` over expo-video: no system controls, no full screen, no picture in picture. */
 export function ExpoPlaybackView(props: PlaybackViewProps) {
-  const { uri, muted, loop, volume, rate, paused, contentFit, style, handleRef } = props;
-  const player = useVideoPlayer(uri, (created) => {
+  const { uri, muted, loop, volume, rate, paused, contentFit, style, handleRef, testID } = props;
+  // An empty address loads nothing rather than failing.
+  const player = useVideoPlayer(uri || null, (created) => {
     applySettings(created, props);
     created.timeUpdateEventInterval = PROGRESS_SECONDS;
   });
@@ -65,7 +66,7 @@ export function ExpoPlaybackView(props: PlaybackViewProps) {
   // element's events only from its own effect on: a fast failure (a 500, say) came unheard and
   // the view waited for ever. Loading again once everything listens makes every outcome heard.
   useEffect(() => {
-    if (Platform.OS === 'web') player.replace({ uri });
+    if (Platform.OS === 'web' && uri) player.replace({ uri });
   }, [player, uri]);
 
   useEffect(
@@ -111,6 +112,7 @@ export function ExpoPlaybackView(props: PlaybackViewProps) {
 
   return (
     <VideoView
+      testID={testID}
       player={player}
       style={style}
       contentFit={contentFit}
