@@ -1,3 +1,5 @@
+import type { VideoPlayerProps } from './types';
+
 /** The video player's record: what the playback view gets and what the controls draw. */
 export type PlayerState = {
   paused: boolean;
@@ -28,15 +30,11 @@ export type PlayerState = {
 
 export type ResizeMode = 'contain' | 'cover';
 
-export type InitialProps = {
-  paused?: boolean;
-  muted?: boolean;
-  volume?: number;
-  rate?: number;
-  resizeMode?: ResizeMode;
-  isFullscreen?: boolean;
-  showOnStart?: boolean;
-};
+/** The properties the record starts from. */
+export type InitialProps = Pick<
+  VideoPlayerProps,
+  'paused' | 'muted' | 'volume' | 'rate' | 'resizeMode' | 'isFullscreen' | 'showOnStart'
+>;
 
 export function initialState(props: InitialProps): PlayerState {
   const resizeMode = props.resizeMode ?? 'contain';
