@@ -32,9 +32,9 @@ describe('series list', () => {
     mkdirSync(artifacts, { recursive: true });
     await page.screenshot({ path: path.join(artifacts, 'series-list-international.png') });
 
-    await list.getByText('Women', { exact: true }).click();
+    await list.getByRole('tab', { name: 'Women' }).first().click();
     await list.getByText("Women's Ashes 2024").waitFor();
-    await list.getByText('Domestic', { exact: true }).click();
+    await list.getByRole('tab', { name: 'Domestic' }).first().click();
     await list.getByText('Plunket Shield 2024').waitFor();
     await page.screenshot({ path: path.join(artifacts, 'series-list-domestic.png') });
     assert.equal(await list.getByText('Under-19 World Cup 2024').count(), 0);
