@@ -67,7 +67,13 @@ export const stackPages: StackPage<StackRouteName>[] = [
   IntializePage({ CricketTeamStatsDetailPage: PlaceholderPage }),
   IntializePage({ CricketTeamPage: PlaceholderPage }),
   IntializePage({ CricketSeriesProfilePage: PlaceholderPage }),
-  IntializePage({ CricketCompetitionListPage: PlaceholderPage }),
+  IntializePage({
+    CricketCompetitionListPage: lazyPage(() =>
+      import('../features/cricketCompetitionList/CricketCompetitionListPage').then(
+        (m) => m.CricketCompetitionListPage,
+      ),
+    ),
+  }),
   IntializePage({
     CricketPodCast: lazyPage(() =>
       import('../features/cricketPodcast/CricketPodCast').then((m) => m.CricketPodCast),
@@ -133,7 +139,13 @@ export const stackPages: StackPage<StackRouteName>[] = [
     FastNews: lazyPage(() => import('../features/fastNews/FastNews').then((m) => m.FastNews)),
   }),
   IntializePage({ CricketVideoShortsPage: PlaceholderPage }),
-  IntializePage({ CricketVideoFullScreenPage: PlaceholderPage }),
+  IntializePage({
+    CricketVideoFullScreenPage: lazyPage(() =>
+      import('../features/cricketVideoFullScreen/CricketVideoFullScreenPage').then(
+        (m) => m.CricketVideoFullScreenPage,
+      ),
+    ),
+  }),
   IntializePage({ CoinTransactionHistoryPage: PlaceholderPage }),
   IntializePage({
     DailyCheckInPage: lazyPage(() =>
