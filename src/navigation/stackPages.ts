@@ -94,12 +94,24 @@ export const stackPages: StackPage<StackRouteName>[] = [
   }),
   IntializePage({ CricketVideoShortsPage: PlaceholderPage }),
   IntializePage({ CricketVideoFullScreenPage: PlaceholderPage }),
-  IntializePage({ CoinTransactionHistoryPage: PlaceholderPage }),
+  IntializePage({
+    CoinTransactionHistoryPage: lazyPage(() =>
+      import('../features/coinHistory/coinTransaction/CoinTransactionHistoryPage').then((m) => m.CoinTransactionHistoryPage),
+    ),
+  }),
   IntializePage({ DailyCheckInPage: PlaceholderPage }),
   IntializePage({ RechargeCoinsPage: PlaceholderPage }),
   IntializePage({ ExchangeGiftsPage: PlaceholderPage }),
-  IntializePage({ ExchangeHistory: PlaceholderPage }),
-  IntializePage({ PaymentHistoryPage: PlaceholderPage }),
+  IntializePage({
+    ExchangeHistory: lazyPage(() =>
+      import('../features/coinHistory/exchange/ExchangeHistory').then((m) => m.ExchangeHistory),
+    ),
+  }),
+  IntializePage({
+    PaymentHistoryPage: lazyPage(() =>
+      import('../features/coinHistory/payment/PaymentHistoryPage').then((m) => m.PaymentHistoryPage),
+    ),
+  }),
   IntializePage({ GameHistoryPage: PlaceholderPage }),
   IntializePage({ CricketGameListPage: PlaceholderPage }),
   IntializePage({ SpecialPromoEventPage: PlaceholderPage }),
