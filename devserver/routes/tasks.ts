@@ -1,5 +1,6 @@
 import { fail, ok } from '../apiResponse';
 import type { DevContext, RouteModule } from '../context';
+import { CoinSource, CoinType, recordCoinEntry } from '../fixtures/coinHistoryWorld';
 import { fixtureTasks, type TaskRecord } from '../fixtures/tasks';
 
 import { accountOf, accountsOf, TOKEN_EXPIRED } from './session';
@@ -62,6 +63,13 @@ const tasks: RouteModule = (ctx) => {
     if (!task || !task.completed || task.claimed) return fail(CLAIM_REFUSED, 'claim refused');
     task.claimed = true;
     account.coin_balance += task.rewards;
+    recordCoinEntry(world, account.id, {
+      transaction_type: CoinType.credit,
+      source_type: CoinSource.taskReward,
+      amount: task.rewards,
+      title: 'Task Rewards',
+      description: task.title,
+    });
     return ok(list);
   });
 
