@@ -40,6 +40,7 @@ export function HistoryRow({ label, value, valueColor, valueWidth }: HistoryRowP
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
       <Text
+        testID={`historyRow.${label}`}
         style={[
           styles.value,
           valueWidth === undefined ? styles.valueRight : { width: valueWidth },
