@@ -15,5 +15,8 @@ export function e2eStackPages(): StackPage<StackRouteName>[] {
 
 /** Their paths on the web build's origin; empty in any other build. */
 export function e2eLinkScreens(): Partial<Record<StackRouteName, string>> {
-  return settings.e2eBridge ? { [uiKitRoute]: 'e2e/ui-kit' } : {};
+  // The exchange history's own entry is the gift page's history button.
+  return settings.e2eBridge
+    ? { [uiKitRoute]: 'e2e/ui-kit', ExchangeHistory: 'e2e/exchange-history' }
+    : {};
 }
