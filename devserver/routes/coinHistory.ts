@@ -6,6 +6,7 @@ import {
   CoinSource,
   CoinType,
   coinHistoryPart,
+  FIXTURE_ADDRESS,
   historyLists,
   recordCoinEntry,
   recordGiftExchange,
@@ -106,10 +107,13 @@ const coinHistory: RouteModule = (ctx) => {
       transaction_type: CoinType.spend,
       source_type: CoinSource.giftExchange,
       amount: coin_amount,
-      title: 'Gift Exchange',
+      title: 'Redeemed a gift',
       description: gift_name,
     });
-    const address = [user.address_1, user.address_2, user.postal_code].filter(Boolean).join(', ');
+    const address =
+      [user.recipient_name, user.address_1, user.address_2, user.postal_code]
+        .filter(Boolean)
+        .join(', ') || FIXTURE_ADDRESS;
     recordGiftExchange(world, user.id, { gift_name, coin_amount, shipping_address: address });
     return { ok: true, coin_balance: user.coin_balance };
   });

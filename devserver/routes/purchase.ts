@@ -132,8 +132,8 @@ const purchase: RouteModule = (ctx: DevContext) => {
       transaction_type: CoinType.credit,
       source_type: CoinSource.recharge,
       amount: coins,
-      title: 'Coin Recharge',
-      description: `${coins} coins pack`,
+      title: `Bought ${coins} coins`,
+      description: method === 'apple' ? 'Apple Pay' : 'Google Pay',
     });
     return ok({ coins, coin_balance: account.coin_balance });
   });

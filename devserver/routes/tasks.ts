@@ -67,7 +67,7 @@ const tasks: RouteModule = (ctx) => {
       transaction_type: CoinType.credit,
       source_type: CoinSource.taskReward,
       amount: task.rewards,
-      title: 'Task Rewards',
+      title: 'Task claimed',
       description: task.title,
     });
     return ok(list);
