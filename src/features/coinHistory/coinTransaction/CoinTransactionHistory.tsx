@@ -1,10 +1,8 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CalanderButton } from '../../../components/datePicker/CalanderButton';
-import { LoadingView } from '../../../components/skeleton/LoadingView';
-import { BackToUserPage } from '../shared/HistoryPageFrame';
 import { HistoryDateSheet } from '../shared/HistoryDateSheet';
+import { HistoryListBody } from '../shared/HistoryListBody';
 import { useDateFilter } from '../shared/useDateFilter';
 
 import { CoinTransactionRecord } from './CoinTransactionRecord';
@@ -21,38 +19,24 @@ export function CoinTransactionHistory() {
     startDate,
     endDate,
   );
-  const list = readData();
 
   return (
     <View style={styles.fill}>
       <TabBar selected={tab} onSelect={setTab} />
-      {isLoading ? (
-        <LoadingView backgroundColor="transparent" />
-      ) : (
-        <View style={styles.fill}>
-          <View style={styles.filter}>
-            <CalanderButton bottomDateRangeRef={sheet} start={startDate} end={endDate} />
-          </View>
-          {list.length === 0 ? (
-            <BackToUserPage message="No details yet" />
-          ) : (
-            <FlatList
-              testID="coinHistory.list"
-              data={list}
-              keyExtractor={(_, index) => String(index)}
-              renderItem={({ item }) => <CoinTransactionRecord item={item} />}
-              ListFooterComponent={<View style={styles.footer} />}
-            />
-          )}
-        </View>
-      )}
+      <HistoryListBody
+        isLoading={isLoading}
+        sheet={sheet}
+        startDate={startDate}
+        endDate={endDate}
+        data={readData()}
+        renderItem={(item) => <CoinTransactionRecord item={item} />}
+        emptyMessage="No details yet"
+        testID="coinHistory.list"
+        footerHeight={70}
+      />
       <HistoryDateSheet sheet={sheet} onConfirm={confirm} onCancel={cancel} snapPoint="72%" />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  filter: { paddingHorizontal: 15, paddingTop: 12 },
-  footer: { height: 70 },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

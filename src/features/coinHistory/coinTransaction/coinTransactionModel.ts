@@ -1,3 +1,5 @@
+import { ListHolder } from '../shared/ListHolder';
+
 /** One coin ledger entry as the server sends it. */
 export type CoinTransactionEntry = {
   transaction_type?: number;
@@ -8,11 +10,5 @@ export type CoinTransactionEntry = {
   description?: string;
 };
 
-/** Holds the entries of the last reply. */
-export class coinTransactionModel {
-  constructor(private readonly list: CoinTransactionEntry[]) {}
-
-  getData(): CoinTransactionEntry[] {
-    return this.list;
-  }
-}
+/** Holds the records of the last reply. */
+export class coinTransactionModel extends ListHolder<CoinTransactionEntry> {}

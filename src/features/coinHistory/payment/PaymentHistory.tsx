@@ -1,9 +1,7 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CalanderButton } from '../../../components/datePicker/CalanderButton';
-import { LoadingView } from '../../../components/skeleton/LoadingView';
-import { BackToUserPage } from '../shared/HistoryPageFrame';
 import { HistoryDateSheet } from '../shared/HistoryDateSheet';
+import { HistoryListBody } from '../shared/HistoryListBody';
 import { useDateFilter } from '../shared/useDateFilter';
 
 import { PaymentRecord } from './PaymentRecord';
@@ -13,37 +11,23 @@ import { usePaymentHistoryController } from './usePaymentHistoryController';
 export function PaymentHistory() {
   const { sheet, startDate, endDate, confirm, cancel } = useDateFilter();
   const { readData, isLoading } = usePaymentHistoryController(startDate, endDate);
-  const list = readData();
 
   return (
     <View style={styles.fill}>
-      {isLoading ? (
-        <LoadingView backgroundColor="transparent" />
-      ) : (
-        <View style={styles.fill}>
-          <View style={styles.filter}>
-            <CalanderButton bottomDateRangeRef={sheet} start={startDate} end={endDate} />
-          </View>
-          {list.length === 0 ? (
-            <BackToUserPage message="No payment data yet" />
-          ) : (
-            <FlatList
-              testID="paymentHistory.list"
-              data={list}
-              keyExtractor={(_, index) => String(index)}
-              renderItem={({ item }) => <PaymentRecord item={item} />}
-              ListFooterComponent={<View style={styles.footer} />}
-            />
-          )}
-        </View>
-      )}
+      <HistoryListBody
+        isLoading={isLoading}
+        sheet={sheet}
+        startDate={startDate}
+        endDate={endDate}
+        data={readData()}
+        renderItem={(item) => <PaymentRecord item={item} />}
+        emptyMessage="No payment data yet"
+        testID="paymentHistory.list"
+        footerHeight={30}
+      />
       <HistoryDateSheet sheet={sheet} onConfirm={confirm} onCancel={cancel} snapPoint="65%" />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  filter: { paddingHorizontal: 15, paddingTop: 12 },
-  footer: { height: 30 },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

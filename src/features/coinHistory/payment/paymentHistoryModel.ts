@@ -1,3 +1,5 @@
+import { ListHolder } from '../shared/ListHolder';
+
 /** One store payment as the server sends it. */
 export type PaymentHistoryEntry = {
   product_id?: string;
@@ -9,11 +11,5 @@ export type PaymentHistoryEntry = {
   amount?: number;
 };
 
-/** Holds the payments of the last reply. */
-export class paymentHistoryModel {
-  constructor(private readonly list: PaymentHistoryEntry[]) {}
-
-  getData(): PaymentHistoryEntry[] {
-    return this.list;
-  }
-}
+/** Holds the records of the last reply. */
+export class paymentHistoryModel extends ListHolder<PaymentHistoryEntry> {}
