@@ -1,6 +1,7 @@
-import { lazy, memo, Suspense, useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import {
   Image,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -12,13 +13,12 @@ import {
 
 import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { ImageLoader } from '../../../components/imageLoader/ImageLoader';
+import { PlaybackView } from '../../../platform/playbackView';
 import { Text } from '../../../components/text/Text';
 import { DateHelper } from '../../../utils/DateHelper';
 import { nextLanguage } from '../../../utils/Utils';
 import { CardType, type NewsItemRecord } from '../../../store/slices/news';
 
-// The video engine loads with the first card that plays a video.
-const LoopingVideo = lazy(() => import('../../../platform/videoView'));
 
 export type SwitchLang = (id: number | string | undefined, lang: string) => void;
 
@@ -158,9 +158,16 @@ export const NewsMedia = memo(function NewsMedia({
   const uri = text(article?.text_image_payload?.video_url);
   return (
     <View style={[styles.fill, styles.video]}>
-      <Suspense fallback={null}>
-        <LoopingVideo uri={uri} testID={`news.card.${String(article?.id)}.video`} />
-      </Suspense>
+      {/* Browsers start a video by themselves only when it is muted. */}
+      <PlaybackView
+        uri={uri}
+        muted={Platform.OS === 'web'}
+        loop
+        paused={false}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+        testID={`news.card.${String(article?.id)}.video`}
+      />
     </View>
   );
 });
