@@ -18,6 +18,7 @@ describe('end-to-end pages', () => {
     expect(e2eLinkScreens()).toEqual({
       UiKitTestPage: 'e2e/ui-kit',
       ExchangeHistory: 'e2e/exchange-history',
+      SpecialPromoEventPage: 'e2e/promo/top-ten',
     });
   });
 });

@@ -114,7 +114,13 @@ export const stackPages: StackPage<StackRouteName>[] = [
   }),
   IntializePage({ GameHistoryPage: PlaceholderPage }),
   IntializePage({ CricketGameListPage: PlaceholderPage }),
-  IntializePage({ SpecialPromoEventPage: PlaceholderPage }),
+  IntializePage({
+    SpecialPromoEventPage: lazyPage(() =>
+      import('../features/promoEvent/topTen/SpecialPromoEventPage').then(
+        (m) => m.SpecialPromoEventPage,
+      ),
+    ),
+  }),
   IntializePage({ RiskFreeEventPage: PlaceholderPage }),
   IntializePage({ JarvoltPage: PlaceholderPage }),
   ...e2eStackPages(),

@@ -4,7 +4,7 @@ import { Urls } from '../../../services/endpoints';
 import { Http } from '../../../services/http';
 import { midnightPeriod } from '../shared/period';
 import { replyList } from '../shared/replyList';
-import { useLatestLoad } from '../shared/useLatestLoad';
+import { useLatestLoad } from '../../../utils/useLatestLoad';
 
 import { coinTransactionModel, type CoinTransactionEntry } from './coinTransactionModel';
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { Urls } from '../../../services/endpoints';
 import { Http, type ApiResponse } from '../../../services/http';
 import { exactPeriod } from '../shared/period';
-import { useLatestLoad } from '../shared/useLatestLoad';
+import { useLatestLoad } from '../../../utils/useLatestLoad';
 
 const none: ApiResponse = { code: 0, msg: '', data: [] };
 
