@@ -38,6 +38,8 @@ export function fakeHistoryServer() {
     );
   });
   afterEach(() => {
+    // Replies still held land on unmounted pages, which drop them.
+    state.held.forEach((held) => held.answer({ code: 0, data: [] }));
     fake?.restore();
     log?.mockRestore();
   });
