@@ -1,4 +1,4 @@
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { AppColors } from '../../../assets/AppColors';
@@ -86,16 +86,19 @@ export function WinnerPrice({
   );
 }
 
-/** The column header band. */
+/** The column header band, led by the `winnerTag` badge. */
 export function WinnerLabel() {
   return (
-    <ImageBackground source={ImageRegistry.winnerTag} style={styles.band} resizeMode="stretch">
-      <Text style={[styles.bandText, styles.half]}>Name</Text>
+    <View style={styles.band}>
+      <View style={[styles.half, styles.left]}>
+        <Image source={ImageRegistry.winnerTag} style={styles.badge} resizeMode="contain" />
+        <Text style={styles.bandText}>Name</Text>
+      </View>
       <View style={[styles.half, styles.right]}>
         <Text style={styles.bandText}>Total Bets</Text>
         <Text style={styles.bandText}>Payouts</Text>
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -166,11 +169,14 @@ const styles = StyleSheet.create({
   previousText: { color: AppColors.cricketOrange, fontSize: 12, fontWeight: '600' },
   band: {
     flexDirection: 'row',
+    backgroundColor: '#2B2750',
+    borderRadius: 8,
     height: 36,
     alignItems: 'center',
     marginTop: 10,
     paddingHorizontal: 14,
   },
+  badge: { width: 54, height: 17 },
   bandText: { color: 'white', fontSize: 12, fontWeight: '700' },
   half: { flex: 1 },
   left: { flexDirection: 'row', gap: 6, alignItems: 'center' },

@@ -36,7 +36,14 @@ export function Top3Winner({ list }: { list?: PromoRankingEntry[] | null }) {
 }
 
 const styles = StyleSheet.create({
-  podium: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 12, minHeight: 150 },
+  podium: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    marginTop: 12,
+    height: 170,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
   texture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.4 },
   place: { flex: 1, alignItems: 'center', paddingBottom: 10, gap: 2 },
   firstPlace: { paddingBottom: 40 },
