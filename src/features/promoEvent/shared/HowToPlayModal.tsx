@@ -41,7 +41,7 @@ export const modalLayer = {
   left: 0,
   right: 0,
   bottom: 0,
-  backgroundColor: 'rgba(0,0,0,0.6)',
+  backgroundColor: 'rgba(0,0,0,0.78)',
   alignItems: 'center',
   justifyContent: 'center',
   zIndex: 10,
