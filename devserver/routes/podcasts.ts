@@ -205,6 +205,17 @@ const podcasts: RouteModule = (ctx) => {
     },
   );
 
+  // The series of the given ids, with their episodes, in the order asked.
+  app.post<{ Body: { ids?: unknown } }>('/index/v1/cricket/series/fetch', async (req) => {
+    const ids = req.body?.ids;
+    if (!Array.isArray(ids)) return fail(BAD_QUERY, 'bad series ids');
+    const held = allSeries();
+    const series = ids
+      .map((id) => held.find((s) => s.id === Number(id)))
+      .filter((s) => s !== undefined);
+    return reply(req, { series });
+  });
+
   app.get('/index/v1/cricket/styles/v2', async (req) =>
     reply(req, styleSections(podcastWorldOf(ctx), cricketWorldOf(ctx))),
   );

@@ -75,13 +75,53 @@ export const stackPages: StackPage<StackRouteName>[] = [
   }),
   IntializePage({ CricketLiveChat: PlaceholderPage }),
   IntializePage({ CricketPodcastSeries: PlaceholderPage }),
-  IntializePage({ PodcastHostListPage: PlaceholderPage }),
-  IntializePage({ PodcastHostDetailPage: PlaceholderPage }),
-  IntializePage({ PodcastSubscribedPage: PlaceholderPage }),
-  IntializePage({ PodcastVipPage: PlaceholderPage }),
-  IntializePage({ PodcastHistoryPage: PlaceholderPage }),
-  IntializePage({ CricketAllMatchesPage: PlaceholderPage }),
-  IntializePage({ CricketAllDiscussionPage: PlaceholderPage }),
+  IntializePage({
+    PodcastHostListPage: lazyPage(() =>
+      import('../features/cricketPodcast/hostPages/PodcastHostListPage').then(
+        (m) => m.PodcastHostListPage,
+      ),
+    ),
+  }),
+  IntializePage({
+    PodcastHostDetailPage: lazyPage(() =>
+      import('../features/cricketPodcast/hostPages/PodcastHostDetailPage').then(
+        (m) => m.PodcastHostDetailPage,
+      ),
+    ),
+  }),
+  IntializePage({
+    PodcastSubscribedPage: lazyPage(() =>
+      import('../features/cricketPodcast/library/PodcastSubscribedPage').then(
+        (m) => m.PodcastSubscribedPage,
+      ),
+    ),
+  }),
+  IntializePage({
+    PodcastVipPage: lazyPage(() =>
+      import('../features/cricketPodcast/library/PodcastVipPage').then((m) => m.PodcastVipPage),
+    ),
+  }),
+  IntializePage({
+    PodcastHistoryPage: lazyPage(() =>
+      import('../features/cricketPodcast/library/PodcastHistoryPage').then(
+        (m) => m.PodcastHistoryPage,
+      ),
+    ),
+  }),
+  IntializePage({
+    CricketAllMatchesPage: lazyPage(() =>
+      import('../features/cricketPodcast/seeAll/CricketAllMatchesPage').then(
+        (m) => m.CricketAllMatchesPage,
+      ),
+    ),
+  }),
+  IntializePage({
+    CricketAllDiscussionPage: lazyPage(() =>
+      import('../features/cricketPodcast/seeAll/CricketAllDiscussionPage').then(
+        (m) => m.CricketAllDiscussionPage,
+      ),
+    ),
+  }),
   IntializePage({
     CricketNotification: lazyPage(() =>
       import('../features/account/notification/CricketNotification').then(

@@ -92,7 +92,8 @@ describe('CricketRoute tabs', () => {
     expect(shellStyle().backgroundColor).toBe('transparent');
     fireEvent.press(screen.getByTestId('tabShell.podcastButton'));
     await flushPromises();
-    expect(current()).toBe('CricketRoutePodcast');
+    // The tab's category pills are a navigator of their own, whose first screen is the deepest.
+    expect(current()).toMatch(/^CricketRoutePodcast/);
   });
 
   it.each([
