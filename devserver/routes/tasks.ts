@@ -1,6 +1,7 @@
 import { fail, ok } from '../apiResponse';
 import { credit } from '../coins';
 import type { DevContext, RouteModule } from '../context';
+import { CoinSource, CoinType, recordCoinEntry } from '../fixtures/coinHistoryWorld';
 import { fixtureTasks, type TaskRecord } from '../fixtures/tasks';
 
 import { accountOf, accountsOf, TOKEN_EXPIRED } from './session';
@@ -77,6 +78,13 @@ const tasks: RouteModule = (ctx) => {
     if (!task || !task.completed || task.claimed) return fail(CLAIM_REFUSED, 'claim refused');
     task.claimed = true;
     credit(ctx, account, task.rewards, 'task', task.title);
+    recordCoinEntry(world, account.id, {
+      transaction_type: CoinType.credit,
+      source_type: CoinSource.taskReward,
+      amount: task.rewards,
+      title: 'Task claimed',
+      description: task.title,
+    });
     return ok(list);
   });
 

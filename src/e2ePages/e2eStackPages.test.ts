@@ -18,6 +18,8 @@ describe('end-to-end pages', () => {
     expect(e2eLinkScreens()).toEqual({
       UiKitTestPage: 'e2e/ui-kit',
       VideoPlayerTestPage: 'e2e/video-player',
+      ExchangeHistory: 'e2e/exchange-history',
+      SpecialPromoEventPage: 'e2e/promo/top-ten',
     });
   });
 });

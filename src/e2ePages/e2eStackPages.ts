@@ -22,5 +22,14 @@ export function e2eStackPages(): StackPage<StackRouteName>[] {
 
 /** Their paths on the web build's origin; empty in any other build. */
 export function e2eLinkScreens(): Partial<Record<StackRouteName, string>> {
-  return settings.e2eBridge ? { [uiKitRoute]: 'e2e/ui-kit', [videoRoute]: 'e2e/video-player' } : {};
+  // The exchange history's own entry is the gift page's history button; no screen links the
+  // promotion pages.
+  return settings.e2eBridge
+    ? {
+        [uiKitRoute]: 'e2e/ui-kit',
+        [videoRoute]: 'e2e/video-player',
+        ExchangeHistory: 'e2e/exchange-history',
+        SpecialPromoEventPage: 'e2e/promo/top-ten',
+      }
+    : {};
 }

@@ -146,7 +146,13 @@ export const stackPages: StackPage<StackRouteName>[] = [
       ),
     ),
   }),
-  IntializePage({ CoinTransactionHistoryPage: PlaceholderPage }),
+  IntializePage({
+    CoinTransactionHistoryPage: lazyPage(() =>
+      import('../features/coinHistory/coinTransaction/CoinTransactionHistoryPage').then(
+        (m) => m.CoinTransactionHistoryPage,
+      ),
+    ),
+  }),
   IntializePage({
     DailyCheckInPage: lazyPage(() =>
       import('../features/dailyCheckIn/DailyCheckInPage').then((m) => m.DailyCheckInPage),
@@ -154,11 +160,27 @@ export const stackPages: StackPage<StackRouteName>[] = [
   }),
   IntializePage({ RechargeCoinsPage: PlaceholderPage }),
   IntializePage({ ExchangeGiftsPage: PlaceholderPage }),
-  IntializePage({ ExchangeHistory: PlaceholderPage }),
-  IntializePage({ PaymentHistoryPage: PlaceholderPage }),
+  IntializePage({
+    ExchangeHistory: lazyPage(() =>
+      import('../features/coinHistory/exchange/ExchangeHistory').then((m) => m.ExchangeHistory),
+    ),
+  }),
+  IntializePage({
+    PaymentHistoryPage: lazyPage(() =>
+      import('../features/coinHistory/payment/PaymentHistoryPage').then(
+        (m) => m.PaymentHistoryPage,
+      ),
+    ),
+  }),
   IntializePage({ GameHistoryPage: PlaceholderPage }),
   IntializePage({ CricketGameListPage: PlaceholderPage }),
-  IntializePage({ SpecialPromoEventPage: PlaceholderPage }),
+  IntializePage({
+    SpecialPromoEventPage: lazyPage(() =>
+      import('../features/promoEvent/topTen/SpecialPromoEventPage').then(
+        (m) => m.SpecialPromoEventPage,
+      ),
+    ),
+  }),
   IntializePage({ RiskFreeEventPage: PlaceholderPage }),
   IntializePage({ JarvoltPage: PlaceholderPage }),
   ...e2eStackPages(),
