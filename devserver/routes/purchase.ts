@@ -123,6 +123,11 @@ const purchase: RouteModule = (ctx: DevContext) => {
     if (creditedTo !== undefined) return fail(PurchaseCodes.RECEIPT_USED, 'receipt already used');
     credited.set(claims.transactionId, account.id);
     account.coin_balance = (Number(account.coin_balance) || 0) + coins;
+    // The buyer's own purchase joins the coin pages' tickers.
+    ctx.realtime.publish('user', 'recharge_coins', {
+      Nickname: account.nickname,
+      ItemName: String(coins),
+    });
     return ok({ coins, coin_balance: account.coin_balance });
   });
 };

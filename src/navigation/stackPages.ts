@@ -1,5 +1,6 @@
 import { e2eStackPages } from '../e2ePages/e2eStackPages';
 import { IntializePage, type StackPage } from './IntializePage';
+import { lazyPage } from './lazyPage';
 import { PlaceholderPage } from './PlaceholderPage';
 import { CricketRoute } from './tabShell/CricketRoute';
 import type { StackRouteName } from './routes';
@@ -39,7 +40,12 @@ export const stackPages: StackPage<StackRouteName>[] = [
   IntializePage({ CricketVideoFullScreenPage: PlaceholderPage }),
   IntializePage({ CoinTransactionHistoryPage: PlaceholderPage }),
   IntializePage({ DailyCheckInPage: PlaceholderPage }),
-  IntializePage({ RechargeCoinsPage: PlaceholderPage }),
+  IntializePage({
+    RechargeCoinsPage: lazyPage(
+      () => import('../features/rechargeCoins/RechargeCoinsPage').then((m) => m.RechargeCoinsPage),
+      '#FFFBF2',
+    ),
+  }),
   IntializePage({ ExchangeGiftsPage: PlaceholderPage }),
   IntializePage({ ExchangeHistory: PlaceholderPage }),
   IntializePage({ PaymentHistoryPage: PlaceholderPage }),

@@ -144,7 +144,7 @@ describe('connecting to the store', () => {
     const { connection: c, seen } = connection();
     await c.connect(session);
     storeDriver.nextPurchases('cancel');
-    await expect(iap.requestPurchase('coins_50')).rejects.toMatchObject({
+    await expect(iap.requestPurchase({ skus: ['coins_50'] })).rejects.toMatchObject({
       code: 'E_USER_CANCELLED',
     });
     expect(logs).toContainEqual([
@@ -205,7 +205,7 @@ describe('verifying a purchase', () => {
     await c.connect(session);
     standIns.fetched.requests.length = 0;
 
-    const bought = await iap.requestPurchase('coins_800');
+    const bought = await iap.requestPurchase({ skus: ['coins_800'] });
     await settle();
 
     expect(paths()).toEqual([
@@ -254,7 +254,7 @@ describe('verifying a purchase', () => {
     await c.connect(session);
     standIns.fetched.requests.length = 0;
 
-    await iap.requestPurchase('coins_50');
+    await iap.requestPurchase({ skus: ['coins_50'] });
     await settle();
 
     const verifications = standIns.fetched.to('http://localhost:4100/index/v1/user/purchase_coin');
@@ -307,7 +307,7 @@ describe('verifying a purchase', () => {
       const first = connection();
       await first.connection.connect(session);
       standIns[fault](path);
-      const bought = await iap.requestPurchase('coins_800');
+      const bought = await iap.requestPurchase({ skus: ['coins_800'] });
       await settle();
 
       expect(first.modals.current().loading.open).toBe(false);
@@ -346,7 +346,7 @@ describe('verifying a purchase', () => {
     const first = connection();
     await first.connection.connect(session);
     standIns.cutOff('/purchase_coin');
-    await iap.requestPurchase('coins_800');
+    await iap.requestPurchase({ skus: ['coins_800'] });
     await settle();
     alertDriver.press('OK');
     first.connection.disconnect();
@@ -385,8 +385,8 @@ describe('verifying a purchase', () => {
     const first = connection();
     await first.connection.connect(session);
     standIns.cutOff('/purchase_coin');
-    await iap.requestPurchase('coins_50');
-    await iap.requestPurchase('coins_350');
+    await iap.requestPurchase({ skus: ['coins_50'] });
+    await iap.requestPurchase({ skus: ['coins_350'] });
     await settle();
     first.connection.disconnect();
     storeDriver.relaunch();

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { appStateDriver } from '../../platform/appState';
+import { appStateDriver } from '../platform/appState';
 import { Marquee } from './Marquee.web';
 
 type Loop = {

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components/text/Text';
-import { appState } from '../../platform/appState';
+import { Text } from './text/Text';
+import { appState } from '../platform/appState';
 import { GAP, isBackground, SPEED, type MarqueeProps } from './marqueeSpec';
 
 /**

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import type { AppStateStatus } from '../../platform/appState';
+import type { AppStateStatus } from '../platform/appState';
 
 /** Scroll speed of the ticker, in points per second. */
 export const SPEED = 40;

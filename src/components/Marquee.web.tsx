@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
-import { Text } from '../../components/text/Text';
-import { appState } from '../../platform/appState';
+import { Text } from './text/Text';
+import { appState } from '../platform/appState';
 import { GAP, isBackground, SPEED, type MarqueeProps } from './marqueeSpec';
 
 /** The CSS animation style props react-native-web compiles; React Native's types do not list them. */
