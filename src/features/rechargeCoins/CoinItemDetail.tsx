@@ -25,7 +25,12 @@ export const CoinItemDetail = memo(function CoinItemDetail({ pack, onPress }: Pr
       onPress={() => onPress(pack.id)}
     >
       <LinearGradient colors={['#FFF4D6', '#FFD98A']} style={styles.top}>
-        <Image source={ImageRegistry[pack.image]} style={styles.picture} resizeMode="contain" />
+        <Image
+          testID={`coinItem.${pack.id}.picture`}
+          source={ImageRegistry[pack.image]}
+          style={styles.picture}
+          resizeMode="contain"
+        />
         <Text style={styles.coins}>{pack.coinLabel}</Text>
       </LinearGradient>
       <View style={styles.bottom}>

@@ -380,6 +380,31 @@ describe('verifying a purchase', () => {
     expect(await serverBalance(await DeviceStorage.get(deviceKeys.ACCESS_TOKEN))).toBe(2000);
   });
 
+  it("a pack tap's token refresh during a verification joins it: one valid pair, still signed in", async () => {
+    const session = await signIn();
+    const { connection: shop, modals } = connection();
+    await shop.connect(session);
+    await standIns.server.app.inject({
+      method: 'POST',
+      url: '/__control/faults',
+      payload: { path: '/index/v1/user/refresh', delayMs: 100, times: 1 },
+    });
+    standIns.fetched.requests.length = 0;
+
+    // The verification's refresh is on its way when the tap starts its own.
+    await iap.requestPurchase({ skus: ['coins_350'] });
+    const tapped = session.refreshUserToken();
+    const pair = await tapped;
+    await waitFor(() => expect(modals.current().success).toEqual({ open: true, amount: '350' }));
+
+    const refreshes = paths().filter((p) => p === '/index/v1/user/refresh');
+    expect(refreshes).toHaveLength(1);
+    expect(pair?.user_token).toBe(await DeviceStorage.get(deviceKeys.ACCESS_TOKEN));
+    expect(appStore.getState().userInfo.nickname).toBe('Kit');
+    expect(alertDriver.current()).toBeNull();
+    expect(await serverBalance(pair?.user_token ?? null)).toBe(1200 + 350);
+  });
+
   it('verifies unfinished purchases one after another, each with its own refresh', async () => {
     const session = await signIn();
     const first = connection();
