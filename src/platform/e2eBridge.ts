@@ -1,4 +1,5 @@
 import { networkProbeDriver } from '../components/network/NetworkProbe';
+import { navigate } from '../navigation/navigationRef';
 import { Http } from '../services/http/Http';
 import { DeviceStorage } from '../services/deviceStorage';
 import { settings } from '../settings';
@@ -57,6 +58,8 @@ export function installE2eBridge(): void {
     showDateRangeProbe,
     http: Http,
     deviceStorage: DeviceStorage,
+    /** Opens a page as a tap elsewhere in the app would. */
+    navigate: (name: string, params?: object) => navigate(name as never, params as never),
     getState: () => store.getState(),
     dispatch: (action: { type: string; payload?: unknown }) => store.dispatch(action),
   };

@@ -11,7 +11,7 @@ import { flushPromises } from '../../testing/flush';
 import { installFakeWebSocket } from '../../testing/fakeWebSocket';
 import { coinPriceArray } from './coinPriceArray';
 import { RechargeCoinsPage } from './RechargeCoinsPage';
-import { renderPage } from './testing';
+import { makeStore, renderPage } from '../../testing/renderPage';
 
 const mockTasks = { rechargeCoinTask: jest.fn() };
 jest.mock('../../services/task/useTaskStatus', () => ({ useTaskStatus: () => mockTasks }));
@@ -66,7 +66,6 @@ describe('RechargeCoinsPage', () => {
     expect(screen.queryAllByTestId(/oriPrice$/)).toEqual([]);
     expect(picture('coins_3800')).toEqual(ImageRegistry.sevenCoins);
     expect(picture('coins_5600')).toEqual(ImageRegistry.sevenCoins);
-
   });
 
   it('shows the balance, or "-" signed out', async () => {
@@ -94,20 +93,25 @@ describe('RechargeCoinsPage', () => {
   it.each([
     ['android', { skus: ['coins_350'] }],
     ['ios', { sku: 'coins_350', andDangerouslyFinishTransactionAutomaticallyIOS: false }],
-  ] as const)('on %s sends the event, starts a refresh, then asks the store', async (platform, form) => {
-    osDriver.set(platform);
-    const send = jest.spyOn(RechargeCoinsBuyClick.prototype, 'send');
-    const refresh = jest.spyOn(Http, 'refreshSession').mockReturnValue(new Promise(() => undefined));
-    const request = jest.spyOn(iap, 'requestPurchase');
-    await open();
-    fireEvent.press(screen.getByTestId('coinItem.coins_350'));
-    expect(send.mock.contexts[0]).toMatchObject({ productId: 'coins_350' });
-    expect(request).toHaveBeenCalledWith(form);
-    const order = [send, refresh, request].map((m) => m.mock.invocationCallOrder[0]);
-    expect(order).toEqual([...order].sort((a, b) => a - b));
-    await flushPromises();
-    expect(storeDriver.recorder.calls('requestPurchase')[0].args).toEqual([form]);
-  });
+  ] as const)(
+    'on %s sends the event, starts a refresh, then asks the store',
+    async (platform, form) => {
+      osDriver.set(platform);
+      const send = jest.spyOn(RechargeCoinsBuyClick.prototype, 'send');
+      const refresh = jest
+        .spyOn(Http, 'refreshSession')
+        .mockReturnValue(new Promise(() => undefined));
+      const request = jest.spyOn(iap, 'requestPurchase');
+      await open();
+      fireEvent.press(screen.getByTestId('coinItem.coins_350'));
+      expect(send.mock.contexts[0]).toMatchObject({ productId: 'coins_350' });
+      expect(request).toHaveBeenCalledWith(form);
+      const order = [send, refresh, request].map((m) => m.mock.invocationCallOrder[0]);
+      expect(order).toEqual([...order].sort((a, b) => a - b));
+      await flushPromises();
+      expect(storeDriver.recorder.calls('requestPurchase')[0].args).toEqual([form]);
+    },
+  );
 
   it('logs a cancelled purchase as a warning and shows nothing', async () => {
     jest.spyOn(Http, 'refreshSession').mockReturnValue(new Promise(() => undefined));
@@ -153,7 +157,7 @@ describe('RechargeCoinsPage', () => {
 
     it('a flag already up at mount completes the task and clears it, but calls no callback', async () => {
       const callbackAfterSuccess = jest.fn();
-      const { makeStore } = jest.requireActual<typeof import('./testing')>('./testing');
+
       const store = makeStore();
       store.dispatch(setIsPurchaseSuccessModalShow(true));
       await open({ store, params: { callbackAfterSuccess } });
@@ -181,6 +185,8 @@ describe('RechargeCoinsPage', () => {
     expect(screen.getByText('Play games. Earn Coins')).toBeTruthy();
     fireEvent.press(screen.getByTestId('rechangeCoinBanner.playNow'));
     expect(mockNavigate).toHaveBeenCalledWith('CricketGameListPage');
-    expect(StyleSheet.flatten(screen.getByTestId('rechangeCoinBanner').props.style).height).toBe(150);
+    expect(StyleSheet.flatten(screen.getByTestId('rechangeCoinBanner').props.style).height).toBe(
+      150,
+    );
   });
 });

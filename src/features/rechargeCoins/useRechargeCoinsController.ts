@@ -1,6 +1,9 @@
 import { navigate } from '../../navigation/navigationRef';
 import { os } from '../../platform/os';
-import { useRechargeCoinsViewModel, type RechargeCoinsViewModel } from './useRechargeCoinsViewModel';
+import {
+  useRechargeCoinsViewModel,
+  type RechargeCoinsViewModel,
+} from './useRechargeCoinsViewModel';
 
 export type RechargeCoinsController = RechargeCoinsViewModel & {
   gotoMoreLoginPage: () => void;
@@ -10,9 +13,14 @@ export type RechargeCoinsController = RechargeCoinsViewModel & {
 
 /** The More tab, opening with its sign-in sheet. */
 export const gotoMoreLoginPage = (): void =>
-  navigate('CricketRoute', { screen: 'CricketRouteMore', params: { defaultShowSignInModal: true } });
+  navigate('CricketRoute', {
+    screen: 'CricketRouteMore',
+    params: { defaultShowSignInModal: true },
+  });
 
-export function useRechargeCoinsController(callbackAfterSuccess?: () => void): RechargeCoinsController {
+export function useRechargeCoinsController(
+  callbackAfterSuccess?: () => void,
+): RechargeCoinsController {
   const viewModel = useRechargeCoinsViewModel(callbackAfterSuccess);
   return {
     ...viewModel,

@@ -37,14 +37,15 @@ export type RechargeCoinsViewModel = {
  * The coin-pack page's state: the store's product details and the answer to a verified purchase.
  * Verification, the credit and the success modal belong to the app's store connection.
  */
-export function useRechargeCoinsViewModel(callbackAfterSuccess?: () => void): RechargeCoinsViewModel {
+export function useRechargeCoinsViewModel(
+  callbackAfterSuccess?: () => void,
+): RechargeCoinsViewModel {
   const [products, setProducts] = useState<Product[]>([]);
   const userStatus = useUserStatus();
   const { rechargeCoinTask } = useTaskStatus();
   const dispatch = useAppDispatch();
   const isSuccessModalShow = useAppSelector((state) => state.purchase.isSuccessModalShow);
   const callback = useRef(callbackAfterSuccess);
-  callback.current = callbackAfterSuccess;
   // A flag already up at mount was raised for a purchase of no caller of this page.
   const firstCheck = useRef(true);
 
@@ -60,6 +61,11 @@ export function useRechargeCoinsViewModel(callbackAfterSuccess?: () => void): Re
       mounted = false;
     };
   }, []);
+
+  // Declared before the completion check, so that it reads this render's callback.
+  useEffect(() => {
+    callback.current = callbackAfterSuccess;
+  });
 
   useEffect(() => {
     const stale = firstCheck.current;

@@ -5,21 +5,27 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { rootReducer } from '../../store/rootReducer';
-import { setUserInfo } from '../../store/slices/userInfo';
+import { rootReducer } from '../store/rootReducer';
+import { setUserInfo } from '../store/slices/userInfo';
 
 export const makeStore = () => configureStore({ reducer: rootReducer });
 export type TestStore = ReturnType<typeof makeStore>;
 
-export const signedIn = { nickname: 'Kit', coin_balance: 1200, user_token: 'a-token' };
+type UserRecord = Parameters<typeof setUserInfo>[0];
+
+export const signedIn: UserRecord = { nickname: 'Kit', coin_balance: 1200, user_token: 'a-token' };
 
 type Pages = { Page: object | undefined; Other: undefined };
 const Stack = createNativeStackNavigator<Pages>();
 
-/** Renders a coin page on a focused stack screen with its own store. */
+/** Renders a page on a focused stack screen with its own store, signed in unless `user` is null. */
 export function renderPage(
   Page: ComponentType<never>,
-  { store = makeStore(), user = signedIn as object | null, params = undefined as object | undefined } = {},
+  {
+    store = makeStore(),
+    user = signedIn as UserRecord | null,
+    params = undefined as object | undefined,
+  } = {},
 ) {
   if (user) store.dispatch(setUserInfo(user));
   const rendered = render(
