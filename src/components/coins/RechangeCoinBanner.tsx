@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 
 import { ImageRegistry } from '../../assets/ImageRegistry';
 import { navigate } from '../../navigation/navigationRef';
@@ -13,8 +14,10 @@ export function RechangeCoinBanner() {
         defaultSource={ImageRegistry.cardRechange}
         style={styles.image}
         defaultSourceStyle={styles.image}
-        resizeMode="contain"
+        resizeMode="cover"
       />
+      {/* The picture is light: a shade under the words keeps them readable. */}
+      <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(90,20,0,0.55)']} style={styles.shade} />
       <View style={styles.overlay}>
         <Text style={styles.title}>Play games. Earn Coins</Text>
         <Pressable
@@ -31,8 +34,17 @@ export function RechangeCoinBanner() {
 }
 
 const styles = StyleSheet.create({
-  banner: { width: '100%', height: 150, marginTop: 12, marginBottom: 24 },
+  banner: {
+    height: 150,
+    marginTop: 12,
+    marginBottom: 24,
+    marginHorizontal: 6,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 100 },
   image: { width: '100%', height: 150 },
+
   overlay: { position: 'absolute', left: 0, right: 0, bottom: 14, alignItems: 'center' },
   title: { color: '#FFFFFF', fontSize: 16, fontWeight: '800', marginBottom: 8 },
   button: {
