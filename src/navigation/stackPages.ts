@@ -46,7 +46,12 @@ export const stackPages: StackPage<StackRouteName>[] = [
       '#FFFBF2',
     ),
   }),
-  IntializePage({ ExchangeGiftsPage: PlaceholderPage }),
+  IntializePage({
+    ExchangeGiftsPage: lazyPage(
+      () => import('../features/exchangeGifts/ExchangeGiftsPage').then((m) => m.ExchangeGiftsPage),
+      '#FFFBF2',
+    ),
+  }),
   IntializePage({ ExchangeHistory: PlaceholderPage }),
   IntializePage({ PaymentHistoryPage: PlaceholderPage }),
   IntializePage({ GameHistoryPage: PlaceholderPage }),

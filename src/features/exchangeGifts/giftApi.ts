@@ -14,7 +14,8 @@ export type GiftRecord = {
 };
 
 // A reply without a numeric `code` is read as no reply.
-const replyOf = (body: unknown): ApiResponse | undefined => (isApiResponse(body) ? body : undefined);
+const replyOf = (body: unknown): ApiResponse | undefined =>
+  isApiResponse(body) ? body : undefined;
 
 export const fetchGifts = async () => replyOf(await Http.get(Urls.cricketExchangeGift));
 
