@@ -1,4 +1,8 @@
-import { act } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { Text } from '../text/Text';
 
 import { pingFrame, subscribeFrame } from '../../services/realtime/RealtimeSocket';
 import { FakeWebSocket, installFakeWebSocket } from '../../testing/fakeWebSocket';
@@ -115,5 +119,42 @@ describe('the coin pages ticker', () => {
     const again = renderOnScreen(() => useGiftsRedemptionLines());
     expect(again.result.current).toBe(FIRST_LINE);
     again.unmount();
+  });
+});
+
+describe('two coin pages on the stack', () => {
+  type Pages = { Exchange: undefined; Recharge: undefined };
+  const Stack = createNativeStackNavigator<Pages>();
+  function Lines({ id }: { id: string }) {
+    return <Text testID={id}>{useGiftsRedemptionLines()}</Text>;
+  }
+
+  it('connects only the ticker of the page on top, and each keeps its own lines', () => {
+    const ref = createNavigationContainerRef<Pages>();
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Exchange">{() => <Lines id="exchange" />}</Stack.Screen>
+          <Stack.Screen name="Recharge">{() => <Lines id="recharge" />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const [exchangeSocket] = FakeWebSocket.open();
+    act(() => exchangeSocket.serverOpens());
+    act(() =>
+      exchangeSocket.serverSends(event('exchange_gift', { Nickname: 'Kit', ItemName: 'Cap' })),
+    );
+    act(() => ref.navigate('Recharge'));
+    expect(exchangeSocket.closed).toBe(true);
+    const open = FakeWebSocket.open();
+    expect(open).toHaveLength(1);
+    act(() => open[0].serverOpens());
+    act(() => open[0].serverSends(event('recharge_coins', { Nickname: 'Dev', ItemName: '800' })));
+    expect(screen.getByTestId('recharge')).toHaveTextContent(
+      `${FIRST_LINE}    Dev has bought 800 coins.`,
+    );
+    expect(screen.getByTestId('exchange', { includeHiddenElements: true })).toHaveTextContent(
+      `${FIRST_LINE}    Kit has redeemed Cap.`,
+    );
   });
 });
