@@ -52,6 +52,7 @@ describe('recharge coins', () => {
         document.querySelector('[data-testid="coinBalanceRow.balance"]')?.textContent === '1550',
     );
     await tickerShows(app.page, `${user.nickname} has bought 350 coins\\.`);
+    await app.page.getByTestId('loadingModal').waitFor({ state: 'detached' });
     await app.page.screenshot({ path: path.join(artifacts, 'recharge-success.png') });
     await coinsPage.successClose(app.page).click();
     // The page stays open once the purchase is answered.

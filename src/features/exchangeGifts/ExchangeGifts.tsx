@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useState } from 'react';
+import { lazy, Suspense, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingModalView } from '../../components/messageToast/LoadingModalView';
@@ -17,14 +17,20 @@ const ZoomImage = lazy(() =>
   import('./components/ZoomImage').then((m) => ({ default: m.ZoomImage })),
 );
 
-type Props = { viewModal: ExchangeGiftViewModal; coinBalance: number };
+type Props = {
+  viewModal: ExchangeGiftViewModal;
+  coinBalance: number;
+  /** The page's header bar, drawn inside the body so that the overlays cover it too. */
+  header: ReactNode;
+};
 
 /** The page body: balance row, gift grid, and its overlays in their stacking order. */
-export function ExchangeGifts({ viewModal: vm, coinBalance }: Props) {
+export function ExchangeGifts({ viewModal: vm, coinBalance, header }: Props) {
   const [viewerUri, setViewerUri] = useState<string | undefined>(undefined);
   const openImage = useCallback((uri: string) => setViewerUri(uri), []);
   return (
     <View style={styles.body}>
+      {header}
       <ExchangeGiftsList
         gifts={vm.readData()}
         header={<SpeakerCoinBalanceDetails />}

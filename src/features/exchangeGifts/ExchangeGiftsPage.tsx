@@ -15,14 +15,16 @@ export function ExchangeGiftsPage() {
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.page, { paddingTop: top }]} testID="exchangeGiftsPage">
-      <HeaderBar
-        title="Exchange Gifts"
-        back
-        rightBtn={ImageRegistry.historyIcon}
-        rightIconBtnStyle={styles.history}
-        rightCallback={() => navigate('ExchangeHistory')}
-      />
       <ExchangeGifts
+        header={
+          <HeaderBar
+            title="Exchange Gifts"
+            back
+            rightBtn={ImageRegistry.historyIcon}
+            rightIconBtnStyle={styles.history}
+            rightCallback={() => navigate('ExchangeHistory')}
+          />
+        }
         viewModal={viewModal}
         coinBalance={Number(userStatus.getUserInfo().coin_balance) || 0}
       />
