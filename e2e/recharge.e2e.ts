@@ -53,6 +53,8 @@ describe('recharge coins', () => {
     );
     await tickerShows(app.page, `${user.nickname} has bought 350 coins\\.`);
     await app.page.getByTestId('loadingModal').waitFor({ state: 'detached' });
+    // The loading modal fades out over its own frames.
+    await app.page.waitForTimeout(600);
     await app.page.screenshot({ path: path.join(artifacts, 'recharge-success.png') });
     await coinsPage.successClose(app.page).click();
     // The page stays open once the purchase is answered.
