@@ -81,8 +81,3 @@ export const matchesPage = {
     return body.data.competitions;
   },
 };
-
-export const detailPage = {
-  page: (page: Page) => page.getByTestId('placeholder.CricketDetailPage'),
-  params: (page: Page) => detailPage.page(page).getByTestId('placeholder.params'),
-};

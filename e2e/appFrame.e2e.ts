@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { appFrame } from './AppFrame.page';
 import { appForSuite, waitForBridge } from './harness';
-import { detailPage, matchesPage } from './Matches.page';
+import { detailPage } from './MatchDetail.page';
+import { matchesPage } from './Matches.page';
 
 describe('app frame', () => {
   const app = appForSuite();
@@ -48,11 +48,12 @@ describe('app frame', () => {
   });
 
   it('opens a match link on the page origin with its named parameters only', async () => {
+    const fetched = app.page.waitForRequest((r) => r.url().endsWith('/cricket/match/fetch'));
     const link = '/match/123?foo=bar&match=%5Bobject%20Object%5D&screen=Info';
     await app.page.goto(new URL(link, app.page.url()).href);
-    await appFrame.placeholder(app.page, 'CricketDetailPage').waitFor();
-    const params = JSON.parse(await appFrame.params(app.page).innerText()) as unknown;
-    assert.deepEqual(params, { match_id: 123, screen: 'Info' });
+    await detailPage.page(app.page).waitFor();
+    // The id text is read as the number the fetch asks for; the text "match" is no record.
+    assert.equal((await fetched).postData(), JSON.stringify({ ids: [123] }));
     assert.deepEqual(app.pageErrors, []);
   });
 
@@ -63,27 +64,20 @@ describe('app frame', () => {
     const target = group.matches[0];
     const live = matchesPage.list(app.page, 'live', 'All');
     await matchesPage.row(live, target.id).click({ position: { x: 200, y: 70 } });
-    await detailPage.page(app.page).waitFor();
-    const tapped = JSON.parse(await detailPage.params(app.page).innerText()) as {
-      match?: { id?: number };
-      screen?: string;
-    };
-    assert.equal(tapped.match?.id, target.id);
+    await detailPage.header(app.page).waitFor();
 
     const address = new URL(app.page.url());
     assert.equal(address.pathname, `/match/${target.id}`);
     assert.doesNotMatch(decodeURIComponent(address.search), /object|match=|odds=/);
-    assert.equal(address.searchParams.get('screen'), tapped.screen);
+    const screen = address.searchParams.get('screen') as 'Live' | 'Games';
+    assert.equal(await detailPage.isShown(app.page, screen), true);
 
+    const fetched = app.page.waitForRequest((r) => r.url().endsWith('/cricket/match/fetch'));
     await app.page.reload();
-    await detailPage.page(app.page).waitFor();
-    const reloaded = JSON.parse(await detailPage.params(app.page).innerText()) as object;
-    assert.deepEqual(reloaded, {
-      ...Object.fromEntries(
-        Object.entries(tapped).filter(([name]) => name !== 'match' && name !== 'odds'),
-      ),
-      match_id: target.id,
-    });
+    // Without the record the match is asked for, then shows on the same tab.
+    assert.equal((await fetched).postData(), JSON.stringify({ ids: [target.id] }));
+    await detailPage.header(app.page).waitFor();
+    assert.equal(await detailPage.isShown(app.page, screen), true);
     assert.deepEqual(app.pageErrors, []);
   });
 });

@@ -4,7 +4,8 @@ import path from 'node:path';
 import { before, describe, it } from 'node:test';
 
 import { appForSuite } from './harness';
-import { detailPage, matchesPage } from './Matches.page';
+import { detailPage } from './MatchDetail.page';
+import { matchesPage } from './Matches.page';
 
 const artifacts = path.join(__dirname, 'artifacts');
 
@@ -102,7 +103,7 @@ describe('matches tab', () => {
     await shot('result-women');
   });
 
-  it('a tap on a match lands on the match route with its parameters', async () => {
+  it('a tap on a match opens its detail on the tab the record asks for', async () => {
     await matchesPage.statusTab(app.page, 'live').click();
     const groups = await matchesPage.fetchPage(3, 0);
     const target = groups[0].matches[0];
@@ -110,17 +111,11 @@ describe('matches tab', () => {
     await matchesPage.moreSeries(live).waitFor();
     await live.evaluate((el) => el.scrollTo(0, 0));
     await matchesPage.row(live, target.id).click({ position: { x: 200, y: 70 } });
-    await detailPage.page(app.page).waitFor();
-    const params = JSON.parse(await detailPage.params(app.page).innerText()) as Record<
-      string,
-      unknown
-    >;
-    assert.equal(params.match_id, target.id);
+    // The record handed over shows at once: no skeleton before the first fetch.
+    await detailPage.header(app.page).waitFor();
+    assert.equal(await detailPage.skeleton(app.page).count(), 0);
     const hasOdds = target.odds !== undefined && target.odds !== null;
-    assert.equal(params.screen, hasOdds ? 'Games' : 'Live');
-    assert.equal(params.gameTab, hasOdds ? 1 : undefined);
-    assert.equal(params.podcast_id, target.podcast[0]?.id);
-    assert.equal((params.match as { id: number }).id, target.id);
+    assert.equal(await detailPage.isShown(app.page, hasOdds ? 'Games' : 'Live'), true);
     await shot('detail');
   });
 });

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { before, describe, it } from 'node:test';
 
 import { appForSuite } from './harness';
+import { detailPage } from './MatchDetail.page';
 import { tabNames, tabShell } from './TabShell.page';
 
 const labels = ['Home', 'Matches', 'Podcast', 'News', 'More'];
@@ -39,7 +40,7 @@ describe('tab shell', () => {
     await app.page.waitForTimeout(300);
     assert.ok(await tabShell.page(app.page, 'CricketRouteNews').isVisible());
     await tabShell.podcastButton(app.page).click();
-    await tabShell.page(app.page, 'CricketRoutePodcast').waitFor();
+    await app.page.getByTestId('cricketPodCast').waitFor();
     await tabShell.tab(app.page, 'CricketRouteMatches').click();
     await app.page.getByTestId('scorePage').waitFor();
   });
@@ -54,10 +55,10 @@ describe('tab shell', () => {
   });
 
   it('routes a tapped notification by its landing', async () => {
+    const fetched = app.page.waitForRequest((r) => r.url().endsWith('/cricket/match/fetch'));
     await tabShell.openNotification(app.page, { landing: 'match_detail', id: '45ab' });
-    await tabShell.page(app.page, 'CricketDetailPage').waitFor();
-    const params = tabShell.page(app.page, 'CricketDetailPage').getByTestId('placeholder.params');
-    assert.match(await params.innerText(), /"match_id":45/);
+    await detailPage.page(app.page).waitFor();
+    assert.equal((await fetched).postData(), JSON.stringify({ ids: [45] }));
     // Back from a pushed page returns to the shell without the quit warning.
     await tabShell.toast(app.page).waitFor({ state: 'detached' });
     await tabShell.pressBack(app.page);

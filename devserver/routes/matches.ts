@@ -15,6 +15,7 @@ import {
 } from '../fixtures/cricketWorld';
 
 import { accountOf } from './session';
+import { VIDEO_PATH } from './video';
 
 export const CRICKET_WORLD = 'cricketWorld';
 
@@ -25,7 +26,7 @@ export const cricketWorldOf = (ctx: DevContext): CricketWorld =>
   ctx.world.get<CricketWorld>(CRICKET_WORLD);
 
 // Records carry paths on this server; replies make them absolute for the asking client.
-const relative = new RegExp(`^(${ASSET_BASE}|/audio/)`);
+const relative = new RegExp(`^(${ASSET_BASE}|/audio/|${VIDEO_PATH}/)`);
 
 export function withOrigin<T>(value: T, origin: string): T {
   if (typeof value === 'string') return (relative.test(value) ? origin + value : value) as T;

@@ -38,7 +38,14 @@ jest.mock('../services/useUserStatus', () => ({
   }),
 }));
 jest.mock('../services/task/useTaskStatus', () => ({
-  useTaskStatus: () => ({ isTaskPage: (showing: boolean) => order.push(`isTaskPage:${showing}`) }),
+  useTaskStatus: () => ({
+    isTaskPage: (showing: boolean) => order.push(`isTaskPage:${showing}`),
+    getTaskByCategory: () => [],
+    getProgressTaskDurationByCategory: () => -1,
+    setProgressTaskParams: () => undefined,
+    setTimerForProgress: () => undefined,
+    setComplateStatusForProgressTask: () => undefined,
+  }),
 }));
 
 beforeEach(() => {
@@ -116,7 +123,15 @@ describe('deep links', () => {
     ['stumpfox://news/7?category=evil', 'NewsFeedDetailPage', { id: '7' }],
   ])('%s opens %s', async (url, name, params) => {
     openWith(url);
-    await screen.findByTestId(`placeholder.${name}`);
+    // Pages that have landed draw themselves; the others still show their placeholder.
+    // A page that loads on first visit may take a moment the first time its code is read.
+    await screen.findByTestId(
+      name === 'CricketDetailPage' ? name : `placeholder.${name}`,
+      undefined,
+      {
+        timeout: 5000,
+      },
+    );
     const route = navigationRef.getCurrentRoute();
     expect(route?.name).toBe(name);
     if (params) expect(route?.params).toEqual(params);

@@ -28,6 +28,22 @@ describe('the web address of a page', () => {
     expect(decodeURIComponent(path)).not.toMatch(/object|Kestrels/);
   });
 
+  it("leaves the match page's own tab out of its address", () => {
+    const params = matchDetailParams({ ...match, odds: undefined });
+    const state = {
+      index: 1,
+      routes: [
+        { name: 'CricketRoute' },
+        {
+          name: 'CricketDetailPage',
+          params,
+          state: { index: 1, routes: [{ name: 'Info' }, { name: 'Live' }] },
+        },
+      ],
+    } as State;
+    expect(pathOf(state)).toBe('/match/5003?screen=Live');
+  });
+
   it('leaves records out of an unlinked page address too', () => {
     const path = pathOf(
       stack('CricketSeriesProfilePage', { match: 8, title: 'Cup 8', seriesData: { id: 8 } }),

@@ -57,6 +57,20 @@ const linkValuesOnly = (route: LinkRoute) => {
   return Object.fromEntries(Object.entries(given).filter(([, value]) => isLinkValue(value)));
 };
 
+// A page's own top tabs stay out of its address: its `screen` parameter names the tab it opens on.
+const pagesWithOwnTabs = new Set(['CricketDetailPage']);
+
+function withoutPageTabs<S extends LinkState>(state: S): S {
+  const routes = state.routes.map((route) => {
+    if (pagesWithOwnTabs.has(route.name)) {
+      const { state: _tabs, ...rest } = route;
+      return rest;
+    }
+    return route.state ? { ...route, state: withoutPageTabs(route.state) } : route;
+  });
+  return { ...state, routes };
+}
+
 export function buildLinking(origin?: string): LinkingOptions<RootStackParamList> {
   return {
     prefixes: origin ? [deepLinkPrefix, origin] : [deepLinkPrefix],
@@ -67,6 +81,9 @@ export function buildLinking(origin?: string): LinkingOptions<RootStackParamList
       return state && mapParams(state as LinkState, namedOnly);
     },
     getPathFromState: (state, options) =>
-      pathFromState(mapParams(state as LinkState, linkValuesOnly) as typeof state, options),
+      pathFromState(
+        withoutPageTabs(mapParams(state as LinkState, linkValuesOnly)) as typeof state,
+        options,
+      ),
   };
 }

@@ -8,7 +8,11 @@ import type { StackRouteName } from './routes';
 // Features replace their placeholder as they land; the order is the stack's registration order.
 export const stackPages: StackPage<StackRouteName>[] = [
   IntializePage({ CricketRoute }),
-  IntializePage({ CricketDetailPage: PlaceholderPage }),
+  IntializePage({
+    CricketDetailPage: lazyPage(() =>
+      import('../features/cricketDetail/CricketDetailPage').then((m) => m.CricketDetailPage),
+    ),
+  }),
   IntializePage({ CricketPlayerProfilePage: PlaceholderPage }),
   IntializePage({ CricketPrivacy: PlaceholderPage }),
   IntializePage({ CricketTerm: PlaceholderPage }),
@@ -24,7 +28,11 @@ export const stackPages: StackPage<StackRouteName>[] = [
   IntializePage({ CricketTeamPage: PlaceholderPage }),
   IntializePage({ CricketSeriesProfilePage: PlaceholderPage }),
   IntializePage({ CricketCompetitionListPage: PlaceholderPage }),
-  IntializePage({ CricketPodCast: PlaceholderPage }),
+  IntializePage({
+    CricketPodCast: lazyPage(() =>
+      import('../features/cricketPodcast/CricketPodCast').then((m) => m.CricketPodCast),
+    ),
+  }),
   IntializePage({ CricketLiveChat: PlaceholderPage }),
   IntializePage({ CricketPodcastSeries: PlaceholderPage }),
   IntializePage({ PodcastHostListPage: PlaceholderPage }),

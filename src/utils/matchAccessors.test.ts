@@ -6,11 +6,15 @@ import {
   getMatchCompetitionTitle,
   getMatchHost,
   getMatchId,
+  getMatchLiveUrl,
   getMatchTeamAOvers,
+  getMatchTeamAOversText,
   getMatchTeamAScores,
+  getMatchTeamAScoresText,
   getMatchTeamBName,
   getMatchTeamBOvers,
   getMatchTeamBScores,
+  getMatchTeamBScoresText,
   getMatchTimeStampEnd,
   getMatchTimeStampStart,
   getMatchTitle,
@@ -124,11 +128,12 @@ describe('match accessors', () => {
     }
   });
 
-  it('an absent match gives "" from every field accessor and [] hosts', () => {
-    expect(allAccessors).toHaveLength(55);
+  it('an absent match gives "" from every field accessor, [] lists and no stream', () => {
+    expect(allAccessors).toHaveLength(61);
     for (const m of [undefined, null, {}]) {
       for (const [name, read] of allAccessors) {
-        if (name === 'getMatchHost') expect(read(m)).toEqual([]);
+        if (name === 'getMatchHost' || name === 'getMatchPodcast') expect(read(m)).toEqual([]);
+        else if (name === 'getMatchLiveUrl') expect(read(m)).toBeUndefined();
         else if (name.startsWith('getMatchTimeStamp'))
           expect(read(m)).toEqual({ resultDate: '', resultTime: '' });
         else expect(read(m)).toBe('');
@@ -140,6 +145,21 @@ describe('match accessors', () => {
     const m = { ...match, id: value, winning_team_id: value };
     expect(getMatchId(m)).toBe('');
     expect(getMatchWinningTeamId(m)).toBe('');
+  });
+
+  it.each([
+    ['a stream', 'http://x/live.webm', 'http://x/live.webm'],
+    ['none', '', ''],
+    ['null', null, ''],
+    ['a number', 5, ''],
+  ])('live_url with %s', (_case, live_url, expected) => {
+    expect(getMatchLiveUrl({ ...match, live_url } as MatchInput)).toBe(expected);
+  });
+
+  it('reads the score texts as sent, the batting mark included', () => {
+    const m = { ...match, teama: { ...match.teama, scores: '120/3*', overs: '15.2' } };
+    expect([getMatchTeamAScoresText(m), getMatchTeamAOversText(m)]).toEqual(['120/3*', '15.2']);
+    expect(getMatchTeamBScoresText({ ...match, teamb: null })).toBe('');
   });
 
   it('gives [] for hosts that are not a list', () => {

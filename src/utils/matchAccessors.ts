@@ -2,6 +2,7 @@ import { DateHelper, type SecondsInput } from './DateHelper';
 import type {
   CompetitionRecord,
   MatchHostRecord,
+  MatchPodcastRecord,
   MatchRecord,
   MatchTeamRecord,
   MatchVenueRecord,
@@ -59,6 +60,8 @@ export const getMatchToss = (m: MatchInput) => orEmpty(m?.toss);
 
 export const getMatchHost = (m: MatchInput): MatchHostRecord[] =>
   Array.isArray(m?.host) ? m.host : [];
+export const getMatchPodcast = (m: MatchInput): MatchPodcastRecord[] =>
+  Array.isArray(m?.podcast) ? m.podcast : [];
 
 // Fields of the competition.
 export const getMatchCompetitionId = (m: MatchInput) => orEmpty(competitionOf(m)?.id);
@@ -94,6 +97,16 @@ export const getMatchTeamBShortName = (m: MatchInput) => orEmpty(teamBOf(m)?.sho
 export const getMatchTeamBLogoUrl = (m: MatchInput) => orEmpty(teamBOf(m)?.logo_url);
 export const getMatchTeamBThumbUrl = (m: MatchInput) => orEmpty(teamBOf(m)?.thumb_url);
 export const getMatchTeamBFullScores = (m: MatchInput) => orEmpty(teamBOf(m)?.full_scores);
+
+// `scores` and `overs` as the server sends them ("120/3*", "15.2"), the batting "*" included.
+export const getMatchTeamAScoresText = (m: MatchInput): string => orEmpty(teamAOf(m)?.scores);
+export const getMatchTeamAOversText = (m: MatchInput): string => orEmpty(teamAOf(m)?.overs);
+export const getMatchTeamBScoresText = (m: MatchInput): string => orEmpty(teamBOf(m)?.scores);
+export const getMatchTeamBOversText = (m: MatchInput): string => orEmpty(teamBOf(m)?.overs);
+
+/** The live-action stream: undefined when the record has no such field, "" when it has none. */
+export const getMatchLiveUrl = (m: MatchInput): string | undefined =>
+  m?.live_url === undefined ? undefined : typeof m.live_url === 'string' ? m.live_url : '';
 
 export const getMatchTeamAScores = (m: MatchInput): string =>
   FullScoreParser(teamAOf(m)?.full_scores ?? '').scores || '';

@@ -1,6 +1,5 @@
 import { matchDetailParams } from './matchDetailParams';
 import {
-  findBattingTeam,
   hostsToShow,
   isEmphasised,
   isTierOne,
@@ -13,25 +12,6 @@ import {
 } from './rowValues';
 import { match } from './testData';
 import type { ListMatch } from './types';
-
-const team = (name: string, scores: string) => ({ id: name.length, name, scores, full_scores: '' });
-
-describe('findBattingTeam', () => {
-  it.each([
-    ['name of teama', { team_batting_name: 'India', status: 2 }, 'teama'],
-    ['name of teamb', { team_batting_name: 'Australia', status: 1 }, 'teamb'],
-    ['live, "*" in teama', { teama: team('A', '10/1*'), teamb: team('B', '') }, 'teama'],
-    ['live, "*" in teamb', { teama: team('A', '150/9'), teamb: team('B', '20/0*') }, 'teamb'],
-    ['live, only teamb scored', { teama: team('A', ''), teamb: team('B', '20/0') }, 'teamb'],
-    ['live, only teama scored', { teama: team('A', '20/0'), teamb: team('B', '') }, 'teama'],
-    ['live, nobody scored', { teama: team('A', ''), teamb: team('B', '') }, ''],
-    ['result, "*" is not read', { status: 2, teama: team('A', '10/1*'), teamb: team('B', '') }, ''],
-    ['live without sides', { teama: null, teamb: undefined }, ''],
-  ])('%s', (_case, fields, side) => {
-    const data = match(1, { team_batting_name: 'Nobody', ...fields } as Partial<ListMatch>);
-    expect(findBattingTeam({ data })).toBe(side);
-  });
-});
 
 describe('row values', () => {
   it.each([

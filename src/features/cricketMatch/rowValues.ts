@@ -9,19 +9,16 @@ import {
   getMatchVenueLocation,
   getMatchWinningTeamId,
 } from '../../utils/matchAccessors';
+import type { MatchSide } from '../../utils/matchRules';
 import type { MatchHostRecord, MatchPodcastRecord, MatchTeamRecord } from '../../utils/MatchRecord';
 
 import type { ListMatch, OddsSelection } from './types';
 
-export type Side = 'teama' | 'teamb' | '';
+export type Side = MatchSide;
 
 type Team = Partial<MatchTeamRecord> | null | undefined;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const teamOf = (match: ListMatch, side: 'teama' | 'teamb'): Team => {
-  const team = match?.[side];
-  return team !== null && typeof team === 'object' ? team : undefined;
-};
 
 /** A team's `scores`; missing counts as empty. */
 export const scoresOf = (team: Team): string => text(team?.scores);
@@ -31,23 +28,6 @@ export const roomsOf = (match: ListMatch): MatchPodcastRecord[] =>
 
 export const hostsOf = (match: ListMatch): MatchHostRecord[] =>
   Array.isArray(match?.host) ? match.host.filter((h) => h && typeof h === 'object') : [];
-
-/** The side now batting: by name first; for a live match then by the "*" and the empty scores. */
-export function findBattingTeam({ data }: { data: ListMatch }): Side {
-  const a = teamOf(data, 'teama');
-  const b = teamOf(data, 'teamb');
-  const batting = text(data?.team_batting_name);
-  if (batting !== '' && batting === a?.name) return 'teama';
-  if (batting !== '' && batting === b?.name) return 'teamb';
-  if (data?.status !== CricketStatus.live) return '';
-  const sa = scoresOf(a);
-  const sb = scoresOf(b);
-  if (sa.includes('*')) return 'teama';
-  if (sb.includes('*')) return 'teamb';
-  if (sa === '' && sb !== '') return 'teamb';
-  if (sb === '' && sa !== '') return 'teama';
-  return '';
-}
 
 export function winningSide(match: ListMatch): Side {
   const winner = getMatchWinningTeamId(match);

@@ -1,17 +1,6 @@
-import type { MatchTeamRecord } from '../../utils/MatchRecord';
+import { teamRecord } from '../../testing/matchRecords';
 
 import type { CompetitionMatchGroup, ListMatch } from './types';
-
-const side = (id: number, name: string, scores: string, full_scores: string): MatchTeamRecord => ({
-  id,
-  name,
-  short_name: name.slice(0, 3).toUpperCase(),
-  logo_url: '',
-  thumb_url: '',
-  scores,
-  overs: '',
-  full_scores,
-});
 
 /** A small match record; fields as the server names them. */
 export const match = (id: number, fields: Partial<ListMatch> = {}): ListMatch => ({
@@ -20,8 +9,8 @@ export const match = (id: number, fields: Partial<ListMatch> = {}): ListMatch =>
   status: 3,
   subtitle: `${id}th T20`,
   venue: { id: 1, name: 'Ground', location: 'Mumbai', country: 'India', timezone: '' },
-  teama: side(10, 'India', '120/3*', '120/3 (15.2 ov)'),
-  teamb: side(20, 'Australia', '', ''),
+  teama: teamRecord(10, 'India', { scores: '120/3*', full_scores: '120/3 (15.2 ov)' }),
+  teamb: teamRecord(20, 'Australia'),
   podcast: [],
   host: [],
   ...fields,

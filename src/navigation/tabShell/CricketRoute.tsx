@@ -35,7 +35,9 @@ export const tabScreens: Record<TabRoute, ReturnType<typeof lazyPage>> = {
   CricketRouteMatches: lazyPage(() =>
     import('../../features/cricketMatch/ScorePage').then((m) => m.ScorePage),
   ),
-  CricketRoutePodcast: PlaceholderTabPage,
+  CricketRoutePodcast: lazyPage(() =>
+    import('../../features/cricketPodcast/CricketPodCast').then((m) => m.CricketPodCast),
+  ),
   CricketRouteNews: PlaceholderTabPage,
   CricketRouteMore: PlaceholderTabPage,
 };

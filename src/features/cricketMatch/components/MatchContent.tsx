@@ -8,8 +8,8 @@ import { Text } from '../../../components/text/Text';
 import { CricketStatus } from '../../../utils/constants';
 import { getMatchTimeStampStart } from '../../../utils/matchAccessors';
 import type { MatchTeamRecord } from '../../../utils/MatchRecord';
+import { findBattingTeam } from '../../../utils/matchRules';
 import {
-  findBattingTeam,
   isEmphasised,
   rowScoreText,
   scoreFontSize,

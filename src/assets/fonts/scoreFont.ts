@@ -1,0 +1,26 @@
+import { useEffect } from 'react';
+import { loadAsync } from 'expo-font';
+
+/** The family name the score texts ask for; our open-licensed condensed face stands behind it. */
+export const SCORE_FONT = 'BebasNeuePro-Bold';
+
+let loading: Promise<void> | undefined;
+
+/** Registers the score face once, on first use rather than at start-up; a failure is only logged. */
+export function loadScoreFont(): Promise<void> {
+  // The face is an asset of its own: nothing of it is fetched before this first call.
+  loading ??= loadAsync({ [SCORE_FONT]: require('./BebasNeue-Regular.ttf') }).catch(
+    (error: unknown) => {
+      loading = undefined;
+      console.log('score font failed to load', String(error));
+    },
+  );
+  return loading;
+}
+
+/** Loads the score face when the calling component first draws. */
+export function useScoreFont(): void {
+  useEffect(() => {
+    void loadScoreFont();
+  }, []);
+}

@@ -1,0 +1,169 @@
+import { useCallback, useState } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { NoInternetModal } from '../../components/network/NoInternetModal';
+import { keyboard } from '../../platform/keyboard';
+import { useSafeAreaInsets } from '../../platform/safeArea';
+import { useKeyboard } from '../../services/useKeyboard';
+import { CricketStatus } from '../../utils/constants';
+import { getMatchLiveUrl, getMatchStatus } from '../../utils/matchAccessors';
+
+import { chatPanelGeometry } from './chatPanel';
+import { LiveVideoComponent } from './components/LiveVideoComponent';
+import type { DetailParams } from './detailParams';
+import { DetailTabs } from './DetailTabs';
+import { HostIcon } from './header/HostIcon';
+import { RenderHeader } from './header/RenderHeader';
+import { useBrowseMatchTask } from './useBrowseMatchTask';
+import { useController } from './useController';
+import { useFocusedRoom } from './useFocusedRoom';
+import { useHeaderShrink } from './useHeaderShrink';
+import { usePlayerPlacement } from './usePlayerPlacement';
+import type { DetailViewModel } from './useViewModel';
+
+export type CricketDetailProps = { params: DetailParams };
+
+const HOST_ICON_FROM_RIGHT = 80;
+
+/** Live with a stream: the video shows instead of the score header. */
+const opensLiveAction = (status: unknown, liveUrl: string | undefined) =>
+  status === CricketStatus.live && typeof liveUrl === 'string' && liveUrl !== '';
+
+/** The match detail screen below the status bar: header, top tabs and the room's places. */
+export function CricketDetail({ params }: CricketDetailProps) {
+  const controller = useController(params.match_id, params.match);
+  return (
+    <NoInternetModal controller={controller}>
+      {(vm) => <DetailBody vm={vm} params={params} />}
+    </NoInternetModal>
+  );
+}
+
+function DetailBody({ vm, params }: { vm: DetailViewModel; params: DetailParams }) {
+  const { detail } = vm;
+  const match = detail.input();
+  const status = getMatchStatus(match);
+  const liveUrl = getMatchLiveUrl(match);
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [initialInsetTop] = useState(insets.top);
+  const keyboardHeight = useKeyboard();
+
+  const [liveActionDisplay, setLiveActionDisplay] = useState(() =>
+    opensLiveAction(status, liveUrl),
+  );
+  // Set again by the same rule whenever the status changes.
+  const [seenStatus, setSeenStatus] = useState(status);
+  if (seenStatus !== status) {
+    setSeenStatus(status);
+    setLiveActionDisplay(opensLiveAction(status, liveUrl));
+  }
+
+  const shrink = useHeaderShrink(liveActionDisplay);
+  const room = useFocusedRoom(detail.match, params.podcast_id);
+  const placement = usePlayerPlacement();
+  useBrowseMatchTask();
+
+  const [chat, setChat] = useState(() => params.screen.toLowerCase());
+  const onChatFocus = useCallback(() => {
+    setChat('chat');
+    placement.dockAfterChatFocus();
+  }, [placement]);
+  const onChatBlur = useCallback(() => setChat(''), []);
+
+  const [tabTop, setTabTop] = useState(0);
+  const onTabLayout = useCallback((e: LayoutChangeEvent) => setTabTop(e.nativeEvent.layout.y), []);
+
+  // The host drawer is raised from here once the live room page lands; the pill docks the player.
+  const handlePresentModalPress = useCallback(() => placement.dock(), [placement]);
+
+  const hasChat = room.rooms.length > 0;
+  const showsHostIcon =
+    hasChat && room.hosts.length > 0 && room.focusedRoom !== undefined && !!room.focusedHost;
+  const showsTabs = Object.keys(detail.match).length > 1;
+  // Until the room chat lands its panel slot stays empty; its place is kept ready.
+  const chatShown = chat === 'chat' && room.focusedRoom !== undefined;
+  const panel = chatPanelGeometry({
+    windowHeight: height,
+    tabTop,
+    insetTop: insets.top,
+    insetBottom: insets.bottom,
+    initialInsetTop,
+    keyboardHeight,
+    shift: shrink.tabShift,
+  });
+
+  return (
+    <TouchableWithoutFeedback onPress={keyboard.dismiss} accessible={false}>
+      <View style={styles.page} testID="matchDetail">
+        <RenderHeader
+          data={match}
+          match_id={params.match_id}
+          animatedOpacityStyle={shrink.animatedOpacityStyle}
+          animatedHeaderStyle={shrink.animatedHeaderStyle}
+          backAction={placement.backAction}
+          resetAnimation={shrink.resetAnimation}
+          liveAction={<LiveVideoComponent url={liveUrl ?? ''} />}
+          liveActionDisplay={liveActionDisplay}
+          setLiveActionDisplay={setLiveActionDisplay}
+        />
+        {showsTabs ? (
+          <Animated.View
+            testID="matchDetail.tabArea"
+            onLayout={onTabLayout}
+            style={[styles.tabs, { marginBottom: -0.08 * height }, shrink.tabAreaStyle]}
+          >
+            <DetailTabs
+              detail={detail}
+              params={params}
+              hasChat={hasChat}
+              leavesRoomForHost={showsHostIcon}
+              focusedRoomId={
+                typeof room.focusedRoom?.id === 'number' ? room.focusedRoom.id : undefined
+              }
+              headerOffset={shrink.headerOffset}
+              handleScroll={shrink.handleScroll}
+              liveActionDisplay={liveActionDisplay}
+              setLiveActionDisplay={setLiveActionDisplay}
+              onChatFocus={onChatFocus}
+              onChatBlur={onChatBlur}
+            />
+            {showsHostIcon ? (
+              <View
+                testID="matchDetail.hostIconPlace"
+                style={[styles.hostIcon, { left: width - HOST_ICON_FROM_RIGHT }]}
+              >
+                <HostIcon
+                  focusedHost={room.focusedHost}
+                  focusedRoom={room.focusedRoom}
+                  handlePresentModalPress={handlePresentModalPress}
+                />
+              </View>
+            ) : null}
+          </Animated.View>
+        ) : null}
+        {chatShown ? (
+          <View
+            testID="matchDetail.chatSlot"
+            pointerEvents="none"
+            style={[styles.chatSlot, { top: panel.top, height: panel.height }]}
+          />
+        ) : null}
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  tabs: { flex: 7, backgroundColor: '#fff', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  hostIcon: { position: 'absolute', top: 0, zIndex: 2 },
+  chatSlot: { position: 'absolute', left: 0, right: 0 },
+});

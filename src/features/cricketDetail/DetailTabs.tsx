@@ -1,0 +1,183 @@
+import { useEffect, useRef } from 'react';
+import { Animated, View, StyleSheet, useWindowDimensions } from 'react-native';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+
+import { MatchTabClick } from '../../analyticsEvents/matchPageEvents';
+import { useTopTabOptions } from '../../components/table/useTopTabOptions';
+import { CricketStatus } from '../../utils/constants';
+import {
+  getMatchId,
+  getMatchLatestInningNumber,
+  getMatchStatus,
+  getMatchTitle,
+} from '../../utils/matchAccessors';
+
+import type { Detail } from './Detail';
+import { firstTab, type DetailParams, type DetailTab } from './detailParams';
+import { Info } from './info/Info';
+import { Games } from './tabs/Games';
+import { Highlights } from './tabs/Highlights';
+import { Live } from './tabs/Live';
+import { Scorecard } from './tabs/Scorecard';
+import { Squads } from './tabs/Squads';
+import type { HandleScroll, TabTeam } from './tabs/tabProps';
+
+const Tabs = createMaterialTopTabNavigator();
+
+/** `tabName` of `MatchTabClick` by tab. */
+export const TAB_EVENT_NAMES: Record<DetailTab, string> = {
+  Info: 'info',
+  Chat: 'chat',
+  Live: 'live',
+  Scorecard: 'scorecard',
+  Games: 'index',
+  Squads: 'squads',
+  Highlights: 'highlights',
+};
+
+export type DetailTabsProps = {
+  detail: Detail;
+  params: DetailParams;
+  hasChat: boolean;
+  /** The host pill sits over the bar's right end. */
+  leavesRoomForHost: boolean;
+  focusedRoomId: number | undefined;
+  headerOffset: Animated.Value;
+  handleScroll: HandleScroll;
+  liveActionDisplay: boolean;
+  setLiveActionDisplay: (display: boolean) => void;
+  onChatFocus: () => void;
+  onChatBlur: () => void;
+};
+
+const team = (value: unknown): TabTeam =>
+  value !== null && typeof value === 'object' ? (value as TabTeam) : undefined;
+
+/** The top tabs of the match: tapped only, scrolled sideways, each built when first shown. */
+export function DetailTabs(props: DetailTabsProps) {
+  const { detail, params, hasChat, leavesRoomForHost } = props;
+  const { width } = useWindowDimensions();
+  const match = detail.input();
+  const tabs = hasChat ? 7 : 6;
+  const base = useTopTabOptions({ tabCount: tabs });
+  const options = {
+    ...base,
+    swipeEnabled: false,
+    tabBarScrollEnabled: true,
+    tabBarItemStyle: styles.item,
+    tabBarIndicatorStyle: styles.indicator,
+    tabBarStyle: [
+      base.tabBarStyle,
+      leavesRoomForHost && { marginRight: 0.1 * width, paddingRight: 20, borderTopRightRadius: 0 },
+    ],
+  };
+
+  // The focus listeners report with the record as it is when the tab is shown.
+  const latest = useRef({ match, props });
+  useEffect(() => {
+    latest.current = { match, props };
+  });
+
+  const status = getMatchStatus(match);
+  const isLive = detail.isLiveUpcoming();
+  const id = Number(getMatchId(match)) || params.match_id;
+  const title = getMatchTitle(match);
+  const latestInning = Number(getMatchLatestInningNumber(match)) || 0;
+  const { handleScroll, liveActionDisplay } = props;
+
+  return (
+    <Tabs.Navigator
+      initialRouteName={firstTab(params.screen, hasChat)}
+      screenOptions={options}
+      backBehavior="none"
+      screenListeners={({ route }) => ({
+        focus: () => {
+          const name = route.name as DetailTab;
+          const { match: now, props: current } = latest.current;
+          void new MatchTabClick(getMatchId(now), getMatchTitle(now), TAB_EVENT_NAMES[name]).send();
+          if (name === 'Chat') current.onChatFocus();
+        },
+        blur: () => {
+          if (route.name === 'Chat') latest.current.props.onChatBlur();
+        },
+      })}
+    >
+      <Tabs.Screen name="Info" options={{ tabBarButtonTestID: 'matchDetail.tab.Info' }}>
+        {() => <Info data={match} id={params.match_id} />}
+      </Tabs.Screen>
+      {hasChat ? (
+        <Tabs.Screen name="Chat" options={{ tabBarButtonTestID: 'matchDetail.tab.Chat' }}>
+          {() => <View style={styles.blank} testID="matchDetail.chatPage" />}
+        </Tabs.Screen>
+      ) : null}
+      <Tabs.Screen name="Live" options={{ tabBarButtonTestID: 'matchDetail.tab.Live' }}>
+        {() => (
+          <Live
+            id={id}
+            isLive={isLive}
+            isUpcoming={status === CricketStatus.upcoming}
+            latest_inning_number={latestInning}
+            headerOffset={props.headerOffset}
+            handleScroll={handleScroll}
+            liveActionDisplay={liveActionDisplay}
+          />
+        )}
+      </Tabs.Screen>
+      <Tabs.Screen name="Scorecard" options={{ tabBarButtonTestID: 'matchDetail.tab.Scorecard' }}>
+        {() => (
+          <Scorecard
+            id={id}
+            isLive={isLive}
+            title={title}
+            handleScroll={handleScroll}
+            liveActionDisplay={liveActionDisplay}
+            setLiveActionDisplay={props.setLiveActionDisplay}
+          />
+        )}
+      </Tabs.Screen>
+      <Tabs.Screen name="Games" options={{ tabBarButtonTestID: 'matchDetail.tab.Games' }}>
+        {() => (
+          <Games
+            id={id}
+            handleScroll={handleScroll}
+            liveActionDisplay={liveActionDisplay}
+            status={Number(status) || 0}
+            room={props.focusedRoomId ?? params.podcast_id}
+            title={title}
+            game_id={params.game_id}
+            selectedVote={params.selectedVote}
+            gameTab={params.gameTab}
+            odds={params.odds}
+          />
+        )}
+      </Tabs.Screen>
+      <Tabs.Screen name="Squads" options={{ tabBarButtonTestID: 'matchDetail.tab.Squads' }}>
+        {() => <Squads id={id} title={title} isLive={isLive} handleScroll={handleScroll} />}
+      </Tabs.Screen>
+      <Tabs.Screen name="Highlights" options={{ tabBarButtonTestID: 'matchDetail.tab.Highlights' }}>
+        {() => (
+          <Highlights
+            isLive={isLive}
+            id={id}
+            title={title}
+            teama={team(match?.teama)}
+            teamb={team(match?.teamb)}
+            latest_inning_number={latestInning}
+            handleScroll={handleScroll}
+          />
+        )}
+      </Tabs.Screen>
+    </Tabs.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { width: 'auto', paddingHorizontal: 14 },
+  indicator: {
+    height: 4,
+    backgroundColor: '#EB5339',
+    borderTopLeftRadius: 5,
+    borderTopRightRadius: 5,
+  },
+  blank: { flex: 1, backgroundColor: '#fff' },
+});

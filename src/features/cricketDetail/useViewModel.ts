@@ -1,0 +1,95 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+
+import { UseNetworkModel } from '../../components/network/UseNetworkModel';
+
+import { Detail, type DetailMatch } from './Detail';
+import { fetchDetail } from './detailApi';
+
+export const DETAIL_POLL_MS = 5000;
+
+export type DetailViewModel = {
+  /** The held record; an empty record before anything is known. */
+  readData: () => DetailMatch;
+  detail: Detail;
+  useNetworkModel: ReturnType<typeof UseNetworkModel>;
+  reconnectData: () => void;
+};
+
+const sameMatch = (a: DetailMatch, b: DetailMatch) => JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * The match of the detail screen: loaded when the held record is not that match, then polled
+ * every 5000 ms while the screen is focused and the match is live or upcoming.
+ */
+export function useViewModel(
+  matchId: number,
+  polling: boolean,
+  initial: DetailMatch | undefined,
+): DetailViewModel {
+  const [detail, setDetail] = useState(() => new Detail(initial ? { ...initial } : undefined));
+  const held = useRef(detail);
+  // The id asked for now: a reply for another match (the route moved on) is dropped.
+  const wanted = useRef(matchId);
+  const focused = useIsFocused();
+  const useNetworkModel = UseNetworkModel();
+  const { checkStatus } = useNetworkModel;
+
+  const replace = useCallback((match: DetailMatch) => {
+    held.current = new Detail(match);
+    setDetail(held.current);
+  }, []);
+
+  const request = useCallback(async () => {
+    const asked = wanted.current;
+    const reply = await fetchDetail(asked);
+    return Number(reply.match.id) === asked && wanted.current === asked ? reply : undefined;
+  }, []);
+
+  const load = useCallback(async () => {
+    try {
+      const reply = await request();
+      if (!reply) return;
+      void checkStatus(reply.matches);
+      replace(reply.match);
+    } catch (error) {
+      console.log(`cricket detail viewModel: loadHome() ${String(error)}`);
+      // Offline with nothing held shows the no-connection page, with a record the toast.
+      void checkStatus(held.current.isMatchEmpty() ? undefined : [held.current.match]);
+    }
+  }, [request, checkStatus, replace]);
+
+  useEffect(() => {
+    wanted.current = matchId;
+    if (!Number.isSafeInteger(matchId)) return;
+    const current = held.current;
+    if (!current.isMatchEmpty() && Number(current.match.id) === matchId) return;
+    // Reached again with another match: the caller's record shows at once, if it is that match.
+    if (initial && Number(initial.id) === matchId) {
+      replace({ ...initial });
+      return;
+    }
+    void load();
+    // A new record alone for the same id does not reload.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [matchId]);
+
+  const live = detail.isLiveUpcoming();
+  useEffect(() => {
+    if (!polling || !focused || !live) return;
+    // Restarted by every replacement (its period starts anew); stopped for good by a result.
+    const timer = setInterval(() => {
+      request()
+        .then((reply) => {
+          if (reply && !sameMatch(reply.match, held.current.match)) replace(reply.match);
+        })
+        .catch(() => undefined);
+    }, DETAIL_POLL_MS);
+    return () => clearInterval(timer);
+  }, [polling, focused, live, detail, request, replace]);
+
+  const readData = useCallback(() => detail.match, [detail]);
+  const reconnectData = useCallback(() => void load(), [load]);
+
+  return { readData, detail, useNetworkModel, reconnectData };
+}
