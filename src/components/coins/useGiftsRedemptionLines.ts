@@ -1,12 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { RealtimeSocket } from '../../services/realtime/RealtimeSocket';
-import {
-  appendTickerLine,
-  USER_CHANNEL,
-  userChannelLine,
-} from '../../services/realtime/userChannel';
+import type { RealtimeSocket } from '../../services/realtime/RealtimeSocket';
+import { appendTickerLine } from '../../services/realtime/userChannel';
+import { userTickerSocket } from '../../services/realtime/userTickerSocket';
 
 export const FIRST_LINE = 'Recharge coins and exchange gifts now!';
 export const LINE_SEPARATOR = '    ';
@@ -21,16 +18,9 @@ export function useGiftsRedemptionLines(): string {
 
   useFocusEffect(
     useCallback(() => {
-      const owned = new RealtimeSocket({
-        channel: USER_CHANNEL,
-        events: ['exchange_gift', 'recharge_coins'],
-        closeLabel: 'exchange_gift',
-        logUnreadable: true,
-        onPayload: (event, payload) => {
-          const line = userChannelLine(event, payload);
-          if (line !== undefined) setLines((current) => appendTickerLine(current, line));
-        },
-      });
+      const owned = userTickerSocket((line) =>
+        setLines((current) => appendTickerLine(current, line)),
+      );
       socket.current = owned;
       owned.open();
       return () => {
