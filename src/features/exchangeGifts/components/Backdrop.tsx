@@ -18,7 +18,9 @@ export function PopupCard({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
+  // Above the header bar, which lies over the page's content.
   backdrop: {
+    zIndex: 20,
     position: 'absolute',
     top: 0,
     left: 0,
