@@ -53,8 +53,6 @@ describe('recharge coins', () => {
     );
     await tickerShows(app.page, `${user.nickname} has bought 350 coins\\.`);
     await app.page.getByTestId('loadingModal').waitFor({ state: 'detached' });
-    // The loading modal fades out over its own frames.
-    await app.page.waitForTimeout(600);
     await app.page.screenshot({ path: path.join(artifacts, 'recharge-success.png') });
     await coinsPage.successClose(app.page).click();
     // The page stays open once the purchase is answered.
@@ -80,8 +78,11 @@ describe('recharge coins', () => {
         'cancel',
       ),
     );
+    const refused = app.page.waitForEvent('console', (message) =>
+      message.text().includes('purchase not completed'),
+    );
     await coinsPage.pack(app.page, 'coins_800').click();
-    await app.page.waitForTimeout(1000);
+    await refused;
     assert.equal(await coinsPage.successModal(app.page).count(), 0);
     assert.equal(await coinsPage.balance(app.page).innerText(), '1200');
     assert.equal(await coinsPage.storeBalance(app.page), 1200);
