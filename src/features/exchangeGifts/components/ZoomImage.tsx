@@ -1,6 +1,13 @@
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { useState } from 'react';
+import {
+  Animated,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type GestureResponderEvent,
+} from 'react-native';
 
 import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { ImageLoader } from '../../../components/imageLoader/ImageLoader';
@@ -9,74 +16,88 @@ import { zoomScale } from '../zoomScale';
 
 type Props = { uri: string; onClose: () => void };
 
+type Touch = { pageX: number; pageY: number };
+const spread = ([a, b]: Touch[]) => Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY);
+
+/** Pinch and pan on the platform's own responder: values are set directly, without renders. */
+function useZoomPan() {
+  const [view] = useState(() => {
+    const scale = new Animated.Value(1);
+    const x = new Animated.Value(0);
+    const y = new Animated.Value(0);
+    const at = { scale: 1, x: 0, y: 0 };
+    // Where the current gesture started: the pinch's spread and scale, the pan's offset.
+    const start = { spread: 0, scale: 1, x: 0, y: 0, pageX: 0, pageY: 0, pinching: false };
+    const begin = (e: GestureResponderEvent) => {
+      const touches = e.nativeEvent.touches as unknown as Touch[];
+      start.pinching = touches.length >= 2;
+      start.spread = start.pinching ? spread(touches) : 0;
+      start.scale = at.scale;
+      start.x = at.x;
+      start.y = at.y;
+      start.pageX = touches[0]?.pageX ?? e.nativeEvent.pageX;
+      start.pageY = touches[0]?.pageY ?? e.nativeEvent.pageY;
+    };
+    const responder = PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderGrant: begin,
+      onPanResponderMove: (e) => {
+        const touches = e.nativeEvent.touches as unknown as Touch[];
+        // A second finger down (or lifted) starts the gesture again from where it is.
+        if (touches.length >= 2 !== start.pinching) begin(e);
+        if (start.pinching && start.spread > 0) {
+          at.scale = zoomScale(start.scale, spread(touches) / start.spread);
+          scale.setValue(at.scale);
+        } else if (touches[0]) {
+          at.x = start.x + touches[0].pageX - start.pageX;
+          at.y = start.y + touches[0].pageY - start.pageY;
+          x.setValue(at.x);
+          y.setValue(at.y);
+        }
+      },
+    });
+    return { scale, x, y, handlers: responder.panHandlers };
+  });
+  return view;
+}
+
 /** A gift picture shown whole, pinch-zoomed between 0.5 and 3 times and panned; "X" closes it. */
 export function ZoomImage({ uri, onClose }: Props) {
   const { width } = useWindowDimensions();
-  const scale = useSharedValue(1);
-  const startScale = useSharedValue(1);
-  const offsetX = useSharedValue(0);
-  const offsetY = useSharedValue(0);
-  const startX = useSharedValue(0);
-  const startY = useSharedValue(0);
-
-  const pinch = Gesture.Pinch()
-    .onStart(() => {
-      startScale.value = scale.value;
-    })
-    .onUpdate((event) => {
-      scale.value = zoomScale(startScale.value, event.scale);
-    });
-  const pan = Gesture.Pan()
-    .onStart(() => {
-      startX.value = offsetX.value;
-      startY.value = offsetY.value;
-    })
-    .onUpdate((event) => {
-      offsetX.value = startX.value + event.translationX;
-      offsetY.value = startY.value + event.translationY;
-    });
-
-  const moved = useAnimatedStyle(() => ({
-    transform: [
-      { translateX: offsetX.value },
-      { translateY: offsetY.value },
-      { scale: scale.value },
-    ],
-  }));
-
+  const { scale, x, y, handlers } = useZoomPan();
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <View style={styles.fill} testID="zoomImage">
-        <GestureDetector gesture={Gesture.Simultaneous(pinch, pan)}>
-          <Animated.View style={[styles.fill, styles.centre]} testID="zoomImage.area">
-            <Animated.View style={moved} testID="zoomImage.image">
-              <ImageLoader
-                source={{ uri }}
-                defaultSource={ImageRegistry.giftIcon}
-                style={{ width, height: width }}
-                defaultSourceStyle={{ width, height: width }}
-                resizeMode="contain"
-              />
-            </Animated.View>
-          </Animated.View>
-        </GestureDetector>
-        <Pressable
-          testID="zoomImage.close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={styles.close}
-          onPress={onClose}
+    <View style={styles.fill} testID="zoomImage">
+      <View style={[styles.fill, styles.centre]} testID="zoomImage.area" {...handlers}>
+        <Animated.View
+          testID="zoomImage.image"
+          style={{ transform: [{ translateX: x }, { translateY: y }, { scale }] }}
         >
-          <Text style={styles.closeText}>X</Text>
-        </Pressable>
+          <ImageLoader
+            source={{ uri }}
+            defaultSource={ImageRegistry.giftIcon}
+            style={{ width, height: width }}
+            defaultSourceStyle={{ width, height: width }}
+            resizeMode="contain"
+          />
+        </Animated.View>
       </View>
-    </GestureHandlerRootView>
+      <Pressable
+        testID="zoomImage.close"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        style={styles.close}
+        onPress={onClose}
+      >
+        <Text style={styles.closeText}>X</Text>
+      </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { alignItems: 'center', justifyContent: 'center' },
+  centre: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   close: {
     position: 'absolute',
     top: 48,
