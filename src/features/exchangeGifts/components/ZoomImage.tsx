@@ -98,7 +98,9 @@ export function ZoomImage({ uri, onClose }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  // Above the picture, which a zoom lays over the whole area.
   close: {
+    zIndex: 1,
     position: 'absolute',
     top: 48,
     right: 20,
