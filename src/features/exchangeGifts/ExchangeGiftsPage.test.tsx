@@ -293,7 +293,10 @@ describe('ExchangeGiftsPage', () => {
     await typeNewAddress();
     standIns.cutOff('/coin_gift_exchange');
     fireEvent.press(complete());
-    await waitFor(() => expect(screen.queryByTestId('loadingModal')).toBeNull());
+    // The client reports a lost request only after its own wait.
+    await waitFor(() => expect(screen.queryByTestId('loadingModal')).toBeNull(), {
+      timeout: 5000,
+    });
     expect(screen.queryByText('Invalid Information')).toBeNull();
     expect(screen.queryByTestId('exchangeGifts.success')).toBeNull();
     expect(input('Name').props.value).toBe('Asha Rao');
