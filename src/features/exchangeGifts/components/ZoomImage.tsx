@@ -69,8 +69,10 @@ export function ZoomImage({ uri, onClose }: Props) {
   return (
     <View style={styles.fill} testID="zoomImage">
       <View style={[styles.fill, styles.centre]} testID="zoomImage.area" {...handlers}>
+        {/* The area takes the touches; a zoomed picture must not cover the close button's. */}
         <Animated.View
           testID="zoomImage.image"
+          pointerEvents="none"
           style={{ transform: [{ translateX: x }, { translateY: y }, { scale }] }}
         >
           <ImageLoader
