@@ -68,8 +68,19 @@ export function ZoomImage({ uri, onClose }: Props) {
   const { scale, x, y, handlers } = useZoomPan();
   return (
     <View style={styles.fill} testID="zoomImage">
+      {/* The bar lies outside the clipped area, so a zoomed picture never covers the "X". */}
+      <View style={styles.bar}>
+        <Pressable
+          testID="zoomImage.close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={styles.close}
+          onPress={onClose}
+        >
+          <Text style={styles.closeText}>X</Text>
+        </Pressable>
+      </View>
       <View style={[styles.fill, styles.centre]} testID="zoomImage.area" {...handlers}>
-        {/* The area takes the touches; a zoomed picture must not cover the close button's. */}
         <Animated.View
           testID="zoomImage.image"
           pointerEvents="none"
@@ -84,15 +95,6 @@ export function ZoomImage({ uri, onClose }: Props) {
           />
         </Animated.View>
       </View>
-      <Pressable
-        testID="zoomImage.close"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        style={styles.close}
-        onPress={onClose}
-      >
-        <Text style={styles.closeText}>X</Text>
-      </Pressable>
     </View>
   );
 }
@@ -100,12 +102,8 @@ export function ZoomImage({ uri, onClose }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  // Above the picture, which a zoom lays over the whole area.
+  bar: { height: 84, paddingTop: 40, paddingRight: 20, alignItems: 'flex-end' },
   close: {
-    zIndex: 1,
-    position: 'absolute',
-    top: 48,
-    right: 20,
     width: 36,
     height: 36,
     borderRadius: 18,
