@@ -80,7 +80,11 @@ export function ZoomImage({ uri, onClose }: Props) {
           <Text style={styles.closeText}>X</Text>
         </Pressable>
       </View>
-      <View style={[styles.fill, styles.centre]} testID="zoomImage.area" {...handlers}>
+      <View
+        style={[styles.fill, styles.centre, styles.ownTouches]}
+        testID="zoomImage.area"
+        {...handlers}
+      >
         <Animated.View
           testID="zoomImage.image"
           pointerEvents="none"
@@ -102,6 +106,8 @@ export function ZoomImage({ uri, onClose }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  // In a browser two fingers would otherwise zoom the whole page instead of the picture.
+  ownTouches: { ...({ touchAction: 'none' } as object) },
   bar: { height: 84, paddingTop: 40, paddingRight: 20, alignItems: 'flex-end' },
   close: {
     width: 36,
