@@ -139,11 +139,7 @@ describe('exchange gifts', () => {
     const scale = Number(/matrix\(([^,]+)/.exec(transform)?.[1] ?? '1');
     assert.ok(scale > 1.5 && scale <= 3, `scale ${scale}`);
     await app.page.screenshot({ path: path.join(artifacts, 'gifts-zoom.png') });
-    // A tap where the "X" is drawn (the responder of the picture area keeps Playwright's own
-    // actionability check from settling after the two-finger gesture).
-    const close = await app.page.getByTestId('zoomImage.close').boundingBox();
-    assert.ok(close);
-    await app.page.mouse.click(close.x + close.width / 2, close.y + close.height / 2);
+    await app.page.getByTestId('zoomImage.close').click();
     await area.waitFor({ state: 'detached' });
   });
 });
