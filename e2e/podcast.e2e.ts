@@ -5,6 +5,7 @@ import { before, describe, it } from 'node:test';
 
 import { appForSuite, signIn } from './harness';
 import { detailPage } from './MatchDetail.page';
+import { morePage } from './More.page';
 import { podcastPage } from './Podcast.page';
 import { tabShell } from './TabShell.page';
 
@@ -71,7 +72,10 @@ describe('podcast tab', () => {
     await podcastPage.prompt(app.page).waitFor({ state: 'hidden' });
     await podcastPage.favourites(app.page).click();
     await podcastPage.promptButton(app.page, 'Login').click();
-    await tabShell.page(app.page, 'CricketRouteMore').waitFor();
+    await morePage.page(app.page).waitFor();
+    await morePage.sheet(app.page).waitFor();
+    await morePage.sheetBackdrop(app.page).click({ position: { x: 10, y: 10 } });
+    await morePage.sheet(app.page).waitFor({ state: 'detached' });
   });
 
   it('signed in, favourites opens the favourites page', async () => {

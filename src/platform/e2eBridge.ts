@@ -1,5 +1,6 @@
 import { networkProbeDriver } from '../components/network/NetworkProbe';
 import { navigate } from '../navigation/navigationRef';
+import * as audioService from '../services/audio/audioService';
 import { Http } from '../services/http/Http';
 import { DeviceStorage } from '../services/deviceStorage';
 import { settings } from '../settings';
@@ -7,10 +8,13 @@ import { store } from '../store';
 import { alertDriver } from './alert';
 import { audioPlatform } from './audioPlatform';
 import { appExitDriver } from './appExit';
+import { appStateDriver } from './appState';
 import { analyticsServiceDriver } from './analyticsService';
 import { hardwareBackDriver } from './hardwareBack';
+import { externalLinksDriver } from './externalLinks';
 import { keyboardDriver } from './keyboard';
 import { localNotificationsDriver } from './localNotifications';
+import { notificationPermissionDriver } from './notificationPermission';
 import { permissionsDriver } from './permissions';
 import { pushDriver } from './push';
 import { shortToastDriver } from './shortToast';
@@ -44,17 +48,21 @@ export function installE2eBridge(): void {
     keyboard: keyboardDriver,
     notifications: localNotificationsDriver,
     permissions: permissionsDriver,
+    notificationPermission: notificationPermissionDriver,
+    externalLinks: externalLinksDriver,
     push: pushDriver,
     analytics: analyticsServiceDriver,
     alert: alertDriver,
     back: () => hardwareBackDriver.press(),
     appExit: appExitDriver,
+    appState: appStateDriver,
     shortToast: shortToastDriver,
     networkProbe: networkProbeDriver,
     iap,
     iapDriver: storeDriver,
     showDraggableProbe,
     audio: audioPlatform,
+    audioService,
     showDateRangeProbe,
     http: Http,
     deviceStorage: DeviceStorage,

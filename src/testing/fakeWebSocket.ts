@@ -1,12 +1,12 @@
-/** A stand-in for the platform's WebSocket: records what is sent and lets a test play the server. */
+/** A stand-in WebSocket that keeps what the app sends and lets a test speak for the server. */
 export class FakeWebSocket {
   static all: FakeWebSocket[] = [];
   sent: string[] = [];
   closed = false;
-  onopen: ((ev: unknown) => void) | null = null;
-  onmessage: ((ev: { data: unknown }) => void) | null = null;
-  onerror: ((ev: unknown) => void) | null = null;
-  onclose: ((ev: { code?: number; reason?: string }) => void) | null = null;
+  onopen: ((e: unknown) => void) | null = null;
+  onmessage: ((e: { data: unknown }) => void) | null = null;
+  onerror: ((e: unknown) => void) | null = null;
+  onclose: ((e: { code?: number; reason?: string }) => void) | null = null;
 
   constructor(readonly url: string) {
     FakeWebSocket.all.push(this);
@@ -17,24 +17,30 @@ export class FakeWebSocket {
     return FakeWebSocket.all.filter((s) => !s.closed);
   }
 
-  send(text: string) {
+  send(text: string): void {
     this.sent.push(text);
   }
 
-  close() {
+  close(): void {
     this.closed = true;
   }
 
-  serverOpens() {
+  serverOpens(): void {
     this.onopen?.({});
   }
 
-  serverSends(frame: unknown) {
+  /** The server sends a whole frame; a record is sent as its JSON text. */
+  serverSends(frame: unknown): void {
     this.onmessage?.({ data: typeof frame === 'string' ? frame : JSON.stringify(frame) });
+  }
+
+  /** The server sends `event` with `data` as JSON text, as the Pusher protocol does. */
+  frame(event: string, data: unknown): void {
+    this.onmessage?.({ data: JSON.stringify({ event, data: JSON.stringify(data) }) });
   }
 }
 
-/** Makes `new WebSocket(url)` build fakes until the returned function restores the platform's. */
+/** Puts the fake in place of the platform's WebSocket; returns the undo. */
 export function installFakeWebSocket(): () => void {
   const original = global.WebSocket;
   FakeWebSocket.all = [];

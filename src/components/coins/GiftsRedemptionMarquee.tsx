@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Marquee } from '../Marquee';
+import { Marquee } from '../marquee/Marquee';
 import { useGiftsRedemptionLines } from './useGiftsRedemptionLines';
 
 /** The coin pages' ticker of redemptions and purchases; it fills what its row leaves it. */
