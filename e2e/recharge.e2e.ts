@@ -95,10 +95,8 @@ describe('recharge coins', () => {
     assert.equal(await coinsPage.balance(app.page).innerText(), '-');
     await app.page.screenshot({ path: path.join(artifacts, 'recharge-signed-out.png') });
     await coinsPage.pack(app.page, 'coins_50').click();
-    await app.page.getByTestId('placeholder.CricketRouteMore').waitFor();
-    assert.match(
-      (await app.page.getByTestId('placeholder.CricketRouteMore').innerText()) ?? '',
-      /defaultShowSignInModal/,
-    );
+    // The More tab opens with its sign-in sheet.
+    await app.page.getByTestId('more.page').waitFor();
+    await app.page.getByTestId('login.title').waitFor();
   });
 });
