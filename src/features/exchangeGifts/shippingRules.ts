@@ -1,5 +1,6 @@
 import { mobileNumberChecker } from '../../components/phoneEntry/mobileNumberChecker';
 import { phoneCode } from '../../components/phoneEntry/phoneCode';
+import { isValidEmail } from '../../utils/emailRule';
 
 /** A stored delivery address; the page uses the first one as the default. */
 export type ShippingInfoRecord = {
@@ -48,13 +49,8 @@ export const emptyForm: ShippingForm = {
   unitNumber: '',
 };
 
-// Every run after the first has exactly one "." or "-" before it: the same addresses as runs with
-// an optional separator, without the nested repetition that takes exponential time to refuse a
-// long text.
-const EMAIL = /^\w+([.-]\w+)*@\w+([.-]\w+)*(\.\w{2,4})+$/;
-
-/** The shipping form's e-mail rule. */
-export const isValidEmail = (email: string): boolean => EMAIL.test(email);
+/** The shipping form's e-mail rule is the app's one rule, judged in time linear in the text. */
+export { isValidEmail };
 
 /** The fields where a "||" would break the server's stored address. */
 export type BarGuardedField = 'streetNameBuilding' | 'postalCode' | 'unitNumber';
