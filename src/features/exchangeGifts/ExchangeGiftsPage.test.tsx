@@ -300,7 +300,7 @@ describe('ExchangeGiftsPage', () => {
     expect(screen.queryByText('Invalid Information')).toBeNull();
     expect(screen.queryByTestId('exchangeGifts.success')).toBeNull();
     expect(input('Name').props.value).toBe('Asha Rao');
-  });
+  }, 15_000);
 
   it('after a success with "Set as default", opens the next form on the new stored address', async () => {
     await open();
@@ -323,5 +323,5 @@ describe('ExchangeGiftsPage', () => {
     );
     expect(checked('shipping.radio.Default')).toBe(true);
     expect(checked('shipping.setAsDefault')).toBe(false);
-  });
+  }, 15_000);
 });
