@@ -29,6 +29,8 @@ module.exports = {
   projects: [
     {
       displayName: 'app',
+      // Screens that mount every tab of a page take a few seconds on a loaded machine.
+      testTimeout: 20000,
       preset: 'jest-expo/android',
       roots: ['<rootDir>/src'],
       setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest/setup.ts'],

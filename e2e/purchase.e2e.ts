@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { appForSuite, control, resetWorld, signIn, waitForBridge } from './harness';
 
 type Bridge = {
-  iap: { requestPurchase(sku: string): Promise<{ productId: string }> };
+  iap: { requestPurchase(request: { skus: string[] }): Promise<{ productId: string }> };
   iapDriver: {
     unfinished(): unknown[];
     deliver(purchase: Record<string, unknown>): void;
@@ -30,7 +30,7 @@ const buy = (page: Page, sku: string) =>
   page.evaluate(
     (id) =>
       (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox.iap
-        .requestPurchase(id)
+        .requestPurchase({ skus: [id] })
         .then((p) => p.productId),
     sku,
   );

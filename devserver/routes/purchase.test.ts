@@ -48,6 +48,23 @@ describe('coin purchase stand-in', () => {
     expect(await balance(user_token)).toBe(2000);
   });
 
+  it('tells the "user" channel of a credited purchase once, with the buyer\'s nickname', async () => {
+    const publish = jest.spyOn(server.ctx.realtime, 'publish');
+    try {
+      const { user_token } = await seed();
+      const issued = await issue('coins_350');
+      const body = { productId: 'coins_350', price: '650', ...issued, payment_method: 'google' };
+      await verify(user_token, body);
+      await verify(user_token, body);
+      const nickname = (await post<Reply>('/index/v1/user/info', {}, user_token)).data?.nickname;
+      expect(publish.mock.calls.filter(([, event]) => event === 'recharge_coins')).toEqual([
+        ['user', 'recharge_coins', { Nickname: nickname, ItemName: '350' }],
+      ]);
+    } finally {
+      publish.mockRestore();
+    }
+  });
+
   it("refuses another account's reuse of a credited receipt", async () => {
     accountsOf(server.ctx).accounts.set(2, { ...blankAccount(2), nickname: 'Ash' });
     const kit = await seed();

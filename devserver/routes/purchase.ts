@@ -136,6 +136,11 @@ const purchase: RouteModule = (ctx: DevContext) => {
       title: `Bought ${coins} coins`,
       description: method === 'apple' ? 'Apple Pay' : 'Google Pay',
     });
+    // The buyer's own purchase joins the coin pages' tickers.
+    ctx.realtime.publish('user', 'recharge_coins', {
+      Nickname: account.nickname,
+      ItemName: String(coins),
+    });
     return ok({ coins, coin_balance: account.coin_balance });
   });
 };

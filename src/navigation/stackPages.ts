@@ -158,8 +158,18 @@ export const stackPages: StackPage<StackRouteName>[] = [
       import('../features/dailyCheckIn/DailyCheckInPage').then((m) => m.DailyCheckInPage),
     ),
   }),
-  IntializePage({ RechargeCoinsPage: PlaceholderPage }),
-  IntializePage({ ExchangeGiftsPage: PlaceholderPage }),
+  IntializePage({
+    RechargeCoinsPage: lazyPage(
+      () => import('../features/rechargeCoins/RechargeCoinsPage').then((m) => m.RechargeCoinsPage),
+      '#FFFBF2',
+    ),
+  }),
+  IntializePage({
+    ExchangeGiftsPage: lazyPage(
+      () => import('../features/exchangeGifts/ExchangeGiftsPage').then((m) => m.ExchangeGiftsPage),
+      '#FFFBF2',
+    ),
+  }),
   IntializePage({
     ExchangeHistory: lazyPage(() =>
       import('../features/coinHistory/exchange/ExchangeHistory').then((m) => m.ExchangeHistory),

@@ -1,9 +1,8 @@
 import { networkProbeDriver } from '../components/network/NetworkProbe';
+import { navigate } from '../navigation/navigationRef';
 import * as audioService from '../services/audio/audioService';
 import { Http } from '../services/http/Http';
 import { DeviceStorage } from '../services/deviceStorage';
-import { navigate } from '../navigation/navigationRef';
-import type { RootStackParamList } from '../navigation/routes';
 import { settings } from '../settings';
 import { store } from '../store';
 import { alertDriver } from './alert';
@@ -67,11 +66,10 @@ export function installE2eBridge(): void {
     showDateRangeProbe,
     http: Http,
     deviceStorage: DeviceStorage,
+    /** Opens a page as a tap elsewhere in the app would. */
+    navigate: (name: string, params?: object) => navigate(name as never, params as never),
     getState: () => store.getState(),
     dispatch: (action: { type: string; payload?: unknown }) => store.dispatch(action),
-    // Opens any page, also one whose entry point is still a placeholder.
-    navigate: (route: keyof RootStackParamList, params?: Record<string, unknown>) =>
-      navigate(route, params as never),
   };
   (window as unknown as { __stumpfox: typeof bridge }).__stumpfox = bridge;
 }

@@ -48,7 +48,7 @@ describe('store stand-in', () => {
   it('completes a purchase with a receipt and keeps it until it is consumed', async () => {
     await store.initConnection();
     const { updates } = listen();
-    const bought = await store.requestPurchase('coins_800');
+    const bought = await store.requestPurchase({ skus: ['coins_800'] });
     expect(bought).toMatchObject({
       productId: 'coins_800',
       transactionReceipt: expect.any(String),
@@ -69,22 +69,22 @@ describe('store stand-in', () => {
     await store.initConnection();
     const { updates, errors } = listen();
     storeDriver.nextPurchases(outcome);
-    await expect(store.requestPurchase('coins_50')).rejects.toMatchObject({ code });
+    await expect(store.requestPurchase({ skus: ['coins_50'] })).rejects.toMatchObject({ code });
     expect(errors).toEqual([expect.objectContaining({ code, productId: 'coins_50' })]);
     expect(updates).toEqual([]);
     expect(storeDriver.unfinished()).toEqual([]);
     // The next request completes again.
-    await store.requestPurchase('coins_50');
+    await store.requestPurchase({ skus: ['coins_50'] });
     expect(updates).toHaveLength(1);
   });
 
   it('refuses calls before it is connected, and unknown products', async () => {
     await expect(store.getAvailablePurchases()).rejects.toMatchObject({ code: 'E_NOT_PREPARED' });
-    await expect(store.requestPurchase('coins_50')).rejects.toMatchObject({
+    await expect(store.requestPurchase({ skus: ['coins_50'] })).rejects.toMatchObject({
       code: 'E_NOT_PREPARED',
     });
     await store.initConnection();
-    await expect(store.requestPurchase('coins_1')).rejects.toMatchObject({
+    await expect(store.requestPurchase({ skus: ['coins_1'] })).rejects.toMatchObject({
       code: 'E_ITEM_UNAVAILABLE',
     });
   });
@@ -93,7 +93,7 @@ describe('store stand-in', () => {
     await store.initConnection();
     standIns.cutOff('/__store');
     try {
-      await expect(store.requestPurchase('coins_50')).rejects.toMatchObject({
+      await expect(store.requestPurchase({ skus: ['coins_50'] })).rejects.toMatchObject({
         code: 'E_NETWORK_ERROR',
       });
       expect(storeDriver.unfinished()).toEqual([]);
@@ -106,7 +106,7 @@ describe('store stand-in', () => {
     const storage = memoryStorage();
     storeDriver.useStorage(storage);
     await store.initConnection();
-    const bought = await store.requestPurchase('coins_350');
+    const bought = await store.requestPurchase({ skus: ['coins_350'] });
 
     storeDriver.relaunch();
     expect(storeDriver.listenerCounts()).toEqual({ updates: 0, errors: 0 });

@@ -32,6 +32,18 @@ export type PurchaseError = { code: string; message: string; productId?: string 
 
 export type ListenerHandle = { remove(): void };
 
+/**
+ * A purchase request in the platform store's own form: Android takes a list holding the product
+ * id; iOS takes the id, with automatic finishing off (the app finishes after the server's check).
+ */
+export type PurchaseRequest =
+  | { skus: string[] }
+  | { sku: string; andDangerouslyFinishTransactionAutomaticallyIOS: boolean };
+
+/** The one product a request asks for. */
+export const skuOf = (request: PurchaseRequest): string =>
+  'skus' in request ? String(request.skus[0] ?? '') : String(request.sku);
+
 /** Store purchases (Google Play, the App Store) as the app uses them. */
 export interface StorePurchases {
   initConnection(): Promise<boolean>;
@@ -41,7 +53,7 @@ export interface StorePurchases {
   getAvailablePurchases(): Promise<Purchase[]>;
   getProducts(skus: string[]): Promise<Product[]>;
   /** Shows the store's purchase sheet; the result also reaches the listeners. */
-  requestPurchase(sku: string): Promise<Purchase>;
+  requestPurchase(request: PurchaseRequest): Promise<Purchase>;
   purchaseUpdatedListener(listener: (purchase: Purchase) => void): ListenerHandle;
   purchaseErrorListener(listener: (error: PurchaseError) => void): ListenerHandle;
   /** A consumable purchase is used up: it can be bought again and is no longer available. */
@@ -199,8 +211,9 @@ export const store = {
     needConnection('getProducts');
     return catalogue.filter(([sku]) => skus.includes(sku)).map(productOf);
   },
-  async requestPurchase(sku) {
-    recorder.record('requestPurchase', sku);
+  async requestPurchase(request) {
+    recorder.record('requestPurchase', request);
+    const sku = skuOf(request);
     if (!connected) refuse('E_NOT_PREPARED', 'The store is not connected', sku);
     if (!catalogue.some(([known]) => known === sku)) {
       refuse('E_ITEM_UNAVAILABLE', 'This item is not available', sku);

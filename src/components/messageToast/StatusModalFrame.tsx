@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 
 const noop = () => undefined;
+
+// The web build's fade can stop short when a modal closes while it still fades in (a quick
+// request), leaving the closed card on screen; there it shows and hides at once.
+const animationType = Platform.OS === 'web' ? 'none' : 'fade';
 
 /** The dimmed full-screen layer and centred white card of the status modals; ignores taps. */
 export function StatusModalFrame({
@@ -14,7 +18,7 @@ export function StatusModalFrame({
   testID?: string;
 }) {
   return (
-    <Modal transparent visible={open} animationType="fade" onRequestClose={noop}>
+    <Modal transparent visible={open} animationType={animationType} onRequestClose={noop}>
       <View testID={testID} style={styles.dim}>
         <View style={styles.card}>{children}</View>
       </View>

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { AppColors } from '../../assets/AppColors';
 import { ImageRegistry } from '../../assets/ImageRegistry';
-import { CoinTermsAndCondition } from '../../components/coinTerms/CoinTermsAndCondition';
+import { CoinTermsAndCondition } from '../../components/coins/CoinTermsAndCondition';
 import type { TaskNavigator } from '../../components/tasks/taskNavigation';
 import { Text } from '../../components/text/Text';
 import { useUserStatus } from '../../services/useUserStatus';

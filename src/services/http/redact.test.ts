@@ -25,6 +25,30 @@ describe('redact', () => {
     [{ refresh_token: 'r' }, { refresh_token: '[redacted]' }],
     [
       {
+        gift_id: 4,
+        name: 'Kit Sharma',
+        phone: '9876543210',
+        email: 'kit@x.test',
+        address_1: '12 Marine Drive',
+        address_2: '4B',
+        postal_code: '400020',
+        country_code: '+91',
+        default_address: true,
+      },
+      {
+        gift_id: 4,
+        name: '[redacted]',
+        phone: '[redacted]',
+        email: '[redacted]',
+        address_1: '[redacted]',
+        address_2: '[redacted]',
+        postal_code: '[redacted]',
+        country_code: '+91',
+        default_address: '[redacted]',
+      },
+    ],
+    [
+      {
         productId: 'coins_100',
         transactionReceipt: 'R',
         purchaseToken: 'T',

@@ -16,6 +16,8 @@ const secretNames = new Set([
   'jwsrepresentationios',
   'city',
   'province',
+  // The recipient of a gift redemption.
+  'name',
 ]);
 // Personal data is hidden like a secret: e-mail addresses, phone numbers and the delivery address
 // (`recipient_email`, `mobile_number`, `address_1`, `postal_code`, …).

@@ -144,7 +144,7 @@ describe('connecting to the store', () => {
     const { connection: c, seen } = connection();
     await c.connect(session);
     storeDriver.nextPurchases('cancel');
-    await expect(iap.requestPurchase('coins_50')).rejects.toMatchObject({
+    await expect(iap.requestPurchase({ skus: ['coins_50'] })).rejects.toMatchObject({
       code: 'E_USER_CANCELLED',
     });
     expect(logs).toContainEqual([
@@ -205,7 +205,7 @@ describe('verifying a purchase', () => {
     await c.connect(session);
     standIns.fetched.requests.length = 0;
 
-    const bought = await iap.requestPurchase('coins_800');
+    const bought = await iap.requestPurchase({ skus: ['coins_800'] });
     await settle();
 
     expect(paths()).toEqual([
@@ -254,7 +254,7 @@ describe('verifying a purchase', () => {
     await c.connect(session);
     standIns.fetched.requests.length = 0;
 
-    await iap.requestPurchase('coins_50');
+    await iap.requestPurchase({ skus: ['coins_50'] });
     await settle();
 
     const verifications = standIns.fetched.to('http://localhost:4100/index/v1/user/purchase_coin');
@@ -307,7 +307,7 @@ describe('verifying a purchase', () => {
       const first = connection();
       await first.connection.connect(session);
       standIns[fault](path);
-      const bought = await iap.requestPurchase('coins_800');
+      const bought = await iap.requestPurchase({ skus: ['coins_800'] });
       await settle();
 
       expect(first.modals.current().loading.open).toBe(false);
@@ -346,7 +346,7 @@ describe('verifying a purchase', () => {
     const first = connection();
     await first.connection.connect(session);
     standIns.cutOff('/purchase_coin');
-    await iap.requestPurchase('coins_800');
+    await iap.requestPurchase({ skus: ['coins_800'] });
     await settle();
     alertDriver.press('OK');
     first.connection.disconnect();
@@ -380,13 +380,38 @@ describe('verifying a purchase', () => {
     expect(await serverBalance(await DeviceStorage.get(deviceKeys.ACCESS_TOKEN))).toBe(2000);
   });
 
+  it("a pack tap's token refresh during a verification joins it: one valid pair, still signed in", async () => {
+    const session = await signIn();
+    const { connection: shop, modals } = connection();
+    await shop.connect(session);
+    await standIns.server.app.inject({
+      method: 'POST',
+      url: '/__control/faults',
+      payload: { path: '/index/v1/user/refresh', delayMs: 100, times: 1 },
+    });
+    standIns.fetched.requests.length = 0;
+
+    // The verification's refresh is on its way when the tap starts its own.
+    await iap.requestPurchase({ skus: ['coins_350'] });
+    const tapped = session.refreshUserToken();
+    const pair = await tapped;
+    await waitFor(() => expect(modals.current().success).toEqual({ open: true, amount: '350' }));
+
+    const refreshes = paths().filter((p) => p === '/index/v1/user/refresh');
+    expect(refreshes).toHaveLength(1);
+    expect(pair?.user_token).toBe(await DeviceStorage.get(deviceKeys.ACCESS_TOKEN));
+    expect(appStore.getState().userInfo.nickname).toBe('Kit');
+    expect(alertDriver.current()).toBeNull();
+    expect(await serverBalance(pair?.user_token ?? null)).toBe(1200 + 350);
+  });
+
   it('verifies unfinished purchases one after another, each with its own refresh', async () => {
     const session = await signIn();
     const first = connection();
     await first.connection.connect(session);
     standIns.cutOff('/purchase_coin');
-    await iap.requestPurchase('coins_50');
-    await iap.requestPurchase('coins_350');
+    await iap.requestPurchase({ skus: ['coins_50'] });
+    await iap.requestPurchase({ skus: ['coins_350'] });
     await settle();
     first.connection.disconnect();
     storeDriver.relaunch();

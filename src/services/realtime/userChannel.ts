@@ -38,3 +38,13 @@ export function userChannelLine(event: string, payload: unknown): string | undef
   if (nickname === undefined || item === undefined) return undefined;
   return template(nickname, item);
 }
+
+// The standing first line stays; only the latest event lines are kept, so a ticker left open for
+// a long time stays small.
+const MAX_EVENT_LINES = 50;
+
+/** A ticker's lines after `line` arrives: the first line, then at most the latest 50 event lines. */
+export const appendTickerLine = (lines: string[], line: string): string[] => {
+  const events = [...lines.slice(1), line].slice(-MAX_EVENT_LINES);
+  return [lines[0], ...events];
+};

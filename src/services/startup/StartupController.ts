@@ -17,8 +17,8 @@ import { getUserInfo } from '../account/userAccount';
 import { isPlaying } from '../audio/audioService';
 import { subscribeToTopics } from '../pushMessaging';
 import { pushTopics } from '../pushTopics';
-import { RealtimeSocket } from '../realtime/RealtimeSocket';
-import { USER_CHANNEL, userChannelLine } from '../realtime/userChannel';
+import type { RealtimeSocket } from '../realtime/RealtimeSocket';
+import { userTickerSocket } from '../realtime/userTickerSocket';
 import { HEARTBEAT_MS, sendHeartbeat, sendOpenReport } from './engagementReports';
 import { lookUpCountry } from './regionLookup';
 
@@ -51,16 +51,7 @@ export class StartupController {
     private readonly store: Store,
     onTickerLine: (line: string) => void,
   ) {
-    this.ticker = new RealtimeSocket({
-      channel: USER_CHANNEL,
-      events: ['exchange_gift', 'recharge_coins'],
-      closeLabel: 'exchange_gift',
-      logUnreadable: true,
-      onPayload: (event, payload) => {
-        const line = userChannelLine(event, payload);
-        if (line !== undefined) onTickerLine(line);
-      },
-    });
+    this.ticker = userTickerSocket(onTickerLine);
   }
 
   start(): void {

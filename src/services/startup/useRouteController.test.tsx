@@ -6,7 +6,8 @@ import type { Storage } from 'redux-persist';
 import { createAppStore } from '../../store/createAppStore';
 import { flushPromises } from '../../testing/flush';
 import { installFakeFetch } from '../../testing/fakeFetch';
-import { appendTickerLine, useRouteController } from './useRouteController';
+import { appendTickerLine } from '../realtime/userChannel';
+import { useRouteController } from './useRouteController';
 
 jest.mock('../account/userAccount', () => ({ getUserInfo: jest.fn(async () => 'not login') }));
 jest.mock('../pushMessaging', () => ({ subscribeToTopics: jest.fn() }));

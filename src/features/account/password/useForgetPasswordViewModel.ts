@@ -9,7 +9,7 @@ import {
   mobileNumberResetPasswordApiCall,
   type AccountReply,
 } from '../../../services/account/userAccount';
-import { isValidEmail } from '../shared/emailRule';
+import { isValidEmail } from '../../../utils/emailRule';
 import { MESSAGE_MS } from '../shared/signInConstants';
 import { useMessageTimers } from '../shared/useMessageTimers';
 

@@ -19,7 +19,7 @@ import {
 } from '../../../services/account/userAccount';
 import { useUserStatus } from '../../../services/useUserStatus';
 import { useAppDispatch } from '../../../store';
-import { isValidEmail } from '../shared/emailRule';
+import { isValidEmail } from '../../../utils/emailRule';
 import {
   headerSelections,
   loginValidation,

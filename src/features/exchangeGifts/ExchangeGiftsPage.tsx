@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ImageRegistry } from '../../assets/ImageRegistry';
+import { HeaderBar } from '../../components/headers/HeaderBar';
+import { navigate } from '../../navigation/navigationRef';
+import { useSafeAreaInsets } from '../../platform/safeArea';
+import { useUserStatus } from '../../services/useUserStatus';
+import { ExchangeGifts } from './ExchangeGifts';
+import { exchangeGiftController, useExchangeGiftViewModal } from './useExchangeGiftViewModal';
+
+/** The gift exchange page: gifts redeemed for coins and shipped to an address. */
+export function ExchangeGiftsPage() {
+  const viewModal = exchangeGiftController(useExchangeGiftViewModal());
+  const userStatus = useUserStatus();
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.page, { paddingTop: top }]} testID="exchangeGiftsPage">
+      <ExchangeGifts
+        header={
+          <HeaderBar
+            title="Exchange Gifts"
+            back
+            rightBtn={ImageRegistry.historyIcon}
+            rightIconBtnStyle={styles.history}
+            rightCallback={() => navigate('ExchangeHistory')}
+          />
+        }
+        viewModal={viewModal}
+        coinBalance={Number(userStatus.getUserInfo().coin_balance) || 0}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFBF2' },
+  history: { width: 22, height: 22 },
+});
