@@ -69,7 +69,11 @@ export const stackPages: StackPage<StackRouteName>[] = [
       import('../features/cricketPodcast/CricketPodCast').then((m) => m.CricketPodCast),
     ),
   }),
-  IntializePage({ CricketLiveChat: PlaceholderPage }),
+  IntializePage({
+    CricketLiveChat: lazyPage(() =>
+      import('../features/cricketLiveChat/CricketLiveChat').then((m) => m.CricketLiveChat),
+    ),
+  }),
   IntializePage({ CricketPodcastSeries: PlaceholderPage }),
   IntializePage({ PodcastHostListPage: PlaceholderPage }),
   IntializePage({ PodcastHostDetailPage: PlaceholderPage }),
