@@ -32,6 +32,21 @@ export const liveRoom = {
     return ((await res.json()) as { data: { podcasts: RoomRow[] } }).data.podcasts;
   },
 
+  /** Drags the chat drawer down by its title to its lowest point. */
+  async lowerDrawer(page: Page): Promise<void> {
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await page.waitForTimeout(400);
+    const title = await page.getByText('Live Chat', { exact: true }).boundingBox();
+    if (!title) throw new Error('no drawer title');
+    const x = title.x + title.width / 2;
+    await page.mouse.move(x, title.y + 5);
+    await page.mouse.down();
+    await page.mouse.move(x, title.y + 300, { steps: 8 });
+    await page.mouse.move(x, 830, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForTimeout(600);
+  },
+
   stopStream: (hostId: number) =>
     control('/__control/podcast/host-stream', { host_id: hostId, streaming: false }),
   endRoom: (id: number) => control('/__control/podcast/end', { podcast_id: id }),

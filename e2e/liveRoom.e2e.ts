@@ -43,7 +43,7 @@ describe('the live room page', () => {
     it('plays, asks a guest to sign in, chats, and raises both notices', async () => {
       await app.page.goto(`${app.page.url().replace(/\/podcast\/.*/, '')}/podcast/${room.id}`);
       await waitForBridge(app.page);
-      await liveRoom.card(app.page).getByText(room.name).waitFor();
+      await liveRoom.card(app.page).getByText(room.name).first().waitFor();
       await liveRoom.controls(app.page).waitFor();
       assert.equal(await until(currentTrack, (id) => id === room.id, 5000), room.id);
       if ((await floatingPlayer.state(app.page)) !== 'playing') await liveRoom.play(app.page).click();
@@ -77,14 +77,16 @@ describe('the live room page', () => {
     });
 
     it('back from the only page lands on the tab shell with the mini bar', async () => {
+      await liveRoom.lowerDrawer(app.page);
+      await shot('drawer-lowered');
       await liveRoom.back(app.page).click();
-      await floatingPlayer.bar(app.page).waitFor();
+      await floatingPlayer.bar(app.page).locator('visible=true').first().waitFor();
       await shot('mini-bar');
     });
 
     it('a notification for another room while one plays shows and plays that room', async () => {
       await tabShell.openNotification(app.page, { landing: 'podcast_detail', id: String(other.id) });
-      await liveRoom.card(app.page).getByText(other.name).waitFor();
+      await liveRoom.card(app.page).getByText(other.name).first().waitFor();
       assert.equal(await until(currentTrack, (id) => id === other.id, 5000), other.id);
       await floatingPlayer.waitForState(app.page, 'playing');
       await app.page.waitForTimeout(500);

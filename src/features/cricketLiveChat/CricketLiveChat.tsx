@@ -39,7 +39,8 @@ export function CricketLiveChat({ route }: Props) {
   const podcastId = (route.params as { podcast_id?: unknown } | undefined)?.podcast_id;
   return (
     <View style={styles.page} testID="CricketLiveChat">
-      <LiveChat podcast_id={podcastId} />
+      {/* Another room in the same page starts afresh. */}
+      <LiveChat key={String(podcastId)} podcast_id={podcastId} />
     </View>
   );
 }

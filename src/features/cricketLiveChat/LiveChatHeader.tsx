@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 
 import { DiscussionSaveClick, DiscussionShareClick } from '../../analyticsEvents/discussionEvents';
 import { ImageRegistry } from '../../assets/ImageRegistry';
@@ -32,8 +32,9 @@ export function LiveChatHeader({ podcastId }: LiveChatHeaderProps) {
       dispatch(closeTrackPlayer(undefined));
     }
     dispatch(setTrackPlayerStyle(0));
-    // Opened from a link as the only page: go to the tab shell instead.
-    if (navigation.getState()?.routes.length === 1) navigation.navigate('CricketRoute' as never);
+    // Opened from a link as the only page: the tab shell takes its place.
+    if (navigation.getState()?.routes.length === 1)
+      navigation.dispatch(StackActions.replace('CricketRoute'));
     else navigation.goBack();
   };
   const known = Number.isInteger(podcastId) && podcastId !== 0;
