@@ -126,7 +126,7 @@ describe('deep links', () => {
     // Pages that have landed draw themselves; the others still show their placeholder.
     // A page that loads on first visit may take a moment the first time its code is read.
     await screen.findByTestId(
-      name === 'CricketDetailPage' ? name : `placeholder.${name}`,
+      name === 'CricketDetailPage' || name === 'CricketLiveChat' ? name : `placeholder.${name}`,
       undefined,
       {
         timeout: 5000,

@@ -1,13 +1,13 @@
 import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import type { PodcastRecord } from '../../services/audio/Track';
 
 import { RoomInfo } from './RoomInfo';
-import type { RoomHost } from './roomFields';
+import { drawerHeight, type RoomHost } from './roomFields';
 
 /** The handle through which the match detail raises the drawer. */
 export type HostDrawerHandle = { present: () => void };
@@ -23,9 +23,6 @@ export type HostDrawerProps = {
   setSwapHost: (swap: boolean) => void;
   setFocusedRoom?: unknown;
 };
-
-/** A device with a bottom inset gets the lower sheet. */
-export const drawerHeight = (insetBottom: number): string => (insetBottom > 0 ? '65%' : '70%');
 
 // No dimming: the page behind stays as it is.
 const NoBackdrop = () => <View pointerEvents="none" style={styles.none} />;
@@ -58,9 +55,9 @@ export function HostDrawer({ bottomSheetModalRef, focusedRoom, ...card }: HostDr
       backdropComponent={NoBackdrop}
       onChange={onChange}
     >
-      <BottomSheetScrollView testID="hostDrawer" style={styles.content}>
-        {open ? <RoomInfo roomInfo={focusedRoom} {...card} /> : null}
-      </BottomSheetScrollView>
+      <BottomSheetView testID="hostDrawer" style={styles.content}>
+        <ScrollView>{open ? <RoomInfo roomInfo={focusedRoom} {...card} /> : null}</ScrollView>
+      </BottomSheetView>
     </BottomSheet>
   );
 }

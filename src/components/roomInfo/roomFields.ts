@@ -46,3 +46,6 @@ export function roomIdOf(value: unknown): number | undefined {
   const n = typeof value === 'number' ? value : parseInt(String(value ?? ''), 10);
   return Number.isInteger(n) && n !== 0 ? n : undefined;
 }
+
+/** A device with a bottom inset gets the lower host drawer. */
+export const drawerHeight = (insetBottom: number): string => (insetBottom > 0 ? '65%' : '70%');
