@@ -12,12 +12,26 @@ export class FakeWebSocket {
     FakeWebSocket.all.push(this);
   }
 
+  /** The sockets not yet closed by their owner. */
+  static open(): FakeWebSocket[] {
+    return FakeWebSocket.all.filter((s) => !s.closed);
+  }
+
   send(text: string): void {
     this.sent.push(text);
   }
 
   close(): void {
     this.closed = true;
+  }
+
+  serverOpens(): void {
+    this.onopen?.({});
+  }
+
+  /** The server sends a whole frame; a record is sent as its JSON text. */
+  serverSends(frame: unknown): void {
+    this.onmessage?.({ data: typeof frame === 'string' ? frame : JSON.stringify(frame) });
   }
 
   /** The server sends `event` with `data` as JSON text, as the Pusher protocol does. */
