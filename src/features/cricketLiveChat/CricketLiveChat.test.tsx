@@ -8,7 +8,9 @@ import { installFakeWebSocket } from '../../testing/fakeWebSocket';
 import { advance, flushPromises } from '../../testing/flush';
 import { screenWrapper, sentEvents } from '../cricketDetail/testing';
 
-import { CricketLiveChat, STYLE_DELAY_MS } from './CricketLiveChat';
+import { STYLE_DELAY_MS } from '../../components/trackPlayer/usePageStyleOnFocus';
+
+import { CricketLiveChat } from './CricketLiveChat';
 
 let fake: ReturnType<typeof installFakeFetch>;
 let room: Record<string, unknown>;
