@@ -78,7 +78,13 @@ export const stackPages: StackPage<StackRouteName>[] = [
       import('../features/cricketLiveChat/CricketLiveChat').then((m) => m.CricketLiveChat),
     ),
   }),
-  IntializePage({ CricketPodcastSeries: PlaceholderPage }),
+  IntializePage({
+    CricketPodcastSeries: lazyPage(() =>
+      import('../features/cricketPodcastSeries/CricketPodcastSeries').then(
+        (m) => m.CricketPodcastSeries,
+      ),
+    ),
+  }),
   IntializePage({ PodcastHostListPage: PlaceholderPage }),
   IntializePage({ PodcastHostDetailPage: PlaceholderPage }),
   IntializePage({ PodcastSubscribedPage: PlaceholderPage }),

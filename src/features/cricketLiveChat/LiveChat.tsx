@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { ChatComponentDrawer } from '../../components/chat/ChatComponentDrawer';
@@ -8,9 +8,8 @@ import { EmergencyToast, PodcastFinishToast } from '../../components/roomInfo/Ro
 import { keyboard } from '../../platform/keyboard';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import type { PodcastHostRecord, PodcastRecord } from '../../services/audio/Track';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { setSeries } from '../../store/slices/currentSeries';
-import { useSeriesPodcastController } from '../cricketPodcastSeries/seriesData';
+import { useAppSelector } from '../../store';
+import { useSeriesPodcastController, useStoredSeries } from '../cricketPodcastSeries/seriesData';
 
 import { LiveChatHeader } from './LiveChatHeader';
 import { NoRoomView } from './NoRoomView';
@@ -25,17 +24,11 @@ const hasId = (record: { id?: unknown } | undefined) =>
 export const roomInteger = (value: unknown): number =>
   typeof value === 'number' ? Math.trunc(value) : parseInt(String(value ?? ''), 10);
 
-/** The series of the current track goes to the store once its episodes are known. */
+/** The series of the current track, as it was when the page opened, feeds autoplay. */
 function useSeriesOfCurrentTrack() {
-  const dispatch = useAppDispatch();
   const seriesIdNow = useAppSelector((state) => state.currentTrack.series_id);
   const [seriesId] = useState(seriesIdNow);
-  const series = useSeriesPodcastController(seriesId).readDataOnly();
-  const episodes = Array.isArray(series) ? undefined : series.episodes;
-  useEffect(() => {
-    if (Array.isArray(episodes) && !Array.isArray(series)) dispatch(setSeries(series));
-    // The series is stored again only when its episodes change.
-  }, [JSON.stringify(episodes)]); // eslint-disable-line react-hooks/exhaustive-deps
+  useStoredSeries(useSeriesPodcastController(seriesId).readDataOnly());
 }
 
 /** The room page below the status bar: header, room card, chat drawer and the two notices. */

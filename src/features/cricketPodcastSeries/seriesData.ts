@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { audioPlatform } from '../../platform/audioPlatform';
 import { hardwareBack } from '../../platform/hardwareBack';
@@ -10,7 +10,7 @@ import { Urls } from '../../services/endpoints';
 import { Http, queryValue } from '../../services/http';
 import type { RootState } from '../../store';
 import { resetCurrentTrack } from '../../store/slices/currentTrack';
-import type { PodcastSeriesRecord } from '../../store/slices/currentSeries';
+import { setSeries, type PodcastSeriesRecord } from '../../store/slices/currentSeries';
 import { closeTrackPlayer, openTrackPlayer } from '../../store/slices/floatingTrackPlayer';
 import { statusMapping } from '../../utils/constants';
 import { SeriesModel } from '../../utils/dataHolder/CatalogueHolders';
@@ -126,4 +126,19 @@ export function useSeriesPodcastController(seriesId: unknown) {
 
 export function useSeriesController() {
   return { ...useSeriesViewModel(), ...useSeriesNavigation() };
+}
+
+/** A loaded series goes to `currentSeries` whenever its episodes change and are present. */
+export function useStoredSeries(series: PodcastSeriesRecord | never[]) {
+  const dispatch = useDispatch();
+  const record = Array.isArray(series) ? undefined : series;
+  const episodes = record?.episodes;
+  const latest = useRef(record);
+  useEffect(() => {
+    latest.current = record;
+  });
+  const key = Array.isArray(episodes) ? JSON.stringify(episodes) : undefined;
+  useEffect(() => {
+    if (key !== undefined && latest.current) dispatch(setSeries(latest.current));
+  }, [key, dispatch]);
 }
