@@ -72,14 +72,15 @@ describe('the podcast series screen', () => {
     assert.equal((await track()).autoPlay, false);
 
     await app.page.getByTestId(`series.episode.${second.id}`).click();
-    await liveRoom.card(app.page).getByText(second.name).first().waitFor();
+    await liveRoom.card(app.page).getByText(second.name).locator('visible=true').first().waitFor();
     assert.equal(await until(async () => (await track()).id, (id) => id === second.id, 5000), second.id);
-    if ((await floatingPlayer.state(app.page)) !== 'playing') await liveRoom.play(app.page).click();
+    const state = await until(() => floatingPlayer.state(app.page), (s) => s === 'playing', 4000);
+    if (state !== 'playing') await liveRoom.play(app.page).locator('visible=true').first().click();
     await floatingPlayer.waitForState(app.page, 'playing');
     await app.page.waitForTimeout(500);
     await shot('second-episode');
 
-    await liveRoom.back(app.page).click();
+    await liveRoom.back(app.page).locator('visible=true').first().click();
     await sheet.waitFor();
     await app.page.getByTestId('series.episode.playing').waitFor();
     await shot('back');

@@ -85,7 +85,12 @@ export function RenderSeriesTopBar({ series }: { series: PodcastSeriesRecord }) 
 function SeriesInfo({ series }: { series: PodcastSeriesRecord }) {
   const thumb = textOf(series.thumb_url);
   return (
-    <ImageBackground source={ImageRegistry.host_detail_overlay} style={styles.info}>
+    <ImageBackground
+      source={ImageRegistry.host_detail_overlay}
+      resizeMode="cover"
+      imageStyle={styles.overlay}
+      style={styles.info}
+    >
       <View style={styles.infoRow}>
         <ImageLoader
           source={thumb ? { uri: thumb } : undefined}
@@ -209,6 +214,7 @@ const styles = StyleSheet.create({
   playlist: { fontSize: 16, fontWeight: '700' },
   save: { width: 25, height: 25 },
   info: { padding: 16 },
+  overlay: { opacity: 0.25 },
   infoRow: { flexDirection: 'row', gap: 12 },
   picture: { width: 166, height: 100, borderRadius: 10 },
   infoSide: { flex: 1, gap: 6 },
