@@ -11,10 +11,10 @@ import { HostAvatar } from '../podcast/HostAvatar';
 import { PodcastIconNumber } from '../podcast/PodcastIconNumber';
 import { PodcastTierIconIndicator } from '../podcast/PodcastTierIconIndicator';
 import { ImageLoader } from '../imageLoader/ImageLoader';
-import { SubBtn } from '../subscribe/SubBtn';
 import { Text } from '../text/Text';
 import { FloatingPodcastPlayer } from '../trackPlayer/FloatingPodcastPlayer';
 
+import { HostSubscribe } from './RoomFacts';
 import { plain, roomHost, roomIdOf, textOf } from './roomFields';
 import { usePodcastViewModel } from './usePodcastViewModel';
 
@@ -78,7 +78,6 @@ export function LiveRoomInfo({ podcast_id, setPodcast, setHost }: LiveRoomInfoPr
 
   const cover = short ? 170 : 300;
   const thumb = textOf(room.thumb);
-  const hostId = Number(host?.id);
   return (
     <LinearGradient
       testID="liveRoom.card"
@@ -117,15 +116,11 @@ export function LiveRoomInfo({ podcast_id, setPodcast, setHost }: LiveRoomInfoPr
           number={textOf(room.messages_count)}
           width={30}
         />
-        {Number.isFinite(hostId) ? (
-          <SubBtn
-            type="host"
-            uiType="sub_box"
-            id={hostId}
-            style={styles.subscribe}
-            effectFunction={() => void new DiscussionHostSubscribedClick(plain(host?.id)).send()}
-          />
-        ) : null}
+        <HostSubscribe
+          hostId={host?.id}
+          width={97}
+          onSubscribed={() => void new DiscussionHostSubscribedClick(plain(host?.id)).send()}
+        />
       </View>
       {playerShown ? (
         <FloatingPodcastPlayer subPlayer seriesId={room.series_id} extraButton />
@@ -154,5 +149,4 @@ const styles = StyleSheet.create({
   },
   voice: { width: 14, height: 14 },
   hostName: { flex: 1, fontSize: 13, fontWeight: '600' },
-  subscribe: { width: 97, height: 28 },
 });

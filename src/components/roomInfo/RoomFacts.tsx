@@ -21,7 +21,6 @@ type RoomFactsProps = {
 /** The match card's facts: the focused host, counts, times and the subscribe button. */
 export function RoomFacts({ room, host, onSubscribed }: RoomFactsProps) {
   if (Object.keys(room).length === 0) return null;
-  const hostId = Number(host?.id);
   return (
     <View testID="roomInfo.facts" style={styles.facts}>
       <View style={styles.hostLine}>
@@ -40,17 +39,26 @@ export function RoomFacts({ room, host, onSubscribed }: RoomFactsProps) {
           icon={ImageRegistry.cricket_home_podcast_msg_icon}
           number={textOf(room.messages_count)}
         />
-        {Number.isFinite(hostId) ? (
-          <SubBtn
-            type="host"
-            uiType="sub_box"
-            id={hostId}
-            style={styles.subscribe}
-            effectFunction={onSubscribed}
-          />
-        ) : null}
+        <HostSubscribe hostId={host?.id} width={100} onSubscribed={onSubscribed} />
       </View>
     </View>
+  );
+}
+
+type HostSubscribeProps = { hostId: unknown; width: number; onSubscribed?: () => void };
+
+/** The boxed subscribe-host toggle of the room cards; nothing without a host id. */
+export function HostSubscribe({ hostId, width, onSubscribed }: HostSubscribeProps) {
+  const id = Number(hostId);
+  if (hostId === undefined || hostId === null || !Number.isFinite(id)) return null;
+  return (
+    <SubBtn
+      type="host"
+      uiType="sub_box"
+      id={id}
+      style={{ width, height: 28 }}
+      effectFunction={onSubscribed}
+    />
   );
 }
 
@@ -79,6 +87,5 @@ const styles = StyleSheet.create({
   voice: { width: 20, height: 20, marginRight: 6 },
   hostName: { fontSize: 14, fontWeight: '600', flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  subscribe: { width: 100, height: 28 },
   refresh: { width: 106, height: 33 },
 });

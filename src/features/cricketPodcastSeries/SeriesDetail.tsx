@@ -18,6 +18,7 @@ import { ImageRegistry } from '../../assets/ImageRegistry';
 import { ImageLoader } from '../../components/imageLoader/ImageLoader';
 import { HostAvatar } from '../../components/podcast/HostAvatar';
 import { PodcastIconNumber } from '../../components/podcast/PodcastIconNumber';
+import { HostSubscribe } from '../../components/roomInfo/RoomFacts';
 import { plain, textOf } from '../../components/roomInfo/roomFields';
 import { SubBtn } from '../../components/subscribe/SubBtn';
 import { Text } from '../../components/text/Text';
@@ -135,7 +136,6 @@ function SeriesTag({ tags }: { tags: PodcastSeriesRecord['tags'] }) {
 }
 
 function SeriesHostCard({ data }: { data: SeriesHostRecord }) {
-  const id = Number(data.id);
   return (
     <View style={styles.hostCard}>
       <View style={styles.hostRow}>
@@ -146,9 +146,7 @@ function SeriesHostCard({ data }: { data: SeriesHostRecord }) {
           </Text>
           <Text style={styles.followers}>{`${Number(data.follower_count) || 0} subscribers`}</Text>
         </View>
-        {Number.isFinite(id) ? (
-          <SubBtn type="host" uiType="sub_box" id={id} style={styles.subscribe} />
-        ) : null}
+        <HostSubscribe hostId={data.id} width={97} />
       </View>
       <Text style={styles.bio}>{textOf(data.bio)}</Text>
     </View>
@@ -237,6 +235,5 @@ const styles = StyleSheet.create({
   hostText: { flex: 1 },
   hostName: { fontSize: 14, fontWeight: '700' },
   followers: { fontSize: 12, color: '#777777' },
-  subscribe: { width: 97, height: 28 },
   bio: { fontSize: 13, color: '#555555', marginTop: 6 },
 });
