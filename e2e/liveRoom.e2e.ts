@@ -46,7 +46,8 @@ describe('the live room page', () => {
       await liveRoom.card(app.page).getByText(room.name).first().waitFor();
       await liveRoom.controls(app.page).waitFor();
       assert.equal(await until(currentTrack, (id) => id === room.id, 5000), room.id);
-      if ((await floatingPlayer.state(app.page)) !== 'playing') await liveRoom.play(app.page).click();
+      if ((await floatingPlayer.state(app.page)) !== 'playing')
+        await liveRoom.play(app.page).click();
       await floatingPlayer.waitForState(app.page, 'playing');
       await liveRoom.drawer(app.page).getByText('Live Chat').waitFor();
       await app.page.waitForTimeout(500);
@@ -85,7 +86,10 @@ describe('the live room page', () => {
     });
 
     it('a notification for another room while one plays shows and plays that room', async () => {
-      await tabShell.openNotification(app.page, { landing: 'podcast_detail', id: String(other.id) });
+      await tabShell.openNotification(app.page, {
+        landing: 'podcast_detail',
+        id: String(other.id),
+      });
       await liveRoom.card(app.page).getByText(other.name).first().waitFor();
       assert.equal(await until(currentTrack, (id) => id === other.id, 5000), other.id);
       await floatingPlayer.waitForState(app.page, 'playing');

@@ -73,8 +73,19 @@ describe('the podcast series screen', () => {
 
     await app.page.getByTestId(`series.episode.${second.id}`).click();
     await liveRoom.card(app.page).getByText(second.name).locator('visible=true').first().waitFor();
-    assert.equal(await until(async () => (await track()).id, (id) => id === second.id, 5000), second.id);
-    const state = await until(() => floatingPlayer.state(app.page), (s) => s === 'playing', 4000);
+    assert.equal(
+      await until(
+        async () => (await track()).id,
+        (id) => id === second.id,
+        5000,
+      ),
+      second.id,
+    );
+    const state = await until(
+      () => floatingPlayer.state(app.page),
+      (s) => s === 'playing',
+      4000,
+    );
     if (state !== 'playing') await liveRoom.play(app.page).locator('visible=true').first().click();
     await floatingPlayer.waitForState(app.page, 'playing');
     await app.page.waitForTimeout(500);

@@ -44,7 +44,12 @@ export function RoomInfo({
     setHost(next);
   };
   const onSubscribed = () =>
-    void new ChatHostSubscribedClick(plain(host?.name), plain(host?.id), match.title, match.id).send();
+    void new ChatHostSubscribedClick(
+      plain(host?.name),
+      plain(host?.id),
+      match.title,
+      match.id,
+    ).send();
 
   return (
     <View testID="roomInfo" style={styles.card}>

@@ -9,7 +9,8 @@ import { ROOM_ERROR, ROOM_POLL_MS, usePodcastViewModel } from './usePodcastViewM
 
 let fake: ReturnType<typeof installFakeFetch>;
 const install = (route: FakeRoute) => (fake = installFakeFetch(route));
-const fetches = () => fake.requests.filter((r) => r.url.endsWith('/index/v1/cricket/podcasts/fetch'));
+const fetches = () =>
+  fake.requests.filter((r) => r.url.endsWith('/index/v1/cricket/podcasts/fetch'));
 const reply = (...podcasts: object[]) => ({ code: 0, msg: '', data: { podcasts } });
 const room = (fields: object = {}) => ({
   id: 42,

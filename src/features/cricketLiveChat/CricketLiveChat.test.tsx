@@ -78,7 +78,9 @@ describe('the live room page', () => {
     fireEvent.press(screen.getByTestId('shareButton'));
     await flushPromises();
     const [shared] = shareDriver.shared();
-    expect(shared.message).toMatch(/^Hey! Listen to this podcast in Stumpfox App now!\n\n\n.*\/podcast\/42$/);
+    expect(shared.message).toMatch(
+      /^Hey! Listen to this podcast in Stumpfox App now!\n\n\n.*\/podcast\/42$/,
+    );
     expect(sentEvents().map((e) => e.name)).toContain('discussion_share_click');
   });
 

@@ -80,5 +80,4 @@ describe('the series detail', () => {
     expect(store.getState().currentTrack.id).toBe(11);
     expect(store.getState().floatingTrackPlayerStyle).toBe(0);
   });
-
 });

@@ -167,7 +167,13 @@ function SeriesHost({ series }: { series: PodcastSeriesRecord }) {
 }
 
 /** The series' upper part over its pastel ground; scrolling down to its end raises the sheet. */
-export function SeriesDetail({ seriesData, sheetSnap }: { seriesData: Series; sheetSnap: () => void }) {
+export function SeriesDetail({
+  seriesData,
+  sheetSnap,
+}: {
+  seriesData: Series;
+  sheetSnap: () => void;
+}) {
   const { height } = useWindowDimensions();
   const list = useSeriesController().readDataOnly();
   const series = recordOf(seriesData);

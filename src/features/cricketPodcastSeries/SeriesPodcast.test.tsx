@@ -42,7 +42,10 @@ describe('the episode sheet', () => {
       sentEvents()
         .filter((e) => e.name === 'playlist_autoplay_click')
         .map((e) => e.params),
-    ).toEqual([expect.objectContaining({ type: 'enable' }), expect.objectContaining({ type: 'disable' })]);
+    ).toEqual([
+      expect.objectContaining({ type: 'enable' }),
+      expect.objectContaining({ type: 'disable' }),
+    ]);
   });
 
   it('the selected row follows the current track; a press makes a Track current and opens its room', () => {

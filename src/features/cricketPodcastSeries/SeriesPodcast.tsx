@@ -43,7 +43,13 @@ export function ToggleAutoplay({ auto }: { auto: boolean }) {
 }
 
 /** One episode: picture, name (accented when it is the current track), info line, save. */
-export function SeriesPodcastCard({ data, isSelected }: { data: PodcastRecord; isSelected: boolean }) {
+export function SeriesPodcastCard({
+  data,
+  isSelected,
+}: {
+  data: PodcastRecord;
+  isSelected: boolean;
+}) {
   const info = episodeInfo(data);
   const thumb = textOf(data.thumb);
   const host = roomHost(data);
@@ -108,7 +114,11 @@ function EpisodeRow({ episode, selected }: { episode: PodcastRecord; selected: b
     navigate('CricketLiveChat', { podcast_id: episode.id ?? '' });
   };
   return (
-    <Pressable testID={`series.episode.${textOf(episode.id)}`} accessibilityRole="button" onPress={press}>
+    <Pressable
+      testID={`series.episode.${textOf(episode.id)}`}
+      accessibilityRole="button"
+      onPress={press}
+    >
       <SeriesPodcastCard data={episode} isSelected={selected} />
     </Pressable>
   );

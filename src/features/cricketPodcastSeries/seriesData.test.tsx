@@ -39,9 +39,9 @@ describe('the one-series view model', () => {
     const { result } = mount(() => useSeriesPodcastController(id));
     expect(result.current.readDataOnly()).toEqual([]);
     await flushPromises();
-    expect(fake.requests.map((r) => [r.method, new URL(r.url).pathname + new URL(r.url).search])).toEqual([
-      ['GET', path],
-    ]);
+    expect(
+      fake.requests.map((r) => [r.method, new URL(r.url).pathname + new URL(r.url).search]),
+    ).toEqual([['GET', path]]);
     expect(result.current.readDataOnly()).toEqual(series);
   });
 

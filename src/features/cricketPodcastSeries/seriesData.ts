@@ -55,7 +55,10 @@ function useSeriesBackKey() {
 }
 
 /** One family: a request made once at mount, its payload kept in a `SeriesModel`. */
-function useSeriesFamily(request: (() => Promise<unknown>) | null, take: (data: unknown) => Payload) {
+function useSeriesFamily(
+  request: (() => Promise<unknown>) | null,
+  take: (data: unknown) => Payload,
+) {
   const [holder, setHolder] = useState(() => new SeriesModel([]));
   const requestRef = useRef(request);
   const alive = useRef(true);
