@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { audioPlatformDriver } from '../../platform/audioPlatform';
+import type { PodcastSeriesRecord } from '../../store/slices/currentSeries';
 import { setCurrentTrack } from '../../store/slices/currentTrack';
 import { openTrackPlayer } from '../../store/slices/floatingTrackPlayer';
 import { installFakeFetch } from '../../testing/fakeFetch';
@@ -29,7 +30,7 @@ const series = {
   episodes: [],
 };
 
-function show(data: object, sheetSnap = jest.fn()) {
+function show(data: PodcastSeriesRecord, sheetSnap = jest.fn()) {
   const wrapper = screenWrapper();
   wrapper.store.dispatch(setCurrentTrack({ id: 11 }));
   wrapper.store.dispatch(openTrackPlayer(undefined));
