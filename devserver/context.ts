@@ -33,6 +33,8 @@ export type DevSettings = {
   publicBase: string;
   /** Origins of app pages served from elsewhere that may call the API routes. */
   appOrigins: string[];
+  /** Whether a fresh world offers today's check-in; the end-to-end runs start without it. */
+  checkInOffered: boolean;
 };
 
 declare module 'fastify' {

@@ -47,6 +47,7 @@ const defaultSettings: DevSettings = {
   appleClientId: process.env.STUMPFOX_APPLE_SERVICE_ID ?? 'com.ios.stumpfox',
   // Filled in from the port once listening, unless set.
   publicBase: process.env.STUMPFOX_DEV_PUBLIC_URL ?? '',
+  checkInOffered: process.env.STUMPFOX_DEV_CHECK_IN !== '0',
   // The bundler's dev server, where `expo start` serves the app.
   appOrigins: (process.env.STUMPFOX_DEV_APP_ORIGINS ?? 'http://localhost:8081')
     .split(',')

@@ -11,6 +11,12 @@ export class World {
     this.parts.set(def.name, { def: def as WorldPart<unknown>, value: def.create() });
   }
 
+  /** The part of this name, defined first when no module has yet. */
+  ensure<T>(def: WorldPart<T>): T {
+    if (!this.parts.has(def.name)) this.define(def);
+    return this.get<T>(def.name);
+  }
+
   get<T>(name: string): T {
     const part = this.parts.get(name);
     if (!part) throw new Error(`world part ${name} is not defined`);

@@ -1,4 +1,8 @@
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
+
+import { signIn } from './harness';
 
 /** Ids of the Podcast tab and the pages it opens. */
 export const podcastPage = {
@@ -39,3 +43,57 @@ export const podcastPage = {
         ).__stumpfox.getState().currentTrack.id,
     ),
 };
+
+/** Ids of the host strip, the pills, the host podcasts and the host pages. */
+export const hostsPage = {
+  hostTab: (page: Page, name: 'All' | 'Subscribed') => page.getByTestId(`hostTabs.${name}`),
+  strip: (page: Page) => page.getByTestId('hostList'),
+  tiles: (page: Page) => page.getByTestId(/^hostTile\.\d+$/),
+  tile: (page: Page, id: number | string) => page.getByTestId(`hostTile.${id}`),
+  allButton: (page: Page) => page.getByTestId('hostList.all'),
+  hostCard: (page: Page) => page.getByTestId('hostCard'),
+  pill: (page: Page, name: 'All' | 'Match' | 'Discussion') =>
+    page.getByTestId(`podcast.pill.${name}`),
+  pills: (page: Page) => page.getByTestId('podcast.category'),
+  compactCards: (page: Page) => page.getByTestId(/^compactCard\.(live|other)\.\d+$/),
+  liveCards: (page: Page) => page.getByTestId(/^compactCard\.live\.\d+$/),
+  otherCards: (page: Page) => page.getByTestId(/^compactCard\.other\.\d+$/),
+  emptyPodcasts: (page: Page) => page.getByTestId('hostsPodcast.empty'),
+  listRows: (page: Page) => page.getByTestId(/^hostRow\.\d+$/),
+  listRow: (page: Page, id: number) => page.getByTestId(`hostRow.${id}`),
+  list: (page: Page) => page.getByTestId('hostListPage.list'),
+  detail: (page: Page) => page.getByTestId('hostDetail'),
+  detailCards: (page: Page) => page.getByTestId(/^hostDetailCard\.\d+$/),
+  star: (page: Page) => page.getByTestId('hostDetail.star').getByRole('button'),
+  box: (page: Page) => page.getByTestId('hostDetail.box').getByRole('button'),
+};
+
+/** Ids of the favourites, VIP and recently played pages. */
+export const libraryPage = {
+  tab: (page: Page, name: 'Matches' | 'Discussions') => page.getByTestId(`podcastTabs.${name}`),
+  filter: (page: Page, label: string) => page.getByTestId(`statusFilter.${label}`),
+  cards: (page: Page) => page.getByTestId(/^podCastCard\.\d+$/),
+  seriesTiles: (page: Page) => page.getByTestId(/^seriesCard\.\d+$/),
+  empty: (page: Page) => page.getByTestId('noPodcastView'),
+  vipList: (page: Page) => page.getByTestId('vip.list'),
+  deleteButtons: (page: Page) => page.getByTestId('historyRow.delete'),
+};
+
+type SessionBridge = { dispatch(action: { type: string; payload?: unknown }): void };
+
+/** Signs in as the fixture user and puts the session in the store, as a sign-in in the app does. */
+export async function signInWithSession(page: Page): Promise<void> {
+  const user = await signIn(page);
+  await page.evaluate((u) => {
+    const bridge = (globalThis as unknown as { __stumpfox: SessionBridge }).__stumpfox;
+    bridge.dispatch({ type: 'userToken/refreshUserToken', payload: u });
+  }, user);
+}
+
+/** Takes a screenshot named after the suite, once the screen has settled. */
+export const screenshots =
+  (app: { page: Page }, prefix: string) =>
+  async (name: string): Promise<void> => {
+    await app.page.waitForTimeout(1000);
+    await app.page.screenshot({ path: path.join(__dirname, 'artifacts', `${prefix}-${name}.png`) });
+  };

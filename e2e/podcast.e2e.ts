@@ -30,6 +30,8 @@ describe('podcast tab', () => {
   it('the centre button opens the tab: title bar, Recommended Matches with crests, Live Discussions', async () => {
     await openTab();
     await podcastPage.matches(app.page).getByText('Recommended Matches').waitFor();
+    // The skeletons show until the rooms are in.
+    await podcastPage.matchCards(app.page).nth(2).waitFor();
     assert.equal(await podcastPage.matchCards(app.page).count(), 3);
     const crests = podcastPage.matchCards(app.page).first().locator('img[src*="/logo/"]');
     await crests.nth(1).waitFor({ state: 'attached' });
@@ -86,7 +88,7 @@ describe('podcast tab', () => {
     }, user);
     await openTab();
     await podcastPage.favourites(app.page).click();
-    await podcastPage.placeholder(app.page, 'PodcastSubscribedPage').waitFor();
+    await app.page.getByText('Podcast • Favourites').waitFor();
     await back();
     await podcastPage.titleBar(app.page).waitFor();
   });
@@ -174,13 +176,19 @@ describe('podcast tab, server-driven sections', () => {
 
   it('"See More" of the series grid and of the VIP row open their lists', async () => {
     await seeMore('Podcast Series').click();
-    await podcastPage.placeholder(app.page, 'CricketAllDiscussionPage').waitFor();
-    assert.equal(await params('CricketAllDiscussionPage'), '{"tab":1}');
+    await app.page.getByText('Podcast • Discussions').waitFor();
+    assert.equal(
+      await app.page.getByTestId('podcastTabs.Series').getAttribute('aria-selected'),
+      'true',
+    );
     await back();
     await seeMore('VIP Specials').scrollIntoViewIfNeeded();
     await seeMore('VIP Specials').click();
-    await podcastPage.placeholder(app.page, 'PodcastVipPage').waitFor();
-    assert.equal(await params('PodcastVipPage'), '{"tab":2}');
+    await app.page.getByText('Podcast · VIP').waitFor();
+    assert.equal(
+      await app.page.getByTestId('podcastTabs.Discussions').getAttribute('aria-selected'),
+      'true',
+    );
     await back();
   });
 });

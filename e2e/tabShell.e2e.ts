@@ -20,7 +20,7 @@ describe('tab shell', () => {
     for (const [i, name] of tabNames.entries()) {
       assert.match(await tabShell.tab(app.page, name).innerText(), new RegExp(labels[i]));
     }
-    await tabShell.page(app.page, 'CricketRouteHome').waitFor();
+    await app.page.getByTestId('cricketHome').waitFor();
     assert.ok(await tabShell.podcastButton(app.page).isVisible());
     assert.ok(await tabShell.ticker(app.page).isVisible());
     // Let the band slide in and the ticker text arrive before the picture is taken.

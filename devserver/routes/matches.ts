@@ -47,6 +47,16 @@ export const intOf = (value: unknown): number | undefined => {
   return Number.isSafeInteger(n) ? n : undefined;
 };
 
+/** Answers a drawn picture of the stand-in world, or 404 when there is none. */
+export const sendSvg = (reply: FastifyReply, body: string | undefined) => {
+  if (body === undefined) return reply.code(404).send({ code: 404, msg: 'not found', data: null });
+  return reply
+    .header('access-control-allow-origin', '*')
+    .header('cache-control', 'public, max-age=3600')
+    .type('image/svg+xml')
+    .send(body);
+};
+
 type ListQuery = {
   category?: string;
   match_status?: string;
@@ -97,16 +107,6 @@ const matches: RouteModule = (ctx) => {
     }
     return ok(withOrigin({ matches: records }, originOf(req)));
   });
-
-  const sendSvg = (reply: FastifyReply, body: string | undefined) => {
-    if (body === undefined)
-      return reply.code(404).send({ code: 404, msg: 'not found', data: null });
-    return reply
-      .header('access-control-allow-origin', '*')
-      .header('cache-control', 'public, max-age=3600')
-      .type('image/svg+xml')
-      .send(body);
-  };
 
   app.get<{ Params: { file: string } }>(`${ASSET_BASE}/logo/:file`, async (req, reply) => {
     const code = req.params.file.replace(/\.svg$/, '');

@@ -212,6 +212,19 @@ describe('podcast catalogue stand-in', () => {
   });
 });
 
+describe('series by ids', () => {
+  it('answers the series asked for, in that order, with their episodes; a bad body is refused', async () => {
+    const reply = (await call('/index/v1/cricket/series/fetch', {
+      ids: [7005, 7001, 1],
+    })) as unknown as {
+      data: { series: { id: number; episodes: unknown[]; episodes_count: number }[] };
+    };
+    expect(reply.data.series.map((s) => s.id)).toEqual([7005, 7001]);
+    expect(reply.data.series[0].episodes.length).toBe(reply.data.series[0].episodes_count);
+    expect((await call('/index/v1/cricket/series/fetch', { ids: 'x' })).code).toBe(4001);
+  });
+});
+
 describe('podcast world pictures', () => {
   it.each([
     '/fixtures/cricket/podcast/host/309.svg',

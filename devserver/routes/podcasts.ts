@@ -1,4 +1,4 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 
 import { fail, ok } from '../apiResponse';
 import type { DevContext, RouteModule } from '../context';
@@ -16,7 +16,7 @@ import {
   type PodcastWorld,
 } from '../fixtures/podcastWorld';
 
-import { BAD_QUERY, cricketWorldOf, intOf, originOf, withOrigin } from './matches';
+import { BAD_QUERY, cricketWorldOf, intOf, originOf, sendSvg, withOrigin } from './matches';
 import { accountOf, TOKEN_EXPIRED } from './session';
 
 export const PODCAST_WORLD = 'podcastWorld';
@@ -207,19 +207,21 @@ const podcasts: RouteModule = (ctx) => {
     },
   );
 
+  // The series of the given ids, with their episodes, in the order asked.
+  app.post<{ Body: { ids?: unknown } }>('/index/v1/cricket/series/fetch', async (req) => {
+    const ids = req.body?.ids;
+    if (!Array.isArray(ids)) return fail(BAD_QUERY, 'bad series ids');
+    const held = allSeries();
+    const series = ids
+      .map((id) => held.find((s) => s.id === Number(id)))
+      .filter((s) => s !== undefined);
+    return reply(req, { series });
+  });
+
   app.get('/index/v1/cricket/styles/v2', async (req) =>
     reply(req, styleSections(podcastWorldOf(ctx), cricketWorldOf(ctx))),
   );
 
-  const sendSvg = (reply: FastifyReply, body: string | undefined) => {
-    if (body === undefined)
-      return reply.code(404).send({ code: 404, msg: 'not found', data: null });
-    return reply
-      .header('access-control-allow-origin', '*')
-      .header('cache-control', 'public, max-age=3600')
-      .type('image/svg+xml')
-      .send(body);
-  };
   const idOf = (file: string) => intOf(file.replace(/\.svg$/, ''));
 
   app.get<{ Params: { file: string } }>(`${ASSET_BASE}/podcast/host/:file`, async (req, res) => {

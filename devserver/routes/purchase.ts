@@ -1,8 +1,11 @@
 import { randomBytes } from 'node:crypto';
 
 import { fail, ok } from '../apiResponse';
+import { credit } from '../coins';
 import { readClaims, signClaims } from '../signedClaims';
 import type { DevContext, RouteModule } from '../context';
+
+import { CoinSource, CoinType, recordCoinEntry, recordPayment } from '../fixtures/coinHistoryWorld';
 
 import { accountOf, TOKEN_EXPIRED } from './session';
 
@@ -91,24 +94,48 @@ const purchase: RouteModule = (ctx: DevContext) => {
     if (!account) return fail(TOKEN_EXPIRED, 'token expired');
     const claims = readReceipt(settings.storeReceiptSecret, req.body?.transactionReceipt);
     const method = req.body?.payment_method;
+    const payment = (status: number, orderId: string | undefined) =>
+      recordPayment(world, account.id, {
+        product_id: String(req.body?.productId ?? ''),
+        status,
+        payment_method: typeof method === 'string' ? method : '',
+        order_id: orderId ?? '',
+      });
+    // Every refused verification shows in the payment history as failed.
+    const refused = (orderId: string | undefined) => payment(1, orderId);
     if (
       !claims ||
       claims.productId !== req.body?.productId ||
       typeof method !== 'string' ||
       platformOfMethod[method] !== claims.platform
     ) {
+      refused(claims?.transactionId);
       return fail(PurchaseCodes.INVALID_RECEIPT, 'invalid receipt');
     }
     const coins = COIN_PACKS[claims.productId];
-    if (!coins) return fail(PurchaseCodes.UNKNOWN_PRODUCT, 'unknown product');
+    if (!coins) {
+      refused(claims.transactionId);
+      return fail(PurchaseCodes.UNKNOWN_PRODUCT, 'unknown product');
+    }
     const { credited } = world.get<PurchasesWorld>(PURCHASES);
     const creditedTo = credited.get(claims.transactionId);
     // The same account asking again (its earlier reply was lost) is told it was credited, so the
     // app can finish the transaction; the coins are not credited twice.
     if (creditedTo === account.id) return ok({ coins, coin_balance: account.coin_balance });
-    if (creditedTo !== undefined) return fail(PurchaseCodes.RECEIPT_USED, 'receipt already used');
+    if (creditedTo !== undefined) {
+      refused(claims.transactionId);
+      return fail(PurchaseCodes.RECEIPT_USED, 'receipt already used');
+    }
     credited.set(claims.transactionId, account.id);
-    account.coin_balance = (Number(account.coin_balance) || 0) + coins;
+    credit(ctx, account, coins, 'purchase', `Recharge ${coins} coins`);
+    payment(0, claims.transactionId);
+    recordCoinEntry(world, account.id, {
+      transaction_type: CoinType.credit,
+      source_type: CoinSource.recharge,
+      amount: coins,
+      title: `Bought ${coins} coins`,
+      description: method === 'apple' ? 'Apple Pay' : 'Google Pay',
+    });
     return ok({ coins, coin_balance: account.coin_balance });
   });
 };

@@ -92,3 +92,26 @@ describe('tasks stand-in', () => {
     expect((await list(again)).data).toEqual(fixtureTasks);
   });
 });
+
+describe('featured home task', () => {
+  const featured = (token?: string) => call<TaskRecord | Record<string, never>>('GET', '/index/v1/user/home/task', token);
+
+  it('offers the registration task to an anonymous request', async () => {
+    expect((await featured()).data).toMatchObject({ category: 10, navigate_to: 8 });
+  });
+
+  it('prefers a completed, unclaimed task, then the first unfinished one, then none', async () => {
+    const token = await signIn();
+    const seed = (tasks: Partial<TaskRecord>[]) =>
+      control('/__control/tasks', {
+        accountId: 1,
+        tasks: tasks.map((t, i) => ({ ...fixtureTasks[0], id: 900 + i, ...t })),
+      });
+    await seed([{ completed: false }, { completed: true, claimed: false }]);
+    expect((await featured(token)).data).toMatchObject({ id: 901 });
+    await seed([{ completed: true, claimed: true }, { completed: false }]);
+    expect((await featured(token)).data).toMatchObject({ id: 901 });
+    await seed([{ completed: true, claimed: true }]);
+    expect((await featured(token)).data).toEqual({});
+  });
+});

@@ -1,5 +1,7 @@
 import { fail, ok } from '../apiResponse';
+import { credit } from '../coins';
 import type { DevContext, RouteModule } from '../context';
+import { CoinSource, CoinType, recordCoinEntry } from '../fixtures/coinHistoryWorld';
 import { fixtureTasks, type TaskRecord } from '../fixtures/tasks';
 
 import { accountOf, accountsOf, TOKEN_EXPIRED } from './session';
@@ -13,6 +15,9 @@ export const CLAIM_REFUSED = 3002;
 export type TasksWorld = { lists: Map<number, TaskRecord[]> };
 
 export const TASKS = 'tasks';
+
+/** Category of the registration task. */
+const REGISTRATION = 10;
 
 type TaskBody = { id?: unknown; type?: unknown } | null;
 
@@ -40,6 +45,17 @@ const tasks: RouteModule = (ctx) => {
     return account ? ok(listOf(ctx, account.id)) : expired();
   });
 
+  // The home's featured task: a reward waiting to be claimed, else the first unfinished task, else
+  // none ({}). An anonymous visitor is offered the registration task, whose "Go" leads to sign-in.
+  app.get('/index/v1/user/home/task', async (req) => {
+    const account = accountOf(ctx, req);
+    if (!account) return ok(fixtureTasks.find((t) => t.category === REGISTRATION) ?? {});
+    const list = listOf(ctx, account.id);
+    const featured =
+      list.find((t) => t.completed && !t.claimed) ?? list.find((t) => !t.completed) ?? {};
+    return ok(featured);
+  });
+
   // One report moves the task one step; a completed task stays as it is.
   app.post<{ Body: TaskBody }>('/index/v1/user/task/complete', async (req) => {
     const account = accountOf(ctx, req);
@@ -61,7 +77,14 @@ const tasks: RouteModule = (ctx) => {
     const task = find(list, req.body);
     if (!task || !task.completed || task.claimed) return fail(CLAIM_REFUSED, 'claim refused');
     task.claimed = true;
-    account.coin_balance += task.rewards;
+    credit(ctx, account, task.rewards, 'task', task.title);
+    recordCoinEntry(world, account.id, {
+      transaction_type: CoinType.credit,
+      source_type: CoinSource.taskReward,
+      amount: task.rewards,
+      title: 'Task claimed',
+      description: task.title,
+    });
     return ok(list);
   });
 

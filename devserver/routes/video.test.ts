@@ -1,6 +1,8 @@
 import { devServerPerFile } from '../testing';
 
-import { byteRange, LIVE_CLIP_URL } from './video';
+import { clips } from '../fixtures/videoClips';
+
+import { BROKEN_CLIP_URL, byteRange, clipUrl, LIVE_CLIP_URL, thumbnailUrl } from './video';
 
 const server = devServerPerFile();
 
@@ -66,5 +68,54 @@ describe('live clip', () => {
     expect(panels.has('')).toBe(true);
     expect([...panels].some((p) => p !== '' && !p.includes('('))).toBe(true);
     expect(matches.every((m) => m.referee.length > 0)).toBe(true);
+  });
+});
+
+describe('clip catalogue', () => {
+  it('serves every clip, an SVG poster for each, and one address that fails', async () => {
+    for (const clip of clips) {
+      const reply = await fetch(`${server.url}${clipUrl(clip.file)}`, {
+        headers: { range: 'bytes=0-3' },
+      });
+      expect(reply.status).toBe(206);
+      expect(Buffer.from(await reply.arrayBuffer()).toString('hex')).toBe('1a45dfa3');
+      const poster = await fetch(`${server.url}${thumbnailUrl(clip.file)}`);
+      expect(poster.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
+      expect(await poster.text()).toContain(clip.title);
+    }
+    expect((await fetch(`${server.url}${BROKEN_CLIP_URL}`)).status).toBe(500);
+    expect((await fetch(`${server.url}/video/thumb/nothing.svg`)).status).toBe(404);
+  });
+
+  it('holds 3 to 6 s wide clips, one of about 20 s, and tall shorts', () => {
+    const wide = clips.filter((c) => c.shape === 'wide').map((c) => c.seconds);
+    expect(wide.filter((s) => s >= 3 && s <= 6).length).toBeGreaterThanOrEqual(3);
+    expect(wide).toContain(20);
+    expect(clips.some((c) => c.shape === 'tall')).toBe(true);
+  });
+});
+
+describe('watch-time reports', () => {
+  it('keeps each body until a reset', async () => {
+    const post = (body: object) =>
+      fetch(`${server.url}/analytics/v1/cricket/video`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    await post({ type: 'longs', video_id: 7, duration_sec: 3 });
+    await post({ type: 'shorts', category_id: 2, duration_sec: 0 });
+    const listed = async () =>
+      (
+        (await (await fetch(`${server.url}/__control/video-reports`)).json()) as {
+          reports: object[];
+        }
+      ).reports;
+    expect(await listed()).toEqual([
+      { type: 'longs', video_id: 7, duration_sec: 3 },
+      { type: 'shorts', category_id: 2, duration_sec: 0 },
+    ]);
+    await fetch(`${server.url}/__control/reset`, { method: 'POST' });
+    expect(await listed()).toEqual([]);
   });
 });

@@ -4,13 +4,19 @@ import path from 'node:path';
 import type { FastifyReply } from 'fastify';
 
 import type { RouteModule } from '../context';
+import { BROKEN_CLIP_FILE, clipByFile, clips, clipThumbnail } from '../fixtures/videoClips';
 
 /** Where the stand-in's clips are served; records carry these paths. */
 export const VIDEO_PATH = '/video';
 export const LIVE_CLIP_URL = `${VIDEO_PATH}/live-clip.webm`;
+export const clipUrl = (file: string) => `${VIDEO_PATH}/${file}`;
+/** A clip's poster: an SVG made from its catalogue entry. */
+export const thumbnailUrl = (file: string) =>
+  `${VIDEO_PATH}/thumb/${file.replace(/\.webm$/, '')}.svg`;
+export const BROKEN_CLIP_URL = clipUrl(BROKEN_CLIP_FILE);
 
-// Made by scripts/media/generate.ts; committed, so serving it needs no encoder.
-const clips = new Map<string, string>([['live-clip.webm', 'live-clip.webm']]);
+// Made by scripts/media/generate.ts; committed, so serving them needs no encoder.
+const served = new Set(['live-clip.webm', ...clips.map((c) => c.file)]);
 const mediaDir = path.resolve(__dirname, '..', 'media');
 
 /** The byte range asked by a `Range: bytes=a-b` header, or null for the whole file. */
@@ -49,9 +55,22 @@ const video: RouteModule = ({ app }) => {
   const notFound = (reply: FastifyReply) =>
     reply.code(404).send({ code: 404, msg: 'not found', data: null });
 
+  app.get<{ Params: { name: string } }>(`${VIDEO_PATH}/thumb/:name`, async (req, reply) => {
+    const clip = clipByFile(req.params.name.replace(/\.svg$/, '.webm'));
+    if (!clip) return notFound(reply);
+    return reply
+      .header('access-control-allow-origin', '*')
+      .header('cache-control', 'public, max-age=3600')
+      .type('image/svg+xml')
+      .send(clipThumbnail(clip));
+  });
+
   app.get<{ Params: { file: string } }>(`${VIDEO_PATH}/:file`, async (req, reply) => {
-    const name = clips.get(req.params.file);
-    if (!name) return notFound(reply);
+    const name = req.params.file;
+    // The players' error paths need an address that never plays.
+    if (name === BROKEN_CLIP_FILE)
+      return reply.code(500).header('access-control-allow-origin', '*').send();
+    if (!served.has(name)) return notFound(reply);
     const body = read(name);
     // Media elements ask for ranges to loop and seek; players on another origin read it too.
     reply

@@ -10,6 +10,7 @@ import { applyPalette, GIFEncoder, quantize } from 'gifenc';
 import jpeg from 'jpeg-js';
 
 import { designs } from './designs';
+import { playerDesigns } from './playerDesigns';
 import type { Design } from './shapes';
 
 const root = path.join(__dirname, '..', '..');
@@ -41,10 +42,10 @@ function rasterise(design: Design, frame: number, scale: number) {
 const scaled = (file: string, scale: number) =>
   scale === 1 ? file : file.replace(/(\.\w+)$/, `@${scale}x$1`);
 
-function write(file: string, design: Design): void {
+function write(file: string, design: Design, dir = path.join(assets, 'images')): void {
   const ext = path.extname(file);
   for (const scale of scales) {
-    const out = path.join(assets, 'images', scaled(file, scale));
+    const out = path.join(dir, scaled(file, scale));
     mkdirSync(path.dirname(out), { recursive: true });
     if (ext === '.png') {
       writeFileSync(out, rasterise(design, 0, scale).asPng());
@@ -88,7 +89,10 @@ function main(): void {
   const missing = files.filter(({ key }) => !designs[key]).map(({ key }) => key);
   if (missing.length) throw new Error(`no design for: ${missing.join(', ')}`);
   for (const { key, file } of files) write(file, designs[key]);
-  console.log(`rendered ${files.length} pictures at ${scales.join('x, ')}x`);
+  const playerDir = path.join(root, 'src', 'components', 'customizedVideoPlayer', 'assets', 'img');
+  for (const [file, design] of Object.entries(playerDesigns)) write(file, design, playerDir);
+  const count = files.length + Object.keys(playerDesigns).length;
+  console.log(`rendered ${count} pictures at ${scales.join('x, ')}x`);
 }
 
 if (require.main === module) main();

@@ -14,7 +14,12 @@ describe('end-to-end pages', () => {
 
   it('are registered and linked in a build made for end-to-end tests', () => {
     settings.e2eBridge = true;
-    expect(e2eStackPages().map((p) => p.name)).toEqual(['UiKitTestPage']);
-    expect(e2eLinkScreens()).toEqual({ UiKitTestPage: 'e2e/ui-kit' });
+    expect(e2eStackPages().map((p) => p.name)).toEqual(['UiKitTestPage', 'VideoPlayerTestPage']);
+    expect(e2eLinkScreens()).toEqual({
+      UiKitTestPage: 'e2e/ui-kit',
+      VideoPlayerTestPage: 'e2e/video-player',
+      ExchangeHistory: 'e2e/exchange-history',
+      SpecialPromoEventPage: 'e2e/promo/top-ten',
+    });
   });
 });

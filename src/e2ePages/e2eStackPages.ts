@@ -5,15 +5,31 @@ import { settings } from '../settings';
 
 // Outside the app's route table: typed as a route only to be registered and linked.
 const uiKitRoute = 'UiKitTestPage' as StackRouteName;
+const videoRoute = 'VideoPlayerTestPage' as StackRouteName;
 
 /** Pages that exist only in builds made for end-to-end tests (STUMPFOX_E2E=1). */
 export function e2eStackPages(): StackPage<StackRouteName>[] {
   if (!settings.e2eBridge) return [];
   const UiKitTestPage = lazyPage(() => import('./UiKitTestPage').then((m) => m.UiKitTestPage));
-  return [{ name: uiKitRoute, component: UiKitTestPage }];
+  const VideoPlayerTestPage = lazyPage(() =>
+    import('./VideoPlayerTestPage').then((m) => m.VideoPlayerTestPage),
+  );
+  return [
+    { name: uiKitRoute, component: UiKitTestPage },
+    { name: videoRoute, component: VideoPlayerTestPage },
+  ];
 }
 
 /** Their paths on the web build's origin; empty in any other build. */
 export function e2eLinkScreens(): Partial<Record<StackRouteName, string>> {
-  return settings.e2eBridge ? { [uiKitRoute]: 'e2e/ui-kit' } : {};
+  // The exchange history's own entry is the gift page's history button; no screen links the
+  // promotion pages.
+  return settings.e2eBridge
+    ? {
+        [uiKitRoute]: 'e2e/ui-kit',
+        [videoRoute]: 'e2e/video-player',
+        ExchangeHistory: 'e2e/exchange-history',
+        SpecialPromoEventPage: 'e2e/promo/top-ten',
+      }
+    : {};
 }

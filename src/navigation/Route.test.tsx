@@ -12,6 +12,10 @@ import { installFakeWebSocket } from '../testing/fakeWebSocket';
 
 const order: string[] = [];
 
+// The root's own behaviour; the Home tab's season check and loads are tested with the home.
+jest.mock('../features/home/Home', () => ({
+  Home: jest.requireActual('./tabShell/PlaceholderTabPage').PlaceholderTabPage,
+}));
 jest.mock('../services/startup/useRouteController', () => ({
   useRouteController: () => {
     const { useEffect } = jest.requireActual('react');
@@ -41,6 +45,7 @@ jest.mock('../services/useUserStatus', () => ({
 jest.mock('../services/task/useTaskStatus', () => ({
   useTaskStatus: () => ({
     isTaskPage: (showing: boolean) => order.push(`isTaskPage:${showing}`),
+    getIsShowTaskActionButton: () => true,
     getTaskByCategory: () => [],
     getProgressTaskDurationByCategory: () => -1,
     setProgressTaskParams: () => undefined,

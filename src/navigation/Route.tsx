@@ -13,6 +13,7 @@ import { socialSdk } from '../platform/socialSdk';
 import { splashScreen } from '../platform/splashScreen';
 import { connectPurchases, disconnectPurchases } from '../services/purchase/purchaseConnection';
 import { PurchaseModals } from '../services/purchase/PurchaseModals';
+import { TaskActionButtonHost } from '../components/tasks/TaskActionButton';
 import { useRouteController } from '../services/startup/useRouteController';
 import { useTaskStatus } from '../services/task/useTaskStatus';
 import { useUserStatus } from '../services/useUserStatus';
@@ -81,6 +82,7 @@ const Navigator = memo(function Navigator({ linking, onReady, onStateChange }: N
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      <TaskActionButtonHost />
       <PurchaseModals />
     </>
   );

@@ -88,7 +88,8 @@ describe('the route table', () => {
     const eager = Object.entries(tabScreens).filter(
       ([, page]) => page !== PlaceholderTabPage && !isLazyPage(page),
     );
-    expect(eager.map(([name]) => name)).toEqual([]);
+    // Home is the first screen, drawn at start-up.
+    expect(eager.map(([name]) => name)).toEqual(['CricketRouteHome']);
     expect(isLazyPage(tabScreens.CricketRouteMatches)).toBe(true);
   });
 });

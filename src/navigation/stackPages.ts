@@ -67,7 +67,13 @@ export const stackPages: StackPage<StackRouteName>[] = [
   IntializePage({ CricketTeamStatsDetailPage: PlaceholderPage }),
   IntializePage({ CricketTeamPage: PlaceholderPage }),
   IntializePage({ CricketSeriesProfilePage: PlaceholderPage }),
-  IntializePage({ CricketCompetitionListPage: PlaceholderPage }),
+  IntializePage({
+    CricketCompetitionListPage: lazyPage(() =>
+      import('../features/cricketCompetitionList/CricketCompetitionListPage').then(
+        (m) => m.CricketCompetitionListPage,
+      ),
+    ),
+  }),
   IntializePage({
     CricketPodCast: lazyPage(() =>
       import('../features/cricketPodcast/CricketPodCast').then((m) => m.CricketPodCast),
@@ -85,13 +91,53 @@ export const stackPages: StackPage<StackRouteName>[] = [
       ),
     ),
   }),
-  IntializePage({ PodcastHostListPage: PlaceholderPage }),
-  IntializePage({ PodcastHostDetailPage: PlaceholderPage }),
-  IntializePage({ PodcastSubscribedPage: PlaceholderPage }),
-  IntializePage({ PodcastVipPage: PlaceholderPage }),
-  IntializePage({ PodcastHistoryPage: PlaceholderPage }),
-  IntializePage({ CricketAllMatchesPage: PlaceholderPage }),
-  IntializePage({ CricketAllDiscussionPage: PlaceholderPage }),
+  IntializePage({
+    PodcastHostListPage: lazyPage(() =>
+      import('../features/cricketPodcast/hostPages/PodcastHostListPage').then(
+        (m) => m.PodcastHostListPage,
+      ),
+    ),
+  }),
+  IntializePage({
+    PodcastHostDetailPage: lazyPage(() =>
+      import('../features/cricketPodcast/hostPages/PodcastHostDetailPage').then(
+        (m) => m.PodcastHostDetailPage,
+      ),
+    ),
+  }),
+  IntializePage({
+    PodcastSubscribedPage: lazyPage(() =>
+      import('../features/cricketPodcast/library/PodcastSubscribedPage').then(
+        (m) => m.PodcastSubscribedPage,
+      ),
+    ),
+  }),
+  IntializePage({
+    PodcastVipPage: lazyPage(() =>
+      import('../features/cricketPodcast/library/PodcastVipPage').then((m) => m.PodcastVipPage),
+    ),
+  }),
+  IntializePage({
+    PodcastHistoryPage: lazyPage(() =>
+      import('../features/cricketPodcast/library/PodcastHistoryPage').then(
+        (m) => m.PodcastHistoryPage,
+      ),
+    ),
+  }),
+  IntializePage({
+    CricketAllMatchesPage: lazyPage(() =>
+      import('../features/cricketPodcast/seeAll/CricketAllMatchesPage').then(
+        (m) => m.CricketAllMatchesPage,
+      ),
+    ),
+  }),
+  IntializePage({
+    CricketAllDiscussionPage: lazyPage(() =>
+      import('../features/cricketPodcast/seeAll/CricketAllDiscussionPage').then(
+        (m) => m.CricketAllDiscussionPage,
+      ),
+    ),
+  }),
   IntializePage({
     CricketNotification: lazyPage(() =>
       import('../features/account/notification/CricketNotification').then(
@@ -103,16 +149,48 @@ export const stackPages: StackPage<StackRouteName>[] = [
     FastNews: lazyPage(() => import('../features/fastNews/FastNews').then((m) => m.FastNews)),
   }),
   IntializePage({ CricketVideoShortsPage: PlaceholderPage }),
-  IntializePage({ CricketVideoFullScreenPage: PlaceholderPage }),
-  IntializePage({ CoinTransactionHistoryPage: PlaceholderPage }),
-  IntializePage({ DailyCheckInPage: PlaceholderPage }),
+  IntializePage({
+    CricketVideoFullScreenPage: lazyPage(() =>
+      import('../features/cricketVideoFullScreen/CricketVideoFullScreenPage').then(
+        (m) => m.CricketVideoFullScreenPage,
+      ),
+    ),
+  }),
+  IntializePage({
+    CoinTransactionHistoryPage: lazyPage(() =>
+      import('../features/coinHistory/coinTransaction/CoinTransactionHistoryPage').then(
+        (m) => m.CoinTransactionHistoryPage,
+      ),
+    ),
+  }),
+  IntializePage({
+    DailyCheckInPage: lazyPage(() =>
+      import('../features/dailyCheckIn/DailyCheckInPage').then((m) => m.DailyCheckInPage),
+    ),
+  }),
   IntializePage({ RechargeCoinsPage: PlaceholderPage }),
   IntializePage({ ExchangeGiftsPage: PlaceholderPage }),
-  IntializePage({ ExchangeHistory: PlaceholderPage }),
-  IntializePage({ PaymentHistoryPage: PlaceholderPage }),
+  IntializePage({
+    ExchangeHistory: lazyPage(() =>
+      import('../features/coinHistory/exchange/ExchangeHistory').then((m) => m.ExchangeHistory),
+    ),
+  }),
+  IntializePage({
+    PaymentHistoryPage: lazyPage(() =>
+      import('../features/coinHistory/payment/PaymentHistoryPage').then(
+        (m) => m.PaymentHistoryPage,
+      ),
+    ),
+  }),
   IntializePage({ GameHistoryPage: PlaceholderPage }),
   IntializePage({ CricketGameListPage: PlaceholderPage }),
-  IntializePage({ SpecialPromoEventPage: PlaceholderPage }),
+  IntializePage({
+    SpecialPromoEventPage: lazyPage(() =>
+      import('../features/promoEvent/topTen/SpecialPromoEventPage').then(
+        (m) => m.SpecialPromoEventPage,
+      ),
+    ),
+  }),
   IntializePage({ RiskFreeEventPage: PlaceholderPage }),
   IntializePage({ JarvoltPage: PlaceholderPage }),
   ...e2eStackPages(),

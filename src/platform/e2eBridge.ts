@@ -2,6 +2,8 @@ import { networkProbeDriver } from '../components/network/NetworkProbe';
 import * as audioService from '../services/audio/audioService';
 import { Http } from '../services/http/Http';
 import { DeviceStorage } from '../services/deviceStorage';
+import { navigate } from '../navigation/navigationRef';
+import type { RootStackParamList } from '../navigation/routes';
 import { settings } from '../settings';
 import { store } from '../store';
 import { alertDriver } from './alert';
@@ -67,6 +69,9 @@ export function installE2eBridge(): void {
     deviceStorage: DeviceStorage,
     getState: () => store.getState(),
     dispatch: (action: { type: string; payload?: unknown }) => store.dispatch(action),
+    // Opens any page, also one whose entry point is still a placeholder.
+    navigate: (route: keyof RootStackParamList, params?: Record<string, unknown>) =>
+      navigate(route, params as never),
   };
   (window as unknown as { __stumpfox: typeof bridge }).__stumpfox = bridge;
 }

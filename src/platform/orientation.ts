@@ -4,6 +4,7 @@ import { CallRecorder, Emitter } from './recorder';
 
 export interface Orientation {
   lockToPortrait(): void;
+  lockToLandscape(): void;
   isPortrait(): boolean;
   addListener(listener: (portrait: boolean) => void): () => void;
 }
@@ -17,12 +18,20 @@ function measuredPortrait(): boolean {
   return height >= width;
 }
 
+// Browsers allow the lock only in full screen; outside it the promise rejects and that is fine.
+function browserLock(to: 'portrait' | 'landscape'): void {
+  const lock = (globalThis.screen?.orientation as { lock?: (o: string) => Promise<void> })?.lock;
+  lock?.call(globalThis.screen.orientation, to)?.catch(() => undefined);
+}
+
 export const orientation = {
   lockToPortrait() {
     recorder.record('lockToPortrait');
-    // Browsers allow the lock only in full screen; outside it the promise rejects and that is fine.
-    const lock = (globalThis.screen?.orientation as { lock?: (o: string) => Promise<void> })?.lock;
-    lock?.call(globalThis.screen.orientation, 'portrait')?.catch(() => undefined);
+    browserLock('portrait');
+  },
+  lockToLandscape() {
+    recorder.record('lockToLandscape');
+    browserLock('landscape');
   },
   isPortrait: () => forced ?? measuredPortrait(),
   addListener(listener) {

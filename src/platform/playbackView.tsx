@@ -1,5 +1,11 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType, type RefObject } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+/** What a caller can do to a drawn stream. */
+export type PlaybackHandle = {
+  /** Jumps to `seconds`; `tolerance` (seconds) allows a nearby frame. `onSeek` follows. */
+  seek(seconds: number, tolerance?: number): void;
+};
 
 /** The one video surface of the app: a stream, drawn inside its box. */
 export type PlaybackViewProps = {
@@ -12,8 +18,22 @@ export type PlaybackViewProps = {
   paused: boolean;
   /** "contain" fits the whole picture inside the box; "cover" fills it, cropping. */
   contentFit: 'contain' | 'cover';
+  volume?: number;
+  rate?: number;
+  /** A new address starts loading. */
+  onLoadStart?: () => void;
+  /** The stream can play; its length in seconds. */
+  onLoad?: (event: { duration: number }) => void;
+  /** The position, a few times a second while the view is shown. */
+  onProgress?: (event: { currentTime: number }) => void;
+  /** The end was reached (not while looping). */
+  onEnd?: () => void;
+  /** A `seek` finished, at this position. */
+  onSeek?: (event: { currentTime: number }) => void;
   /** A load or playback failure, as a message. */
   onError?: (message: string) => void;
+  /** Filled with the view's handle while it is drawn. */
+  handleRef?: RefObject<PlaybackHandle | null>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

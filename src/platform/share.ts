@@ -6,6 +6,8 @@ export type ShareContent = {
   /** The text; Android passes on this alone, so callers end it with the link there. */
   message: string;
   url?: string;
+  /** Heading of the sheet where the system shows one. */
+  title?: string;
 };
 
 /** A completed sheet: shared (naming the receiving activity when the system tells), or dismissed. */
@@ -48,7 +50,7 @@ const textWithLink = ({ message, url }: ShareContent) =>
   !url || message.includes(url) ? message : `${message}\n${url}`;
 
 type BrowserNavigator = {
-  share?: (data: { text?: string; url?: string }) => Promise<void>;
+  share?: (data: { title?: string; text?: string; url?: string }) => Promise<void>;
   clipboard?: { writeText(text: string): Promise<void> };
 };
 
@@ -57,7 +59,7 @@ async function browserShare(content: ShareContent): Promise<ShareOutcome> {
   const nav = (globalThis as { navigator?: BrowserNavigator }).navigator;
   if (typeof nav?.share === 'function') {
     try {
-      await nav.share({ text: content.message, url: content.url });
+      await nav.share({ title: content.title, text: content.message, url: content.url });
       return { action: 'sharedAction' };
     } catch (error) {
       if (error instanceof Error && error.name === 'AbortError')
@@ -75,7 +77,11 @@ async function browserShare(content: ShareContent): Promise<ShareOutcome> {
 }
 
 async function systemShare(content: ShareContent): Promise<ShareOutcome> {
-  const result = await Share.share({ message: content.message, url: content.url });
+  const result = await Share.share({
+    title: content.title,
+    message: content.message,
+    url: content.url,
+  });
   return result.action === Share.sharedAction
     ? { action: 'sharedAction', activityType: result.activityType ?? undefined }
     : { action: 'dismissedAction' };

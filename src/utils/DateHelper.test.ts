@@ -1,16 +1,6 @@
-import vm from 'vm';
+import { inZone } from '../testing/timeZone';
 
 import { DateHelper } from './DateHelper';
-
-// Jest hands each test file a copy of process.env; the clock's zone follows the real process's.
-const realEnv = (vm.runInThisContext('process') as NodeJS.Process).env;
-
-function setZone(zone: string | undefined) {
-  for (const env of [process.env, realEnv]) {
-    if (zone === undefined) delete env.TZ;
-    else env.TZ = zone;
-  }
-}
 
 const zones: [string, number][] = [
   ['UTC', 0],
@@ -18,17 +8,12 @@ const zones: [string, number][] = [
 ];
 
 describe.each(zones)('DateHelper in %s', (zone, offsetMinutes) => {
-  let saved: string | undefined;
   /** Tuesday 5 March 2024, 19:07:09 local time, in seconds: "now" for every test. */
   let now: number;
   const local = (...parts: [number, number, number, number?, number?, number?]) =>
     new Date(parts[0], parts[1], parts[2], parts[3] ?? 0, parts[4] ?? 0, parts[5] ?? 0);
 
-  beforeAll(() => {
-    saved = realEnv.TZ;
-    setZone(zone);
-  });
-  afterAll(() => setZone(saved));
+  inZone(zone);
 
   beforeEach(() => {
     now = local(2024, 2, 5, 19, 7, 9).getTime() / 1000;

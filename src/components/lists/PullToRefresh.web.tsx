@@ -33,8 +33,10 @@ export function PullToRefresh({ refreshing, onRefresh, style, children }: PullTo
     let startY: number | null = null;
     let distance = 0;
     const atTop = () => ((node.lastElementChild as HTMLElement | null)?.scrollTop ?? 0) <= 0;
-    const begin = (y: number) => {
-      startY = atTop() ? y : null;
+    // A pull inside a nested pull to refresh belongs to the innermost one, which sees it first.
+    const begin = (e: Event & { pullClaimed?: boolean }, y: number) => {
+      startY = atTop() && !e.pullClaimed ? y : null;
+      if (startY !== null) e.pullClaimed = true;
       distance = 0;
     };
     const move = (y: number) => {
@@ -59,10 +61,10 @@ export function PullToRefresh({ refreshing, onRefresh, style, children }: PullTo
     };
     const onTouchEnd = () => end(false);
     const onMouseUp = () => end(true);
-    const onTouchStart = (e: TouchEvent) => begin(e.touches[0]?.clientY ?? 0);
+    const onTouchStart = (e: TouchEvent) => begin(e, e.touches[0]?.clientY ?? 0);
     const onTouchMove = (e: TouchEvent) => move(e.touches[0]?.clientY ?? 0);
     const onMouseDown = (e: MouseEvent) => {
-      if (e.button === 0) begin(e.clientY);
+      if (e.button === 0) begin(e, e.clientY);
     };
     const onMouseMove = (e: MouseEvent) => move(e.clientY);
     node.addEventListener('touchstart', onTouchStart, { passive: true });

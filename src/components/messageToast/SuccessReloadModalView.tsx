@@ -5,6 +5,7 @@ import { ImageRegistry } from '../../assets/ImageRegistry';
 import { navigate } from '../../navigation/navigationRef';
 import { Text } from '../text/Text';
 import { StatusModalFrame } from './StatusModalFrame';
+import { gradientPoints } from '../../utils/gradientAngle';
 
 export type ReloadSuccessState = { open: boolean; amount: string };
 
@@ -19,10 +20,7 @@ export type SuccessReloadModalViewProps = {
   setReloadSuccess: (state: ReloadSuccessState) => void;
 };
 
-// 107 degrees measured clockwise from "up", as a start and end point on the unit square.
-const angle = (107 * Math.PI) / 180;
-const gradientStart = { x: 0.5 - Math.sin(angle) / 2, y: 0.5 + Math.cos(angle) / 2 };
-const gradientEnd = { x: 0.5 + Math.sin(angle) / 2, y: 0.5 - Math.cos(angle) / 2 };
+const { start: gradientStart, end: gradientEnd } = gradientPoints(107);
 
 /** Confirms a bought coin pack and offers to go and play games with the coins. */
 export function SuccessReloadModalView({

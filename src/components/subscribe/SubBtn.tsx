@@ -91,6 +91,7 @@ export function SubBtn({ type, id, uiType, style, effectFunction }: SubBtnProps)
         testID={`subBtn.${type}.${id}`}
         accessibilityRole="button"
         accessibilityState={{ selected: listed }}
+        aria-selected={listed}
         hitSlop={10}
         onPress={press}
         // A caller's style replaces the default size and margin whole.

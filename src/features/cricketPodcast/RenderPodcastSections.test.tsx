@@ -257,7 +257,8 @@ describe('the title bar', () => {
     expect(sentEvents()).toEqual([{ name: 'podcast_favourite_click', params: {} }]);
     fireEvent.press(screen.getByText('Cancel'));
     expect(screen.queryByText('Unlock Feature')).toBeNull();
-    expect(currentRoute().name).toBe('Main');
+    // The pill bar's own navigator sits inside the tab, so the stack's top is read.
+    expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe('Main');
     fireEvent.press(screen.getByTestId('podcast.favourites'));
     fireEvent.press(screen.getByText('Login'));
     expect(currentRoute()).toEqual({

@@ -1,4 +1,5 @@
 import { FlatList, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 
 import { AppColors } from '../../assets/AppColors';
 import { PullToRefresh } from '../../components/lists/PullToRefresh';
@@ -8,6 +9,9 @@ import { LoadingView } from '../../components/skeleton/LoadingView';
 import { Text } from '../../components/text/Text';
 import { useAppDispatch } from '../../store';
 
+import { HostHeaderMemo } from './hosts/HostHeader';
+import { HostsPodcastMemo } from './hosts/HostsPodcast';
+import { PodacastCategoryMemo } from './hosts/PodacastCategory';
 import { LiveDiscussionMemo } from './components/LiveDiscussion';
 import { LiveMatchesMemo } from './components/LiveMatches';
 import { OpTeamContentMemo } from './components/opContent/OpTeamContent';
@@ -23,6 +27,7 @@ export const SECTION_KEYS = [
   'category',
   'hostsPodcast',
 ] as const;
+type Navigation = { navigate: (name: 'CricketLiveChat', params: { podcast_id: unknown }) => void };
 type SectionKey = (typeof SECTION_KEYS)[number];
 
 /** The podcasts of a source, or none while its first load runs and nothing is held. */
@@ -33,6 +38,7 @@ const listWhileLoading = (source: { initialLoading: boolean; readDataOnly: () =>
 
 function Section({ section, tab }: { section: SectionKey; tab: PodcastTab }) {
   const dispatch = useAppDispatch();
+  const navigation = useNavigation<Navigation>();
   switch (section) {
     case 'match':
       return (
@@ -60,9 +66,44 @@ function Section({ section, tab }: { section: SectionKey; tab: PodcastTab }) {
       );
     case 'hostsHeader':
       return <Text style={styles.hostsTitle}>Hosts</Text>;
+    case 'hosts':
+      return (
+        <HostHeaderMemo
+          allHostsData={tab.allHosts.readData()}
+          subHostsData={tab.subHosts.readData()}
+          tab={tab.tab}
+          setTab={tab.setTab}
+          focusedHost={tab.focusedHost}
+          setFocusedHost={tab.setFocusedHost}
+          setPodcastType={tab.setPodcastType}
+          setCategoryPodcastParam={tab.setCategoryPodcastParam}
+          reloadHost={tab.reloadHost}
+          reloadSubHost={tab.reloadSubHost}
+          hostLoadMore={tab.hostLoadMore}
+        />
+      );
+    case 'category':
+      // The pill bar is made anew, on "All", each time the mode returns to "category".
+      return tab.podcastType === 'category' ? (
+        <PodacastCategoryMemo
+          setPodcastType={tab.setPodcastType}
+          setCategoryPodcastParam={tab.setCategoryPodcastParam}
+        />
+      ) : (
+        <View testID="podcast.section.category" />
+      );
     case 'hostsPodcast':
       return (
         <View testID="podcast.hostsPodcast">
+          <HostsPodcastMemo
+            hostPodcastController={tab.hostPodcasts}
+            podcastType={tab.podcastType}
+            tab={tab.tab}
+            subHostsData={tab.subHosts.readData()}
+            focusedHost={tab.focusedHost}
+            hostPodcastData={tab.hostPodcasts.readDataOnly()}
+            navigator={navigation}
+          />
           {tab.hostPodcasts.isLoading ? (
             <LoadingView />
           ) : tab.hostPodcasts.isReachBottom ? (
@@ -70,9 +111,6 @@ function Section({ section, tab }: { section: SectionKey; tab: PodcastTab }) {
           ) : null}
         </View>
       );
-    // The host strip and the category pills are drawn by their own parts.
-    default:
-      return <View testID={`podcast.section.${section}`} />;
   }
 }
 

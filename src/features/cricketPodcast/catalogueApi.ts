@@ -29,5 +29,6 @@ export const catalogueApi = {
     Http.get(appendQuery(`${Urls.cricketPodcastSeries}/latest`, query)),
   series: (body: { priority_less_than?: number; limit: number }) =>
     Http.post(Urls.cricketPodcastSeries, body),
+  seriesByIds: (ids: readonly unknown[]) => Http.post(Urls.cricketSeriesFetch, { ids }),
   styles: () => Http.get(Urls.cricketPodcastStyles),
 };

@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import { useHostViewModel, useSubHostViewModel } from './viewModels/hostViewModels';
 import {
   useHistoryPodcastViewModel,
@@ -14,6 +16,7 @@ import { usePopularityPodcastViewModel, useRankedPodcasts } from './viewModels/r
 import {
   useLatestSeriesViewModel,
   usePopularitySeriesViewModel,
+  useSubSeriesViewModel,
 } from './viewModels/seriesViewModels';
 import { usePodcastBackKey } from './paging/usePodcastBackKey';
 import { goLiveChat, goMatch } from './navigationActions';
@@ -78,10 +81,15 @@ export const useVipPodcastController = (category: number, status?: number) => ({
   ...navigation,
 });
 
+/** The played list; an upcoming row opens its room as on the favourites page. */
 export const useHistoryPodcastController = (categoryText: string, reloadKey?: unknown) => ({
   ...useHistoryPodcastViewModel(categoryText, reloadKey),
+  ...navigation,
   isHistory: true,
 });
+
+/** The favourites page's subscribed series. */
+export const useSeriesController = () => useSubSeriesViewModel();
 
 export const usePopularityPodcastController = (
   categoryText: string,
@@ -103,20 +111,24 @@ export function usePodcastAllMatchController(status: number, sort: number) {
   return { ...(sort === 0 ? popularity : latest), goMatch };
 }
 
-/** The discussions page: sort 0 by listeners (pages of 100), else newest first (pages of 10). */
+/**
+ * The discussions page: sort 0 by listeners (pages of 100), else newest first (pages of 10).
+ * Only the member of the opening sort loads by itself; the list loads the other on a change.
+ */
 export function usePodcastAllDiscussionController(status: number, sort: number) {
+  const [openingSort] = useState(sort);
   const common = { category: 2, status, backKey: false } as const;
   const popularity = useRankedPodcasts({
     ...common,
     order: 'popularity',
     pageSize: 100,
-    autoStart: sort === 0,
+    autoStart: openingSort === 0,
   });
   const latest = useRankedPodcasts({
     ...common,
     order: 'latest',
     pageSize: 10,
-    autoStart: sort !== 0,
+    autoStart: openingSort !== 0,
   });
   usePodcastBackKey('', true);
   return { ...(sort === 0 ? popularity : latest), goLiveChat };
@@ -124,8 +136,9 @@ export function usePodcastAllDiscussionController(status: number, sort: number) 
 
 /** The series tab of the discussions page: sort 1 newest change first, else by priority. */
 export function usePodcastAllSeriesController(sort: number) {
-  const latest = useLatestSeriesViewModel(sort === 1, false);
-  const popularity = usePopularitySeriesViewModel(sort !== 1, false);
+  const [openingSort] = useState(sort);
+  const latest = useLatestSeriesViewModel(openingSort === 1, false);
+  const popularity = usePopularitySeriesViewModel(openingSort !== 1, false);
   usePodcastBackKey('', true);
   return { ...(sort === 1 ? latest : popularity), goLiveChat };
 }

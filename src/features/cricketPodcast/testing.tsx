@@ -24,6 +24,8 @@ const targets = [
   'PodcastVipPage',
   'PodcastSubscribedPage',
   'PodcastHistoryPage',
+  'PodcastHostListPage',
+  'PodcastHostDetailPage',
 ] as const;
 const Stack = createNativeStackNavigator();
 

@@ -80,6 +80,15 @@ export function usePodcastTab() {
     void s.opContent.loadHome();
   }, []);
 
+  // Stable, so the memoised host strip always reaches the current lists.
+  const reloadHost = useCallback(() => void reloads.current.allHosts.reloadHome(), []);
+  const reloadSubHost = useCallback(() => void reloads.current.subHosts.reloadHome(), []);
+  const hostLoadMore = useCallback(() => {
+    // Before the first page is held a further page would repeat it.
+    const { allHosts: hosts } = reloads.current;
+    if (!hosts.initialLoading) void hosts.loadMore();
+  }, []);
+
   return {
     podcastType,
     setPodcastType,
@@ -97,6 +106,9 @@ export function usePodcastTab() {
     hostPodcasts,
     opContent,
     reloadAll,
+    reloadHost,
+    reloadSubHost,
+    hostLoadMore,
   };
 }
 

@@ -22,6 +22,11 @@ jest.mock('../../services/task/useTaskStatus', () => ({
   useTaskStatus: () => ({ callGetTaskListApi: mockLoadTasks, isTaskPage: () => undefined }),
 }));
 
+// The shell's own behaviour; the Home tab's season check and loads are tested with the home.
+jest.mock('../../features/home/Home', () => ({
+  Home: jest.requireActual('./PlaceholderTabPage').PlaceholderTabPage,
+}));
+
 const Stack = createNativeStackNavigator();
 
 function memoryStorage() {
@@ -92,7 +97,8 @@ describe('CricketRoute tabs', () => {
     expect(shellStyle().backgroundColor).toBe('transparent');
     fireEvent.press(screen.getByTestId('tabShell.podcastButton'));
     await flushPromises();
-    expect(current()).toBe('CricketRoutePodcast');
+    // The tab's category pills are a navigator of their own, whose first screen is the deepest.
+    expect(current()).toMatch(/^CricketRoutePodcast/);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 
 import { AppColors } from '../../assets/AppColors';
+import { Home } from '../../features/home/Home';
 import { AppStatusBar } from '../../platform/AppStatusBar';
 import { ShortToastHost } from '../../platform/ShortToastHost';
 import { useSafeAreaInsets } from '../../platform/safeArea';
@@ -16,7 +17,6 @@ import { CenterPodcastButton } from './CenterPodcastButton';
 import { CheckInHost } from './checkIn/CheckInHost';
 import { FloatingPodcastPlayer } from '../../components/trackPlayer/FloatingPodcastPlayer';
 import { MarqueeBottom } from './MarqueeBottom';
-import { PlaceholderTabPage } from './PlaceholderTabPage';
 import { TabIcon } from './TabIcon';
 import { TabLabel } from './TabLabel';
 import { initialEdges, tabs, type TabRoute } from './tabs';
@@ -31,7 +31,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 /** The tab pages; each feature puts its screen here when it lands, all but Home with `lazyPage`. */
 export const tabScreens: Record<TabRoute, ReturnType<typeof lazyPage>> = {
-  CricketRouteHome: PlaceholderTabPage,
+  CricketRouteHome: Home,
   CricketRouteMatches: lazyPage(() =>
     import('../../features/cricketMatch/ScorePage').then((m) => m.ScorePage),
   ),

@@ -9,7 +9,7 @@ import { tabs } from './tabs';
 
 type Props = { route: RouteProp<ParamListBase> };
 
-/** Stands in for a tab page whose feature has not landed: the tab's header and its name. */
+/** A light tab page (the tab's header and its name) that tests put in place of a real tab. */
 export function PlaceholderTabPage({ route }: Props) {
   const { top } = useSafeAreaInsets();
   const tab = tabs.find((t) => t.name === route.name);

@@ -1,3 +1,6 @@
+import { useEffect, useState } from 'react';
+
+import { useAppSelector } from '../../../store';
 import type { PodcastSeriesRecord } from '../../../store/slices/currentSeries';
 import { SeriesModel } from '../../../utils/dataHolder/CatalogueHolders';
 import { catalogueApi } from '../catalogueApi';
@@ -74,4 +77,37 @@ export function useLatestSeriesViewModel(autoStart = true, backKey = true): Seri
 /** Member 13: series by falling priority. */
 export function usePopularitySeriesViewModel(autoStart = true, backKey = true): SeriesMember {
   return seriesReads(useMember(popularityRules, { inputsKey: '', autoStart, backKey }));
+}
+
+/** The series the user subscribed to, asked by id once per opening; a failure leaves none. */
+export function useSubSeriesViewModel() {
+  const subscription = useAppSelector((state) => state.userToken?.subscription);
+  const [ids] = useState(() => {
+    const held = subscription?.series_ids;
+    return Array.isArray(held) ? held : [];
+  });
+  const [series, setSeries] = useState<PodcastSeriesRecord[]>([]);
+  const [initialLoading, setInitialLoading] = useState(true);
+  useEffect(() => {
+    let live = true;
+    catalogueApi
+      .seriesByIds(ids)
+      .then((body) => {
+        const data = (body as { data?: unknown } | null)?.data;
+        const empty = !data || (Array.isArray(data) && data.length === 0);
+        const list = empty ? [] : (data as { series?: unknown }).series;
+        if (live) setSeries(Array.isArray(list) ? list : []);
+      })
+      .catch((error: unknown) => {
+        console.log(PODCAST_ERROR + String(error));
+        if (live) setSeries([]);
+      })
+      .finally(() => {
+        if (live) setInitialLoading(false);
+      });
+    return () => {
+      live = false;
+    };
+  }, [ids]);
+  return { initialLoading, readData: () => series };
 }

@@ -1,8 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 
 import { AppColors } from '../../../assets/AppColors';
 import { ImageRegistry } from '../../../assets/ImageRegistry';
-import { Text } from '../../../components/text/Text';
+import { CheckInTitle, Daylist } from '../../../features/dailyCheckIn/components/Daylist';
+
 import { CloseCircle, dimLayer } from './CloseCircle';
 import type { DailyCheckInReply, DailyCheckInViewModel } from './DailyCheckInController';
 
@@ -10,18 +12,27 @@ type Props = {
   /** The kept check-in reply. */
   dailyData: DailyCheckInReply;
   /** The check-in view model. */
-  controller: DailyCheckInViewModel;
+  controller: Pick<DailyCheckInViewModel, 'submitCheckIn'>;
   /** Sets whether the pop-up is offered; the close button passes false. */
   setCheckIn: (value: boolean) => void;
 };
 
-/** Host for the daily check-in pop-up until the coins feature brings its day boxes. */
-export function CheckkInPopUp({ setCheckIn }: Props) {
+/** The check-in pop-up over the tabs: the orange band with its bell, the title and the grid. */
+export function CheckkInPopUp({ dailyData, controller, setCheckIn }: Props) {
   return (
     <View style={styles.layer} testID="checkInPopUp">
       <View style={styles.card}>
-        <Image source={ImageRegistry.bonus} style={styles.image} />
-        <Text style={styles.title}>Daily Check-In</Text>
+        <LinearGradient
+          colors={[AppColors.defaultHomeSecondary, AppColors.cricketOrange]}
+          style={styles.band}
+        >
+          <Image source={ImageRegistry.coinbg} style={styles.coinbg} resizeMode="contain" />
+        </LinearGradient>
+        <Image source={ImageRegistry.bell} style={styles.bell} resizeMode="contain" />
+        <View style={styles.body}>
+          <CheckInTitle dailyData={dailyData} />
+          <Daylist dailyData={dailyData} controller={controller} setCheckIn={setCheckIn} />
+        </View>
       </View>
       <CloseCircle testID="checkInPopUp.close" onPress={() => setCheckIn(false)} />
     </View>
@@ -30,13 +41,16 @@ export function CheckkInPopUp({ setCheckIn }: Props) {
 
 const styles = StyleSheet.create({
   layer: { ...dimLayer, zIndex: 98 },
-  card: {
-    width: '80%',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 22,
-    padding: 20,
+  card: { width: '90%', backgroundColor: '#FFFFFF', borderRadius: 16, overflow: 'visible' },
+  band: {
+    height: 86,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
     alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
   },
-  image: { width: 80, height: 80 },
-  title: { marginTop: 8, fontSize: 18, fontWeight: 'bold', color: AppColors.cricketOrange },
+  coinbg: { width: '100%', height: 86, opacity: 0.9 },
+  bell: { position: 'absolute', top: -30, alignSelf: 'center', width: 76, height: 76 },
+  body: { padding: 14 },
 });

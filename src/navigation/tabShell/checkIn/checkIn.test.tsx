@@ -12,6 +12,8 @@ jest.mock('./DailyCheckInController', () => ({
 
 function model(reply: unknown, over: Partial<DailyCheckInViewModel> = {}): DailyCheckInViewModel {
   return {
+    fetchData: jest.fn(async () => undefined),
+    submitCheckIn: jest.fn(async () => undefined),
     readDate: () => reply as never,
     CheckInAvaliable: false,
     setCheckInAvaliable: jest.fn(),

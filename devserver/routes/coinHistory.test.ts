@@ -1,0 +1,130 @@
+import { devServerPerFile } from '../testing';
+
+import { SHIP_AFTER_MS } from './coinHistory';
+
+const server = devServerPerFile({ settings: { storeReceiptSecret: 'test-secret' } });
+
+type Reply<T = Record<string, unknown>[]> = { code: number; data: T };
+
+async function call<T = Record<string, unknown>[]>(
+  method: 'GET' | 'POST',
+  path: string,
+  token?: string,
+  body?: unknown,
+): Promise<Reply<T>> {
+  const res = await fetch(`${server.url}${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', ...(token ? { user_token: token } : {}) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await res.json()) as Reply<T>;
+}
+
+const signIn = async () =>
+  (await call<never>('POST', '/__control/session', undefined, {})) as unknown as {
+    user_token: string;
+  };
+const now = () => Math.trunc(Date.now() / 1000);
+const DAY = 86400;
+const ledger = (token: string | undefined, type: number[], start: number, end: number) =>
+  call('POST', '/index/v1/user/coin_transactions', token, { type, start, end });
+const payments = (token: string | undefined, start: number, end: number) =>
+  call('GET', `/index/v1/user/transaction?start=${start}&end=${end}`, token);
+const exchanges = (token: string | undefined, start: number, end: number) =>
+  call(
+    'GET',
+    `/index/v1/user/coin_gift_exchange_history?start_date=${start}&end_date=${end}`,
+    token,
+  );
+
+async function buy(token: string, productId: string) {
+  const issued = await call<never>('POST', '/__store/receipts', undefined, {
+    productId,
+    platform: 'android',
+  });
+  const receipt = issued as unknown as { transactionReceipt: string; transactionId: string };
+  await call('POST', '/index/v1/user/purchase_coin', token, {
+    productId,
+    transactionReceipt: receipt.transactionReceipt,
+    payment_method: 'google',
+  });
+  return receipt.transactionId;
+}
+
+describe('coin history stand-ins', () => {
+  it.each([
+    ['ledger', (t?: string) => ledger(t, [1, 4], 0, now())],
+    ['payments', (t?: string) => payments(t, 0, now())],
+    ['exchanges', (t?: string) => exchanges(t, 0, now())],
+  ])('%s answer 2006 without a live token', async (_, ask) => {
+    expect((await ask(undefined)).code).toBe(2006);
+    expect((await ask('not-a-token')).code).toBe(2006);
+  });
+
+  it('splits the ledger by type, newest first, start inclusive and end exclusive', async () => {
+    const { user_token } = await signIn();
+    const earned = (await ledger(user_token, [1, 4], now() - 30 * DAY, now() + DAY)).data;
+    const used = (await ledger(user_token, [2, 3], now() - 30 * DAY, now() + DAY)).data;
+    expect(earned.every((e) => [1, 4].includes(e.transaction_type as number))).toBe(true);
+    expect(used.every((e) => [2, 3].includes(e.transaction_type as number))).toBe(true);
+    expect(new Set(earned.map((e) => e.source_type))).toEqual(new Set([1, 2, 3, 6, 7, 8]));
+    const times = earned.map((e) => e.created_at as number);
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    const all = (await ledger(user_token, [1, 2, 3, 4], 0, now() + DAY)).data;
+    expect(all.length).toBeGreaterThan(earned.length + used.length);
+    const first = times[0]!;
+    expect((await ledger(user_token, [1, 4], first, first + 1)).data).toHaveLength(1);
+    expect((await ledger(user_token, [1, 4], first - 1, first)).data).toHaveLength(0);
+  });
+
+  it('records a credited purchase as a succeeded payment and an earned entry, a refused one as failed', async () => {
+    const { user_token } = await signIn();
+    const id = await buy(user_token, 'coins_800');
+    await call('POST', '/index/v1/user/purchase_coin', user_token, {
+      productId: 'coins_50',
+      transactionReceipt: 'forged',
+      payment_method: 'google',
+    });
+    const recent = (await payments(user_token, now() - 60, now() + 60)).data;
+    expect(recent).toEqual([
+      expect.objectContaining({ status: 1, product_id: 'coins_50' }),
+      expect.objectContaining({
+        status: 0,
+        product_id: 'coins_800',
+        order_id: id,
+        payment_method: 'google',
+        ccy: 'INR',
+        amount: 649,
+      }),
+    ]);
+    expect(recent[1]!.transaction_time).toBeGreaterThan(now() * 1000 - 60_000);
+    const earned = (await ledger(user_token, [1, 4], now() - 60, now() + 60)).data;
+    expect(earned[0]).toMatchObject({ source_type: 6, amount: 800, transaction_type: 1 });
+    const statuses = (await payments(user_token, 0, now() + DAY)).data.map((p) => p.status);
+    expect(new Set(statuses)).toEqual(new Set([0, 1, 2, 3]));
+  });
+
+  it('lists redemptions with server-clock times; a pending one ships out after a while', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'setInterval'] });
+    try {
+      const { user_token } = await signIn();
+      await call('POST', '/__control/coin-history/redeem', undefined, { gift_name: 'Team Jersey' });
+      const [made] = (await exchanges(user_token, now() - 60, now() + 60)).data;
+      expect(made).toMatchObject({ gift_name: 'Team Jersey', status: 1 });
+      // The server clock's local time, as the app reads it back.
+      const [date, time] = String(made!.created_at).split(' ');
+      const [y, mo, d] = date!.split('-').map(Number);
+      const [h, mi, se] = time!.split(':').map(Number);
+      const read = new Date(y!, mo! - 1, d!, h!, mi!, se!).getTime();
+      expect(Math.abs(read - Date.now())).toBeLessThan(5000);
+      const statuses = (await exchanges(user_token, 0, now() + DAY)).data.map((e) => e.status);
+      expect(new Set(statuses)).toEqual(new Set([1, 2, 3, 4, 5]));
+      jest.setSystemTime(Date.now() + SHIP_AFTER_MS);
+      const again = (await signIn()).user_token;
+      const [later] = (await exchanges(again, now() - SHIP_AFTER_MS - 60, now() + 60)).data;
+      expect(later).toMatchObject({ gift_name: 'Team Jersey', status: 2 });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

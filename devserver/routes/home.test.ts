@@ -1,0 +1,60 @@
+import { startDevServer, type DevServer } from '../server';
+
+let server: DevServer;
+const get = async (path: string) => (await (await fetch(`${server.url}${path}`)).json()) as {
+  code: number;
+  data: Record<string, unknown> & unknown[];
+};
+const control = (path: string, body: unknown) =>
+  fetch(`${server.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0 });
+});
+afterAll(() => server.close());
+beforeEach(() => fetch(`${server.url}/__control/reset`, { method: 'POST' }));
+
+describe('home stand-ins', () => {
+  it('reports no season by default, and the season a control call sets', async () => {
+    expect((await get('/index/v1/cricket/season/series')).data).toEqual({ series: {} });
+    await control('/__control/season', { cid: 7 });
+    const series = (await get('/index/v1/cricket/season/series')).data.series as Record<string, unknown>;
+    expect(series).toMatchObject({ cid: 7, title: 'Champions Cup 2025' });
+    expect(series.logo_thumb).toMatch(/^http:\/\/.+\/fixtures\/cricket\/season\/7\.svg$/);
+    const logo = await fetch(String(series.logo_thumb));
+    expect(logo.headers.get('content-type')).toMatch(/svg/);
+    await control('/__control/season', { cid: 9, withLogo: false });
+    const bare = (await get('/index/v1/cricket/season/series')).data.series;
+    expect(bare).toMatchObject({ cid: 9 });
+    expect(bare).not.toHaveProperty('logo_thumb');
+    await control('/__control/season', {});
+    expect((await get('/index/v1/cricket/season/series')).data).toEqual({ series: {} });
+  });
+
+  it('recommends live and upcoming matches and keeps the player lists empty', async () => {
+    const { data } = await get('/index/v1/cricket/home');
+    const statuses = (data.recommend_matches as { status: number }[]).map((m) => m.status);
+    expect(statuses.length).toBeGreaterThan(0);
+    expect(statuses.every((s) => s === 3 || s === 1)).toBe(true);
+    expect([data.players_of_the_match, data.hot_players]).toEqual([[], []]);
+  });
+
+  it('answers trending news by limit and the variable news under data.news, one without payload', async () => {
+    const trending = (await get('/news/v1/cricket/feed/trending?limit=4')).data;
+    expect(trending).toHaveLength(4);
+    expect(trending.some((a) => (a as { text_image_payload: unknown }).text_image_payload === null)).toBe(true);
+    const variable = (await get('/news/v1/cricket/feed/variable')).data;
+    expect(Array.isArray(variable.news)).toBe(true);
+  });
+
+  it('an emptied home answers every list empty', async () => {
+    await control('/__control/home', { empty: true });
+    const { data } = await get('/index/v1/cricket/home');
+    expect(data.recommend_matches).toEqual([]);
+    expect((await get('/news/v1/cricket/feed/trending?limit=4')).data).toEqual([]);
+  });
+});

@@ -1,0 +1,55 @@
+import { devServerPerFile } from '../testing';
+
+const server = devServerPerFile();
+
+type Entry = { cid: number; title: string; datestart: string; dateend: string; category: string };
+
+describe('series list', () => {
+  it('lists every competition with ISO dates, plus league and youth entries of varied months', async () => {
+    const reply = await fetch(`${server.url}/index/v1/cricket/competitions`);
+    const { data } = (await reply.json()) as { data: Entry[] };
+    const iso = /^\d{4}-\d{2}-\d{2}$/;
+    expect(data.every((e) => iso.test(e.datestart) && iso.test(e.dateend))).toBe(true);
+    expect(data.every((e) => e.datestart <= e.dateend)).toBe(true);
+    const categories = new Set(data.map((e) => e.category));
+    for (const c of ['international', 'domestic', 'women', 'league', 'youth'])
+      expect(categories).toContain(c);
+    expect(new Set(data.map((e) => e.datestart.slice(0, 7))).size).toBeGreaterThan(4);
+    expect(data.some((e) => e.cid === 101)).toBe(true);
+  });
+});
+
+describe('series table and stats', () => {
+  type Row = [string, string, number, number, number, number, number, number | string, number];
+  const table = async (id: number) =>
+    (
+      (await (await fetch(`${server.url}/index/v1/cricket/competition/table?id=${id}`)).json()) as {
+        data: { competitionTable: Row[] };
+      }
+    ).data.competitionTable;
+
+  it('builds 9-position rows from results, with the quirks the app must bear', async () => {
+    const first = await table(101);
+    expect(first.length).toBeGreaterThan(1);
+    expect(first.every((r) => r.length === 9 && typeof r[7] === 'number')).toBe(true);
+    expect(first.every((r) => r[1].startsWith('http'))).toBe(true);
+    const second = await table(102);
+    expect(second.some((r) => typeof r[7] === 'string')).toBe(true);
+    const points = second.map((r) => r[6]);
+    expect(points).not.toEqual([...points].sort((a, b) => b - a));
+    expect((await table(103)).some((r) => r[1] === '')).toBe(true);
+    expect(await table(104)).toEqual([]);
+  });
+
+  it('sends 8 batting and 5 bowling tables', async () => {
+    const reply = await fetch(`${server.url}/index/v1/cricket/competition/stats?id=101`);
+    const { stats } = (
+      (await reply.json()) as { data: { stats: { batting: unknown[][]; bowling: unknown[][] } } }
+    ).data;
+    expect(stats.batting).toHaveLength(8);
+    expect(stats.bowling).toHaveLength(5);
+    expect(stats.batting[0][0]).toEqual(
+      expect.objectContaining({ player_name: expect.any(String), runs: expect.any(Number) }),
+    );
+  });
+});

@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+
+import { checkIn } from './DailyCheckIn.page';
+import { appForSuite, control, signIn, waitForBridge } from './harness';
+import { home } from './Home.page';
+
+const artifacts = path.join(__dirname, 'artifacts');
+mkdirSync(artifacts, { recursive: true });
+
+describe('daily check-in and tasks', () => {
+  const app = appForSuite({ bridge: true });
+  const shot = (name: string) =>
+    app.page.screenshot({ path: path.join(artifacts, `dailyCheckIn-${name}.png`) });
+
+  it('signed in with the check-in open, the pop-up shows seven days; checking in pays the day', async () => {
+    const user = await signIn(app.page);
+    await control('/__control/checkin', { accountId: 1, day: 3 });
+    // The next launch starts signed in once the session has been stored.
+    await app.page.waitForFunction(
+      (nickname) => Object.values(localStorage).some((v) => v.includes(nickname)),
+      user.nickname,
+    );
+    await app.page.reload();
+    await waitForBridge(app.page);
+    await checkIn.popUp(app.page).waitFor();
+    for (let d = 1; d <= 7; d += 1) await checkIn.day(app.page, d).waitFor();
+    await app.page.waitForTimeout(500);
+    await shot('popup');
+    await checkIn.dayButton(app.page, 3).click();
+    await checkIn.successCard(app.page).waitFor();
+    assert.match(await checkIn.successCard(app.page).innerText(), /You have earned 15 coins\./);
+    await shot('success');
+    await checkIn.successClose(app.page).click();
+    assert.equal(await checkIn.popUp(app.page).count(), 0);
+    await app.page.waitForFunction(
+      () => document.querySelector('[data-testid="home.header.coins.text"]')?.textContent === '1215',
+    );
+    assert.equal(await home.coins(app.page).innerText(), '1215');
+  });
+
+  it('on the page: a completed task is claimed and the balance rises; rules and coin terms open', async () => {
+    await control('/__control/tasks', {
+      accountId: 1,
+      tasks: [
+        {
+          id: 101, type: 1, category: 2, title: 'Watch a match',
+          description: 'Stay on a match page for 15 seconds', rewards: 10,
+          progress_count: 1, goal_count: 1, completed: true, claimed: false, navigate_to: 3,
+        },
+        {
+          id: 102, type: 1, category: 3, title: 'Read the news',
+          description: 'Read an article for 15 seconds', rewards: 10,
+          progress_count: 0, goal_count: 1, completed: false, claimed: false, navigate_to: 3,
+        },
+      ],
+    });
+    await checkIn.open(app.page);
+    await checkIn.page(app.page).waitFor();
+    await checkIn.claim(app.page, 101).waitFor();
+    assert.equal(await checkIn.balance(app.page).innerText(), '1215');
+    await app.page.waitForTimeout(500);
+    await shot('page');
+    await checkIn.claim(app.page, 101).click();
+    await app.page.waitForFunction(
+      () => document.querySelector('[data-testid="dailyCheckIn.balance"]')?.textContent === '1225',
+    );
+    await app.page.getByText('Claimed').waitFor();
+    await checkIn.rules(app.page).click();
+    await app.page.getByText('Rules').waitFor();
+    await shot('rules');
+    await checkIn.rulesClose(app.page).click();
+    await checkIn.terms(app.page).click();
+    await app.page.getByText('Terms & Conditions').waitFor();
+    await shot('terms');
+    await checkIn.termsBox(app.page).click();
+    await app.page.getByText('Terms & Conditions').waitFor({ state: 'detached' });
+  });
+
+  it('"Go" follows the task to its screen', async () => {
+    await checkIn.go(app.page, 102).click();
+    await app.page.getByTestId('scorePage').waitFor();
+    assert.deepEqual(app.pageErrors, []);
+  });
+});

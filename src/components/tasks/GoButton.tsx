@@ -1,0 +1,26 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppColors } from '../../assets/AppColors';
+import { Text } from '../text/Text';
+
+/** The outlined "Go" of a task, which follows the task to its screen. */
+export function GoButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.go}>
+      <Text style={styles.goText}>Go</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  go: {
+    width: 72,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: AppColors.cricketOrange,
+  },
+  goText: { fontSize: 13, fontWeight: '600', color: AppColors.cricketOrange },
+});

@@ -1,0 +1,34 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { CompetitionSeriesClick } from '../../analyticsEvents/competitionEvents';
+
+import type { CompetitionListItem } from './CompetitionFlow';
+import { useViewModel } from './useViewModel';
+
+type Navigator = {
+  goBack(): void;
+  navigate(name: 'CricketSeriesProfilePage', params: object): void;
+};
+
+export function useController() {
+  const navigation = useNavigation<Navigator>();
+  const viewModel = useViewModel();
+  const openSeries = (entry: CompetitionListItem) => {
+    void new CompetitionSeriesClick(entry.cid, entry.title).send();
+    navigation.navigate('CricketSeriesProfilePage', {
+      ...entry,
+      match: entry.cid,
+      seriesData: {
+        competition: { ...entry, date_start: entry.datestart, date_end: entry.dateend },
+      },
+    });
+  };
+  return {
+    ...viewModel,
+    goBack: () => navigation.goBack(),
+    reconnectData: () => void viewModel.loadHome(),
+    openSeries,
+  };
+}
+
+export type CompetitionListController = ReturnType<typeof useController>;

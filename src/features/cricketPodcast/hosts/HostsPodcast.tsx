@@ -1,0 +1,132 @@
+import { Image, ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { HostSubscribedButtonClick } from '../../../analyticsEvents/podcastEvents';
+import { ImageRegistry } from '../../../assets/ImageRegistry';
+import { SubBtn } from '../../../components/subscribe/SubBtn';
+import { Text } from '../../../components/text/Text';
+import type { PodcastRecord } from '../../../services/audio/Track';
+import { useAppDispatch } from '../../../store';
+import type { HostRecord } from '../../../store/slices/host';
+import { statusMapping } from '../../../utils/constants';
+import {
+  MiniCompactPodcastCardList,
+  type MatchNavigator,
+  type MiniCompactPodcastCardListProps,
+} from '../cards/MiniCompactPodcastCardList';
+import { HostCounts } from '../cards/cardParts';
+import { jsonMemo } from '../components/jsonMemo';
+
+type Controller = { goMatch: MatchNavigator };
+
+export type HostsPodcastProps = {
+  hostPodcastController?: Controller;
+  podcastType: string;
+  tab: number;
+  subHostsData: HostRecord[];
+  focusedHost: HostRecord;
+  hostPodcastData: PodcastRecord[];
+  navigator: MiniCompactPodcastCardListProps['navigator'];
+};
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The focused host's card, in the colours of its tile above. */
+export function HostCard({ host }: { host: HostRecord }) {
+  const { width } = useWindowDimensions();
+  return (
+    <LinearGradient testID="hostCard" colors={['#ECF5F9', '#FAE5D1']} style={styles.card}>
+      <ImageBackground
+        source={ImageRegistry.podcast_home_host_overlay}
+        resizeMode="stretch"
+        style={styles.cardInner}
+        imageStyle={styles.overlay}
+      >
+        <View style={styles.top}>
+          <View style={{ maxWidth: width * 0.45 }}>
+            <Text numberOfLines={1} style={styles.hostName}>
+              {text(host.name)}
+            </Text>
+            <HostCounts host={host} />
+          </View>
+          <SubBtn
+            type="host"
+            id={Number(host.id)}
+            style={styles.sub}
+            effectFunction={() =>
+              void new HostSubscribedButtonClick(text(host.name), Number(host.id)).send()
+            }
+          />
+        </View>
+        <Text style={styles.description}>{text(host.description)}</Text>
+      </ImageBackground>
+    </LinearGradient>
+  );
+}
+
+/** The empty picture of the host podcast section. */
+export function RenderNoHostView() {
+  return (
+    <View testID="hostsPodcast.empty" style={styles.empty}>
+      <Image source={ImageRegistry.no_sub_host_icon} style={styles.emptyIcon} />
+      <Text style={styles.emptyText}>No matches or discussions has been hosted.</Text>
+    </View>
+  );
+}
+
+/** The podcasts of the selection: the live group first, then every other podcast. */
+export function HostsPodcast({
+  hostPodcastController,
+  podcastType,
+  tab,
+  subHostsData,
+  focusedHost,
+  hostPodcastData,
+  navigator,
+}: HostsPodcastProps) {
+  const dispatch = useAppDispatch();
+  if (!hostPodcastController) return null;
+  const list = Array.isArray(hostPodcastData) ? hostPodcastData : [];
+  const noSubscribed = tab === 1 && (!Array.isArray(subHostsData) || subHostsData.length === 0);
+  const live = list.filter((p) => Number(p.status) === statusMapping.live);
+  const others = list.filter((p) => Number(p.status) !== statusMapping.live);
+  const group = { matchNavigator: hostPodcastController.goMatch, navigator, dispatch };
+  return (
+    <View testID="podcast.hostPodcasts" style={styles.section}>
+      {podcastType === 'host' && focusedHost?.id !== undefined ? (
+        <HostCard host={focusedHost} />
+      ) : null}
+      {list.length === 0 || noSubscribed ? (
+        <RenderNoHostView />
+      ) : (
+        <>
+          <MiniCompactPodcastCardList podcastData={live} status="live" {...group} />
+          <MiniCompactPodcastCardList podcastData={others} status="others" {...group} />
+        </>
+      )}
+    </View>
+  );
+}
+
+/** Drawn again only when the JSON of its data changes; a new controller alone does not. */
+export const HostsPodcastMemo = jsonMemo(HostsPodcast, [
+  'hostPodcastData',
+  'podcastType',
+  'focusedHost',
+  'tab',
+  'subHostsData',
+]);
+
+const styles = StyleSheet.create({
+  section: { paddingTop: 8 },
+  card: { width: '90%', minHeight: 120, alignSelf: 'center', borderRadius: 12, marginBottom: 12 },
+  overlay: { width: '100%', height: '100%', opacity: 0.12 },
+  cardInner: { flex: 1, padding: 14, gap: 8, borderRadius: 12, overflow: 'hidden' },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  hostName: { fontSize: 16, fontWeight: 'bold', color: '#1A1A1A' },
+  sub: { width: 86, height: 16 },
+  description: { fontSize: 13, color: '#4D4D4D', lineHeight: 18 },
+  empty: { alignItems: 'center', paddingVertical: 24, gap: 10 },
+  emptyIcon: { width: 50, height: 50 },
+  emptyText: { fontSize: 13, color: '#8C8C8C' },
+});

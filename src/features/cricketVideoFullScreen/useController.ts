@@ -1,0 +1,34 @@
+import { useRef } from 'react';
+import { useNavigation } from '@react-navigation/native';
+
+import type { VideoPlayerHandle } from '../../components/customizedVideoPlayer/types';
+import { orientation } from '../../platform/orientation';
+
+type Navigator = {
+  navigate(name: 'CricketRoute', params: { screen: string; params: object }): void;
+};
+
+/** The full-screen page's actions: resume where the caller stood, and return to Home. */
+export function useController(videoCurrentTime: number) {
+  const navigation = useNavigation<Navigator>();
+  const player = useRef<VideoPlayerHandle | null>(null);
+
+  const onLoad = () => {
+    if (videoCurrentTime > 0 && player.current) player.current.player.ref?.seek(videoCurrentTime);
+  };
+
+  // The close button and the back key come here; taking the key keeps it from the tab shell's
+  // quit warning, so one press leaves once.
+  const onBack = (isFullscreen: boolean) => {
+    console.log('onBack from full screen', isFullscreen);
+    orientation.lockToPortrait();
+    const time = player.current?.state.currentTime ?? 0;
+    navigation.navigate('CricketRoute', {
+      screen: 'CricketRouteHome',
+      params: { videoCurrentTime: time },
+    });
+    return true;
+  };
+
+  return { player, onLoad, onBack };
+}

@@ -1,0 +1,52 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { claimTask } from '../../../components/tasks/claimTask';
+import { shareReferralInvite } from '../../../components/tasks/referAFriend';
+import { useTaskStatus } from '../../../services/task/useTaskStatus';
+import { useUserStatus } from '../../../services/useUserStatus';
+
+/** The task section's data: the list of the task slice, its load and the claim. */
+export function useEarnCoinTaskViewModel() {
+  const [isLoading, setIsLoading] = useState(false);
+  const { callGetTaskListApi, updateLatestTaskList, getTaskList } = useTaskStatus();
+  const { refreshUserInfo, getUserInfo } = useUserStatus();
+  const referalCode = getUserInfo().referal_code;
+
+  const loadHome = useCallback(async () => {
+    setIsLoading(true);
+    try {
+      await callGetTaskListApi();
+    } catch (error) {
+      console.log('cricket task viewModel: ', error);
+    } finally {
+      setIsLoading(false);
+    }
+  }, [callGetTaskListApi]);
+
+  useEffect(() => {
+    // The section's one load when it mounts; its state is set once the reply is in.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void loadHome();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const submitClaimTask = useCallback(
+    async (id: unknown, type: unknown) => {
+      await claimTask(
+        id,
+        type,
+        { callGetTaskListApi: () => callGetTaskListApi(), updateLatestTaskList, refreshUserInfo },
+        (error) => console.log('cricket task claim: ', error),
+      );
+      void loadHome();
+    },
+    [callGetTaskListApi, updateLatestTaskList, refreshUserInfo, loadHome],
+  );
+
+  const referAFriend = useCallback(
+    (_task?: { task_id: unknown; category: number }) => shareReferralInvite(referalCode),
+    [referalCode],
+  );
+
+  return { isLoading, loadHome, readData: getTaskList, submitClaimTask, referAFriend };
+}

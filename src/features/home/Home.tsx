@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+
+import { LoadingView } from '../../components/skeleton/LoadingView';
+import { os } from '../../platform/os';
+import { useSafeAreaInsets } from '../../platform/safeArea';
+
+import { CricketHome } from './CricketHome';
+import { SeasonHomeStandIn } from './SeasonHomeStandIn';
+import { useSeasonSwitch } from './useSeasonSwitch';
+
+const videoTimeOf = (params: unknown): number | undefined => {
+  const value = (params as { videoCurrentTime?: unknown } | undefined)?.videoCurrentTime;
+  return typeof value === 'number' ? value : undefined;
+};
+
+/** The Home tab: the normal home, or the season home while a featured season runs. */
+export function Home() {
+  const route = useRoute();
+  const { top, bottom } = useSafeAreaInsets();
+  const season = useSeasonSwitch();
+  if (season.loading) return <LoadingView />;
+  const { setEvent, setRefetchSeasonSeries, seasonSeries } = season;
+  return (
+    <View testID="home" style={[styles.fill, { marginTop: os.isIOS() ? 0 : top }]}>
+      {season.seasonHome ? (
+        <SeasonHomeStandIn
+          setEvent={setEvent}
+          seasonSeries={seasonSeries}
+          setRefetchSeasonSeries={setRefetchSeasonSeries}
+          videoCurrentTime={videoTimeOf(route.params)}
+        />
+      ) : (
+        <CricketHome
+          setEvent={setEvent}
+          isAccessable={season.isAccessable}
+          setRefetchSeasonSeries={setRefetchSeasonSeries}
+          seasonSeries={seasonSeries}
+        />
+      )}
+      <View style={{ height: bottom }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

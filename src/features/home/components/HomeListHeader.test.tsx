@@ -1,0 +1,66 @@
+import { render } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { HomeController } from '../useTabController';
+
+import { HomeListHeader } from './HomeListHeader';
+
+const mockSlotRenders = jest.fn();
+jest.mock('./HomeSlot', () => ({
+  HomeSlot: ({ name }: { name: string }) => {
+    mockSlotRenders(name);
+    return null;
+  },
+}));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
+
+const controller = (changes: Record<string, unknown> = {}) =>
+  ({
+    isLoading: false,
+    pullDownRefresh: false,
+    useNetworkModel: { isLoading: false, isOffline: 0 },
+    taskController: { isLoading: false, isEmpty: () => true, taskData: [] },
+    jarvoltController: { isSuccess: false, errorMsg: '', pullDownRefresh: false },
+    gameBannersController: { isLoading: false },
+    predictGameBannersController: { isLoading: false },
+    liveDiscussionController: { isFocusedIndex: 0 },
+    hotPlayersInfo: { players: [] },
+    ...changes,
+  }) as unknown as HomeController;
+
+describe('HomeListHeader redraws', () => {
+  const draw = (c: HomeController, coinText = '-') => (
+    <SafeAreaProvider>
+      <HomeListHeader homeController={c} coinText={coinText} top={0} toggle={null} />
+    </SafeAreaProvider>
+  );
+
+  it.each([
+    ['pullDownRefresh of the home', { pullDownRefresh: true }, '-', false],
+    ['a new hot-players holder', { hotPlayersInfo: { players: [{ id: 1 }] } }, '-', false],
+    ['the coin balance text', {}, '120', true],
+    ['isLoading of the home', { isLoading: true }, '-', true],
+    ['the network check', { useNetworkModel: { isLoading: true, isOffline: 0 } }, '-', true],
+    [
+      'isLoading of the task banner',
+      { taskController: { isLoading: true, isEmpty: () => true, taskData: [] } },
+      '-',
+      true,
+    ],
+    [
+      'errorMsg of the jackpot',
+      { jarvoltController: { isSuccess: false, errorMsg: 'x', pullDownRefresh: false } },
+      '-',
+      true,
+    ],
+    ['isFocusedIndex of the discussion', { liveDiscussionController: { isFocusedIndex: 2 } }, '-', true],
+  ])('a change of %s (redraw expected per row)', (_c, changes, coinText, redraws) => {
+    const view = render(draw(controller()));
+    mockSlotRenders.mockClear();
+    view.rerender(draw(controller(changes), coinText));
+    expect(mockSlotRenders.mock.calls.length > 0).toBe(redraws);
+  });
+});

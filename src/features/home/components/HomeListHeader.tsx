@@ -1,0 +1,62 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import type { HomeController } from '../useTabController';
+
+import { TaskBanner } from '../taskBanner/TaskBanner';
+
+import { HomeHeaderBg, HomeHeaderRow, type HeaderToggle } from './HomeHeader';
+import { HomeSlot } from './HomeSlot';
+import { PlayerOfTheMatchSkeleton } from './PlayerOfTheMatchSkeleton';
+
+type Props = {
+  homeController: HomeController;
+  coinText: string;
+  top: number;
+  toggle: HeaderToggle;
+};
+
+/** The values whose change redraws the header part; between them the sections keep what they drew. */
+export function headerRedrawKeys({ homeController: c, coinText, top, toggle }: Props): unknown[] {
+  return [
+    coinText,
+    c.useNetworkModel.isLoading,
+    c.isLoading,
+    c.taskController.isLoading,
+    c.jarvoltController.isSuccess,
+    c.jarvoltController.errorMsg,
+    c.jarvoltController.pullDownRefresh,
+    c.gameBannersController.isLoading,
+    c.predictGameBannersController.isLoading,
+    c.liveDiscussionController.isFocusedIndex,
+    // Layout of the page, not home state: fixed for the page's life.
+    top,
+    toggle,
+  ];
+}
+
+const sameKeys = (a: Props, b: Props) => {
+  const before = headerRedrawKeys(a);
+  return headerRedrawKeys(b).every((value, i) => Object.is(value, before[i]));
+};
+
+/** Background, header row and the ten sections, in the home's order. */
+function HomeListHeaderView({ homeController, coinText, top, toggle }: Props) {
+  const checking = homeController.useNetworkModel.isLoading;
+  return (
+    <View testID="home.listHeader">
+      <HomeHeaderBg top={top} />
+      <HomeHeaderRow top={top} coinText={coinText} toggle={toggle} />
+      <TaskBanner homeController={homeController} />
+      <HomeSlot name="jarvolt" />
+      <HomeSlot name="gameBanner" />
+      <HomeSlot name="giftExchange" />
+      <HomeSlot name="liveDiscussion" />
+      {checking ? <PlayerOfTheMatchSkeleton /> : <HomeSlot name="playerOfTheMatch" />}
+      <HomeSlot name="hotPlayers" />
+      <HomeSlot name="trendingNews" />
+    </View>
+  );
+}
+
+export const HomeListHeader = memo(HomeListHeaderView, sameKeys);

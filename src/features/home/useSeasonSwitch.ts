@@ -1,0 +1,77 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { navigate } from '../../navigation/navigationRef';
+
+import { fetchSeasonSeries, hasFields, type SeasonSeriesRecord } from './seasonApi';
+
+type SeasonState = {
+  seasonSeries: SeasonSeriesRecord;
+  loading: boolean;
+  seasonHome: boolean;
+  /** Gate of the season request: a request starts whenever it turns true. */
+  refetch: boolean;
+};
+
+const initial: SeasonState = { seasonSeries: {}, loading: true, seasonHome: false, refetch: true };
+
+/** The Home tab's choice between the normal home and the season home, and its season request. */
+export function useSeasonSwitch() {
+  const [state, setState] = useState(initial);
+  const firstCheck = useRef(true);
+
+  const setEvent = useCallback((seasonHome: boolean) => {
+    setState((s) => ({ ...s, seasonHome, refetch: true }));
+  }, []);
+  const setRefetchSeasonSeries = useCallback((refetch: boolean) => {
+    setState((s) => (s.refetch === refetch ? s : { ...s, refetch }));
+  }, []);
+
+  const request = useCallback(async () => {
+    let series: SeasonSeriesRecord = {};
+    try {
+      series = await fetchSeasonSeries();
+    } catch (error) {
+      console.log('grt cricketGetSeasonSeries failed!!', error);
+    }
+    // The season and both flags land in one update, so the next check pass sees them together.
+    setState((s) => ({
+      ...s,
+      seasonSeries: hasFields(series) ? series : s.seasonSeries,
+      loading: false,
+      refetch: false,
+    }));
+  }, []);
+
+  // The check pass: at mount and after every change of the refetch flag, nothing else.
+  const { loading, seasonSeries, refetch } = state;
+  useEffect(() => {
+    if (!loading && !hasFields(seasonSeries) && firstCheck.current) {
+      navigate('CricketRoute', { screen: 'CricketRouteHome' });
+    }
+    // The request sets state only once its reply is in.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (refetch) void request();
+    if (!loading) firstCheck.current = false;
+    // Only the refetch flag runs the pass; the other values are read as they stand then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [refetch, request]);
+
+  // A newly reported season id switches to the season home by itself.
+  const cid = seasonSeries.cid;
+  const known = hasFields(seasonSeries);
+  const knownCid = useRef<typeof cid>(undefined);
+  useEffect(() => {
+    const changed = cid !== knownCid.current;
+    knownCid.current = cid;
+    if (changed && known) setEvent(true);
+  }, [cid, known, setEvent]);
+
+  return {
+    seasonSeries,
+    loading,
+    seasonHome: state.seasonHome,
+    isAccessable: known,
+    setEvent,
+    setRefetchSeasonSeries,
+  };
+}

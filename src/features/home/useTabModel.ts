@@ -1,0 +1,172 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+
+import { useFirstLoad } from '../../components/lists/useFirstLoad';
+import { UseNetworkModel } from '../../components/network/UseNetworkModel';
+
+import {
+  fetchHomePayload,
+  fetchTrendingNews,
+  fetchVariableNews,
+  firstPresentList,
+  listOrEmpty,
+  textOf,
+  type HomePayload,
+} from './homeApi';
+import {
+  useGuessBannersController,
+  useJarvoltController,
+  useLiveDiscussionController,
+  usePredictBannersController,
+  useTaskController,
+} from './homeChildren';
+import {
+  HotPLayersInfo,
+  PlayerOfTheMatchInfo,
+  TrendingNewsInfo,
+  VariableNewsInfo,
+} from './homeHolders';
+
+type Holders = {
+  playerOfTheMatchInfo: PlayerOfTheMatchInfo;
+  playerOfTheMatchTitle: string;
+  hotPlayersInfo: HotPLayersInfo;
+  trendingNewsInfo: TrendingNewsInfo;
+  variableNews: VariableNewsInfo;
+};
+
+const emptyHolders = (): Holders => ({
+  playerOfTheMatchInfo: new PlayerOfTheMatchInfo(),
+  playerOfTheMatchTitle: '',
+  hotPlayersInfo: new HotPLayersInfo(),
+  trendingNewsInfo: new TrendingNewsInfo(),
+  variableNews: new VariableNewsInfo(),
+});
+
+const playerHolders = (home: HomePayload) => ({
+  playerOfTheMatchInfo: new PlayerOfTheMatchInfo(home.players_of_the_match),
+  playerOfTheMatchTitle: textOf(home.players_of_the_match_competition),
+  hotPlayersInfo: new HotPLayersInfo(home.hot_players),
+});
+
+const countOf = (h: Holders) =>
+  h.playerOfTheMatchInfo.players.length +
+  h.trendingNewsInfo.trendingNewInfo.length +
+  h.hotPlayersInfo.players.length +
+  h.variableNews.variableNewsInfo.length;
+
+/** The home's view model: its payload and news, the network check and the child loaders. */
+export function useTabModel() {
+  // Created in this order: the children's own first loads start in it.
+  const taskController = useTaskController();
+  const useNetworkModel = UseNetworkModel();
+  const jarvoltController = useJarvoltController();
+  const liveDiscussionController = useLiveDiscussionController();
+  const gameBannersController = useGuessBannersController();
+  const predictGameBannersController = usePredictBannersController();
+
+  const [isLoading, setIsLoading] = useState(false);
+  const [pullDownRefresh, setPullDownRefresh] = useState(false);
+  const [holders, setHolders] = useState(emptyHolders);
+
+  // The asynchronous steps ask the children and the check as they are when the step runs.
+  const current = {
+    taskController,
+    jarvoltController,
+    liveDiscussionController,
+    gameBannersController,
+    predictGameBannersController,
+    checkStatus: useNetworkModel.checkStatus,
+    holders,
+  };
+  const latest = useRef(current);
+  useEffect(() => {
+    latest.current = current;
+  });
+
+  const fullLoad = useCallback(async (): Promise<boolean> => {
+    setIsLoading(true);
+    try {
+      const [home, trending, variable] = await Promise.all([
+        fetchHomePayload(),
+        fetchTrendingNews(),
+        fetchVariableNews(),
+      ]);
+      const c = latest.current;
+      void c.gameBannersController.getGuessGameBannersData();
+      void c.predictGameBannersController.getPredictGameBannersData();
+      void c.liveDiscussionController.setLiveDiscussionData();
+      void c.taskController.getTaskData();
+      void c.jarvoltController.fetchData();
+      void c.checkStatus(firstPresentList(home));
+      setHolders({
+        ...playerHolders(home),
+        trendingNewsInfo: new TrendingNewsInfo(trending),
+        variableNews: new VariableNewsInfo(variable),
+      });
+      setIsLoading(false);
+      return true;
+    } catch (error) {
+      console.log('API error:', error);
+      await latest.current.checkStatus([]);
+      setIsLoading(false);
+      return false;
+    }
+  }, []);
+
+  // The creation's full load, and again on later focuses while no full load has succeeded.
+  const track = useFirstLoad(fullLoad);
+  const fetchAllData = useCallback(() => void track(fullLoad), [track, fullLoad]);
+
+  const backgroundRefresh = useCallback(async () => {
+    setPullDownRefresh(true);
+    try {
+      const home = await fetchHomePayload();
+      await latest.current.checkStatus(firstPresentList(home));
+      // The second check decides the offline state.
+      await latest.current.checkStatus(listOrEmpty(home.recommend_matches));
+      setHolders((h) => ({ ...h, ...playerHolders(home) }));
+      const trending = await fetchTrendingNews();
+      setHolders((h) => ({ ...h, trendingNewsInfo: new TrendingNewsInfo(trending) }));
+      const variable = await fetchVariableNews();
+      setHolders((h) => ({ ...h, variableNews: new VariableNewsInfo(variable) }));
+      const c = latest.current;
+      void c.liveDiscussionController.setLiveDiscussionData();
+      void c.taskController.getTaskData();
+      void c.jarvoltController.fetchData();
+      void c.gameBannersController.getGuessGameBannersData();
+      void c.predictGameBannersController.getPredictGameBannersData();
+      setPullDownRefresh(false);
+    } catch (error) {
+      console.log('API error:', error);
+      setIsLoading(false);
+      setPullDownRefresh(false);
+    }
+  }, []);
+
+  const returnDataCount = useCallback(() => countOf(holders), [holders]);
+
+  // Returning to the page refreshes what it shows; with nothing shown it asks nothing.
+  useFocusEffect(
+    useCallback(() => {
+      if (countOf(latest.current.holders) > 0) void backgroundRefresh();
+    }, [backgroundRefresh]),
+  );
+
+  return {
+    isLoading,
+    pullDownRefresh,
+    useNetworkModel,
+    ...holders,
+    taskController,
+    jarvoltController,
+    liveDiscussionController,
+    gameBannersController,
+    predictGameBannersController,
+    fetchAllData,
+    backgroundRefresh,
+    returnDataCount,
+  };
+}
+
+export type TabModel = ReturnType<typeof useTabModel>;

@@ -1,0 +1,10 @@
+import {
+  useSpecialPromoEventPageViewModel,
+  type PromoTab,
+} from './useSpecialPromoEventPageViewModel';
+
+export function useSpecialPromoEventPagesController(tab: PromoTab) {
+  return useSpecialPromoEventPageViewModel(tab);
+}
+
+export type SpecialPromoController = ReturnType<typeof useSpecialPromoEventPagesController>;

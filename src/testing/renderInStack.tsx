@@ -1,0 +1,44 @@
+import { type ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { configureStore } from '@reduxjs/toolkit';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { PlaceholderPage } from '../navigation/PlaceholderPage';
+import { rootReducer } from '../store/rootReducer';
+import type { UserInfoRecord } from '../store/slices/sessionRecords';
+import { setUserInfo } from '../store/slices/userInfo';
+
+const Stack = createNativeStackNavigator();
+
+/** A store, signed in as `user` when given. */
+export function storeFor(user?: UserInfoRecord) {
+  const store = configureStore({ reducer: rootReducer });
+  if (user) store.dispatch(setUserInfo(user));
+  return store;
+}
+
+/**
+ * Renders a screen part as the stack's first page, beside pages that show the route and
+ * parameters they were opened with; `route()` is where the navigator stands.
+ */
+export function renderInStack(ui: () => ReactElement, store = storeFor(), pages: string[] = []) {
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  const rendered = render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Main">{ui}</Stack.Screen>
+            {[...pages, 'Other'].map((name) => (
+              <Stack.Screen key={name} name={name} component={PlaceholderPage} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return { ...rendered, ref, store, route: () => ref.getCurrentRoute() };
+}

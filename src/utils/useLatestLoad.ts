@@ -1,0 +1,39 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+/**
+ * Keeps what the latest load gave. A reply or failure of a load that a newer one has replaced
+ * is dropped, and `isLoading` ends with the latest load; so a tab or range changed mid-load
+ * never shows the list asked for before it.
+ */
+export function useLatestLoad<T>(initial: T, failureLog: string) {
+  const [value, setValue] = useState<T>(initial);
+  const [isLoading, setLoading] = useState(false);
+  const latest = useRef(0);
+
+  useEffect(
+    () => () => {
+      // Nothing lands on an unmounted page.
+      latest.current += 1;
+    },
+    [],
+  );
+
+  const load = useCallback(
+    async (request: () => Promise<T>) => {
+      latest.current += 1;
+      const id = latest.current;
+      setLoading(true);
+      try {
+        const got = await request();
+        if (id === latest.current) setValue(got);
+      } catch (error) {
+        if (id === latest.current) console.log(failureLog, error);
+      } finally {
+        if (id === latest.current) setLoading(false);
+      }
+    },
+    [failureLog],
+  );
+
+  return { value, isLoading, load };
+}
