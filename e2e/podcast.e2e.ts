@@ -109,8 +109,6 @@ describe('podcast tab', () => {
 describe('podcast tab, server-driven sections', () => {
   const app = appForSuite({ bridge: true });
   const back = () => tabShell.pressBack(app.page);
-  const params = (route: string) =>
-    podcastPage.placeholder(app.page, route).getByTestId('placeholder.params').innerText();
   const seeMore = (title: string) =>
     podcastPage.opSectionTitle(app.page, title).getByText('See More');
 
