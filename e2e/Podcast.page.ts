@@ -32,6 +32,16 @@ export const podcastPage = {
   promptButton: (page: Page, text: 'Login' | 'Cancel') => page.getByText(text, { exact: true }),
   /** A placeholder page shows its route name and parameters. */
   placeholder: (page: Page, route: string) => page.getByTestId(`placeholder.${route}`),
+  /** The current track's id, read from the store through the test bridge. */
+  currentTrackId: (page: Page) =>
+    page.evaluate(
+      () =>
+        (
+          window as unknown as {
+            __stumpfox: { getState(): { currentTrack: { id?: unknown } } };
+          }
+        ).__stumpfox.getState().currentTrack.id,
+    ),
 };
 
 /** Ids of the host strip, the pills, the host podcasts and the host pages. */

@@ -46,9 +46,8 @@ describe('podcast tab', () => {
     const card = podcastPage.discussionCards(app.page).first();
     const id = (await card.getAttribute('data-testid'))!.split('.').pop();
     await card.click();
-    const room = podcastPage.placeholder(app.page, 'CricketLiveChat');
-    await room.waitFor();
-    assert.equal(await room.getByTestId('placeholder.params').innerText(), `{"podcast_id":${id}}`);
+    await app.page.getByTestId('CricketLiveChat').waitFor();
+    assert.equal(String(await podcastPage.currentTrackId(app.page)), id);
     await back();
     await podcastPage.titleBar(app.page).waitFor();
   });
@@ -110,8 +109,6 @@ describe('podcast tab', () => {
 describe('podcast tab, server-driven sections', () => {
   const app = appForSuite({ bridge: true });
   const back = () => tabShell.pressBack(app.page);
-  const params = (route: string) =>
-    podcastPage.placeholder(app.page, route).getByTestId('placeholder.params').innerText();
   const seeMore = (title: string) =>
     podcastPage.opSectionTitle(app.page, title).getByText('See More');
 
@@ -156,8 +153,8 @@ describe('podcast tab, server-driven sections', () => {
     await item.scrollIntoViewIfNeeded();
     const id = (await item.getAttribute('data-testid'))!.split('.').pop();
     await item.click({ position: { x: 40, y: 50 } });
-    await podcastPage.placeholder(app.page, 'CricketLiveChat').waitFor();
-    assert.equal(await params('CricketLiveChat'), `{"podcast_id":${id}}`);
+    await app.page.getByTestId('CricketLiveChat').waitFor();
+    assert.equal(String(await podcastPage.currentTrackId(app.page)), id);
     await back();
     await podcastPage.opSections(app.page).waitFor();
   });
@@ -167,10 +164,10 @@ describe('podcast tab, server-driven sections', () => {
     await empty.scrollIntoViewIfNeeded();
     await empty.click();
     await app.page.waitForTimeout(500);
-    assert.equal(await podcastPage.placeholder(app.page, 'CricketPodcastSeries').count(), 0);
+    assert.equal(await app.page.getByTestId('CricketPodcastSeries').count(), 0);
     await podcastPage.seriesTile(app.page, 7011).click();
-    await podcastPage.placeholder(app.page, 'CricketPodcastSeries').waitFor();
-    assert.equal(await params('CricketPodcastSeries'), '{"series_id":7011}');
+    await app.page.getByTestId('series.sheet').waitFor();
+    await app.page.getByTestId('CricketPodcastSeries').getByText('Rain Delay').first().waitFor();
     await back();
     await podcastPage.opSections(app.page).waitFor();
   });

@@ -171,9 +171,9 @@ describe('podcast catalogue stand-in', () => {
         ).data,
     );
     expect(byPriority.map((p) => p.length)).toEqual([10, 2, 0]);
-    const all = byPriority.flat() as unknown as { episodes: Row[]; tags: unknown[] }[];
-    expect(all.filter((s) => s.episodes.length === 0)).toHaveLength(1);
-    expect(all.every((s) => s.tags.length > 0)).toBe(true);
+    const all = byPriority.flat() as unknown as { episodes?: Row[]; tags: unknown[] }[];
+    expect(all.filter((s) => s.episodes === undefined)).toHaveLength(1);
+    expect(all.filter((s) => s.tags.length === 0)).toHaveLength(1);
 
     const latest = await walk(
       async () => (await call('/index/v1/cricket/series/v2/latest?limit=5')).data,

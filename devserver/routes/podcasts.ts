@@ -4,6 +4,7 @@ import { fail, ok } from '../apiResponse';
 import type { DevContext, RouteModule } from '../context';
 import { avatarSvg } from '../fixtures/cricketArt';
 import { ASSET_BASE } from '../fixtures/cricketWorld';
+import { drifted } from '../fixtures/liveRoomWorld';
 import { coverSvg } from '../fixtures/podcastArt';
 import {
   allPodcasts,
@@ -118,7 +119,8 @@ const podcasts: RouteModule = (ctx) => {
     if (!ids) return fail(BAD_QUERY, 'bad id list');
     const all = allPodcasts(podcastWorldOf(ctx), cricketWorldOf(ctx));
     const found = ids.map((id) => all.find((p) => p.id === id)).filter((p) => p !== undefined);
-    return reply(req, { podcasts: found });
+    const fetches = (podcastWorldOf(ctx).fetches += 1);
+    return reply(req, { podcasts: found.map((p) => drifted(p, fetches)) });
   });
 
   app.get<{ Querystring: Record<string, string> }>(

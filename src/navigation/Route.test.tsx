@@ -115,6 +115,7 @@ describe('Route mount sequence', () => {
 // The test id each landed page draws; the others still show their placeholder.
 const landedPages: Record<string, string> = {
   CricketDetailPage: 'CricketDetailPage',
+  CricketLiveChat: 'CricketLiveChat',
   NewsFeedDetailPage: 'newsDetailPage',
   FastNews: 'fastNewsPage',
 };

@@ -79,8 +79,18 @@ export const stackPages: StackPage<StackRouteName>[] = [
       import('../features/cricketPodcast/CricketPodCast').then((m) => m.CricketPodCast),
     ),
   }),
-  IntializePage({ CricketLiveChat: PlaceholderPage }),
-  IntializePage({ CricketPodcastSeries: PlaceholderPage }),
+  IntializePage({
+    CricketLiveChat: lazyPage(() =>
+      import('../features/cricketLiveChat/CricketLiveChat').then((m) => m.CricketLiveChat),
+    ),
+  }),
+  IntializePage({
+    CricketPodcastSeries: lazyPage(() =>
+      import('../features/cricketPodcastSeries/CricketPodcastSeries').then(
+        (m) => m.CricketPodcastSeries,
+      ),
+    ),
+  }),
   IntializePage({
     PodcastHostListPage: lazyPage(() =>
       import('../features/cricketPodcast/hostPages/PodcastHostListPage').then(

@@ -159,3 +159,19 @@ export function hslToHex(hue: number, saturation: number, lightness: number): st
   }
   return `#${toHex(r)}${toHex(g)}${toHex(b)}`;
 }
+
+/** Equal by value: every field, nested records and lists compared in depth. */
+export function deepEqual(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keysA = Object.keys(a);
+  const keysB = Object.keys(b);
+  if (keysA.length !== keysB.length) return false;
+  const recordB = b as Record<string, unknown>;
+  return keysA.every(
+    (key) =>
+      Object.prototype.hasOwnProperty.call(b, key) &&
+      deepEqual((a as Record<string, unknown>)[key], recordB[key]),
+  );
+}

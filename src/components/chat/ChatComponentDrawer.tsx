@@ -1,5 +1,5 @@
 import { forwardRef, useCallback, useMemo, type ComponentProps } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import BottomSheet, { BottomSheetTextInput, BottomSheetView } from '@gorhom/bottom-sheet';
 
@@ -40,6 +40,9 @@ export function ChatComponentDrawer({
   const room = typeof playing === 'number' || typeof playing === 'string' ? playing : '';
   const view = useChatView(room, focusedRoom.id, focusedHost);
   const insets = useSafeAreaInsets();
+  // The content is as high as the open sheet, so the list scrolls inside it.
+  const { height } = useWindowDimensions();
+  const contentHeight = Math.round(height * 0.9) - insets.bottom;
   const snapPoints = useMemo(() => [45, '90%', '90%'], []);
   const onChange = useCallback(
     (index: number) => {
@@ -51,13 +54,15 @@ export function ChatComponentDrawer({
     <BottomSheet
       index={0}
       snapPoints={snapPoints}
+      // The snap points size the sheet; sized by its content the message list would overrun it.
+      enableDynamicSizing={false}
       enablePanDownToClose={false}
       keyboardBehavior="extend"
       bottomInset={insets.bottom}
       onChange={onChange}
       style={styles.sheet}
     >
-      <BottomSheetView style={styles.content} testID="chat.drawer">
+      <BottomSheetView style={{ height: contentHeight }} testID="chat.drawer">
         <Text style={styles.title}>Live Chat</Text>
         <ChatBody
           view={view}
@@ -78,6 +83,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 10 },
     elevation: 10,
   },
-  content: { flex: 1 },
   title: { fontSize: 16, fontWeight: '600', textAlign: 'center', marginBottom: 25 },
 });

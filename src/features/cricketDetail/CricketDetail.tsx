@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -16,6 +16,9 @@ import { CricketStatus } from '../../utils/constants';
 import { getMatchLiveUrl, getMatchStatus } from '../../utils/matchAccessors';
 
 import { Chat } from '../../components/chat/ChatComponent';
+import { HostDrawer, type HostDrawerHandle } from '../../components/roomInfo/HostDrawer';
+import { EmergencyToast } from '../../components/roomInfo/RoomNotices';
+import type { RoomHost } from '../../components/roomInfo/roomFields';
 import type { ChatHost } from '../../components/chat/Message';
 import type { PodcastRecord } from '../../services/audio/Track';
 
@@ -85,8 +88,17 @@ function DetailBody({ vm, params }: { vm: DetailViewModel; params: DetailParams 
   const [tabTop, setTabTop] = useState(0);
   const onTabLayout = useCallback((e: LayoutChangeEvent) => setTabTop(e.nativeEvent.layout.y), []);
 
-  // The host drawer is raised from here once the live room page lands; the pill docks the player.
-  const handlePresentModalPress = useCallback(() => placement.dock(), [placement]);
+  // The pill docks the player and raises the host drawer.
+  const drawer = useRef<HostDrawerHandle>(null);
+  const handlePresentModalPress = useCallback(() => {
+    placement.dock();
+    drawer.current?.present();
+  }, [placement]);
+  const { setFocusedHost } = room;
+  const onDrawerHost = useCallback(
+    (host: RoomHost | undefined) => setFocusedHost(host as Parameters<typeof setFocusedHost>[0]),
+    [setFocusedHost],
+  );
 
   const hasChat = room.rooms.length > 0;
   const showsHostIcon =
@@ -164,6 +176,20 @@ function DetailBody({ vm, params }: { vm: DetailViewModel; params: DetailParams 
             height={panel.height}
           />
         ) : null}
+        {showsHostIcon ? (
+          <HostDrawer
+            bottomSheetModalRef={drawer}
+            focusedRoom={room.focusedRoom as PodcastRecord}
+            focusedHost={room.focusedHost}
+            setFocusedHost={onDrawerHost}
+            hosts={room.hosts}
+            allPodcast={room.rooms as PodcastRecord[]}
+            swapHost={room.swapHost}
+            setSwapHost={room.setSwapHost}
+            setFocusedRoom={room.setFocusedRoom}
+          />
+        ) : null}
+        <EmergencyToast emergency={room.emergency} setEmergency={room.setEmergency} />
       </View>
     </TouchableWithoutFeedback>
   );

@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { chatPanel as chat } from './Chat.page';
+import { floatingPlayer } from './FloatingPlayer.page';
+import { appForSuite, openApp, resetWorld, signIn, until, waitForBridge } from './harness';
+import { liveRoom, type RoomRow } from './LiveRoom.page';
+import { detailPage } from './MatchDetail.page';
+import { matchesPage } from './Matches.page';
+import { tabShell } from './TabShell.page';
+
+const artifacts = path.join(__dirname, 'artifacts');
+
+type Bridge = { __stumpfox: { getState(): { currentTrack: { id?: unknown } } } };
+
+describe('the live room page', () => {
+  let room: RoomRow;
+  let other: RoomRow;
+
+  before(async () => {
+    mkdirSync(artifacts, { recursive: true });
+    await resetWorld();
+    const live = await liveRoom.liveDiscussions();
+    [room, other] = live;
+    assert.ok(room && other, 'two live discussions');
+  });
+
+  describe('opened from its link by a new user', () => {
+    const app = appForSuite({ bridge: true, path: '/podcast/0' });
+    const shot = (name: string) =>
+      app.page.screenshot({ path: path.join(artifacts, `liveRoom-${name}.png`) });
+    const currentTrack = () =>
+      app.page.evaluate(() => (window as unknown as Bridge).__stumpfox.getState().currentTrack.id);
+
+    it('a room id of 0 shows the placeholder', async () => {
+      await app.page.getByText('No hosts are hosting at the moment,').waitFor();
+      await app.page.getByText('chat channel will not be available.').waitFor();
+      assert.equal(await liveRoom.drawer(app.page).count(), 0);
+    });
+
+    it('plays, asks a guest to sign in, chats, and raises both notices', async () => {
+      await app.page.goto(`${app.page.url().replace(/\/podcast\/.*/, '')}/podcast/${room.id}`);
+      await waitForBridge(app.page);
+      await liveRoom.card(app.page).getByText(room.name).first().waitFor();
+      await liveRoom.controls(app.page).waitFor();
+      assert.equal(await until(currentTrack, (id) => id === room.id, 5000), room.id);
+      if ((await floatingPlayer.state(app.page)) !== 'playing')
+        await liveRoom.play(app.page).click();
+      await floatingPlayer.waitForState(app.page, 'playing');
+      await liveRoom.drawer(app.page).getByText('Live Chat').waitFor();
+      await app.page.waitForTimeout(500);
+      await shot('playing');
+
+      await chat.input(app.page).click();
+      await app.page.getByText('Unlock Feature').waitFor();
+      await app.page.getByText('Cancel').click();
+
+      const user = await signIn(app.page);
+      await chat.holdSession(app.page, user);
+      const line = `Live room hello ${Date.now()}`;
+      await chat.say(app.page, line);
+      await liveRoom.drawer(app.page).getByText(line).waitFor();
+      await shot('chat');
+
+      await liveRoom.stopStream(room.host.id);
+      await app.page.getByText('Oops! Something went wrong').waitFor({ timeout: 12_000 });
+      await shot('host-gone');
+      await app.page.getByText('Stay', { exact: true }).click();
+      await app.page.getByText('Oops! Something went wrong').waitFor({ state: 'hidden' });
+
+      await liveRoom.endRoom(room.id);
+      await app.page.getByText('Podcast Completed').waitFor({ timeout: 12_000 });
+      await shot('completed');
+      await app.page.getByText('Stay', { exact: true }).click();
+      await app.page.getByText('Podcast Completed').waitFor({ state: 'hidden' });
+    });
+
+    it('back from the only page lands on the tab shell with the mini bar', async () => {
+      await liveRoom.lowerDrawer(app.page);
+      await shot('drawer-lowered');
+      await liveRoom.back(app.page).click();
+      await floatingPlayer.bar(app.page).locator('visible=true').first().waitFor();
+      await shot('mini-bar');
+    });
+
+    it('a notification for another room while one plays shows and plays that room', async () => {
+      await tabShell.openNotification(app.page, {
+        landing: 'podcast_detail',
+        id: String(other.id),
+      });
+      await liveRoom.card(app.page).getByText(other.name).first().waitFor();
+      assert.equal(await until(currentTrack, (id) => id === other.id, 5000), other.id);
+      await floatingPlayer.waitForState(app.page, 'playing');
+      await app.page.waitForTimeout(500);
+      await shot('linked-room');
+    });
+  });
+
+  describe('the host drawer of a live match', () => {
+    let session: Awaited<ReturnType<typeof openApp>>;
+    after(async () => session?.close());
+
+    it('the host pill opens the drawer, and another host switches the room', async () => {
+      await resetWorld();
+      const groups = await matchesPage.fetchPage(3, 0);
+      const match = groups
+        .flatMap((g) => g.matches)
+        .find((m) => m.podcast.length >= 2 && (m as { host?: unknown[] }).host?.length);
+      assert.ok(match, 'a live match with two rooms');
+      session = await openApp();
+      await waitForBridge(session.page);
+      await tabShell.openNotification(session.page, {
+        landing: 'match_detail',
+        id: String(match.id),
+      });
+      await detailPage.hostIcon(session.page).click();
+      await liveRoom.hostDrawer(session.page).waitFor();
+      const hosts = (match as unknown as { host: { id: number }[] }).host;
+      const rooms = match.podcast as unknown as { id: number; host_id: number }[];
+      const second = hosts.find((h) => h.id !== rooms[0].host_id) ?? hosts[1];
+      await liveRoom.drawerHost(session.page, second.id).waitFor();
+      await session.page.waitForTimeout(600);
+      await session.page.screenshot({ path: path.join(artifacts, 'liveRoom-host-drawer.png') });
+      await liveRoom.drawerHost(session.page, second.id).click();
+      const wanted = rooms.find((r) => r.host_id === second.id)?.id;
+      const id = await until(
+        () =>
+          session.page.evaluate(
+            () => (window as unknown as Bridge).__stumpfox.getState().currentTrack.id,
+          ),
+        (value) => value === wanted,
+        5000,
+      );
+      assert.equal(id, wanted);
+    });
+  });
+});

@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { before, describe, it } from 'node:test';
+
+import { floatingPlayer } from './FloatingPlayer.page';
+import { appForSuite, baseUrl, resetWorld, until, waitForBridge } from './harness';
+import { liveRoom } from './LiveRoom.page';
+
+const artifacts = path.join(__dirname, 'artifacts');
+
+type Episode = { id: number; name: string; status: number };
+type Bridge = {
+  __stumpfox: { getState(): { currentTrack: { id?: unknown; autoPlay?: boolean } } };
+};
+
+describe('the podcast series screen', () => {
+  let episodes: Episode[];
+  const app = appForSuite({ bridge: true });
+  const shot = (name: string) =>
+    app.page.screenshot({ path: path.join(artifacts, `series-${name}.png`) });
+  const track = () =>
+    app.page.evaluate(() => (window as unknown as Bridge).__stumpfox.getState().currentTrack);
+
+  before(async () => {
+    mkdirSync(artifacts, { recursive: true });
+    await resetWorld();
+    const res = await fetch(`${baseUrl}/index/v1/cricket/podcasts/series/v2?id=7002`);
+    episodes = ((await res.json()) as { data: { episodes: Episode[] } }).data.episodes;
+    assert.ok(episodes.length >= 3 && episodes[0].status === 2 && episodes[1].status === 2);
+  });
+
+  it('opens from a room’s series button, rises, switches autoplay and plays another episode', async () => {
+    const [first, second] = episodes;
+    await app.page.goto(`${baseUrl}/podcast/${first.id}`);
+    await waitForBridge(app.page);
+    await liveRoom.card(app.page).getByText(first.name).first().waitFor();
+    await liveRoom.series(app.page).click();
+
+    const sheet = app.page.getByTestId('series.sheet');
+    await sheet.waitFor();
+    await app.page.getByText('About our hosts').waitFor();
+    await app.page.getByTestId('series.tags').waitFor();
+    await app.page.getByText(`${episodes.length} Episodes`).waitFor();
+    await app.page.waitForTimeout(800);
+    await shot('opened');
+    const half = (await sheet.boundingBox())!.y;
+    assert.ok(Math.abs(half - 844 * 0.5) < 60, `the sheet opens at half height, not ${half}`);
+
+    await app.page.getByTestId('series.detail').evaluate((el) => {
+      const scroller = el as HTMLElement;
+      scroller.scrollTop = 0;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    await app.page.waitForTimeout(450);
+    await app.page.getByTestId('series.detail').evaluate((el) => {
+      const scroller = el as HTMLElement;
+      scroller.scrollTop = scroller.scrollHeight;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    await until(
+      async () => (await sheet.boundingBox())!.y,
+      (y) => y < 844 * 0.1,
+      3000,
+    );
+    assert.ok((await sheet.boundingBox())!.y < 844 * 0.1, 'the sheet rose to its top');
+    await shot('risen');
+
+    await app.page.getByTestId('series.autoplay.on').waitFor();
+    await app.page.getByTestId('series.autoplay').click();
+    await app.page.getByTestId('series.autoplay.off').waitFor();
+    assert.equal((await track()).autoPlay, false);
+
+    await app.page.getByTestId(`series.episode.${second.id}`).click();
+    await liveRoom.card(app.page).getByText(second.name).locator('visible=true').first().waitFor();
+    assert.equal(
+      await until(
+        async () => (await track()).id,
+        (id) => id === second.id,
+        5000,
+      ),
+      second.id,
+    );
+    const state = await until(
+      () => floatingPlayer.state(app.page),
+      (s) => s === 'playing',
+      4000,
+    );
+    if (state !== 'playing') await liveRoom.play(app.page).locator('visible=true').first().click();
+    await floatingPlayer.waitForState(app.page, 'playing');
+    await app.page.waitForTimeout(500);
+    await shot('second-episode');
+
+    await liveRoom.back(app.page).locator('visible=true').first().click();
+    await sheet.waitFor();
+    await app.page.getByTestId('series.episode.playing').waitFor();
+    await shot('back');
+  });
+});
