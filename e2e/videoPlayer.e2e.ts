@@ -132,7 +132,7 @@ describe('video player', () => {
       );
     }
     await vp.control(full, 'close').click();
-    await app.page.getByTestId('placeholder.CricketRouteHome').waitFor();
+    await app.page.getByTestId('cricketHome').waitFor();
     await vp.fullScreenPage(app.page).waitFor({ state: 'hidden' });
     assert.deepEqual(app.pageErrors, []);
     await screenshot(app.page, 'video-full-screen-closed.png');
