@@ -10,7 +10,7 @@ import { appForSuite, baseUrl, control, signIn, waitForBridge } from './harness'
 import { morePage } from './More.page';
 
 type Bridge = {
-  iap: { requestPurchase(sku: string): Promise<unknown> };
+  iap: { requestPurchase(request: { skus: string[] }): Promise<unknown> };
   getState(): { userInfo: { coin_balance?: unknown } };
 };
 
@@ -42,9 +42,9 @@ describe('coin histories', () => {
     const before = Number(await balanceOf(page));
     await page.evaluate(
       () =>
-        void (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox.iap.requestPurchase(
-          'coins_800',
-        ),
+        void (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox.iap.requestPurchase({
+          skus: ['coins_800'],
+        }),
     );
     await page.getByTestId('successReloadModal').waitFor();
     await page.getByTestId('successReloadModal.close').click();
