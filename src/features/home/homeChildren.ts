@@ -3,12 +3,6 @@ import { useMemo } from 'react';
 // The child loaders the home controller owns. Each section's issue replaces its hook here with the
 // real controller; until then a child loads nothing and holds nothing.
 
-export type JarvoltChild = {
-  isSuccess: boolean;
-  errorMsg: string;
-  pullDownRefresh: boolean;
-  fetchData: () => Promise<void>;
-};
 export type DiscussionChild = { isFocusedIndex: number; setLiveDiscussionData: () => Promise<void> };
 export type GuessBannersChild = {
   isLoading: boolean;
@@ -22,13 +16,7 @@ export type PredictBannersChild = {
 const nothing = async () => {};
 
 export { useTaskController } from './taskBanner/useTaskController';
-
-export function useJarvoltController(): JarvoltChild {
-  return useMemo(
-    () => ({ isSuccess: false, errorMsg: '', pullDownRefresh: false, fetchData: nothing }),
-    [],
-  );
-}
+export { useJarvoltController } from '../../components/jarvolt/useJarvoltViewModel';
 
 export function useLiveDiscussionController(): DiscussionChild {
   return useMemo(() => ({ isFocusedIndex: 0, setLiveDiscussionData: nothing }), []);

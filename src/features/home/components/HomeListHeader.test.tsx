@@ -17,13 +17,21 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
 
+// No round yet: the jackpot section draws nothing.
+const jarvolt = (errorMsg: string) => ({
+  isSuccess: false,
+  errorMsg,
+  pullDownRefresh: false,
+  readData: () => ({}),
+});
+
 const controller = (changes: Record<string, unknown> = {}) =>
   ({
     isLoading: false,
     pullDownRefresh: false,
     useNetworkModel: { isLoading: false, isOffline: 0 },
     taskController: { isLoading: false, isEmpty: () => true, taskData: [] },
-    jarvoltController: { isSuccess: false, errorMsg: '', pullDownRefresh: false },
+    jarvoltController: jarvolt(''),
     gameBannersController: { isLoading: false },
     predictGameBannersController: { isLoading: false },
     liveDiscussionController: { isFocusedIndex: 0 },
@@ -52,7 +60,7 @@ describe('HomeListHeader redraws', () => {
     ],
     [
       'errorMsg of the jackpot',
-      { jarvoltController: { isSuccess: false, errorMsg: 'x', pullDownRefresh: false } },
+      { jarvoltController: jarvolt('x') },
       '-',
       true,
     ],

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { HomeController } from '../useTabController';
 
+import { Jarvolt } from '../jarvolt/Jarvolt';
 import { TaskBanner } from '../taskBanner/TaskBanner';
 
 import { HomeHeaderBg, HomeHeaderRow, type HeaderToggle } from './HomeHeader';
@@ -48,7 +49,7 @@ function HomeListHeaderView({ homeController, coinText, top, toggle }: Props) {
       <HomeHeaderBg top={top} />
       <HomeHeaderRow top={top} coinText={coinText} toggle={toggle} />
       <TaskBanner homeController={homeController} />
-      <HomeSlot name="jarvolt" />
+      <Jarvolt homeController={homeController} />
       <HomeSlot name="gameBanner" />
       <HomeSlot name="giftExchange" />
       <HomeSlot name="liveDiscussion" />

@@ -1,0 +1,3 @@
+/** The jackpot's gold, for amounts and the ticker. */
+export const JARVOLT_GOLD = '#FFC940';
+
