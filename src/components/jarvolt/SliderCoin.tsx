@@ -11,27 +11,24 @@ import { useSliderCoin, type SliderCoinProps } from './useSliderCoin';
 
 const greyColors = ['#8A8A8A', '#6E6E6E'] as const;
 
-/** "-" or "+": the accent gradient while it acts; grey and without press feedback otherwise. */
+/** "-" or "+": the accent gradient while it acts; grey, without press feedback, otherwise. */
 function StepButton({ label, active, onPress, testID }: {
   label: string;
   active: boolean;
   onPress: () => void;
   testID: string;
 }) {
-  const face = (
-    <LinearGradient colors={active ? enabledColors : greyColors} style={styles.step}>
-      <Text style={styles.stepLabel}>{label}</Text>
-    </LinearGradient>
-  );
-  if (!active)
-    return (
-      <View testID={testID} accessibilityRole="button" accessibilityState={{ disabled: true }}>
-        {face}
-      </View>
-    );
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
-      {face}
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !active }}
+      disabled={!active}
+      onPress={onPress}
+    >
+      <LinearGradient colors={active ? enabledColors : greyColors} style={styles.step}>
+        <Text style={styles.stepLabel}>{label}</Text>
+      </LinearGradient>
     </Pressable>
   );
 }
