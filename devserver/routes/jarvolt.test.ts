@@ -33,14 +33,19 @@ const post = (path: string, body: object) =>
     body: JSON.stringify(body),
   }).then((r) => r.json());
 
-const signIn = async () => ((await post('/__control/session', {})) as { user_token: string }).user_token;
+const signIn = async () =>
+  ((await post('/__control/session', {})) as { user_token: string }).user_token;
 // No bots and no lag unless a test asks: the figures stay where the test puts them.
-const control = (body: object) => post('/__control/jarvolt', { clock: { botEveryMs: 0, lagMs: 0 }, ...body });
+const control = (body: object) =>
+  post('/__control/jarvolt', { clock: { botEveryMs: 0, lagMs: 0 }, ...body });
 const round = async (token?: string) =>
   (await call('/index/v1/cricket/homepage/jarvolt', token)).data as Round;
 const stake = (token: string, amount: unknown, eventId?: number) =>
   round(token).then((r) =>
-    call('/index/v1/user/event/register/jarvolt', token, { event_id: eventId ?? r.event.id, amount }),
+    call('/index/v1/user/event/register/jarvolt', token, {
+      event_id: eventId ?? r.event.id,
+      amount,
+    }),
   );
 const balance = async (token: string) =>
   ((await call('/index/v1/user/info', token, {})).data as { coin_balance: number }).coin_balance;
@@ -57,7 +62,12 @@ describe('jackpot stand-in', () => {
     await control({ goal: 1000, min_stake: 5, max_stake: 300, current_coins: 100 });
     expect((await stake(token, 20)).code).toBe(0);
     const r = await round(token);
-    expect(r).toMatchObject({ goal: 1000, current_coins: 120, current_user_coins: 20, min_stake: 5 });
+    expect(r).toMatchObject({
+      goal: 1000,
+      current_coins: 120,
+      current_user_coins: 20,
+      min_stake: 5,
+    });
     expect(r.event.status).toBe(2);
     expect(r.event.start_at).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     expect((await round()).current_user_coins).toBe(0);

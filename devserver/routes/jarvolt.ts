@@ -53,7 +53,12 @@ const jarvolt: RouteModule = (ctx) => {
   const account = (id: number | null) =>
     id === null ? undefined : accountsOf(ctx).accounts.get(id);
 
-  function placeStake(r: JarvoltRoundState, accountId: number | null, nickname: string, amount: number) {
+  function placeStake(
+    r: JarvoltRoundState,
+    accountId: number | null,
+    nickname: string,
+    amount: number,
+  ) {
     r.stakes.push({ accountId, nickname, amount });
     realtime.publish('user', 'jarvolt', { Nickname: nickname, ItemName: amount });
   }
@@ -172,7 +177,10 @@ const jarvolt: RouteModule = (ctx) => {
         return fail(STAKE_REFUSED, `Place at least ${r.min_stake} coins.`);
       const mine = stakedBy(r, user.id);
       if (r.max_stake !== 0 && mine + amount > r.max_stake)
-        return fail(STAKE_REFUSED, `You can place at most ${r.max_stake - mine} more coins in this round.`);
+        return fail(
+          STAKE_REFUSED,
+          `You can place at most ${r.max_stake - mine} more coins in this round.`,
+        );
       const room = r.goal - potOf(r);
       if (amount > room) return fail(STAKE_REFUSED, `Only ${room} more coins fit in this jackpot.`);
       if (!debit(ctx, user, amount, 'jarvolt', 'Jar-Volt stake'))
@@ -238,7 +246,8 @@ const jarvolt: RouteModule = (ctx) => {
     if (isWhole(body.current_coins)) {
       const real = r.stakes.filter((s) => s.accountId !== null);
       const rest = body.current_coins - real.reduce((sum, s) => sum + s.amount, 0);
-      r.stakes = rest > 0 ? [...real, { accountId: null, nickname: BOT_NAMES[2]!, amount: rest }] : real;
+      r.stakes =
+        rest > 0 ? [...real, { accountId: null, nickname: BOT_NAMES[2]!, amount: rest }] : real;
     }
     if (isWhole(body.startInMs)) r.startMs = now + body.startInMs;
     if (isWhole(body.endInMs)) r.endMs = now + body.endInMs;

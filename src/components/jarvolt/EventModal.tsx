@@ -8,7 +8,9 @@ import type { JarvoltController } from './useJarvoltViewModel';
 
 export const STAKE_PLACED = 'Great! Your coins have been placed.';
 
-type Props = { controller: Pick<JarvoltController, 'isSuccess' | 'errorMsg' | 'setIsSuccess' | 'setErrorMsg'> };
+type Props = {
+  controller: Pick<JarvoltController, 'isSuccess' | 'errorMsg' | 'setIsSuccess' | 'setErrorMsg'>;
+};
 
 /** The result of a stake, over the whole screen until its close button clears it. */
 export function EventModal({ controller }: Props) {

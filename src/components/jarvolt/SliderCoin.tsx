@@ -12,7 +12,12 @@ import { useSliderCoin, type SliderCoinProps } from './useSliderCoin';
 const greyColors = ['#8A8A8A', '#6E6E6E'] as const;
 
 /** "-" or "+": the accent gradient while it acts; grey, without press feedback, otherwise. */
-function StepButton({ label, active, onPress, testID }: {
+function StepButton({
+  label,
+  active,
+  onPress,
+  testID,
+}: {
   label: string;
   active: boolean;
   onPress: () => void;
@@ -51,7 +56,9 @@ export function SliderCoin(props: SliderCoinProps) {
   const minus = (
     <StepButton testID="sliderCoin.minus" label="-" active={c.canMinus} onPress={c.minus} />
   );
-  const plus = <StepButton testID="sliderCoin.plus" label="+" active={c.canPlus} onPress={c.plus} />;
+  const plus = (
+    <StepButton testID="sliderCoin.plus" label="+" active={c.canPlus} onPress={c.plus} />
+  );
   const play = (
     <SubmitBtn
       testID="sliderCoin.play"

@@ -117,7 +117,11 @@ export const shownText = (value: unknown): string =>
 export const rowsOf = <T extends object>(data: unknown): T[] =>
   Array.isArray(data) ? (data.filter(isRecord) as T[]) : [];
 
-export const ENTRY_LABELS: Record<number, string> = { 0: 'Pending', 1: 'Participated', 2: 'Refund' };
+export const ENTRY_LABELS: Record<number, string> = {
+  0: 'Pending',
+  1: 'Participated',
+  2: 'Refund',
+};
 
 /** The label of a record's status; every other value is a win. */
 export const entryLabel = (status: unknown): string =>

@@ -108,7 +108,10 @@ describe('jackpot round loader', () => {
     expect(result.current.winnerBoardData).toEqual([{ event_id: 7 }]);
     expect(result.current.myRecordData).toEqual([{ event_id: 7 }]);
     expect(fake.requests.map(pathOf)).toEqual(
-      expect.arrayContaining(['/index/v1/event/jarvolt/winner_board', '/index/v1/user/event/jarvolt/my_record']),
+      expect.arrayContaining([
+        '/index/v1/event/jarvolt/winner_board',
+        '/index/v1/user/event/jarvolt/my_record',
+      ]),
     );
     answer = () => new StatusReply(502);
     await act(async () => result.current.winnerBoard());

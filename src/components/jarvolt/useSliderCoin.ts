@@ -44,7 +44,12 @@ export const sliderSpan = (lower: number, available: number) => ({
  * The chooser's figures and actions. Its own loader loads the round once: after a stake the
  * caller's round moves on, while these bounds keep what the chooser was created with.
  */
-export function useSliderCoin({ sliderValue, setSliderValue, controller, coinBalance }: SliderCoinProps) {
+export function useSliderCoin({
+  sliderValue,
+  setSliderValue,
+  controller,
+  coinBalance,
+}: SliderCoinProps) {
   const own = useJarvoltController();
   const navigation = useNavigation<Navigator>();
   const { getIsLogin, refreshUserInfo } = useUserStatus();

@@ -122,9 +122,21 @@ describe('home jackpot section', () => {
   });
 
   it.each([
-    ['open, ending in over a day', {}, { end_at: serverText(Date.parse('2031-02-03T12:00:00Z')) }, 'Ending in', /^03\/02\/31$/],
+    [
+      'open, ending in over a day',
+      {},
+      { end_at: serverText(Date.parse('2031-02-03T12:00:00Z')) },
+      'Ending in',
+      /^03\/02\/31$/,
+    ],
     ['open, ending within the day', {}, {}, 'Ending in', /^00:59:5\d$/],
-    ['not open yet', {}, { status: 1, start_at: serverText(Date.now() + 120_000) }, 'Start in', /^00:0[12]:\d\d$/],
+    [
+      'not open yet',
+      {},
+      { status: 1, start_at: serverText(Date.now() + 120_000) },
+      'Start in',
+      /^00:0[12]:\d\d$/,
+    ],
     ['won', {}, { status: 3 }, 'Ended', null],
     ['without a winner', {}, { status: 4 }, 'Ended', null],
   ])('the state line of a round %s', async (_c, fields, event, label, clock) => {

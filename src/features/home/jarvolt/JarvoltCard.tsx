@@ -27,7 +27,14 @@ type Props = {
 };
 
 /** The home's jackpot card: the jar and the state at the left, the pot and the chooser at the right. */
-export function JarvoltCard({ round, controller, sliderValue, setSliderValue, total, openPage }: Props) {
+export function JarvoltCard({
+  round,
+  controller,
+  sliderValue,
+  setSliderValue,
+  total,
+  openPage,
+}: Props) {
   const { getUserInfo } = useUserStatus();
   const coinBalance = coinsOf(getUserInfo().coin_balance);
   return (
