@@ -3,14 +3,22 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import { appForSuite, control, signIn, until } from './harness';
+import type { Page } from 'playwright-core';
+
+import { appForSuite, control, signIn, until, waitForBridge } from './harness';
 import { home } from './Home.page';
 import { jarvolt } from './Jarvolt.page';
 
 const artifacts = path.join(__dirname, 'artifacts');
 mkdirSync(artifacts, { recursive: true });
 
-const needed = async (page: import('playwright-core').Page) =>
+/** Loads the app again; the session and the stand-ins' world stay. */
+async function reopen(page: Page) {
+  await page.reload();
+  await waitForBridge(page);
+}
+
+const needed = async (page: Page) =>
   Number(await jarvolt.entriesNeeded(page).innerText());
 
 describe('home jackpot card', () => {
@@ -27,8 +35,9 @@ describe('home jackpot card', () => {
       clock: { botEveryMs: 1000, lagMs: 0 },
     });
     await signIn(app.page);
-    await home.pull(app.page);
-    await jarvolt.card(app.page).waitFor();
+    // A count-down keeps its first target: the card is drawn anew for the round just set.
+    await reopen(app.page);
+    await jarvolt.card(app.page).getByText('Jackpot').waitFor();
     const text = await jarvolt.card(app.page).innerText();
     assert.match(text, /Jackpot/);
     assert.match(text, /Ending in\s+\d\d:\d\d:\d\d/);
@@ -68,9 +77,11 @@ describe('home jackpot card', () => {
 
   it('the round ends: "Ended", then the next round', async () => {
     await control('/__control/jarvolt', {
-      endInMs: 3000,
+      endInMs: 4000,
       clock: { lagMs: 1000, pauseMs: 3000, notOpenMs: 60_000 },
     });
+    await reopen(app.page);
+    await jarvolt.card(app.page).getByText('Ending in').waitFor();
     await app.page.getByText('Ended').waitFor({ timeout: 15_000 });
     await app.page.screenshot({ path: path.join(artifacts, 'jarvoltHome-ended.png') });
     await app.page.waitForTimeout(3500);

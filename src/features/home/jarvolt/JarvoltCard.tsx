@@ -1,4 +1,4 @@
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { ProgressBar, shareOf } from '../../../components/kit/ProgressBar';
@@ -38,13 +38,8 @@ export function JarvoltCard({
   const { getUserInfo } = useUserStatus();
   const coinBalance = coinsOf(getUserInfo().coin_balance);
   return (
-    <ImageBackground
-      testID="jarvolt.card"
-      source={ImageRegistry.homeJarvoltBg}
-      resizeMode="stretch"
-      style={styles.card}
-      imageStyle={styles.bg}
-    >
+    <View testID="jarvolt.card" style={styles.card}>
+      <Image source={ImageRegistry.homeJarvoltBg} resizeMode="stretch" style={styles.bg} />
       <View style={styles.left}>
         <Pressable testID="jarvolt.jar" accessibilityRole="button" onPress={openPage}>
           <Image source={ImageRegistry.jar_volt} style={styles.jar} resizeMode="contain" />
@@ -85,13 +80,13 @@ export function JarvoltCard({
           coinBalance={coinBalance}
         />
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', padding: 12, gap: 12, borderRadius: 10, overflow: 'hidden' },
-  bg: { borderRadius: 10 },
+  bg: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   left: { width: '34%', alignItems: 'center' },
   jar: { width: 84, height: 84 },
   link: { color: 'white', fontSize: 14, fontWeight: '800', marginTop: 4 },
