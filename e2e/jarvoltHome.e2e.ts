@@ -12,10 +12,15 @@ import { jarvolt } from './Jarvolt.page';
 const artifacts = path.join(__dirname, 'artifacts');
 mkdirSync(artifacts, { recursive: true });
 
-/** Loads the app again; the session and the stand-ins' world stay. */
+/** Loads the app again, signed in; the stand-ins' world stays. */
 async function reopen(page: Page) {
   await page.reload();
   await waitForBridge(page);
+  // The stored user may not have been written before the reload: sign in again.
+  await signIn(page);
+  await page.waitForFunction(() =>
+    /\d/.test(document.querySelector('[data-testid="home.header.coins.text"]')?.textContent ?? ''),
+  );
 }
 
 const needed = async (page: Page) =>
@@ -34,7 +39,6 @@ describe('home jackpot card', () => {
       endInMs: 10 * 60_000,
       clock: { botEveryMs: 1000, lagMs: 0 },
     });
-    await signIn(app.page);
     // A count-down keeps its first target: the card is drawn anew for the round just set.
     await reopen(app.page);
     await jarvolt.card(app.page).getByText('Jackpot').waitFor();
@@ -51,6 +55,11 @@ describe('home jackpot card', () => {
 
   it('a stake of 5 shows "Success" and the header balance follows the stand-in', async () => {
     await control('/__control/jarvolt', { clock: { botEveryMs: 0 } });
+    // A pull's network checks draw the card anew, a Play pressed meanwhile goes with it: start
+    // from a settled home. The chooser loads its own round before it can stake.
+    await reopen(app.page);
+    await jarvolt.card(app.page).getByText('Ending in').waitFor();
+    await app.page.waitForTimeout(1000);
     assert.equal(await jarvolt.amount(app.page).innerText(), '5');
     await jarvolt.play(app.page).click();
     await app.page.getByText('Great! Your coins have been placed.').waitFor();
@@ -87,7 +96,9 @@ describe('home jackpot card', () => {
     await app.page.waitForTimeout(3500);
     await home.pull(app.page);
     await app.page.getByText('Start in').waitFor({ timeout: 10_000 });
-    assert.match(await jarvolt.card(app.page).innerText(), /Game Starting Soon/);
+    // The chooser keeps the round it loaded; a card drawn anew has the next round's.
+    await reopen(app.page);
+    await jarvolt.card(app.page).getByText('Game Starting Soon').waitFor();
     await app.page.screenshot({ path: path.join(artifacts, 'jarvoltHome-next.png') });
     assert.deepEqual(app.pageErrors, []);
   });

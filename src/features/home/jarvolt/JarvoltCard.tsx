@@ -85,8 +85,15 @@ export function JarvoltCard({
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', padding: 12, gap: 12, borderRadius: 10, overflow: 'hidden' },
-  bg: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  card: {
+    flexDirection: 'row',
+    padding: 12,
+    gap: 12,
+    borderRadius: 10,
+    overflow: 'hidden',
+    userSelect: 'none',
+  },
+  bg: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   left: { width: '34%', alignItems: 'center' },
   jar: { width: 84, height: 84 },
   link: { color: 'white', fontSize: 14, fontWeight: '800', marginTop: 4 },
