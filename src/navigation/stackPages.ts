@@ -202,6 +202,10 @@ export const stackPages: StackPage<StackRouteName>[] = [
     ),
   }),
   IntializePage({ RiskFreeEventPage: PlaceholderPage }),
-  IntializePage({ JarvoltPage: PlaceholderPage }),
+  IntializePage({
+    JarvoltPage: lazyPage(() =>
+      import('../features/jarvolt/JarvoltPage').then((m) => m.JarvoltPage),
+    ),
+  }),
   ...e2eStackPages(),
 ];

@@ -18,7 +18,12 @@ export function JarCoinImage({ jarStatus }: { jarStatus: number | undefined }) {
   const name = counting ? 'jarCountdown' : won ? 'jarWinner' : 'jarOutOfTime';
   return (
     <View style={styles.box}>
-      <Image testID={`jarCoinImage.${name}`} source={source} style={styles.jar} resizeMode="contain" />
+      <Image
+        testID={`jarCoinImage.${name}`}
+        source={source}
+        style={styles.jar}
+        resizeMode="contain"
+      />
       {won ? <Text style={styles.congrats}>Congratulation!</Text> : null}
     </View>
   );
