@@ -8,6 +8,9 @@ export const jarvolt = {
   amount: (page: Page) => page.getByTestId('sliderCoin.amount'),
   plus: (page: Page) => page.getByTestId('sliderCoin.plus'),
   play: (page: Page) => page.getByTestId('sliderCoin.play'),
+  // The home card stays under the jackpot page: the page's chooser is asked for by its own id.
+  pageAmount: (page: Page) => page.getByTestId('sliderCoin.page').getByTestId('sliderCoin.amount'),
+  pagePlay: (page: Page) => page.getByTestId('sliderCoin.page').getByTestId('sliderCoin.play'),
   slider: (page: Page) => page.getByTestId('sliderCoin.slider'),
   modal: (page: Page) => page.getByTestId('jarvolt.eventModal'),
   closeModal: (page: Page) => page.getByTestId('jarvolt.eventModal.close'),
