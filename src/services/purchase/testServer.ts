@@ -1,3 +1,4 @@
+import type { DevSettings } from '../../../devserver/context';
 import { startDevServer, type DevServer } from '../../../devserver/server';
 import { installFakeFetch, type FakeRequest } from '../../testing/fakeFetch';
 
@@ -15,8 +16,10 @@ export type StandIns = {
  * Starts the stand-in servers and routes the app's `fetch` to them in-process, whatever host the
  * settings name.
  */
-export async function startStandIns(): Promise<StandIns> {
-  const server = await startDevServer({ settings: { storeReceiptSecret: 'test-store-secret' } });
+export async function startStandIns(settings: Partial<DevSettings> = {}): Promise<StandIns> {
+  const server = await startDevServer({
+    settings: { storeReceiptSecret: 'test-store-secret', ...settings },
+  });
   let cut: string | null = null;
   let lost: string | null = null;
   const fetched = installFakeFetch(async (request: FakeRequest) => {

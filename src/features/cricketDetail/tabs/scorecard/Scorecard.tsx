@@ -1,0 +1,84 @@
+import { useCallback, useRef } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useScrollToTop } from '@react-navigation/native';
+
+import { ScorecardSkeleton } from '../../../../components/skeleton';
+import { PullToRefresh } from '../../../../components/lists/PullToRefresh';
+import { useTabController } from '../../../../services/matchTabs/useTabController';
+import { TabEmptyState } from '../TabEmptyState';
+import { TabLoading } from '../TabLoading';
+import type { ScorecardProps } from '../tabProps';
+
+import { rowsOf, type InningRecord } from './records';
+import { ScorecardCollapsible } from './ScorecardCollapsible';
+
+export type { ScorecardProps };
+
+// Cards are keyed by place, so a card keeps its folded state while its innings keeps its place.
+const keyOf = (_innings: InningRecord, index: number) => `innings_${index}`;
+
+/** The full scorecard, one card per innings in the order received. */
+export function Scorecard({ id, isLive, title, handleScroll }: ScorecardProps) {
+  const model = useTabController<InningRecord[]>('scorecard', id, isLive);
+  const listRef = useRef<FlatList<InningRecord>>(null);
+  useScrollToTop(listRef);
+  const renderItem = useCallback(
+    ({ item }: { item: InningRecord }) => (
+      <ScorecardCollapsible
+        data={item}
+        teamName={item.team_name}
+        inningName={item.inning_name}
+        teamLogo={{ uri: item.team_logo_url }}
+        teamScore={item.team_full_scores}
+        batter={item.batter}
+        bowler={item.bowlers}
+        fallOfWickets={item.fall_of_wickets}
+        total={item.batter?.total}
+        batterExtras={item.batter?.extra}
+        didNotBat={item.batter?.did_not_bat}
+        collapsible
+        matchId={id}
+        matchName={title}
+      />
+    ),
+    [id, title],
+  );
+  const innings = rowsOf<InningRecord>(model.readData());
+
+  if (model.initialLoading)
+    return (
+      <TabLoading testID="scorecard.loading">
+        <ScorecardSkeleton />
+      </TabLoading>
+    );
+  if (innings.length === 0)
+    return (
+      <TabEmptyState
+        testID="scorecard.empty"
+        message="There is no scorecards at the moment"
+        onRefresh={() => void model.loadHome()}
+      />
+    );
+  return (
+    <FlatList
+      ref={listRef}
+      testID="scorecard.list"
+      style={styles.tab}
+      data={innings}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      initialNumToRender={3}
+      onScroll={handleScroll}
+      scrollEventThrottle={16}
+      refreshControl={
+        <PullToRefresh refreshing={model.refreshing} onRefresh={() => void model.loadHome()} />
+      }
+      ListFooterComponent={<View style={styles.end} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, backgroundColor: '#F7F7F7' },
+  end: { height: 100 },
+});

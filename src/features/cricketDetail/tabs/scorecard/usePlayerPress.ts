@@ -1,0 +1,19 @@
+import { useCallback } from 'react';
+import { useNavigation } from '@react-navigation/native';
+
+import { MatchScorecardPlayerClick } from '../../../../analyticsEvents/matchPageEvents';
+
+type Navigator = { navigate(route: 'CricketPlayerProfilePage', params: { id: unknown }): void };
+
+/** A scorecard row press: the event first, then the player's profile. */
+export function usePlayerPress(matchId: number, matchName: string) {
+  const navigation = useNavigation<Navigator>();
+  return useCallback(
+    (player: { player_id?: number; name?: string }) => {
+      const { player_id, name } = player;
+      void new MatchScorecardPlayerClick(matchId, matchName, player_id, name).send();
+      navigation.navigate('CricketPlayerProfilePage', { id: player_id });
+    },
+    [navigation, matchId, matchName],
+  );
+}

@@ -1,0 +1,158 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+
+import { Detail } from '../../../utils/dataHolder/Detail';
+import type { OverRecord } from '../../../utils/OverRecord';
+import { inningsOf } from '../overs/useViewModel';
+import { errorText, fetchOversPage, TAB_PAGE_SIZE, useTabPoll } from '../tabRequest';
+
+export type HighlightsTabModel = {
+  readData: () => OverRecord[];
+  /** Sets the filter and reloads its first page. */
+  applyFilter: (scoreType: number, innings: number) => Promise<void>;
+  loadMore: (scoreType: number, innings: number) => Promise<void>;
+  loadHome: () => Promise<void>;
+  isLoading: boolean;
+  isReachBottom: boolean;
+  initialLoading: boolean;
+  refreshing: false;
+};
+
+const LOG = 'cricket highlights tab viewModel: ';
+
+/**
+ * The Highlights tab's overs of one innings and score type, paged from the newest; while focused
+ * and live the first page is merged in every 5000 ms when the chosen innings is the latest.
+ */
+export function useViewModel(
+  _tabName: string,
+  id: number | string,
+  isLive: boolean | undefined,
+  latestInning: unknown,
+  pageSize = TAB_PAGE_SIZE,
+): HighlightsTabModel {
+  const latest = inningsOf(latestInning);
+  const [holder, setHolder] = useState(() => new Detail<OverRecord[]>([]));
+  const [isLoading, setIsLoading] = useState(false);
+  const [isReachBottom, setIsReachBottom] = useState(false);
+  const [initialLoading, setInitialLoading] = useState(true);
+  const isFocused = useIsFocused();
+  const filter = useRef({ scoreType: 0, innings: latest });
+  const paging = useRef({ pageIndex: 0, pageCount: 0 });
+  const current = useRef({ id, latest });
+  useEffect(() => {
+    current.current = { id, latest };
+  }, [id, latest]);
+
+  const fetchPage = useCallback(
+    async (scoreType: number, innings: number, pageIndex: number) => {
+      const asked = current.current.id;
+      // No innings yet: nothing to ask for.
+      if (innings < 1) return undefined;
+      const query = {
+        id: asked,
+        score_type: scoreType,
+        inning_number: innings,
+        page_index: pageIndex,
+        page_size: pageSize,
+      };
+      return fetchOversPage('highlights', query, setIsLoading, () => asked === current.current.id);
+    },
+    [pageSize],
+  );
+
+  const fetchFirst = useCallback(async () => {
+    const { scoreType, innings } = filter.current;
+    const page = await fetchPage(scoreType, innings, 0);
+    if (page) paging.current.pageCount = page.totalPages;
+    return page;
+  }, [fetchPage]);
+
+  const loadHome = useCallback(async () => {
+    setIsReachBottom(false);
+    paging.current = { pageIndex: 0, pageCount: 0 };
+    let overs: OverRecord[] = [];
+    try {
+      overs = (await fetchFirst())?.overs ?? [];
+    } catch (error) {
+      console.log(LOG, errorText(error));
+    } finally {
+      // Unlike the overs model, a failed first page clears the list.
+      setHolder(new Detail(overs));
+      setInitialLoading(false);
+      console.log('cricket detail loadHome complete! in highlight');
+    }
+  }, [fetchFirst]);
+
+  const applyFilter = useCallback(
+    async (scoreType: number, innings: number) => {
+      filter.current = { scoreType, innings };
+      await loadHome();
+    },
+    [loadHome],
+  );
+
+  const loadMore = useCallback(
+    async (scoreType: number, innings: number) => {
+      const { pageIndex, pageCount } = paging.current;
+      if (pageIndex >= pageCount - 1 || pageCount === 0) {
+        setIsReachBottom(true);
+        console.log('Highlights tab, Overs reached bottom......');
+        return;
+      }
+      try {
+        const page = await fetchPage(scoreType, innings, pageIndex + 1);
+        if (!page) return;
+        paging.current = { pageIndex: pageIndex + 1, pageCount: page.totalPages };
+        setHolder((before) => new Detail([...(before.flow() ?? []), ...page.overs]));
+      } catch (error) {
+        console.log(LOG, errorText(error));
+      }
+    },
+    [fetchPage],
+  );
+
+  const poll = useCallback(async () => {
+    try {
+      const page = await fetchFirst();
+      if (!page || page.overs.length === 0) return;
+      if (filter.current.innings !== current.current.latest) return;
+      const numbers = new Set(page.overs.map((o) => o?.over));
+      setHolder(
+        (before) =>
+          new Detail([
+            ...page.overs,
+            ...(before.flow() ?? []).filter((o) => !numbers.has(o?.over)),
+          ]),
+      );
+    } catch (error) {
+      console.log(LOG, errorText(error));
+    }
+  }, [fetchFirst]);
+
+  // First shown: the first page. A new match starts again from its latest innings.
+  const shownId = useRef<number | string | undefined>(undefined);
+  useEffect(() => {
+    if (shownId.current !== undefined)
+      filter.current = { scoreType: filter.current.scoreType, innings: current.current.latest };
+    shownId.current = id;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- loading on showing is the point
+    void loadHome();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id]);
+
+  useTabPoll(isFocused && isLive === true && latest > 0, () => void poll(), holder);
+
+  const readData = useCallback(() => holder.flow() ?? [], [holder]);
+
+  return {
+    readData,
+    applyFilter,
+    loadMore,
+    loadHome,
+    isLoading,
+    isReachBottom,
+    initialLoading,
+    refreshing: false,
+  };
+}

@@ -1,0 +1,65 @@
+import { useEffect, useRef } from 'react';
+
+import type { OverRecord } from '../../utils/OverRecord';
+import { matchTabEndpoint } from '../endpoints';
+import { Http, isApiResponse, isRecord, type QueryParams, type UrlInput } from '../http';
+
+/** Period of every match tab poll while its view is focused and the match is live or upcoming. */
+export const TAB_POLL_MS = 5000;
+export const TAB_PAGE_SIZE = 10;
+
+/** The reply's `data` record; a reply without one counts as a failure. */
+export async function fetchTabData(url: UrlInput): Promise<Record<string, unknown>> {
+  const reply = await Http.get(url);
+  if (!isApiResponse(reply) || !isRecord(reply.data))
+    throw new Error(`no data in reply: ${JSON.stringify(reply)}`);
+  return reply.data;
+}
+
+export const errorText = (error: unknown) =>
+  error instanceof Error ? error.message : String(error);
+
+/** A list field of a reply, or an empty list when the field holds anything else. */
+export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/** A whole page count; anything unreadable counts as 0. */
+export const pageCountOf = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
+
+export type OversPage = { overs: OverRecord[]; totalPages: number };
+
+/**
+ * One page of an overs or highlights tab, asked with the query in the order given, while
+ * `setLoading` holds true. A reply that no longer belongs to the match shown is dropped.
+ */
+export async function fetchOversPage(
+  tab: 'overs' | 'highlights',
+  query: QueryParams,
+  setLoading: (loading: boolean) => void,
+  stillShown: () => boolean,
+): Promise<OversPage | undefined> {
+  setLoading(true);
+  try {
+    const data = await fetchTabData(matchTabEndpoint(tab, query));
+    if (!stillShown()) return undefined;
+    return { overs: listOf<OverRecord>(data.overs), totalPages: pageCountOf(data.total_pages) };
+  } finally {
+    setLoading(false);
+  }
+}
+
+/**
+ * Runs `tick` every 5000 ms while `active`. A change of `restartKey` (the held data) starts the
+ * period anew, as does every change of `active`; the timer stops on unmount.
+ */
+export function useTabPoll(active: boolean, tick: () => void, restartKey: unknown): void {
+  const latest = useRef(tick);
+  useEffect(() => {
+    latest.current = tick;
+  }, [tick]);
+  useEffect(() => {
+    if (!active) return undefined;
+    const timer = setInterval(() => latest.current(), TAB_POLL_MS);
+    return () => clearInterval(timer);
+  }, [active, restartKey]);
+}
