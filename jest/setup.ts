@@ -34,3 +34,6 @@ jest.mock('expo-constants', () => {
   const constants = { ...actual.default, expoConfig };
   return { __esModule: true, ...actual, default: constants };
 });
+// The animation worklets have no native part under Jest; screens that hold a bottom sheet load
+// them (the highlights filter, the date-range picker).
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));

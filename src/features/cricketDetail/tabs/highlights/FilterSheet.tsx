@@ -10,11 +10,7 @@ import BottomSheet, {
 import { Text } from '../../../../components/text/Text';
 
 import { FilterItem, FilterTeamBtn } from './FilterChips';
-import { scoreTypeChoices, type InningsChoice } from './filterChoices';
-
-/** The sheet's stops: 5% and 70% of the screen; a press on the bar opens the upper one. */
-export const SHEET_STOPS = ['5%', '70%'];
-export const UPPER_STOP = 1;
+import { SHEET_STOPS, scoreTypeChoices, type InningsChoice } from './filterChoices';
 
 export type FilterSheetProps = {
   id: number;

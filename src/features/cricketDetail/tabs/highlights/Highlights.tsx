@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { lazy, memo, Suspense, useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CollapseCard } from '../../../../components/collapseCard/CollapseCard';
@@ -12,10 +12,12 @@ import { TabLoading } from '../TabLoading';
 import type { HighlightsProps } from '../tabProps';
 
 import { Filter } from './Filter';
-import { FilterSheet } from './FilterSheet';
 import { useController } from './useController';
 
 export type { HighlightsProps };
+
+// The sheet and its animation library load when the tab first shows its filter.
+const FilterSheet = lazy(() => import('./FilterSheet').then((m) => ({ default: m.FilterSheet })));
 
 const OverCard = memo(function OverCard({ over }: { over: OverRecord }) {
   return (
@@ -86,18 +88,20 @@ export function Highlights(props: HighlightsProps) {
           </>
         }
       />
-      <FilterSheet
-        ref={sheetRef}
-        id={props.id}
-        matchName={props.title}
-        choices={choices}
-        selectedInning={selectedInning}
-        setInningNumber={setSelectedInning}
-        setInningLabel={setInningLabel}
-        scoreLabel={scoreLabel}
-        setScoreLabel={setScoreLabel}
-        setScoreType={setScoreType}
-      />
+      <Suspense fallback={null}>
+        <FilterSheet
+          ref={sheetRef}
+          id={props.id}
+          matchName={props.title}
+          choices={choices}
+          selectedInning={selectedInning}
+          setInningNumber={setSelectedInning}
+          setInningLabel={setInningLabel}
+          scoreLabel={scoreLabel}
+          setScoreLabel={setScoreLabel}
+          setScoreType={setScoreType}
+        />
+      </Suspense>
     </View>
   );
 }

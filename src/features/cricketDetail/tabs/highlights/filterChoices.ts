@@ -1,5 +1,9 @@
 import type { TabTeam } from '../tabProps';
 
+/** The filter sheet's stops: 5% and 70% of the screen; a press on the bar opens the upper one. */
+export const SHEET_STOPS = ['5%', '70%'];
+export const UPPER_STOP = 1;
+
 export type InningsChoice = { inning_number: number; label: string };
 export type ScoreTypeChoice = { label: string; type: number };
 

@@ -8,8 +8,7 @@ import { useTabController } from '../../../../services/matchTabs/useTabControlle
 import type { OverRecord } from '../../../../utils/OverRecord';
 import type { HighlightsProps } from '../tabProps';
 
-import { inningsChoices, startingInnings, type InningsChoice } from './filterChoices';
-import { UPPER_STOP } from './FilterSheet';
+import { inningsChoices, startingInnings, UPPER_STOP, type InningsChoice } from './filterChoices';
 
 type Start = { choices: InningsChoice[]; inning: number; label: string };
 
