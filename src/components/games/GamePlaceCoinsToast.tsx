@@ -216,5 +216,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitLabel: { color: 'white', fontSize: 13, fontWeight: '600', textAlign: 'center' },
+  submitLabel: { color: 'white', fontSize: 12, fontWeight: '600', textAlign: 'center' },
 });
