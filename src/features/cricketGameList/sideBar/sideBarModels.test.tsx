@@ -7,7 +7,12 @@ import { useSideBarPoll } from '../../../components/games/sideBarPolls';
 import { useGuessSideBarViewModel } from './useGuessSideBarViewModel';
 import { usePredictSideBarViewModel } from './usePredictSideBarViewModel';
 
-const match = (id: number) => ({ match_id: id, cricket_match_id: id - 900, title: 'A vs B', bets: [] });
+const match = (id: number) => ({
+  match_id: id,
+  cricket_match_id: id - 900,
+  title: 'A vs B',
+  bets: [],
+});
 const question = (id: number) => ({ game_id: id, question: 'Q?', options: [] });
 const ok = (data: unknown) => ({ code: 0, msg: '', data });
 
@@ -69,12 +74,18 @@ describe('predict bar model', () => {
       await load(result);
       return { shown: result.current.showSideBar, data: result.current.readData() };
     };
-    expect(await step(ok({ matches: [match(901)] }))).toMatchObject({ shown: true, data: { matches: [match(901)] } });
+    expect(await step(ok({ matches: [match(901)] }))).toMatchObject({
+      shown: true,
+      data: { matches: [match(901)] },
+    });
     expect((await step(ok({ matches: [match(901)] }))).shown).toBe(false);
     expect(await step(ok({ matches: [] }))).toEqual({ shown: false, data: undefined });
     expect((await step(ok({ matches: [match(901)] }))).shown).toBe(false);
     expect(await step(new Error('offline'))).toEqual({ shown: false, data: undefined });
-    expect(log).toHaveBeenCalledWith('cricket predict side bar viewModel: ', expect.stringContaining('offline'));
+    expect(log).toHaveBeenCalledWith(
+      'cricket predict side bar viewModel: ',
+      expect.stringContaining('offline'),
+    );
     expect((await step(ok({ matches: [match(901)] }))).shown).toBe(false);
     expect((await step(ok({ matches: [match(902)] }))).shown).toBe(true);
     expect((await step({ code: 5, msg: '', data: null })).data).toBeUndefined();
@@ -90,11 +101,20 @@ describe('guess bar model', () => {
       await load(result);
       return { shown: result.current.showSideBar, total: result.current.readData()?.total_games };
     };
-    expect(await step(ok({ total_games: 2, guessing_games: [question(7)] }))).toEqual({ shown: true, total: 2 });
+    expect(await step(ok({ total_games: 2, guessing_games: [question(7)] }))).toEqual({
+      shown: true,
+      total: 2,
+    });
     expect(await step(new Error('offline'))).toEqual({ shown: false, total: 2 });
-    expect(log).toHaveBeenCalledWith('cricket guess side bar viewModel: ', expect.stringContaining('offline'));
+    expect(log).toHaveBeenCalledWith(
+      'cricket guess side bar viewModel: ',
+      expect.stringContaining('offline'),
+    );
     expect((await step(ok({ total_games: 2, guessing_games: [question(7)] }))).shown).toBe(false);
-    expect(await step(ok({ total_games: 0, guessing_games: [] }))).toEqual({ shown: false, total: 0 });
+    expect(await step(ok({ total_games: 0, guessing_games: [] }))).toEqual({
+      shown: false,
+      total: 0,
+    });
     // The previous reply had no question, so the same question counts as new.
     expect((await step(ok({ total_games: 1, guessing_games: [question(7)] }))).shown).toBe(true);
     expect((await step(ok({ total_games: 1, guessing_games: [question(8)] }))).shown).toBe(true);
