@@ -1,5 +1,5 @@
 import { fail, ok } from '../apiResponse';
-import type { DevContext, RouteModule } from '../context';
+import type { RouteModule } from '../context';
 import { teamLogoPath, type MatchState } from '../fixtures/cricketWorld';
 import { marketsOf, type MarketFixture } from '../fixtures/gameWorld';
 import {

@@ -21,6 +21,7 @@ export function KitGuessStake() {
   const root = useRootStake({ guess: load, prediction: load });
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the question loads on showing
     void load();
   }, [load]);
 

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { advance } from '../../testing/flush';
+import { Text } from '../text/Text';
 
 import { GamePlaceCoinsToast, type GamePlaceCoinsToastProps } from './GamePlaceCoinsToast';
 import { shortfallOf } from './placeCoinsRules';

@@ -1,12 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { ImageRegistry } from '../../assets/ImageRegistry';
 import { navigate } from '../../navigation/navigationRef';
 import { useTabController } from '../../services/matchTabs/useTabController';
 import { SubmitBtn } from '../buttons/SubmitBtn';
-import { Text } from '../text/Text';
+import { Text, TextInput } from '../text/Text';
 
 import { AmountItem } from './AmountItem';
 import {

@@ -22,7 +22,8 @@ export const isMatchGroup = (item: unknown): item is CompetitionMatchGroup => {
 export const matchGroupsOf = (value: unknown): CompetitionMatchGroup[] =>
   Array.isArray(value) ? (value as unknown[]).filter(isMatchGroup) : [];
 
-export const sameJson = (a: unknown, b: unknown): boolean => JSON.stringify(a) === JSON.stringify(b);
+export const sameJson = (a: unknown, b: unknown): boolean =>
+  JSON.stringify(a) === JSON.stringify(b);
 
 const isRecord = (value: unknown): boolean => value !== null && typeof value === 'object';
 

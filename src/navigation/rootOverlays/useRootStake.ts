@@ -41,8 +41,11 @@ export function useRootStake(reload: Reloads) {
   const { participateGameTask } = useTaskStatus();
   const { refreshUserInfo } = useUserStatus();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // The stake reads the choice made before "Done", whichever render created the handler.
   const latest = useRef({ selectedGuess, selectedOdd, reload });
-  latest.current = { selectedGuess, selectedOdd, reload };
+  useEffect(() => {
+    latest.current = { selectedGuess, selectedOdd, reload };
+  });
 
   useEffect(() => {
     const pending = timers.current;

@@ -133,7 +133,8 @@ export const GameSideBar = memo(function GameSideBar(props: GameSideBarProps) {
     >
       <ImageBackground
         source={ImageRegistry.game_side_bar_bg}
-        style={styles.fill}
+        resizeMode="stretch"
+        style={[styles.fill, { width }]}
         imageStyle={styles.bg}
       >
         <Pressable
@@ -207,7 +208,7 @@ export const GameSideBar = memo(function GameSideBar(props: GameSideBarProps) {
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', right: -10, height: 100 },
-  fill: { flex: 1, borderRadius: 12, overflow: 'hidden' },
+  fill: { height: 100, borderRadius: 12, overflow: 'hidden' },
   bg: { borderRadius: 12 },
   matchRow: {
     alignSelf: 'center',

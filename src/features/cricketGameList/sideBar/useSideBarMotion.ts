@@ -21,33 +21,33 @@ type Motion = {
   setShowSideBar: (show: boolean) => void;
 };
 
-/** A bar's open flag, kept with its slice flag, and the slide, chevron and keyboard moves. */
+/**
+ * A bar's open state and its moves. The slice flag of its type is the open flag, so the other
+ * bar, the match row and the games link open and close it through the store.
+ */
 export function useSideBarMotion({ type, width, loadHome, showSideBar, setShowSideBar }: Motion) {
   const dispatch = useAppDispatch();
-  const flag = useAppSelector((s) =>
+  const open = useAppSelector((s) =>
     type === 'prediction' ? s.game.predictSideBarOpened : s.game.guessSideBarOpened,
   );
-  const [open, setOpen] = useState(false);
   const closedShift = width - 80;
-  const shift = useRef(new Animated.Value(closedShift)).current;
-  const chevron = useRef(new Animated.Value(180)).current;
-  const keyboardShift = useRef(new Animated.Value(0)).current;
+  const [shift] = useState(() => new Animated.Value(closedShift));
+  const [chevron] = useState(() => new Animated.Value(180));
+  const [keyboardShift] = useState(() => new Animated.Value(0));
   const autoClose = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const first = useRef(true);
+  const mounted = useRef(false);
   const latestLoad = useRef(loadHome);
-  latestLoad.current = loadHome;
+  useEffect(() => {
+    latestLoad.current = loadHome;
+  }, [loadHome]);
 
-  const setFlag = useCallback(
+  const setOpen = useCallback(
     (value: boolean) =>
       dispatch(
         type === 'prediction' ? updatePredictSideBarOpened(value) : updateGuessSideBarOpened(value),
       ),
     [dispatch, type],
   );
-
-  useEffect(() => {
-    setOpen(flag);
-  }, [flag]);
 
   useEffect(() => {
     Animated.spring(shift, {
@@ -61,13 +61,12 @@ export function useSideBarMotion({ type, width, loadHome, showSideBar, setShowSi
       easing: Easing.out(Easing.ease),
       useNativeDriver: nativeDriver,
     }).start();
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    if (open) void latestLoad.current();
-    setFlag(open);
-  }, [open, closedShift, shift, chevron, setFlag]);
+  }, [open, closedShift, shift, chevron]);
+
+  useEffect(() => {
+    if (mounted.current && open) void latestLoad.current();
+    mounted.current = true;
+  }, [open]);
 
   useEffect(() => {
     if (!showSideBar) return;
@@ -78,7 +77,7 @@ export function useSideBarMotion({ type, width, loadHome, showSideBar, setShowSi
       autoClose.current = null;
       setOpen(false);
     }, AUTO_OPEN_MS);
-  }, [showSideBar, setShowSideBar]);
+  }, [showSideBar, setShowSideBar, setOpen]);
 
   // A bar taken off the screen closes both; one that comes back starts closed.
   useEffect(
@@ -108,7 +107,7 @@ export function useSideBarMotion({ type, width, loadHome, showSideBar, setShowSi
     };
   }, [keyboardShift]);
 
-  const toggle = useCallback(() => setOpen((o) => !o), []);
+  const toggle = useCallback(() => setOpen(!open), [setOpen, open]);
   const rotate = chevron.interpolate({ inputRange: [0, 180], outputRange: ['0deg', '180deg'] });
   return { open, toggle, shift, rotate, keyboardShift };
 }
