@@ -47,7 +47,8 @@ export function RootOverlays({ predict, guess, stake, portrait }: RootOverlaysPr
 
   return (
     <>
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {/* Clipped: the closed bars lie beyond the right edge and must not widen the page. */}
+      <View style={styles.layer} pointerEvents="box-none">
         <VerticalDraggable topLimit={120} bottomLimit={180} testID="sideBars">
           <View style={{ height }} pointerEvents="box-none">
             {showPredict ? (
@@ -91,3 +92,7 @@ export function RootOverlays({ predict, guess, stake, portrait }: RootOverlaysPr
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
+});
