@@ -22,6 +22,24 @@ const extra = {
   shareHost: env.STUMPFOX_SHARE_HOST ?? localhost,
   /** Public IP-lookup page read once for the country; default: the stand-in's page. */
   ipLookupUrl: env.STUMPFOX_IP_LOOKUP_URL ?? `${localhost}/ip-lookup`,
+  /** Messaging app's click-to-chat base address; default: the stand-in's chat page. */
+  chatBaseUrl: env.STUMPFOX_CHAT_URL ?? `${localhost}/chat`,
+  /** Google Sign-In client ids (web, Android, iOS); defaults: dummy ids of the registered shape. */
+  googleWebClientId:
+    env.STUMPFOX_GOOGLE_WEB_CLIENT_ID ??
+    '000000000000-stumpfoxlocalwebclient0000000000.apps.googleusercontent.com',
+  googleAndroidClientId:
+    env.STUMPFOX_GOOGLE_ANDROID_CLIENT_ID ??
+    '000000000000-stumpfoxlocalandroidclient000000.apps.googleusercontent.com',
+  googleIosClientId:
+    env.STUMPFOX_GOOGLE_IOS_CLIENT_ID ??
+    '000000000000-stumpfoxlocaliosclient0000000000.apps.googleusercontent.com',
+  /** Sign in with Apple service id of the Android web flow; default: "com.ios.stumpfox". */
+  appleServiceId: env.STUMPFOX_APPLE_SERVICE_ID ?? 'com.ios.stumpfox',
+  /** Where Apple's web flow returns to; default: the stand-in's callback page. */
+  appleRedirectUri: env.STUMPFOX_APPLE_REDIRECT_URI ?? `${localhost}/identity/apple/callback`,
+  /** Google and Apple identity issuer that the web build's account choosers ask; default: the stand-in. */
+  identityIssuerUrl: env.STUMPFOX_IDENTITY_URL ?? `${localhost}/identity`,
   /** Prefix of every push topic; default: "stumpfox". */
   NOTIFICATION_PREFIX: env.NOTIFICATION_PREFIX ?? 'stumpfox',
   /** Application id sent in reports as the package name; default: "com.stumpfox.app". */

@@ -13,6 +13,22 @@ export type DevSettings = {
   pushIntervalMs: number;
   /** Key with which the store stand-in signs purchase receipts and the API checks them. */
   storeReceiptSecret: string;
+  /** How many one-time codes one e-mail or number may ask for within the window. */
+  codeRequestLimit: number;
+  /** The window of that limit, seconds. */
+  codeRequestWindowSeconds: number;
+  /**
+   * Life of the token a verified code hands out, seconds: long enough to choose a password and a
+   * nickname, since nothing refreshes it on those pages.
+   */
+  verifiedTokenLifeSeconds: number;
+  /** Key with which the stand-in Google and Apple issuer signs identity tokens; never the app's. */
+  identityIssuerSecret: string;
+  /** Life of an identity token, seconds. */
+  identityTokenLifeSeconds: number;
+  /** The client ids identity tokens must be issued for: the app's Google web client and Apple service id. */
+  googleClientId: string;
+  appleClientId: string;
   /** Base URL of this server as the app reaches it; asset URLs are built on it, never on Host. */
   publicBase: string;
   /** Origins of app pages served from elsewhere that may call the API routes. */

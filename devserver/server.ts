@@ -36,6 +36,15 @@ const defaultSettings: DevSettings = {
   accessTokenLifeSeconds: Number(process.env.STUMPFOX_DEV_TOKEN_LIFE ?? 60),
   pushIntervalMs: Number(process.env.STUMPFOX_DEV_PUSH_MS ?? 5000),
   storeReceiptSecret: process.env.STUMPFOX_DEV_STORE_SECRET ?? 'local-store-receipt-secret',
+  codeRequestLimit: Number(process.env.STUMPFOX_DEV_CODE_LIMIT ?? 5),
+  codeRequestWindowSeconds: Number(process.env.STUMPFOX_DEV_CODE_WINDOW ?? 600),
+  verifiedTokenLifeSeconds: Number(process.env.STUMPFOX_DEV_VERIFIED_TOKEN_LIFE ?? 600),
+  identityIssuerSecret: process.env.STUMPFOX_DEV_IDENTITY_SECRET ?? 'local-identity-issuer-secret',
+  identityTokenLifeSeconds: Number(process.env.STUMPFOX_DEV_IDENTITY_TOKEN_LIFE ?? 300),
+  googleClientId:
+    process.env.STUMPFOX_GOOGLE_WEB_CLIENT_ID ??
+    '000000000000-stumpfoxlocalwebclient0000000000.apps.googleusercontent.com',
+  appleClientId: process.env.STUMPFOX_APPLE_SERVICE_ID ?? 'com.ios.stumpfox',
   // Filled in from the port once listening, unless set.
   publicBase: process.env.STUMPFOX_DEV_PUBLIC_URL ?? '',
   // The bundler's dev server, where `expo start` serves the app.

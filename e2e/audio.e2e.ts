@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { appForSuite, baseUrl } from './harness';
+import { appForSuite, baseUrl, until } from './harness';
 
 type Progress = { position: number; duration: number };
 type AudioBridge = {
@@ -81,6 +81,80 @@ describe('audio on the web build', () => {
       return player.getPlaybackState();
     });
     assert.equal(state, 'none');
+    assert.deepEqual(app.pageErrors, []);
+  });
+});
+
+type Room = Record<string, unknown> & { id: number; playback_url: string };
+type ServiceBridge = {
+  playTrack(record: Room): Promise<void>;
+  pauseTrack(): Promise<void>;
+  changeSpeed(rate: number): Promise<void>;
+  getCurrentTrackPosition(): Promise<number>;
+};
+type ServiceWindow = {
+  __stumpfox: { audio: AudioBridge; audioService: ServiceBridge };
+};
+
+describe('the audio track service on the web build', () => {
+  const app = appForSuite({ bridge: true });
+
+  const position = () =>
+    app.page.evaluate(() =>
+      (window as unknown as ServiceWindow).__stumpfox.audioService.getCurrentTrackPosition(),
+    );
+  const state = () =>
+    app.page.evaluate(() =>
+      (window as unknown as ServiceWindow).__stumpfox.audio.getPlaybackState(),
+    );
+
+  it('plays a room, resumes at its resume point, pauses and doubles the rate', async () => {
+    const room = await app.page.evaluate(async () => {
+      const reply = await fetch('/index/v1/cricket/podcasts/v2', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ category: 1, limit: 1 }),
+      });
+      return ((await reply.json()) as { data: { podcasts: Room[] } }).data.podcasts[0];
+    });
+    assert.match(room.playback_url, /\/audio\/room\/master\.m3u8$/);
+
+    await app.page.evaluate(
+      (r) => (window as unknown as ServiceWindow).__stumpfox.audioService.playTrack(r),
+      room,
+    );
+    const started = await until(position, (at) => at > 0.8, 15_000);
+    assert.ok(started > 0.8, `position ${started}`);
+    assert.equal(await state(), 'playing');
+
+    await app.page.evaluate(
+      (r) =>
+        (window as unknown as ServiceWindow).__stumpfox.audioService.playTrack({
+          ...r,
+          lastPlayed_timestamp: 3,
+        }),
+      room,
+    );
+    const resumed = await until(position, (at) => at >= 2.9 && at < 4, 5_000, 50);
+    assert.ok(resumed >= 2.9 && resumed < 4, `resumed at ${resumed}`);
+
+    await app.page.evaluate(() =>
+      (window as unknown as ServiceWindow).__stumpfox.audioService.pauseTrack(),
+    );
+    assert.equal(await state(), 'paused');
+
+    // Back to the start at double speed: one second of wall time moves about two.
+    await app.page.evaluate(async (r) => {
+      const service = (window as unknown as ServiceWindow).__stumpfox.audioService;
+      await service.changeSpeed(2);
+      await service.playTrack({ ...r, lastPlayed_timestamp: 0.01 });
+    }, room);
+    await until(position, (at) => at > 0.3 && at < 2, 5_000, 50);
+    const from = await position();
+    const since = Date.now();
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    const rate = ((await position()) - from) / ((Date.now() - since) / 1000);
+    assert.ok(rate > 1.6 && rate < 2.4, `progress rate ${rate}`);
     assert.deepEqual(app.pageErrors, []);
   });
 });

@@ -142,3 +142,22 @@ export async function signIn(page: Page, seed: object = {}): Promise<SeededUser>
   }, user);
   return user;
 }
+
+/**
+ * Reads a value until it passes the check or the time is up, and gives the last one read. For
+ * values the page answers asynchronously (Playwright's waitForFunction takes a returned promise
+ * itself as a truthy answer).
+ */
+export async function until<T>(
+  read: () => Promise<T>,
+  ok: (value: T) => boolean,
+  ms: number,
+  every = 200,
+): Promise<T> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const value = await read();
+    if (ok(value) || Date.now() > end) return value;
+    await new Promise((resolve) => setTimeout(resolve, every));
+  }
+}

@@ -40,7 +40,7 @@ describe('tab shell', () => {
     await app.page.waitForTimeout(300);
     assert.ok(await tabShell.page(app.page, 'CricketRouteNews').isVisible());
     await tabShell.podcastButton(app.page).click();
-    await tabShell.page(app.page, 'CricketRoutePodcast').waitFor();
+    await app.page.getByTestId('cricketPodCast').waitFor();
     await tabShell.tab(app.page, 'CricketRouteMatches').click();
     await app.page.getByTestId('scorePage').waitFor();
   });

@@ -1,6 +1,7 @@
 import { devServerPerFile } from '../testing';
 
 import { accountFlowsOf } from './accounts';
+import { issueIdentityToken } from './identity';
 
 // Not the default code: the flows must read the server's setting.
 const OTP = '246810';
@@ -60,13 +61,76 @@ describe('account stand-in', () => {
 
   it.each([
     ['a code that was never sent', 'verify', { email: 'x@stumpfox.test', code: OTP }, 2003],
-    ['a finished account', 'register_email', { email: kit.email }, 2001],
+    ['a finished account', 'register_email', { email: kit.email }, 2030],
     ['a reset for an unknown e-mail', 'reset_password_email', { email: 'x@stumpfox.test' }, 2005],
     ['a wrong password', 'login_email', { ...kit, password: 'nope' }, 2002],
     ['a malformed e-mail', 'register_email', { email: 'not an address' }, 1001],
-    ['a reset for an unknown phone', 'reset_password', { mobile: '1', country_code: '+1' }, 2005],
+    [
+      'a reset for a number without an account',
+      'reset_password',
+      { mobile: '9000000001', country_code: '+91' },
+      2023,
+    ],
   ])('refuses %s', async (_case, path, body, code) => {
     expect((await call(path, body)).code).toBe(code);
+  });
+
+  it.each([
+    ['a finished phone account', 'register', { mobile: '9876543210', country_code: '+91' }, 2019],
+    [
+      'an unfinished phone sign-up',
+      'register',
+      { mobile: '9123456780', country_code: '+91' },
+      2028,
+    ],
+    ['an unfinished e-mail sign-up', 'register_email', { email: 'half@stumpfox.test' }, 2029],
+    [
+      'a number of a Google account',
+      'register',
+      { mobile: '9988776655', country_code: '+91' },
+      2038,
+    ],
+    ['a number no country uses', 'register', { mobile: '0123', country_code: '+91' }, 2023],
+    ['a new number', 'register', { mobile: '9000012345', country_code: '+91' }, 0],
+  ])('answers a registration for %s with %p', async (_case, path, body, code) => {
+    expect((await call(path, { ...body, uuid: 'unknown' })).code).toBe(code);
+  });
+
+  it('a reset to the same password answers 2039 and changes nothing', async () => {
+    const byEmail = { email: kit.email };
+    expect((await call('reset_password_email', byEmail)).code).toBe(0);
+    const verified = await call('verify', { ...byEmail, code: OTP });
+    expect((await call('update', { password: kit.password }, tokenOf(verified))).code).toBe(2039);
+    expect((await call('login_email', kit)).code).toBe(0);
+  });
+
+  it('a verified code hands out a token that outlives the usual access token', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'setInterval'] });
+    try {
+      const byEmail = { email: 'long@stumpfox.test' };
+      await call('register_email', byEmail);
+      const token = tokenOf(await call('verify', { ...byEmail, code: OTP }));
+      jest.setSystemTime(Date.now() + 5 * 60 * 1000);
+      expect((await call('update', { password: 'Fresh#Pass1' }, token)).code).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('refuses a code beyond the limit within the window with 2041', async () => {
+    const body = { mobile: '9000054321', country_code: '+91', uuid: 'unknown' };
+    const codes: number[] = [];
+    for (let i = 0; i < 6; i += 1) codes.push((await call('register', body)).code);
+    expect(codes).toEqual([0, 0, 0, 0, 0, 2041]);
+  });
+
+  it('an unfinished sign-up finishes through a reset, a code and a nickname', async () => {
+    const half = { mobile: '9123456780', country_code: '+91' };
+    expect((await call('reset_password', { ...half, uuid: 'unknown' })).code).toBe(0);
+    const verified = await call('sms_verify', { ...half, otp: OTP });
+    expect(verified.data).toMatchObject({ nickname: '' });
+    expect((await call('update', { nickname: 'Halfway' }, tokenOf(verified))).code).toBe(0);
+    expect((await call('register', { ...half, uuid: 'unknown' })).code).toBe(2019);
   });
 
   it('signs the fixture account in by phone and resets its password by code', async () => {
@@ -125,20 +189,49 @@ describe('account stand-in', () => {
     expect((await call('login_email', kit)).code).toBe(2002);
   });
 
+  const identity = (fields: Partial<Parameters<typeof issueIdentityToken>[1]> = {}) =>
+    issueIdentityToken(server.ctx, {
+      platform: 'google',
+      aud: server.ctx.settings.googleClientId,
+      sub: 'new-google-person',
+      email: 'new@gmail.example',
+      ...fields,
+    });
+
   it('signs in by platform once per provider account and links a verified phone', async () => {
-    const first = await call('login_platform', { id_token: 'g-1', platform: 'google' });
-    const again = await call('login_platform', { id_token: 'g-1', platform: 'google' });
+    const token = identity();
+    const first = await call('login_platform', { id_token: token, platform: 'google' });
+    const again = await call('login_platform', { id_token: identity(), platform: 'google' });
     expect(first.data).toMatchObject({ register_method: 'google', phone: '' });
     expect(await info(tokenOf(again))).toEqual(
       expect.objectContaining({ referal_code: first.data?.referal_code }),
     );
-    expect((await call('login_platform', { id_token: 'g-1', platform: 'x' })).code).toBe(1001);
 
     const phone = { mobile: '9000000001', country_code: '+91' };
     await call('register', { ...phone, uuid: 'unknown' });
     const linked = await call('update_mobile_verify', { ...phone, otp: OTP }, tokenOf(first));
     expect(linked.data).toMatchObject({ phone: '9000000001' });
     expect((await call('update_mobile_verify', { ...phone, otp: OTP })).code).toBe(2006);
+  });
+
+  it('the fixture Google identity signs into the account with a number', async () => {
+    const reply = await call('login_platform', {
+      id_token: identity({ sub: 'gigi-google-id' }),
+      platform: 'google',
+    });
+    expect(reply.data).toMatchObject({ nickname: 'Gigi', phone: '9988776655' });
+  });
+
+  it.each([
+    ['a token of another key', () => `${identity().split('.')[0]}.forged`, 'google'],
+    ['a token of the other provider', () => identity(), 'apple'],
+    ['a token for another client id', () => identity({ aud: 'someone-else' }), 'google'],
+    ['an expired token', () => identity({ exp: Math.floor(Date.now() / 1000) - 1 }), 'google'],
+    ['an unknown provider', () => identity(), 'x'],
+  ])('refuses %s', async (_case, token, platform) => {
+    const reply = await call('login_platform', { id_token: token(), platform });
+    expect(reply.code).not.toBe(0);
+    expect(reply.data).toBeNull();
   });
 
   it('keeps the audit log, signed in or not', async () => {

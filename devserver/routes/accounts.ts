@@ -6,7 +6,9 @@ import { fail, ok } from '../apiResponse';
 import type { DevContext, RouteModule } from '../context';
 import { customerServiceNumber, fixtureCredentials } from '../fixtures/accountCredentials';
 import { blankAccount, type AccountRecord } from '../fixtures/accounts';
+import { signUpFixtures } from '../fixtures/signUpFixtures';
 
+import { identitySubject } from './identity';
 import { accountsOf, issueTokenPair, liveGrant, TOKEN_EXPIRED, userRecord } from './session';
 
 /**
@@ -16,6 +18,7 @@ import { accountsOf, issueTokenPair, liveGrant, TOKEN_EXPIRED, userRecord } from
  */
 export const AccountCodes = {
   INVALID: 1001,
+  INVALID_IDENTITY: 1002,
   ALREADY_REGISTERED: 2001,
   WRONG_CREDENTIALS: 2002,
   CODE_NOT_SENT: 2003,
@@ -23,6 +26,13 @@ export const AccountCodes = {
   UNKNOWN_ACCOUNT: 2005,
   NICKNAME_TAKEN: 2015,
   NICKNAME_UNCHANGED: 2016,
+  NUMBER_REGISTERED: 2019,
+  NUMBER_REFUSED: 2023,
+  NUMBER_UNFINISHED: 2028,
+  EMAIL_UNFINISHED: 2029,
+  EMAIL_REGISTERED: 2030,
+  NUMBER_ON_PLATFORM: 2038,
+  TOO_MANY_CODES: 2041,
   NICKNAME_TAKEN_ON_UPDATE: 2025,
   WRONG_OLD_PASSWORD: 2037,
   PASSWORD_UNCHANGED: 2039,
@@ -41,6 +51,8 @@ export type AccountFlowsWorld = {
   platformIds: Map<string, number>;
   /** E-mail or phone identity to the one-time code sent to it. */
   codes: Map<string, CodePurpose>;
+  /** E-mail or phone identity to the times (ms) codes were asked for it. */
+  codeRequests: Map<string, number[]>;
   auditLog: AuditEntry[];
 };
 
@@ -73,6 +85,7 @@ const mobileKey = (countryCode: string, mobile: string) =>
   `mobile:${digits(countryCode)}:${digits(mobile)}`;
 
 type Identity = {
+  kind: 'email' | 'mobile';
   key: string;
   find: () => AccountRecord | undefined;
   fields: Partial<AccountRecord>;
@@ -85,7 +98,7 @@ function emailIdentity(ctx: DevContext, body: Body): Identity | null {
     [...accountsOf(ctx).accounts.values()].find(
       (a) => a.email.toLowerCase() === email.toLowerCase(),
     );
-  return { key: emailKey(email), find, fields: { email, register_method: 'email' } };
+  return { kind: 'email', key: emailKey(email), find, fields: { email, register_method: 'email' } };
 }
 
 function mobileIdentity(ctx: DevContext, body: Body): Identity | null {
@@ -100,6 +113,7 @@ function mobileIdentity(ctx: DevContext, body: Body): Identity | null {
         digits(flows.countryCodes.get(a.id) ?? '') === digits(countryCode),
     );
   return {
+    kind: 'mobile',
     key: mobileKey(countryCode, mobile),
     find,
     fields: { phone: mobile, register_method: 'mobile' },
@@ -120,14 +134,55 @@ function createAccount(ctx: DevContext, fields: Partial<AccountRecord>): Account
 
 const invalid = () => fail(AccountCodes.INVALID, 'invalid parameters');
 
+// The stand-in refuses numbers that no country uses: not 7 to 12 digits, or a leading 0.
+const refusedNumber = (body: Body) => !/^[1-9][0-9]{6,11}$/.test(text(body, 'mobile'));
+
+const isPlatformAccount = (account: AccountRecord) =>
+  account.register_method === 'apple' || account.register_method === 'google';
+
+/** Counts a code request; false once the identity asked too often within the window. */
+function withinCodeLimit(ctx: DevContext, key: string): boolean {
+  const { codeRequests } = accountFlowsOf(ctx);
+  const now = Date.now();
+  const windowStart = now - ctx.settings.codeRequestWindowSeconds * 1000;
+  const recent = (codeRequests.get(key) ?? []).filter((at) => at > windowStart);
+  if (recent.length >= ctx.settings.codeRequestLimit) return false;
+  codeRequests.set(key, [...recent, now]);
+  return true;
+}
+
+/** Why a registration cannot send its code, as the sheet's codes say it; null when it can. */
+function registrationRefusal(identity: Identity, account: AccountRecord | undefined) {
+  const email = identity.kind === 'email';
+  if (!account) return null;
+  if (!email && isPlatformAccount(account))
+    return fail(AccountCodes.NUMBER_ON_PLATFORM, 'number held by an Apple or Google account');
+  if (account.nickname)
+    return email
+      ? fail(AccountCodes.EMAIL_REGISTERED, 'e-mail already registered')
+      : fail(AccountCodes.NUMBER_REGISTERED, 'number already registered');
+  // Verified once but never given a nickname: the app finishes it through a reset.
+  return email
+    ? fail(AccountCodes.EMAIL_UNFINISHED, 'registration not finished')
+    : fail(AccountCodes.NUMBER_UNFINISHED, 'registration not finished');
+}
+
 /** Sends a one-time code: to a new identity for registration, to a known one for a reset. */
-function sendCode(ctx: DevContext, identity: Identity | null, purpose: CodePurpose) {
+function sendCode(ctx: DevContext, identity: Identity | null, purpose: CodePurpose, body: Body) {
   if (!identity) return invalid();
+  if (identity.kind === 'mobile' && refusedNumber(body))
+    return fail(AccountCodes.NUMBER_REFUSED, 'invalid mobile number');
   const account = identity.find();
-  // A sign-up that never chose its nickname may start again.
-  if (purpose === 'register' && account?.nickname)
-    return fail(AccountCodes.ALREADY_REGISTERED, 'account already registered');
-  if (purpose === 'reset' && !account) return fail(AccountCodes.UNKNOWN_ACCOUNT, 'no such account');
+  if (purpose === 'register') {
+    const refusal = registrationRefusal(identity, account);
+    if (refusal) return refusal;
+  }
+  if (purpose === 'reset' && !account)
+    return identity.kind === 'mobile'
+      ? fail(AccountCodes.NUMBER_REFUSED, 'no account holds this number')
+      : fail(AccountCodes.UNKNOWN_ACCOUNT, 'no such account');
+  if (!withinCodeLimit(ctx, identity.key))
+    return fail(AccountCodes.TOO_MANY_CODES, 'codes requested too often');
   accountFlowsOf(ctx).codes.set(identity.key, purpose);
   return ok(null, 'code sent');
 }
@@ -148,7 +203,9 @@ function verify(ctx: DevContext, identity: Identity | null, code: string, countr
   if (taken.error) return taken.error;
   const account = identity.find() ?? createAccount(ctx, identity.fields);
   if (countryCode) accountFlowsOf(ctx).countryCodes.set(account.id, countryCode);
-  return ok(userRecord(account, issueTokenPair(ctx, account.id)));
+  return ok(
+    userRecord(account, issueTokenPair(ctx, account.id, ctx.settings.verifiedTokenLifeSeconds)),
+  );
 }
 
 function signIn(ctx: DevContext, account: AccountRecord | undefined, password: string) {
@@ -199,9 +256,17 @@ const accounts: RouteModule = (ctx) => {
     name: ACCOUNT_FLOWS,
     create: () => ({
       passwords: new Map(fixtureCredentials.map((c) => [c.accountId, secretOf(c.password)])),
-      countryCodes: new Map(fixtureCredentials.map((c) => [c.accountId, c.countryCode])),
-      platformIds: new Map(),
+      countryCodes: new Map([
+        ...fixtureCredentials.map((c) => [c.accountId, c.countryCode] as const),
+        ...signUpFixtures.map((f) => [f.account.id, f.countryCode] as const),
+      ]),
+      platformIds: new Map(
+        signUpFixtures.flatMap((f) =>
+          f.platformId ? [[f.platformId, f.account.id] as const] : [],
+        ),
+      ),
       codes: new Map(),
+      codeRequests: new Map(),
       auditLog: [],
     }),
   });
@@ -209,10 +274,10 @@ const accounts: RouteModule = (ctx) => {
   const post = (path: string, handler: (body: Body, req: FastifyRequest) => unknown) =>
     app.post<{ Body: Body }>(`/index/v1/user/${path}`, async (req) => handler(req.body, req));
 
-  post('register_email', (body) => sendCode(ctx, emailIdentity(ctx, body), 'register'));
-  post('reset_password_email', (body) => sendCode(ctx, emailIdentity(ctx, body), 'reset'));
-  post('register', (body) => sendCode(ctx, mobileIdentity(ctx, body), 'register'));
-  post('reset_password', (body) => sendCode(ctx, mobileIdentity(ctx, body), 'reset'));
+  post('register_email', (body) => sendCode(ctx, emailIdentity(ctx, body), 'register', body));
+  post('reset_password_email', (body) => sendCode(ctx, emailIdentity(ctx, body), 'reset', body));
+  post('register', (body) => sendCode(ctx, mobileIdentity(ctx, body), 'register', body));
+  post('reset_password', (body) => sendCode(ctx, mobileIdentity(ctx, body), 'reset', body));
   post('verify', (body) => verify(ctx, emailIdentity(ctx, body), text(body, 'code')));
   post('sms_verify', (body) =>
     verify(ctx, mobileIdentity(ctx, body), text(body, 'otp'), text(body, 'country_code')),
@@ -241,17 +306,20 @@ const accounts: RouteModule = (ctx) => {
     signIn(ctx, mobileIdentity(ctx, body)?.find(), text(body, 'password')),
   );
 
-  // The provider's id token stands for the provider account; the first sign-in creates ours.
+  // Only a token of the stand-in issuer for this provider's client id signs in; its subject is the
+  // provider account, whose first sign-in creates ours without a number.
   post('login_platform', (body) => {
     const platform = text(body, 'platform');
-    const idToken = text(body, 'id_token');
-    if (!idToken || (platform !== 'apple' && platform !== 'google')) return invalid();
+    const subject = identitySubject(ctx, platform, text(body, 'id_token'));
+    if (!subject) return fail(AccountCodes.INVALID_IDENTITY, 'identity token refused');
     const flows = accountFlowsOf(ctx);
-    const key = `${platform}:${idToken}`;
+    const key = `${platform}:${subject}`;
     const known = accountsOf(ctx).accounts.get(flows.platformIds.get(key) ?? -1);
     const account = known ?? createAccount(ctx, { register_method: platform, platform });
     flows.platformIds.set(key, account.id);
-    return ok(userRecord(account, issueTokenPair(ctx, account.id)));
+    // An account without a number keeps its token through the linking pages.
+    const life = account.phone ? undefined : ctx.settings.verifiedTokenLifeSeconds;
+    return ok(userRecord(account, issueTokenPair(ctx, account.id, life)));
   });
 
   post('change_password', (body, req) => {
@@ -282,9 +350,11 @@ const accounts: RouteModule = (ctx) => {
       (a) => a.id !== account.id && a.referal_code === referral,
     );
     if (referral && !referrer) return fail(AccountCodes.INVALID_REFERRAL, 'invalid referral code');
+    const password = text(body, 'password');
+    if (password && matches(password, accountFlowsOf(ctx).passwords.get(account.id)))
+      return fail(AccountCodes.PASSWORD_UNCHANGED, 'the new password is the old one');
 
     if (nickname) Object.assign(account, { nickname, new: false });
-    const password = text(body, 'password');
     if (password) {
       accountFlowsOf(ctx).passwords.set(account.id, secretOf(password));
       account.able_to_change_password = true;

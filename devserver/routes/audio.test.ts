@@ -1,5 +1,5 @@
 import { startDevServer, type DevServer } from '../server';
-import { flacFrame, makeToneStream, TONE_PATH } from './audio';
+import { flacFrame, makeToneStream, ROOM_TONE_PATH, TONE_PATH } from './audio';
 
 /** Top-level MP4 boxes as [type, size]. */
 function boxes(data: Buffer): [string, number][] {
@@ -44,6 +44,18 @@ describe('tone stream', () => {
   it('refuses a stream too long for one-byte frame numbers', () => {
     expect(() => makeToneStream({ segments: 20 })).toThrow('too long');
   });
+
+  it('repeats its cycle into a long stream whose segments carry their own times', () => {
+    const long = makeToneStream({ repeat: 600 });
+    expect(long.seconds).toBe(3600);
+    expect(long.segmentCount).toBe(1800);
+    expect(long.media.match(/^seg-\d+\.m4s$/gm)).toHaveLength(1800);
+    const later = long.segment(1799)!;
+    expect(later.length).toBe(long.segment(2)!.length);
+    // Same samples, later decode time: the moof boxes differ.
+    expect(later.equals(long.segment(2)!)).toBe(false);
+    expect(long.segment(1800)).toBeUndefined();
+  });
 });
 
 describe('tone route', () => {
@@ -71,5 +83,12 @@ describe('tone route', () => {
 
   it('answers 404 for a file it does not have', async () => {
     expect((await fetch(`${server.url}${TONE_PATH}/seg-9.m4s`)).status).toBe(404);
+    expect((await fetch(`${server.url}${ROOM_TONE_PATH}/seg-1800.m4s`)).status).toBe(404);
+  });
+
+  it('serves the rooms\' hour-long stream, segment by segment', async () => {
+    const res = await fetch(`${server.url}${ROOM_TONE_PATH}/seg-1200.m4s`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toContain('audio/mp4');
   });
 });

@@ -9,13 +9,19 @@ export type ToneStream = {
   master: string;
   media: string;
   init: Buffer;
+  /** The segments of one cycle; a repeated stream plays them over and over. */
   segments: Buffer[];
+  /** Segment `i` of the whole stream, made when it is asked for. */
+  segment(i: number): Buffer | undefined;
+  segmentCount: number;
   /** Length of the whole stream, seconds. */
   seconds: number;
 };
 
 export type ToneOptions = {
   segments?: number;
+  /** How often the segments follow one another; long streams stand for rooms and recordings. */
+  repeat?: number;
   segmentSeconds?: number;
   frequency?: number;
 };
@@ -213,17 +219,20 @@ export function makeToneStream(options: ToneOptions = {}): ToneStream {
   const segmentCount = options.segments ?? 3;
   const segmentSeconds = options.segmentSeconds ?? 2;
   const frequency = options.frequency ?? 440;
+  const repeat = options.repeat ?? 1;
   const framesPerSegment = Math.round((segmentSeconds * SAMPLE_RATE) / FRAME_SAMPLES);
   const totalFrames = segmentCount * framesPerSegment;
   if (totalFrames > 127) throw new Error('tone stream too long for one-byte frame numbers');
-  const totalSamples = totalFrames * FRAME_SAMPLES;
+  const totalSamples = totalFrames * FRAME_SAMPLES * repeat;
   const fade = SAMPLE_RATE / 50;
+  const cycleSamples = totalFrames * FRAME_SAMPLES;
   const frames: Buffer[] = [];
   for (let f = 0; f < totalFrames; f += 1) {
     const samples = new Int16Array(FRAME_SAMPLES);
     for (let i = 0; i < FRAME_SAMPLES; i += 1) {
       const n = f * FRAME_SAMPLES + i;
-      const edge = Math.min(1, n / fade, (totalSamples - n) / fade);
+      // A repeated cycle runs on without a fade, so its seams stay silent only at the stream's ends.
+      const edge = repeat > 1 ? 1 : Math.min(1, n / fade, (cycleSamples - n) / fade);
       samples[i] = Math.round(Math.sin((2 * Math.PI * frequency * n) / SAMPLE_RATE) * 6000 * edge);
     }
     frames.push(flacFrame(f, samples));
@@ -234,6 +243,16 @@ export function makeToneStream(options: ToneOptions = {}): ToneStream {
     segments.push(mediaSegment(s + 1, s * framesPerSegment * FRAME_SAMPLES, chunk));
   }
   const seconds = (framesPerSegment * FRAME_SAMPLES) / SAMPLE_RATE;
+  const segmentCountAll = segmentCount * repeat;
+  const segment = (i: number): Buffer | undefined => {
+    if (!Number.isInteger(i) || i < 0 || i >= segmentCountAll) return undefined;
+    if (i < segmentCount) return segments[i];
+    const chunk = frames.slice(
+      (i % segmentCount) * framesPerSegment,
+      ((i % segmentCount) + 1) * framesPerSegment,
+    );
+    return mediaSegment(i + 1, i * framesPerSegment * FRAME_SAMPLES, chunk);
+  };
   const media = [
     '#EXTM3U',
     '#EXT-X-VERSION:7',
@@ -242,7 +261,10 @@ export function makeToneStream(options: ToneOptions = {}): ToneStream {
     '#EXT-X-PLAYLIST-TYPE:VOD',
     '#EXT-X-INDEPENDENT-SEGMENTS',
     '#EXT-X-MAP:URI="init.mp4"',
-    ...segments.flatMap((_, i) => [`#EXTINF:${seconds.toFixed(3)},`, `seg-${i}.m4s`]),
+    ...Array.from({ length: segmentCountAll }, (_, i) => [
+      `#EXTINF:${seconds.toFixed(3)},`,
+      `seg-${i}.m4s`,
+    ]).flat(),
     '#EXT-X-ENDLIST',
     '',
   ].join('\n');
@@ -259,22 +281,27 @@ export function makeToneStream(options: ToneOptions = {}): ToneStream {
     media,
     init: initSegment(totalSamples),
     segments,
-    seconds: seconds * segmentCount,
+    segment,
+    segmentCount: segmentCountAll,
+    seconds: seconds * segmentCountAll,
   };
 }
 
-// Serves the tone at /audio/tone/master.m3u8 for podcasts of the stand-in world.
-const audio: RouteModule = ({ app }) => {
-  const stream = makeToneStream();
-  const send = (type: string, body: string | Buffer) => ({ type, body });
-  const files = new Map<string, { type: string; body: string | Buffer }>([
-    ['master.m3u8', send('application/vnd.apple.mpegurl', stream.master)],
-    ['audio.m3u8', send('application/vnd.apple.mpegurl', stream.media)],
-    ['init.mp4', send('audio/mp4', stream.init)],
-    ...stream.segments.map((s, i) => [`seg-${i}.m4s`, send('audio/mp4', s)] as const),
+/** The hour-long tone that the stand-in world's rooms and episodes stream. */
+export const ROOM_TONE_PATH = '/audio/room';
+
+function serve(app: Parameters<RouteModule>[0]['app'], base: string, stream: ToneStream): void {
+  const playlist = 'application/vnd.apple.mpegurl';
+  const fixed = new Map<string, { type: string; body: string | Buffer }>([
+    ['master.m3u8', { type: playlist, body: stream.master }],
+    ['audio.m3u8', { type: playlist, body: stream.media }],
+    ['init.mp4', { type: 'audio/mp4', body: stream.init }],
   ]);
-  app.get<{ Params: { file: string } }>(`${TONE_PATH}/:file`, async (req, reply) => {
-    const file = files.get(req.params.file);
+  app.get<{ Params: { file: string } }>(`${base}/:file`, async (req, reply) => {
+    const name = req.params.file;
+    const index = /^seg-(\d+)\.m4s$/.exec(name)?.[1];
+    const segment = index === undefined ? undefined : stream.segment(Number(index));
+    const file = fixed.get(name) ?? (segment && { type: 'audio/mp4', body: segment });
     if (!file) return reply.code(404).send({ code: 404, msg: 'not found', data: null });
     // Players on another origin (the dev bundler) read the stream too.
     return reply
@@ -283,6 +310,13 @@ const audio: RouteModule = ({ app }) => {
       .type(file.type)
       .send(file.body);
   });
+}
+
+// The six-second tone at /audio/tone/ tests the engine; the hour at /audio/room/ is what the
+// world's podcasts play.
+const audio: RouteModule = ({ app }) => {
+  serve(app, TONE_PATH, makeToneStream());
+  serve(app, ROOM_TONE_PATH, makeToneStream({ repeat: 600 }));
 };
 
 export default audio;

@@ -89,7 +89,7 @@ describe('match list stand-in', () => {
     expect(await logo.text()).toMatch(/<svg/);
     const withRoom = allMatches(data).find((x) => x.podcast.length > 0 && x.host.length > 0)!;
     expect((await fetch(withRoom.host[0].thumb)).status).toBe(200);
-    expect(withRoom.podcast[0].playback_url).toMatch(/\/audio\/tone\/master\.m3u8$/);
+    expect(withRoom.podcast[0].playback_url).toMatch(/\/audio\/room\/master\.m3u8$/);
   });
 
   it('the world holds the cases the cards draw', async () => {

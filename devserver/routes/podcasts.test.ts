@@ -211,3 +211,19 @@ describe('podcast catalogue stand-in', () => {
     expect((await call('/index/v1/cricket/podcasts/v2/latest?limit=ten')).code).toBe(4001);
   });
 });
+
+describe('podcast world pictures', () => {
+  it.each([
+    '/fixtures/cricket/podcast/host/309.svg',
+    '/fixtures/cricket/podcast/cover/9001.svg',
+    '/fixtures/cricket/podcast/series/7001.svg',
+  ])('serves %s', async (path) => {
+    const res = await fetch(`${server.url}${path}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toMatch(/image\/svg\+xml/);
+  });
+
+  it('answers 404 for an unknown picture', async () => {
+    expect((await fetch(`${server.url}/fixtures/cricket/podcast/cover/1.svg`)).status).toBe(404);
+  });
+});

@@ -237,7 +237,7 @@ const podcasts: RouteModule = (ctx) => {
 
   app.get<{ Params: { file: string } }>(`${ASSET_BASE}/podcast/series/:file`, async (req, res) => {
     const s = podcastWorldOf(ctx).series.find((x) => x.id === idOf(req.params.file));
-    return sendSvg(res, s && coverSvg(s.title, ...s.colours));
+    return sendSvg(res, s && coverSvg('', ...s.colours));
   });
 };
 

@@ -1,6 +1,7 @@
-import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 
 import { fail, ok } from '../apiResponse';
+import { readClaims, signClaims } from '../signedClaims';
 import type { DevContext, RouteModule } from '../context';
 
 import { accountOf, TOKEN_EXPIRED } from './session';
@@ -36,31 +37,16 @@ export type PurchasesWorld = { credited: Map<string, number> };
 
 export const PURCHASES = 'purchases';
 
-const sign = (secret: string, payload: string) =>
-  createHmac('sha256', secret).update(payload).digest('base64url');
-
-/** A receipt as the stand-in store issues it: its claims in base64url JSON, a dot, their signature. */
-export function signReceipt(secret: string, claims: ReceiptClaims): string {
-  const payload = Buffer.from(JSON.stringify(claims)).toString('base64url');
-  return `${payload}.${sign(secret, payload)}`;
-}
+/** A receipt as the stand-in store issues it: its claims, signed. */
+export const signReceipt = (secret: string, claims: ReceiptClaims): string =>
+  signClaims(secret, claims);
 
 /** The claims of a receipt that this key signed, or null for anything else. */
 export function readReceipt(secret: string, receipt: unknown): ReceiptClaims | null {
-  if (typeof receipt !== 'string') return null;
-  const [payload, signature, ...rest] = receipt.split('.');
-  if (!payload || !signature || rest.length > 0) return null;
-  const expected = Buffer.from(sign(secret, payload));
-  const given = Buffer.from(signature);
-  if (expected.length !== given.length || !timingSafeEqual(expected, given)) return null;
-  try {
-    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as ReceiptClaims;
-    return typeof claims.transactionId === 'string' && typeof claims.productId === 'string'
-      ? claims
-      : null;
-  } catch {
-    return null;
-  }
+  const claims = readClaims(secret, receipt);
+  return claims && typeof claims.transactionId === 'string' && typeof claims.productId === 'string'
+    ? (claims as ReceiptClaims)
+    : null;
 }
 
 const platformOfMethod: Record<string, ReceiptClaims['platform']> = {

@@ -5,6 +5,7 @@ import type { FastifyRequest } from 'fastify';
 import { fail, ok } from '../apiResponse';
 import type { DevContext, RouteModule } from '../context';
 import { fixtureAccounts, type AccountRecord } from '../fixtures/accounts';
+import { signUpFixtures } from '../fixtures/signUpFixtures';
 
 /** `code` of a reply to an expired or unknown token. */
 export const TOKEN_EXPIRED = 2006;
@@ -31,11 +32,15 @@ export const accountsOf = (ctx: DevContext): AccountsWorld =>
 
 const newToken = () => randomBytes(24).toString('hex');
 
-/** Issues a fresh pair for the account, its access token good for the configured life. */
-export function issueTokenPair(ctx: DevContext, accountId: number): TokenPair {
+/** Issues a fresh pair for the account, its access token good for `lifeSeconds` or the configured life. */
+export function issueTokenPair(
+  ctx: DevContext,
+  accountId: number,
+  lifeSeconds?: number,
+): TokenPair {
   const world = accountsOf(ctx);
   const pair = { user_token: newToken(), refresh_token: newToken() };
-  const life = world.tokenLifeSeconds ?? ctx.settings.accessTokenLifeSeconds;
+  const life = lifeSeconds ?? world.tokenLifeSeconds ?? ctx.settings.accessTokenLifeSeconds;
   world.grants.set(pair.user_token, { accountId, pair, expiresAt: Date.now() + life * 1000 });
   world.refreshTokens.set(pair.refresh_token, accountId);
   return pair;
@@ -70,7 +75,12 @@ const session: RouteModule = (ctx) => {
   world.define<AccountsWorld>({
     name: ACCOUNTS,
     create: () => ({
-      accounts: new Map(fixtureAccounts.map((a) => [a.id, structuredClone(a)])),
+      accounts: new Map(
+        [...fixtureAccounts, ...signUpFixtures.map((f) => f.account)].map((a) => [
+          a.id,
+          structuredClone(a),
+        ]),
+      ),
       grants: new Map(),
       refreshTokens: new Map(),
       tokenLifeSeconds: null,

@@ -350,9 +350,10 @@ export const designs: Record<string, Design> = {
     mark: { icon: 'messages', colour: 'rgba(235,83,57,0.06)' },
   }),
   host_indicator: P(40, 16, 'HOST', linear(goldFill, 90), '#5A3D0A'),
-  chat_room_bg: G(390, 844, ['#2B1A14', C.night], {
+  // Light, so the chat's dark grey message text reads on it.
+  chat_room_bg: G(390, 844, [C.white, C.paper], {
     angle: 180,
-    marks: { kind: 'dots', colour: 'rgba(255,255,255,0.05)' },
+    marks: { kind: 'dots', colour: 'rgba(235,83,57,0.05)' },
   }),
   send_disabled: IC('send', 32, C.white, C.disabled),
   cricket_chat_emergency_background: G(343, 120, ['#FFF1DD', C.cream], {

@@ -14,21 +14,61 @@ export const stackPages: StackPage<StackRouteName>[] = [
     ),
   }),
   IntializePage({ CricketPlayerProfilePage: PlaceholderPage }),
-  IntializePage({ CricketPrivacy: PlaceholderPage }),
-  IntializePage({ CricketTerm: PlaceholderPage }),
-  IntializePage({ CricketOTP: PlaceholderPage }),
-  IntializePage({ CricketForgetPassword: PlaceholderPage }),
-  IntializePage({ CricketCreatePassword: PlaceholderPage }),
-  IntializePage({ CricketCreateUser: PlaceholderPage }),
-  IntializePage({ CricketEdit: PlaceholderPage }),
+  IntializePage({
+    CricketPrivacy: lazyPage(() =>
+      import('../features/account/legal/CricketPrivacy').then((m) => m.CricketPrivacy),
+    ),
+  }),
+  IntializePage({
+    CricketTerm: lazyPage(() =>
+      import('../features/account/legal/CricketTerm').then((m) => m.CricketTerm),
+    ),
+  }),
+  IntializePage({
+    CricketOTP: lazyPage(() =>
+      import('../features/account/otp/CricketOTP').then((m) => m.CricketOTP),
+    ),
+  }),
+  IntializePage({
+    CricketForgetPassword: lazyPage(() =>
+      import('../features/account/password/CricketForgetPassword').then(
+        (m) => m.CricketForgetPassword,
+      ),
+    ),
+  }),
+  IntializePage({
+    CricketCreatePassword: lazyPage(() =>
+      import('../features/account/password/CricketCreatePassword').then(
+        (m) => m.CricketCreatePassword,
+      ),
+    ),
+  }),
+  IntializePage({
+    CricketCreateUser: lazyPage(() =>
+      import('../features/account/createUser/CricketCreateUser').then((m) => m.CricketCreateUser),
+    ),
+  }),
+  IntializePage({
+    CricketEdit: lazyPage(() =>
+      import('../features/account/profile/CricketEdit').then((m) => m.CricketEdit),
+    ),
+  }),
   IntializePage({ NewsFeedDetailPage: PlaceholderPage }),
-  IntializePage({ CopyRightPage: PlaceholderPage }),
+  IntializePage({
+    CopyRightPage: lazyPage(() =>
+      import('../features/account/legal/CopyRightPage').then((m) => m.CopyRightPage),
+    ),
+  }),
   IntializePage({ CricketPlayerStatsDetailPage: PlaceholderPage }),
   IntializePage({ CricketTeamStatsDetailPage: PlaceholderPage }),
   IntializePage({ CricketTeamPage: PlaceholderPage }),
   IntializePage({ CricketSeriesProfilePage: PlaceholderPage }),
   IntializePage({ CricketCompetitionListPage: PlaceholderPage }),
-  IntializePage({ CricketPodCast: PlaceholderPage }),
+  IntializePage({
+    CricketPodCast: lazyPage(() =>
+      import('../features/cricketPodcast/CricketPodCast').then((m) => m.CricketPodCast),
+    ),
+  }),
   IntializePage({ CricketLiveChat: PlaceholderPage }),
   IntializePage({ CricketPodcastSeries: PlaceholderPage }),
   IntializePage({ PodcastHostListPage: PlaceholderPage }),
@@ -38,7 +78,13 @@ export const stackPages: StackPage<StackRouteName>[] = [
   IntializePage({ PodcastHistoryPage: PlaceholderPage }),
   IntializePage({ CricketAllMatchesPage: PlaceholderPage }),
   IntializePage({ CricketAllDiscussionPage: PlaceholderPage }),
-  IntializePage({ CricketNotification: PlaceholderPage }),
+  IntializePage({
+    CricketNotification: lazyPage(() =>
+      import('../features/account/notification/CricketNotification').then(
+        (m) => m.CricketNotification,
+      ),
+    ),
+  }),
   IntializePage({ FastNews: PlaceholderPage }),
   IntializePage({ CricketVideoShortsPage: PlaceholderPage }),
   IntializePage({ CricketVideoFullScreenPage: PlaceholderPage }),

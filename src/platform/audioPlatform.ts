@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { scriptedAudio, scriptedAudioDriver } from './audioPlatformScripted';
 import { CallRecorder } from './recorder';
 
@@ -5,38 +7,72 @@ import {
   AudioPlatformError,
   PLAYER_ALREADY_SET_UP,
   type AudioPlatform,
+  type PlaybackService,
   type PlayerOptions,
   type SetupOptions,
 } from './audioPlatformTypes';
 
 export * from './audioPlatformTypes';
 
-function loadEngine(): AudioPlatform {
-  if (process.env.NODE_ENV === 'test') return scriptedAudio;
-  // Loaded on first use, so the media player stays out of start-up and tests never load it.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('./audioPlatformTrackPlayer').trackPlayerAudio;
+type Engine = AudioPlatform;
+type Subscription = { attach: (engine: Engine) => () => void; off?: () => void };
+
+// Tests run against the scripted player from the start. Elsewhere the media engine (about 1 MB on
+// the web build) is fetched with the first call that needs it, so it stays out of start-up.
+let engine: Engine | undefined = process.env.NODE_ENV === 'test' ? scriptedAudio : undefined;
+let loading: Promise<Engine> | undefined;
+let playerSetUp = false;
+let serviceFactory: (() => PlaybackService) | undefined;
+const waiting = new Set<Subscription>();
+
+function loaded(next: Engine): Engine {
+  engine = next;
+  if (serviceFactory) next.registerPlaybackService(serviceFactory);
+  waiting.forEach((sub) => (sub.off = sub.attach(next)));
+  waiting.clear();
+  return next;
 }
 
-let engine: AudioPlatform | undefined;
-let playerSetUp = false;
-const current = (): AudioPlatform => (engine ??= loadEngine());
+function load(): Promise<Engine> {
+  loading ??= import('./audioPlatformTrackPlayer').then((m) => loaded(m.trackPlayerAudio));
+  return loading;
+}
 
 const recorder = new CallRecorder();
 
 function forward<K extends keyof AudioPlatform>(op: K) {
-  return (...args: Parameters<AudioPlatform[K]>): ReturnType<AudioPlatform[K]> => {
+  type Op = (...a: Parameters<AudioPlatform[K]>) => ReturnType<AudioPlatform[K]>;
+  return ((...args: Parameters<AudioPlatform[K]>) => {
     recorder.record(op, ...args);
-    const method = current()[op] as (
-      ...a: Parameters<AudioPlatform[K]>
-    ) => ReturnType<AudioPlatform[K]>;
-    return method(...args);
-  };
+    if (engine) return (engine[op] as Op)(...args);
+    return load().then((e) => (e[op] as (...a: unknown[]) => unknown)(...args));
+  }) as Op;
+}
+
+/** A listener that never loads the engine: it is attached once something else has loaded it. */
+function listen<K extends 'onProgress' | 'onPlaybackState' | 'onQueueEnded' | 'onRemote'>(op: K) {
+  return ((...args: unknown[]) => {
+    const sub: Subscription = {
+      attach: (e) => (e[op] as (...a: unknown[]) => () => void)(...args),
+    };
+    if (engine) sub.off = sub.attach(engine);
+    else waiting.add(sub);
+    return () => {
+      waiting.delete(sub);
+      sub.off?.();
+    };
+  }) as AudioPlatform[K];
 }
 
 /** The one player of the app. Every call is recorded, so tests and the e2e bridge can read it. */
 export const audioPlatform = {
-  registerPlaybackService: forward('registerPlaybackService'),
+  registerPlaybackService(factory) {
+    recorder.record('registerPlaybackService', factory);
+    serviceFactory = factory;
+    if (engine) engine.registerPlaybackService(factory);
+    // Android looks the service up as a background task when the system starts the player.
+    else if (Platform.OS === 'android') void load();
+  },
   setupPlayer: forward('setupPlayer'),
   updateOptions: forward('updateOptions'),
   add: forward('add'),
@@ -47,6 +83,8 @@ export const audioPlatform = {
   play: forward('play'),
   pause: forward('pause'),
   seekTo: forward('seekTo'),
+  skipToNext: forward('skipToNext'),
+  skipToPrevious: forward('skipToPrevious'),
   reset: forward('reset'),
   getPlaybackState: forward('getPlaybackState'),
   getProgress: forward('getProgress'),
@@ -54,9 +92,10 @@ export const audioPlatform = {
   getVolume: forward('getVolume'),
   setRate: forward('setRate'),
   getRate: forward('getRate'),
-  onProgress: forward('onProgress'),
-  onPlaybackState: forward('onPlaybackState'),
-  onRemote: forward('onRemote'),
+  onProgress: listen('onProgress'),
+  onPlaybackState: listen('onPlaybackState'),
+  onQueueEnded: listen('onQueueEnded'),
+  onRemote: listen('onRemote'),
 } satisfies AudioPlatform;
 
 /** Drives the scripted player that tests run against. */
@@ -80,10 +119,15 @@ const rejectedAsSetUp = (error: unknown): boolean =>
  * Sets the player up unless it answers already, so only the first set-up of a run fixes the
  * options. True when the player is ready; false when setting it up failed.
  */
-export async function setUpPlayerOnce(
-  setup: SetupOptions,
-  options: PlayerOptions,
-): Promise<boolean> {
+export function setUpPlayerOnce(setup: SetupOptions, options: PlayerOptions): Promise<boolean> {
+  // Callers that ask together share one set-up.
+  settingUp ??= setUp(setup, options).finally(() => (settingUp = undefined));
+  return settingUp;
+}
+
+let settingUp: Promise<boolean> | undefined;
+
+async function setUp(setup: SetupOptions, options: PlayerOptions): Promise<boolean> {
   const answers = await audioPlatform.getActiveTrackIndex().then(
     () => true,
     () => false,

@@ -51,6 +51,7 @@ const fresh = (): Scripted => ({
 let s: Scripted = fresh();
 const progressListeners = new Emitter<Progress>();
 const stateListeners = new Emitter<PlaybackState>();
+const queueEndListeners = new Emitter<void>();
 const remoteListeners = new Map<RemoteEvent, Emitter<RemoteEventPayload>>();
 
 const progress = (): Progress => ({ position: s.position, duration: s.duration, buffered: 0 });
@@ -150,6 +151,14 @@ export const scriptedAudio = {
     const end = s.duration > 0 ? s.duration : Infinity;
     s.position = Math.min(Math.max(0, seconds), end);
   },
+  async skipToNext() {
+    requireSetUp();
+    if (s.active !== undefined && s.active + 1 < s.queue.length) activate(s.active + 1);
+  },
+  async skipToPrevious() {
+    requireSetUp();
+    if (s.active !== undefined && s.active > 0) activate(s.active - 1);
+  },
   async reset() {
     if (s.failReset) throw new AudioPlatformError(PLAYER_NOT_SET_UP, 'The player is not set up');
     s.queue = [];
@@ -181,6 +190,9 @@ export const scriptedAudio = {
   },
   onPlaybackState(listener) {
     return stateListeners.add(listener);
+  },
+  onQueueEnded(listener) {
+    return queueEndListeners.add(listener);
   },
   onRemote(event, listener) {
     const listeners = remoteListeners.get(event) ?? new Emitter<RemoteEventPayload>();
@@ -225,6 +237,12 @@ export const scriptedAudioDriver = {
   failReset(value: boolean): void {
     s.failReset = value;
   },
+  /** The last track plays to its end. */
+  endQueue(): void {
+    s.position = s.duration;
+    setState('ended');
+    queueEndListeners.emit();
+  },
   /** A press on the lock screen, headset or notification. */
   remote(event: RemoteEvent, payload: RemoteEventPayload = {}): void {
     remoteListeners.get(event)?.emit(payload);
@@ -232,6 +250,7 @@ export const scriptedAudioDriver = {
   listenerCount: (): number =>
     progressListeners.size +
     stateListeners.size +
+    queueEndListeners.size +
     [...remoteListeners.values()].reduce((n, e) => n + e.size, 0),
   reset(): void {
     stopTimer();

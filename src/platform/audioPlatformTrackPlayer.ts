@@ -148,6 +148,8 @@ export const trackPlayerAudio = {
   play: () => call((p) => p.default.play()),
   pause: () => call((p) => p.default.pause()),
   seekTo: (seconds) => call((p) => p.default.seekTo(seconds)),
+  skipToNext: () => call((p) => p.default.skipToNext()),
+  skipToPrevious: () => call((p) => p.default.skipToPrevious()),
   reset: () => call((p) => p.default.reset()),
   getPlaybackState: () =>
     call(async (p) => {
@@ -182,6 +184,8 @@ export const trackPlayerAudio = {
         listener((state ?? 'none') as PlaybackState),
       ),
     ),
+  onQueueEnded: (listener) =>
+    subscribe((p) => p.default.addEventListener(p.Event.PlaybackQueueEnded, () => listener())),
   onRemote: (event, listener) =>
     subscribe((p) =>
       // The remote events carry at most a position; the others carry nothing.

@@ -81,6 +81,9 @@ export interface AudioPlatform {
   play(): Promise<void>;
   pause(): Promise<void>;
   seekTo(seconds: number): Promise<void>;
+  /** Moves to the next or previous track of the queue; with none there, the platform decides. */
+  skipToNext(): Promise<void>;
+  skipToPrevious(): Promise<void>;
   /** Stops playback and empties the queue; the player stays set up. */
   reset(): Promise<void>;
   getPlaybackState(): Promise<PlaybackState>;
@@ -92,5 +95,7 @@ export interface AudioPlatform {
   /** Progress while playing, at the interval of `updateOptions`. Returns the unsubscribe. */
   onProgress(listener: (progress: Progress) => void): () => void;
   onPlaybackState(listener: (state: PlaybackState) => void): () => void;
+  /** The last track of the queue played to its end. */
+  onQueueEnded(listener: () => void): () => void;
   onRemote(event: RemoteEvent, listener: (payload: RemoteEventPayload) => void): () => void;
 }

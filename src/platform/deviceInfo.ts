@@ -14,6 +14,8 @@ export interface DeviceFacts {
   ready(): Promise<void>;
   uniqueId(): Promise<string | null>;
   ipAddress(): Promise<string | null>;
+  /** The installed app's version as the store knows it; null where there is no installed app. */
+  appVersion(): string | null;
 }
 
 type Overrides = {
@@ -22,6 +24,7 @@ type Overrides = {
   systemVersion?: string;
   uniqueId?: string | null;
   ipAddress?: string | null;
+  appVersion?: string | null;
 };
 
 type DeviceModule = typeof import('expo-device');
@@ -80,6 +83,10 @@ export const deviceFacts = {
     recorder.record('ipAddress');
     if (has('ipAddress')) return overrides.ipAddress ?? null;
     return isPhone ? Network.getIpAddressAsync() : null;
+  },
+  appVersion() {
+    if (has('appVersion')) return overrides.appVersion ?? null;
+    return isPhone ? Application.nativeApplicationVersion : null;
   },
 } satisfies DeviceFacts;
 

@@ -1,4 +1,5 @@
 import { networkProbeDriver } from '../components/network/NetworkProbe';
+import * as audioService from '../services/audio/audioService';
 import { Http } from '../services/http/Http';
 import { DeviceStorage } from '../services/deviceStorage';
 import { settings } from '../settings';
@@ -8,8 +9,10 @@ import { audioPlatform } from './audioPlatform';
 import { appExitDriver } from './appExit';
 import { analyticsServiceDriver } from './analyticsService';
 import { hardwareBackDriver } from './hardwareBack';
+import { externalLinksDriver } from './externalLinks';
 import { keyboardDriver } from './keyboard';
 import { localNotificationsDriver } from './localNotifications';
+import { notificationPermissionDriver } from './notificationPermission';
 import { permissionsDriver } from './permissions';
 import { pushDriver } from './push';
 import { shortToastDriver } from './shortToast';
@@ -43,6 +46,8 @@ export function installE2eBridge(): void {
     keyboard: keyboardDriver,
     notifications: localNotificationsDriver,
     permissions: permissionsDriver,
+    notificationPermission: notificationPermissionDriver,
+    externalLinks: externalLinksDriver,
     push: pushDriver,
     analytics: analyticsServiceDriver,
     alert: alertDriver,
@@ -54,6 +59,7 @@ export function installE2eBridge(): void {
     iapDriver: storeDriver,
     showDraggableProbe,
     audio: audioPlatform,
+    audioService,
     showDateRangeProbe,
     http: Http,
     deviceStorage: DeviceStorage,

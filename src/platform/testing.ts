@@ -1,6 +1,8 @@
+import { appleSignInDriver } from './appleSignIn';
 import { appStateDriver } from './appState';
 import { batteryOptimizationDriver } from './batteryOptimization';
 import { geolocationDriver } from './geolocation';
+import { googleSignInDriver } from './googleSignIn';
 import { trackingTransparencyDriver } from './trackingTransparency';
 import { alertDriver } from './alert';
 import { appExitDriver } from './appExit';
@@ -8,9 +10,11 @@ import { analyticsServiceDriver } from './analyticsService';
 import { attributionDriver } from './attribution';
 import { audioPlatformDriver } from './audioPlatform';
 import { deviceInfoDriver } from './deviceInfo';
+import { externalLinksDriver } from './externalLinks';
 import { hardwareBackDriver } from './hardwareBack';
 import { keyboardDriver } from './keyboard';
 import { localNotificationsDriver } from './localNotifications';
+import { notificationPermissionDriver } from './notificationPermission';
 import { orientationDriver } from './orientation';
 import { osDriver } from './os';
 import { permissionsDriver } from './permissions';
@@ -27,6 +31,8 @@ import { updatesDriver } from './updates';
 /** Puts every stand-in back to its fresh state between tests. */
 export function resetPlatformFakes(): void {
   alertDriver.reset();
+  appleSignInDriver.reset();
+  googleSignInDriver.reset();
   appExitDriver.reset();
   appStateDriver.reset();
   batteryOptimizationDriver.reset();
@@ -36,9 +42,11 @@ export function resetPlatformFakes(): void {
   attributionDriver.reset();
   audioPlatformDriver.reset();
   deviceInfoDriver.reset();
+  externalLinksDriver.reset();
   hardwareBackDriver.reset();
   keyboardDriver.reset();
   localNotificationsDriver.reset();
+  notificationPermissionDriver.reset();
   orientationDriver.reset();
   osDriver.reset();
   permissionsDriver.reset();

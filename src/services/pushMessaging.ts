@@ -1,5 +1,5 @@
 import { AuthorizationStatus, push, type RemoteMessage } from '../platform/push';
-import { settings } from '../settings';
+import { pushTopics } from './pushTopics';
 
 const isGranted = (status: number) =>
   status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
@@ -72,9 +72,13 @@ export function unsubscribeFromTopics(topics: readonly string[]): void {
 
 /** The four category topics, one after the other. */
 export async function subscribeToDefaultTopic(): Promise<void> {
-  const prefix = settings.NOTIFICATION_PREFIX;
-  for (const suffix of ['_news', '_others', '_match', '_podcast']) {
-    await push.subscribeToTopic(`${prefix}${suffix}`);
+  for (const topic of [
+    pushTopics.news(),
+    pushTopics.others(),
+    pushTopics.matches(),
+    pushTopics.podcasts(),
+  ]) {
+    await push.subscribeToTopic(topic);
   }
   console.log('subscribed to the default topics');
 }

@@ -17,20 +17,25 @@ export class FakeWebSocket {
     return FakeWebSocket.all.filter((s) => !s.closed);
   }
 
-  send(text: string) {
+  send(text: string): void {
     this.sent.push(text);
   }
 
-  close() {
+  close(): void {
     this.closed = true;
   }
 
-  serverOpens() {
+  serverOpens(): void {
     this.onopen?.({});
   }
 
-  serverSends(frame: unknown) {
+  serverSends(frame: unknown): void {
     this.onmessage?.({ data: typeof frame === 'string' ? frame : JSON.stringify(frame) });
+  }
+
+  /** The server sends `event` with `data` as JSON text, as the Pusher protocol does. */
+  frame(event: string, data: unknown): void {
+    this.onmessage?.({ data: JSON.stringify({ event, data: JSON.stringify(data) }) });
   }
 }
 

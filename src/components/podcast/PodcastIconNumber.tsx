@@ -5,6 +5,7 @@ import {
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -21,6 +22,8 @@ export type PodcastIconNumberProps = {
   imageStyle?: StyleProp<ImageStyle>;
   /** Added to the row's style. */
   wrapperStyle?: StyleProp<ViewStyle>;
+  /** Added to the text's style (a card on a dark ground draws it white). */
+  textStyle?: StyleProp<TextStyle>;
 };
 
 /** An icon with a number or short text beside it: listeners, messages, a host, a date or time. */
@@ -30,11 +33,12 @@ export function PodcastIconNumber({
   width = 60,
   imageStyle,
   wrapperStyle,
+  textStyle,
 }: PodcastIconNumberProps) {
   return (
     <View style={[styles.row, wrapperStyle]}>
       <Image source={icon} style={imageStyle ?? styles.icon} />
-      <Text numberOfLines={1} style={[styles.text, { width }]}>
+      <Text numberOfLines={1} style={[styles.text, { width }, textStyle]}>
         {number}
       </Text>
     </View>

@@ -22,6 +22,7 @@ export function PodcastTierIconIndicator({
     <View style={style ?? styles.corner}>
       {tier === VIP_PODCAST_TIER ? (
         <Image
+          testID="podcastTierIconIndicator.image"
           source={ImageRegistry.vip_podcast_icon_indicator}
           resizeMode="contain"
           style={{ width: size, height: size }}

@@ -11,13 +11,15 @@ function StripCard({
   width,
   height,
   children,
+  testID,
 }: {
   width: number;
   height: number;
   children: ReactNode;
+  testID?: string;
 }) {
   return (
-    <View style={[styles.stripCard, { width, height }]}>
+    <View testID={testID} style={[styles.stripCard, { width, height }]}>
       <Container>{children}</Container>
     </View>
   );
@@ -36,7 +38,7 @@ function TagBoxes() {
 /** One card of the match-room strip on the podcast tab. */
 export function PodcastMatchSkeleton() {
   return (
-    <StripCard width={260} height={150}>
+    <StripCard testID="podcastMatchSkeleton" width={260} height={150}>
       <Row style={styles.spread}>
         <Box width={45} height={45} />
         <Text style={styles.vs}>VS</Text>
@@ -56,7 +58,7 @@ export function PodcastMatchSkeleton() {
 /** One card of the live-discussion strip on the podcast tab. */
 export function PodcastDiscussionSkeleton() {
   return (
-    <StripCard width={200} height={115}>
+    <StripCard testID="podcastDiscussionSkeleton" width={200} height={115}>
       <Row>
         <Circle size={45} />
         <TextLine width={20} style={styles.beside} />

@@ -2,7 +2,7 @@ import { getUserInfo } from '../../services/account/userAccount';
 import { Urls } from '../../services/endpoints';
 import { Http } from '../../services/http';
 import { subscribeToTopics, unsubscribeFromTopics } from '../../services/pushMessaging';
-import { settings } from '../../settings';
+import { pushTopics } from '../../services/pushTopics';
 import type { AppDispatch } from '../../store';
 import type { SubscriptionLists, UserSummary } from '../../store/slices/sessionRecords';
 import { refreshUserInfo } from '../../store/slices/userToken';
@@ -27,8 +27,7 @@ export function isSubscribed(
   return Array.isArray(list) && list.some((entry) => Number(entry) === Number(id));
 }
 
-export const topicOf = (type: 'match' | 'podcast', id: number): string =>
-  `${settings.NOTIFICATION_PREFIX}_${type}_${id}`;
+export const topicOf = (type: 'match' | 'podcast', id: number): string => pushTopics[type](id);
 
 export type ToggleTasks = { favMatchTask: () => void; subscribeHostTask: () => void };
 

@@ -8,13 +8,19 @@ import {
   type PlaybackState,
   type Progress,
 } from '../../platform/audioPlatform';
+import {
+  CAPABILITIES,
+  COMPACT_CAPABILITIES,
+  DEFAULT_VOLUME,
+  getCurrentTrackPosition,
+  SEEK_STEP_SECONDS,
+  seekBy,
+  STATUS_LINES,
+} from '../../services/audio/audioService';
 import { useAppDispatch, type RootState } from '../../store';
 import { resetCurrentTrack } from '../../store/slices/currentTrack';
 import { closeTrackPlayer, openTrackPlayer } from '../../store/slices/floatingTrackPlayer';
 import { statusMapping } from '../../utils/constants';
-
-const SEEK_STEP_SECONDS = 10;
-const DEFAULT_VOLUME = 0.5;
 
 // States in which the floating player has nothing to show; ready, ended and error leave it as is.
 const closesFloatingPlayer: ReadonlySet<PlaybackState> = new Set([
@@ -25,10 +31,11 @@ const closesFloatingPlayer: ReadonlySet<PlaybackState> = new Set([
   'none',
 ]);
 
+// This controller names only the three settled states.
 const statusLines: Partial<Record<PlaybackState, string>> = {
-  playing: 'The player is playing',
-  paused: 'The player is pause',
-  ready: 'The player is ready',
+  playing: STATUS_LINES.playing,
+  paused: STATUS_LINES.paused,
+  ready: STATUS_LINES.ready,
 };
 
 /** Sets the app-wide player up unless it is already; true when it is ready. */
@@ -37,8 +44,8 @@ export function setupTrackPlayer(): Promise<boolean> {
     {},
     {
       stopWithApp: true,
-      capabilities: ['play', 'pause', 'next', 'previous', 'seek', 'stop'],
-      compactCapabilities: ['play', 'pause', 'next'],
+      capabilities: CAPABILITIES,
+      compactCapabilities: COMPACT_CAPABILITIES,
       progressUpdateEventInterval: 2,
     },
   );
@@ -47,19 +54,6 @@ export function setupTrackPlayer(): Promise<boolean> {
 async function playerStatus(): Promise<void> {
   const line = statusLines[await audioPlatform.getPlaybackState()];
   if (line) console.log(line);
-}
-
-async function currentPosition(): Promise<number> {
-  return (await audioPlatform.getProgress()).position;
-}
-
-function seekBy(seconds: number): Promise<void> {
-  return currentPosition().then((position) => {
-    // The seek goes on by itself; its failure is only worth a line.
-    audioPlatform
-      .seekTo(position + seconds)
-      .catch((error: unknown) => console.log('seek failed', String(error)));
-  });
 }
 
 /**
@@ -96,7 +90,7 @@ export function UseTrackPlayerController() {
         await playerStatus();
       },
       playerStatus,
-      getCurrentTrackPosition: currentPosition,
+      getCurrentTrackPosition,
       async getDuration(): Promise<number> {
         const { duration } = await audioPlatform.getProgress();
         console.log('duration', duration);

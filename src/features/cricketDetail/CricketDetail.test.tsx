@@ -10,6 +10,7 @@ import { updateTaskList } from '../../store/slices/taskSlice';
 import { setUserInfo } from '../../store/slices/userInfo';
 import { installFakeFetch, type FakeRoute } from '../../testing/fakeFetch';
 import { advance, flushPromises } from '../../testing/flush';
+import { installFakeWebSocket } from '../../testing/fakeWebSocket';
 
 import { CricketDetailPage } from './CricketDetailPage';
 import { Games } from './tabs/Games';
@@ -47,6 +48,7 @@ function open(params: object, route: FakeRoute = () => detailReply([]), store = 
 const rooms = [{ id: 81, host_id: 1, status: 3, tier: 0 }];
 const hosts = [{ id: 1, thumb: '', is_streaming: true }];
 
+let restoreSocket: () => void;
 beforeEach(() => {
   jest.useFakeTimers();
   setWindow();
@@ -54,9 +56,12 @@ beforeEach(() => {
   games.mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   playbackViewDriver.use(() => null);
+  // The Chat tab's panel opens the room's channel.
+  restoreSocket = installFakeWebSocket();
 });
 afterEach(() => {
   fake?.restore();
+  restoreSocket();
   playbackViewDriver.reset();
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -115,7 +120,7 @@ describe('tabs', () => {
     await flushPromises();
     expect(screen.queryByTestId('matchDetail.tab.Chat')).toBeNull();
     expect(screen.getByText('Eden Gardens')).toBeTruthy();
-    expect(screen.queryByTestId('matchDetail.chatSlot')).toBeNull();
+    expect(screen.queryByTestId('chat.panel')).toBeNull();
   });
 
   it('each tab reports its name on focus, and the shown one again on refocus', async () => {
@@ -196,10 +201,10 @@ describe('tabs', () => {
     await flushPromises();
     fireEvent.press(screen.getByTestId('matchDetail.tab.Chat'));
     await flushPromises();
-    expect(screen.getByTestId('matchDetail.chatSlot')).toBeTruthy();
+    expect(screen.getByTestId('chat.panel')).toBeTruthy();
     fireEvent.press(screen.getByTestId('matchDetail.tab.Info'));
     await flushPromises();
-    expect(screen.queryByTestId('matchDetail.chatSlot')).toBeNull();
+    expect(screen.queryByTestId('chat.panel')).toBeNull();
   });
 });
 

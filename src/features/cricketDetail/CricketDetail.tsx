@@ -15,6 +15,10 @@ import { useKeyboard } from '../../services/useKeyboard';
 import { CricketStatus } from '../../utils/constants';
 import { getMatchLiveUrl, getMatchStatus } from '../../utils/matchAccessors';
 
+import { Chat } from '../../components/chat/ChatComponent';
+import type { ChatHost } from '../../components/chat/Message';
+import type { PodcastRecord } from '../../services/audio/Track';
+
 import { chatPanelGeometry } from './chatPanel';
 import { LiveVideoComponent } from './components/LiveVideoComponent';
 import type { DetailParams } from './detailParams';
@@ -88,8 +92,7 @@ function DetailBody({ vm, params }: { vm: DetailViewModel; params: DetailParams 
   const showsHostIcon =
     hasChat && room.hosts.length > 0 && room.focusedRoom !== undefined && !!room.focusedHost;
   const showsTabs = Object.keys(detail.match).length > 1;
-  // Until the room chat lands its panel slot stays empty; its place is kept ready.
-  const chatShown = chat === 'chat' && room.focusedRoom !== undefined;
+  const chatShown = chat === 'chat' && room.focusedRoom !== undefined && !!room.focusedHost;
   const panel = chatPanelGeometry({
     windowHeight: height,
     tabTop,
@@ -149,11 +152,16 @@ function DetailBody({ vm, params }: { vm: DetailViewModel; params: DetailParams 
             ) : null}
           </Animated.View>
         ) : null}
-        {chatShown ? (
-          <View
-            testID="matchDetail.chatSlot"
-            pointerEvents="none"
-            style={[styles.chatSlot, { top: panel.top, height: panel.height }]}
+        {chatShown && room.focusedRoom && room.focusedHost ? (
+          <Chat
+            match_id={params.match_id}
+            podcast_id={params.podcast_id ?? 0}
+            focusedRoom={room.focusedRoom as PodcastRecord}
+            focusedHost={room.focusedHost as ChatHost}
+            liveActionDisplay={liveActionDisplay}
+            setLiveActionDisplay={setLiveActionDisplay}
+            top={panel.top}
+            height={panel.height}
           />
         ) : null}
       </View>
@@ -165,5 +173,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   tabs: { flex: 7, backgroundColor: '#fff', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   hostIcon: { position: 'absolute', top: 0, zIndex: 2 },
-  chatSlot: { position: 'absolute', left: 0, right: 0 },
 });

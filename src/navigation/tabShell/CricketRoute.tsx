@@ -14,7 +14,7 @@ import { lazyPage } from '../lazyPage';
 import { BottomNavBarBg } from './BottomNavBarBg';
 import { CenterPodcastButton } from './CenterPodcastButton';
 import { CheckInHost } from './checkIn/CheckInHost';
-import { FloatingPodcastPlayer } from './FloatingPodcastPlayerHost';
+import { FloatingPodcastPlayer } from '../../components/trackPlayer/FloatingPodcastPlayer';
 import { MarqueeBottom } from './MarqueeBottom';
 import { PlaceholderTabPage } from './PlaceholderTabPage';
 import { TabIcon } from './TabIcon';
@@ -35,9 +35,14 @@ export const tabScreens: Record<TabRoute, ReturnType<typeof lazyPage>> = {
   CricketRouteMatches: lazyPage(() =>
     import('../../features/cricketMatch/ScorePage').then((m) => m.ScorePage),
   ),
-  CricketRoutePodcast: PlaceholderTabPage,
+  CricketRoutePodcast: lazyPage(() =>
+    import('../../features/cricketPodcast/CricketPodCast').then((m) => m.CricketPodCast),
+  ),
   CricketRouteNews: PlaceholderTabPage,
-  CricketRouteMore: PlaceholderTabPage,
+  CricketRouteMore: lazyPage(
+    () => import('../../features/account/more/UserPage').then((m) => m.UserPage),
+    '#F7F7F7',
+  ),
 };
 
 /** The five-tab frame around the app's main screens; it stays mounted under every pushed page. */

@@ -4,7 +4,7 @@ import { Animated, Image, Platform, StyleSheet, View, useWindowDimensions } from
 import { ImageRegistry } from '../../assets/ImageRegistry';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { useMarqueeMessage } from '../MarqueeContext';
-import { Marquee } from './Marquee';
+import { Marquee } from '../../components/marquee/Marquee';
 
 export const TICKER_COLOUR = '#FF735B';
 export const SLIDE_IN_MS = 4500;

@@ -51,14 +51,17 @@ async function signIn(
   body: Record<string, unknown>,
 ): Promise<AccountReply> {
   const reply = await post(name, url, body);
-  if (reply.code === 0 && isRecord(reply.data)) {
-    const pair: TokenPair = {
-      user_token: textOf(reply.data.user_token),
-      refresh_token: textOf(reply.data.refresh_token),
-    };
-    dispatch(refreshUserToken(pair));
-  }
+  if (reply.code === 0) storePair(dispatch, reply);
   return reply;
+}
+
+function storePair(dispatch: AccountDispatch, reply: AccountReply): void {
+  if (!isRecord(reply.data)) return;
+  const pair: TokenPair = {
+    user_token: textOf(reply.data.user_token),
+    refresh_token: textOf(reply.data.refresh_token),
+  };
+  dispatch(refreshUserToken(pair));
 }
 
 export type EmailCredentials = { email: string; password: string };
@@ -81,10 +84,24 @@ export const mobileNumberLoginApiCall = (
     password,
   });
 
-export const platformLoginApiCall = (
+/**
+ * Stores the pair only for an account that has a number (a missing `phone` counts as one): an
+ * account still to link a number carries its token through the linking pages, and "Personal
+ * Info" stores the session at their end, so leaving the road midway leaves no half session.
+ */
+export async function platformLoginApiCall(
   dispatch: AccountDispatch,
   { id_token, platform }: PlatformCredentials,
-) => signIn('platformLoginApiCall', dispatch, Urls.cricketLoginPlatform, { id_token, platform });
+): Promise<AccountReply> {
+  const toLink = (reply: AccountReply) => isRecord(reply.data) && reply.data.phone === '';
+  const reply = await post('platformLoginApiCall', Urls.cricketLoginPlatform, {
+    id_token,
+    platform,
+  });
+  if (reply.code === 0 && !toLink(reply)) storePair(dispatch, reply);
+  else if (reply.code !== 0) console.log('platformLoginApiCall refused', reply.code, reply.msg);
+  return reply;
+}
 
 /** The device id the phone flows send, read from an engagement record. */
 async function deviceUuid(): Promise<string> {

@@ -6,6 +6,7 @@ export type PodcastHostRecord = {
   id?: number;
   name?: string;
   thumb_url?: string;
+  is_streaming?: boolean;
   [field: string]: unknown;
 };
 
@@ -36,7 +37,12 @@ export type PodcastRecord = {
   /** Seconds at which playback was last left; 0 or absent: not in the listening history. */
   lastPlayed_timestamp?: number | string | null;
   tier?: number | string | null;
+  /** Server rank, higher first; cursor of priority-ordered lists. */
   priority?: number | null;
+  /** Scheduled start, Unix seconds; cursor of date-ordered lists. */
+  podcast_date?: number | null;
+  /** Only in a match record's room list: the host of that room. */
+  host_id?: number | null;
   [field: string]: unknown;
 };
 

@@ -7,7 +7,6 @@ import { geolocation, type Position } from '../../platform/geolocation';
 import { permissions, PERMISSIONS, type Permission } from '../../platform/permissions';
 import { trackingTransparency } from '../../platform/trackingTransparency';
 import { randomUUID } from '../../platform/uuid';
-import { settings } from '../../settings';
 import type { RootState } from '../../store';
 import { updateEmail, updateGeolocation, updateSessionUuid } from '../../store/slices/analytics';
 import { setBatteryOptimization } from '../../store/slices/batteryOptimization';
@@ -17,6 +16,7 @@ import { refreshUserInfo } from '../../store/slices/userToken';
 import { getUserInfo } from '../account/userAccount';
 import { isPlaying } from '../audio/audioService';
 import { subscribeToTopics } from '../pushMessaging';
+import { pushTopics } from '../pushTopics';
 import { RealtimeSocket } from '../realtime/RealtimeSocket';
 import { USER_CHANNEL, userChannelLine } from '../realtime/userChannel';
 import { HEARTBEAT_MS, sendHeartbeat, sendOpenReport } from './engagementReports';
@@ -90,12 +90,11 @@ export class StartupController {
   }
 
   private async subscribeAndCheckDevice(atMount: RootState): Promise<void> {
-    const prefix = settings.NOTIFICATION_PREFIX;
     const { news, others, matches, podcasts } = atMount.notificationSettings;
-    if (news) subscribeToTopics([`${prefix}_news`]);
-    if (others) subscribeToTopics([`${prefix}_others`]);
-    if (matches) subscribeToTopics([`${prefix}_match`]);
-    if (podcasts) subscribeToTopics([`${prefix}_podcast`]);
+    if (news) subscribeToTopics([pushTopics.news()]);
+    if (others) subscribeToTopics([pushTopics.others()]);
+    if (matches) subscribeToTopics([pushTopics.matches()]);
+    if (podcasts) subscribeToTopics([pushTopics.podcasts()]);
 
     const tracking = await trackingTransparency.getTrackingStatus();
     if (tracking !== 'authorized' && tracking !== 'unavailable') {

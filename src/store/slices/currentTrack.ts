@@ -43,7 +43,10 @@ export const {
   updateListenersCount,
 } = slice.actions;
 
-/** The episode after the current track in the series, when autoplay is on; else null. */
+/**
+ * The episode after the current track in the series, when autoplay is on; a track that is not in
+ * the series is followed by the first episode. Null after the last one, or with nothing current.
+ */
 export function nextEpisodeTrack(
   current: CurrentTrackState,
   series: CurrentSeriesState,
@@ -53,7 +56,7 @@ export function nextEpisodeTrack(
   if (id === undefined || id === null || id === '') return null;
   const episodes = Array.isArray(series?.episodes) ? series.episodes : [];
   const at = episodes.findIndex((episode) => episode?.id === id);
-  if (at < 0 || at + 1 >= episodes.length) return null;
+  if (at + 1 >= episodes.length) return null;
   return new Track(episodes[at + 1]);
 }
 

@@ -147,10 +147,15 @@ describe('next episode', () => {
     });
   });
 
+  it('follows a track that is not in the series with the first episode', () => {
+    expect(nextEpisodeTrack({ autoPlay: true, id: 99 }, { episodes })).toEqual(
+      new Track(episodes[0]),
+    );
+  });
+
   it.each([
     ['the current track is the last episode', { autoPlay: true, id: 13 }, { episodes }],
     ['autoplay is off', { autoPlay: false, id: 11 }, { episodes }],
-    ['the track is not in the series', { autoPlay: true, id: 99 }, { episodes }],
     ['nothing plays', { autoPlay: true }, { episodes }],
     ['the series has no episodes', { autoPlay: true, id: 11 }, { autoPlay: true }],
   ])('changes nothing when %s', (_case, current, series) => {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components/text/Text';
+import { Text } from '../text/Text';
 import { appState } from '../../platform/appState';
 import { GAP, isBackground, SPEED, type MarqueeProps } from './marqueeSpec';
 
@@ -9,7 +9,14 @@ import { GAP, isBackground, SPEED, type MarqueeProps } from './marqueeSpec';
  * Scrolls one line sideways in an endless loop on the native driver (the web build has its own CSS
  * loop); a new text replaces the old one in place.
  */
-export function Marquee({ text, textStyle, paused = false, testID }: MarqueeProps) {
+export function Marquee({
+  text,
+  textStyle,
+  speed = SPEED,
+  delay = 0,
+  paused = false,
+  testID,
+}: MarqueeProps) {
   const [offset] = useState(() => new Animated.Value(0));
   const [textWidth, setTextWidth] = useState(0);
   const [background, setBackground] = useState(() => isBackground(appState.current()));
@@ -22,17 +29,16 @@ export function Marquee({ text, textStyle, paused = false, testID }: MarqueeProp
     if (!running || textWidth <= 0 || !text) return undefined;
     offset.setValue(0);
     const distance = textWidth + GAP;
-    const loop = Animated.loop(
-      Animated.timing(offset, {
-        toValue: -distance,
-        duration: (distance / SPEED) * 1000,
-        easing: Easing.linear,
-        useNativeDriver: true,
-      }),
-    );
+    const run = Animated.timing(offset, {
+      toValue: -distance,
+      duration: (distance / speed) * 1000,
+      easing: Easing.linear,
+      useNativeDriver: true,
+    });
+    const loop = Animated.loop(delay > 0 ? Animated.sequence([Animated.delay(delay), run]) : run);
     loop.start();
     return () => loop.stop();
-  }, [offset, running, text, textWidth]);
+  }, [delay, offset, running, speed, text, textWidth]);
 
   return (
     <View style={styles.clip} testID={testID}>

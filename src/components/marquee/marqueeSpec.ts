@@ -2,7 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import type { AppStateStatus } from '../../platform/appState';
 
-/** Scroll speed of the ticker, in points per second. */
+/** Scroll speed of the ticker, in points per second; the default of every scrolling line. */
 export const SPEED = 40;
 /** Space between the end of the text and its next copy. */
 export const GAP = 48;
@@ -12,6 +12,10 @@ export type MarqueeProps = {
   text: string;
   /** Style of the scrolled text. */
   textStyle?: TextStyle;
+  /** Points per second; default `SPEED`. */
+  speed?: number;
+  /** Milliseconds of rest before each run; default 0 (the web build rests before the first only). */
+  delay?: number;
   /** Holds the loop (a page lies over the band); it also holds while the app is in the background. */
   paused?: boolean;
   testID?: string;

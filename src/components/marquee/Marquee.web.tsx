@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
-import { Text } from '../../components/text/Text';
+import { Text } from '../text/Text';
 import { appState } from '../../platform/appState';
 import { GAP, isBackground, SPEED, type MarqueeProps } from './marqueeSpec';
 
@@ -12,12 +12,13 @@ type CssAnimation = {
   animationIterationCount?: string;
   animationDuration?: string;
   animationPlayState?: 'running' | 'paused';
+  animationDelay?: string;
 };
 const css = (style: CssAnimation) => style as unknown as ViewStyle;
 
 // A first guess of one turn's length, until the text has been measured.
 const GUESS_PER_CHARACTER = 7;
-const durationOf = (turn: number) => `${Math.round((turn / SPEED) * 1000)}ms`;
+const durationOf = (turn: number, speed: number) => `${Math.round((turn / speed) * 1000)}ms`;
 
 /**
  * Scrolls one line sideways in an endless loop, run by the browser's compositor: no frame callback
@@ -26,7 +27,14 @@ const durationOf = (turn: number) => `${Math.round((turn / SPEED) * 1000)}ms`;
  * text restarts the loop; its measured width sets the speed on the element itself, so a new
  * ticker line costs one render.
  */
-export function Marquee({ text, textStyle, paused = false, testID }: MarqueeProps) {
+export function Marquee({
+  text,
+  textStyle,
+  speed = SPEED,
+  delay = 0,
+  paused = false,
+  testID,
+}: MarqueeProps) {
   const [background, setBackground] = useState(() => isBackground(appState.current()));
   const running = !paused && !background;
   const row = useRef<View>(null);
@@ -36,13 +44,15 @@ export function Marquee({ text, textStyle, paused = false, testID }: MarqueeProp
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     // On the web build a view's ref is its element.
     const element = row.current as unknown as HTMLElement | null;
-    if (element?.style) element.style.animationDuration = durationOf(e.nativeEvent.layout.width);
-  }, []);
+    if (element?.style)
+      element.style.animationDuration = durationOf(e.nativeEvent.layout.width, speed);
+  }, [speed]);
 
   const moving = text !== '';
   const timing = css({
-    animationDuration: durationOf(text.length * GUESS_PER_CHARACTER + GAP),
+    animationDuration: durationOf(text.length * GUESS_PER_CHARACTER + GAP, speed),
     animationPlayState: running ? 'running' : 'paused',
+    animationDelay: delay > 0 ? `${delay}ms` : undefined,
   });
   return (
     <View style={styles.clip} testID={testID}>

@@ -1,0 +1,39 @@
+import type { Page } from 'playwright-core';
+
+import { baseUrl } from './harness';
+
+type Bridge = { __stumpfox: { dispatch(action: { type: string; payload?: unknown }): void } };
+
+/** Ids of the room chat and what the stand-in holds of it. */
+export const chatPanel = {
+  panel: (page: Page) => page.getByTestId('chat.panel'),
+  input: (page: Page) => page.getByTestId('chat.input'),
+  send: (page: Page) => page.getByTestId('chat.send'),
+  messages: (page: Page) => page.getByTestId('chat.message'),
+  list: (page: Page) => page.getByTestId('chat.messages'),
+
+  async say(page: Page, text: string): Promise<void> {
+    await chatPanel.input(page).fill(text);
+    await chatPanel.send(page).click();
+  },
+
+  /** The chat reads the session from the token slice; the harness's sign-in fills the user. */
+  async holdSession(page: Page, tokens: { user_token: string; refresh_token: string }) {
+    await page.evaluate(
+      (t) =>
+        (window as unknown as Bridge).__stumpfox.dispatch({
+          type: 'userToken/refreshUserToken',
+          payload: t,
+        }),
+      tokens,
+    );
+  },
+
+  /** How many messages a room's newest page holds. */
+  async firstPageSize(room: number): Promise<number> {
+    const res = await fetch(
+      `${baseUrl}/socket/v1/cricket/podcast/history?podcaster_id=${room}&limit=30`,
+    );
+    return ((await res.json()) as { data: unknown[] }).data.length;
+  },
+};

@@ -1,0 +1,33 @@
+import type { Page } from 'playwright-core';
+
+type Bridge = {
+  notificationPermission: { set(status: string): void };
+  push: { topics(): string[] };
+};
+
+const bridgeOf = () => (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox;
+
+/** Ids of the More tab and the pages it opens, and the bridge calls its scenarios use. */
+export const morePage = {
+  tab: (page: Page) => page.getByTestId('tabShell.tab.CricketRouteMore'),
+  page: (page: Page) => page.getByTestId('more.page'),
+  join: (page: Page) => page.getByTestId('more.join'),
+  hello: (page: Page) => page.getByTestId('more.hello'),
+  balance: (page: Page) => page.getByTestId('more.balance'),
+  coinTerms: (page: Page) => page.getByTestId('more.coinTerms'),
+  coinTermsBox: (page: Page) => page.getByTestId('coinTerms.box'),
+  row: (page: Page, route: string) => page.getByTestId(`more.row.${route}`),
+  customerService: (page: Page) => page.getByTestId('more.row.customerService'),
+  version: (page: Page) => page.getByTestId('more.version'),
+  sheet: (page: Page) => page.getByTestId('signUpOrLogin.panel'),
+  sheetBackdrop: (page: Page) => page.getByTestId('signUpOrLogin.backdrop'),
+  termPage: (page: Page) => page.getByTestId('term.page'),
+  privacyPage: (page: Page) => page.getByTestId('privacy.page'),
+  back: (page: Page) => page.getByTestId('headerBar.back').last(),
+  notificationPage: (page: Page) => page.getByTestId('notification.page'),
+  notificationSwitch: (page: Page, key: string) => page.getByTestId(`notification.switch.${key}`),
+  notificationSave: (page: Page) => page.getByTestId('notification.save'),
+  grantNotifications: (page: Page) =>
+    page.evaluate(`(${bridgeOf})().notificationPermission.set('granted')`),
+  topics: (page: Page) => page.evaluate(`(${bridgeOf})().push.topics()`) as Promise<string[]>,
+};

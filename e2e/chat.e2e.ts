@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { chatPanel as chat } from './Chat.page';
+import { appForSuite, openApp, signIn, waitForBridge, type AppSession } from './harness';
+import { detailPage } from './MatchDetail.page';
+import { matchesPage } from './Matches.page';
+
+const artifacts = path.join(__dirname, 'artifacts');
+
+describe('the room chat of a live match', () => {
+  const app = appForSuite({ bridge: true });
+  let other: AppSession;
+  let stranger: AppSession;
+  let target: { id: number };
+
+  before(async () => {
+    mkdirSync(artifacts, { recursive: true });
+    // A live match whose room has older history behind its first page.
+    const groups = await matchesPage.fetchPage(3, 0);
+    for (const m of groups.flatMap((g) => g.matches)) {
+      if (m.podcast.length > 0 && (await chat.firstPageSize(m.podcast[0].id)) === 30) {
+        target = m;
+        break;
+      }
+    }
+    assert.ok(target, 'a live match whose room pages');
+    other = await openApp();
+    stranger = await openApp();
+    await waitForBridge(other.page);
+    await waitForBridge(stranger.page);
+  });
+  after(async () => {
+    await other?.close();
+    await stranger?.close();
+  });
+
+  async function openChat(page: Page) {
+    await matchesPage.tab(page).click();
+    const live = matchesPage.list(page, 'live', 'All');
+    await matchesPage.moreSeries(live).waitFor();
+    await live.evaluate((el) => el.scrollTo(0, 0));
+    await matchesPage.row(live, target.id).click({ position: { x: 200, y: 70 } });
+    await detailPage.tab(page, 'Chat').click();
+    await chat.panel(page).waitFor();
+    await chat.messages(page).first().waitFor();
+  }
+
+  it('two signed-in pages see each other’s messages, older history loads, links are refused', async () => {
+    const kit = await signIn(app.page);
+    await chat.holdSession(app.page, kit);
+    const ash = await signIn(other.page, { accountId: 2 });
+    await chat.holdSession(other.page, ash);
+    await openChat(app.page);
+    await openChat(other.page);
+
+    const fromKit = `Kit says ${Date.now()}`;
+    await chat.say(app.page, fromKit);
+    await other.page.getByText(fromKit).waitFor();
+    await app.page.getByText(fromKit).waitFor();
+    const fromAsh = `Ash answers ${Date.now()}`;
+    await chat.say(other.page, fromAsh);
+    await app.page.getByText(fromAsh).waitFor();
+    await app.page.waitForTimeout(600);
+    await app.page.screenshot({ path: path.join(artifacts, 'chat-two-users.png') });
+
+    // To the oldest end: the older page joins the list.
+    const before = await chat.messages(app.page).count();
+    await chat.list(app.page).evaluate((el) => {
+      const scroller = (el.querySelector('[data-testid="chat.messages"] > div') ??
+        el) as HTMLElement;
+      el.scrollTop = el.scrollHeight;
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await app.page.waitForFunction(
+      (n) => document.querySelectorAll('[data-testid="chat.message"]').length > n,
+      before,
+      { timeout: 10_000 },
+    );
+
+    await chat.say(app.page, 'see W W W . example . com');
+    await app.page.getByText('Prohibition Notice').waitFor();
+    await app.page.screenshot({ path: path.join(artifacts, 'chat-prohibited.png') });
+    await app.page.getByText('OK', { exact: true }).click();
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  it('a signed-out page is asked to sign in', async () => {
+    await openChat(stranger.page);
+    await chat.input(stranger.page).click();
+    await stranger.page.getByText('Unlock Feature').waitFor();
+    await stranger.page.screenshot({ path: path.join(artifacts, 'chat-signed-out.png') });
+  });
+});

@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { before, describe, it } from 'node:test';
+
+import { appForSuite, signIn } from './harness';
+import { morePage } from './More.page';
+
+const artifacts = path.join(__dirname, 'artifacts');
+
+describe('more tab', () => {
+  const app = appForSuite({ bridge: true });
+  const shot = async (name: string) => {
+    await app.page.waitForTimeout(600);
+    await app.page.screenshot({ path: path.join(artifacts, `more-${name}.png`) });
+  };
+
+  before(async () => {
+    mkdirSync(artifacts, { recursive: true });
+    await morePage.tab(app.page).click();
+    await morePage.page(app.page).waitFor();
+  });
+
+  it('shows the welcome card, a "-" balance, the rows and the version signed out', async () => {
+    await app.page.getByText('Welcome to Stumpfox').waitFor();
+    assert.equal(await morePage.balance(app.page).innerText(), '-');
+    await morePage.customerService(app.page).waitFor();
+    assert.match(await morePage.version(app.page).innerText(), /^Version 1\.0\.0/);
+    await shot('signed-out');
+  });
+
+  it('"Join or Sign in" opens the sheet and the backdrop closes it', async () => {
+    await morePage.join(app.page).click();
+    await morePage.sheet(app.page).waitFor();
+    await shot('sheet');
+    await morePage.sheetBackdrop(app.page).click({ position: { x: 10, y: 10 } });
+    await morePage.sheet(app.page).waitFor({ state: 'detached' });
+  });
+
+  it('opens the coin terms and closes them with a tap', async () => {
+    await morePage.coinTerms(app.page).click();
+    await morePage.coinTermsBox(app.page).waitFor();
+    assert.match(await morePage.coinTermsBox(app.page).innerText(), /Terms & Conditions[\s\S]*3\. /);
+    await shot('coin-terms');
+    await morePage.coinTermsBox(app.page).click();
+    await morePage.coinTermsBox(app.page).waitFor({ state: 'detached' });
+  });
+
+  it('shows both legal pages', async () => {
+    await morePage.row(app.page, 'CricketTerm').click();
+    await morePage.termPage(app.page).waitFor();
+    await app.page.getByText('1. ACCEPTANCE OF TERMS').waitFor();
+    await shot('terms');
+    await morePage.back(app.page).click();
+    await morePage.row(app.page, 'CricketPrivacy').click();
+    await morePage.privacyPage(app.page).waitFor();
+    await app.page.getByText('1. INFORMATION WE COLLECT').waitFor();
+    await shot('privacy');
+    await morePage.back(app.page).click();
+    await morePage.page(app.page).waitFor();
+  });
+
+  it('turning News off and saving drops the news topic', async () => {
+    await morePage.grantNotifications(app.page);
+    assert.ok((await morePage.topics(app.page)).includes('stumpfox_news'));
+    await morePage.row(app.page, 'CricketNotification').click();
+    await morePage.notificationSwitch(app.page, 'news').click();
+    await shot('notification');
+    await morePage.notificationSave(app.page).click();
+    await morePage.page(app.page).waitFor();
+    await app.page.waitForFunction(
+      () =>
+        !(globalThis as unknown as { __stumpfox: { push: { topics(): string[] } } }).__stumpfox.push
+          .topics()
+          .includes('stumpfox_news'),
+    );
+  });
+
+  it('signed in: "Hello Kit", 1200 coins and the customer-service chat', async () => {
+    await signIn(app.page);
+    await morePage.hello(app.page).waitFor();
+    assert.equal(await morePage.hello(app.page).innerText(), 'Hello Kit');
+    assert.equal(await morePage.balance(app.page).innerText(), '1200');
+    await shot('signed-in');
+    const [chat] = await Promise.all([
+      app.context.waitForEvent('page'),
+      morePage.customerService(app.page).click(),
+    ]);
+    await chat.getByTestId('chat.title').waitFor();
+    assert.equal(await chat.getByTestId('chat.title').innerText(), 'Chat with +919800012345');
+    await chat.screenshot({ path: path.join(artifacts, 'more-chat.png') });
+    await chat.close();
+  });
+});

@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { appForSuite } from './harness';
+import { accountFlow, loginSheet, platformSignIn } from './Login.page';
+import { matchesPage } from './Matches.page';
+import { morePage } from './More.page';
+import { tabShell } from './TabShell.page';
+
+const artifacts = path.join(__dirname, 'artifacts');
+const OTP = process.env.STUMPFOX_DEV_OTP ?? '123456';
+before(() => mkdirSync(artifacts, { recursive: true }));
+
+const shot = async (page: Page, name: string) => {
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: path.join(artifacts, `platform-${name}.png`) });
+};
+
+async function chooseAccount(page: Page, provider: 'google' | 'apple') {
+  await loginSheet.open(page);
+  await loginSheet.tab(page, 'Others').click();
+  await (provider === 'google' ? platformSignIn.google(page) : platformSignIn.apple(page)).click();
+  await loginSheet.continue(page).click();
+  await platformSignIn.chooser(page).waitFor();
+}
+
+describe('Google sign-in of a linked account', () => {
+  const app = appForSuite();
+
+  it('Others → Google → the chooser → Home, signed in as Gigi', async () => {
+    await loginSheet.open(app.page);
+    await loginSheet.tab(app.page, 'Others').click();
+    await platformSignIn.google(app.page).click();
+    await shot(app.page, 'others');
+    await loginSheet.continue(app.page).click();
+    await platformSignIn.chooser(app.page).waitFor();
+    await shot(app.page, 'chooser');
+    await platformSignIn.identity(app.page, 'gigi-google-id').click();
+    await tabShell.page(app.page, 'CricketRouteHome').waitFor();
+    await morePage.tab(app.page).click();
+    await morePage.hello(app.page).waitFor();
+    assert.equal(await morePage.hello(app.page).innerText(), 'Hello Gigi');
+  });
+});
+
+describe('Apple sign-in that links a number', () => {
+  const app = appForSuite();
+
+  it('Others → Apple → a new identity → Link Mobile Number → code → nickname → Home', async () => {
+    await chooseAccount(app.page, 'apple');
+    await platformSignIn.identity(app.page, 'ash-apple-id').click();
+    await accountFlow.forgetPage(app.page).waitFor();
+    await app.page.getByText('Link Mobile Number').waitFor();
+    await platformSignIn.forgetMobile(app.page).fill('9000033333');
+    await shot(app.page, 'link-number');
+    await accountFlow.sendOtp(app.page).click();
+    await accountFlow.otpPage(app.page).waitFor();
+    await accountFlow.typeCode(app.page, OTP);
+    await accountFlow.otpContinue(app.page).click();
+    await accountFlow.userPage(app.page).waitFor();
+    await accountFlow.nickname(app.page).fill('Ashfox');
+    await accountFlow.userContinue(app.page).click();
+    await tabShell.page(app.page, 'CricketRouteHome').waitFor();
+    await morePage.tab(app.page).click();
+    await morePage.hello(app.page).waitFor();
+    assert.equal(await morePage.hello(app.page).innerText(), 'Hello Ashfox');
+  });
+});
+
+describe('a platform sign-in left at the linking page', () => {
+  const app = appForSuite();
+
+  it('leaves the user signed out everywhere', async () => {
+    await chooseAccount(app.page, 'apple');
+    await platformSignIn.anotherAccount(app.page).click();
+    await accountFlow.forgetPage(app.page).waitFor();
+    await app.page.getByTestId('headerBar.back').last().click();
+    await morePage.page(app.page).waitFor();
+    await app.page.getByText('Welcome to Stumpfox').waitFor();
+    await matchesPage.tab(app.page).click();
+    await matchesPage.statusTab(app.page, 'upcoming').click();
+    await app.page.locator('[data-testid^="subBtn.match."]').first().click();
+    await app.page.getByText('Unlock Feature').waitFor();
+    await shot(app.page, 'signed-out-subscribe');
+  });
+});

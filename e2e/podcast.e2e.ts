@@ -1,0 +1,187 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { before, describe, it } from 'node:test';
+
+import { appForSuite, signIn } from './harness';
+import { detailPage } from './MatchDetail.page';
+import { morePage } from './More.page';
+import { podcastPage } from './Podcast.page';
+import { tabShell } from './TabShell.page';
+
+const artifacts = path.join(__dirname, 'artifacts');
+
+type Bridge = { dispatch(action: { type: string; payload?: unknown }): void };
+
+describe('podcast tab', () => {
+  const app = appForSuite({ bridge: true });
+  const shot = async (name: string) => {
+    await app.page.waitForTimeout(1200);
+    await app.page.screenshot({ path: path.join(artifacts, `podcast-${name}.png`) });
+  };
+  const openTab = async () => {
+    await podcastPage.centreButton(app.page).click();
+    await podcastPage.titleBar(app.page).waitFor();
+  };
+  const back = () => tabShell.pressBack(app.page);
+
+  before(() => mkdirSync(artifacts, { recursive: true }));
+
+  it('the centre button opens the tab: title bar, Recommended Matches with crests, Live Discussions', async () => {
+    await openTab();
+    await podcastPage.matches(app.page).getByText('Recommended Matches').waitFor();
+    assert.equal(await podcastPage.matchCards(app.page).count(), 3);
+    const crests = podcastPage.matchCards(app.page).first().locator('img[src*="/logo/"]');
+    await crests.nth(1).waitFor({ state: 'attached' });
+    assert.equal(await crests.count(), 2);
+    await podcastPage.discussions(app.page).getByText('Live Discussions').waitFor();
+    assert.equal(await podcastPage.discussionCards(app.page).count(), 10);
+    await shot('tab');
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  it('a discussion opens its live room', async () => {
+    const card = podcastPage.discussionCards(app.page).first();
+    const id = (await card.getAttribute('data-testid'))!.split('.').pop();
+    await card.click();
+    const room = podcastPage.placeholder(app.page, 'CricketLiveChat');
+    await room.waitFor();
+    assert.equal(await room.getByTestId('placeholder.params').innerText(), `{"podcast_id":${id}}`);
+    await back();
+    await podcastPage.titleBar(app.page).waitFor();
+  });
+
+  it('a match room opens the chat tab of its match', async () => {
+    const card = podcastPage.matchCards(app.page).first();
+    const roomId = (await card.getAttribute('data-testid'))!.split('.').pop();
+    await card.click();
+    await detailPage.header(app.page).waitFor();
+    await detailPage.tab(app.page, 'Chat').waitFor();
+    assert.equal(await detailPage.isShown(app.page, 'Chat'), true);
+    assert.match(app.page.url(), new RegExp(`/match/\\d+.*podcast_id=${roomId}`));
+    await shot('match-chat');
+    await back();
+    await podcastPage.titleBar(app.page).waitFor();
+  });
+
+  it('favourites signed out asks to sign in, and "Login" opens the More tab', async () => {
+    await podcastPage.favourites(app.page).click();
+    await podcastPage.prompt(app.page).waitFor();
+    await shot('prompt');
+    await podcastPage.promptButton(app.page, 'Cancel').click();
+    await podcastPage.prompt(app.page).waitFor({ state: 'hidden' });
+    await podcastPage.favourites(app.page).click();
+    await podcastPage.promptButton(app.page, 'Login').click();
+    await morePage.page(app.page).waitFor();
+    await morePage.sheet(app.page).waitFor();
+    await morePage.sheetBackdrop(app.page).click({ position: { x: 10, y: 10 } });
+    await morePage.sheet(app.page).waitFor({ state: 'detached' });
+  });
+
+  it('signed in, favourites opens the favourites page', async () => {
+    const user = await signIn(app.page);
+    // The session slice, as a sign-in through the app leaves it.
+    await app.page.evaluate((u) => {
+      const bridge = (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox;
+      bridge.dispatch({ type: 'userToken/refreshUserToken', payload: u });
+    }, user);
+    await openTab();
+    await podcastPage.favourites(app.page).click();
+    await podcastPage.placeholder(app.page, 'PodcastSubscribedPage').waitFor();
+    await back();
+    await podcastPage.titleBar(app.page).waitFor();
+  });
+
+  it('offline shows the offline view; "Refresh" back online brings the list back', async () => {
+    await app.context.setOffline(true);
+    await podcastPage.offline(app.page).waitFor();
+    assert.equal(await podcastPage.titleBar(app.page).count(), 0);
+    await shot('offline');
+    await app.context.setOffline(false);
+    await app.page.waitForTimeout(500);
+    await podcastPage.refresh(app.page).click();
+    await podcastPage.titleBar(app.page).waitFor();
+    await podcastPage.discussions(app.page).getByText('Live Discussions').waitFor();
+  });
+});
+
+describe('podcast tab, server-driven sections', () => {
+  const app = appForSuite({ bridge: true });
+  const back = () => tabShell.pressBack(app.page);
+  const params = (route: string) =>
+    podcastPage.placeholder(app.page, route).getByTestId('placeholder.params').innerText();
+  const seeMore = (title: string) =>
+    podcastPage.opSectionTitle(app.page, title).getByText('See More');
+
+  before(async () => {
+    mkdirSync(artifacts, { recursive: true });
+    await podcastPage.centreButton(app.page).click();
+    await podcastPage.opSections(app.page).waitFor();
+  });
+
+  it('shows the VIP row, style A pages, the series grid and style B below Live Discussions', async () => {
+    for (const title of [
+      'VIP Specials',
+      'Trending Discussions',
+      'Podcast Series',
+      'Fresh Episodes',
+    ])
+      await podcastPage.opSectionTitle(app.page, title).waitFor();
+    assert.equal(await podcastPage.opSectionTitle(app.page, 'Coming Soon').count(), 0);
+    assert.ok((await podcastPage.vipCards(app.page).count()) > 0);
+    assert.ok((await podcastPage.bCards(app.page).count()) > 0);
+    assert.equal(await podcastPage.seriesTiles(app.page).count(), 4);
+    await podcastPage
+      .opSectionTitle(app.page, 'VIP Specials')
+      .evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    await app.page.waitForTimeout(1200);
+    await app.page.screenshot({ path: path.join(artifacts, 'podcast-vip-a.png') });
+    // Swipe the style A pages to the third.
+    await podcastPage.styleAPages(app.page).evaluate((el) => {
+      el.scrollLeft = el.scrollWidth;
+    });
+    assert.ok(await podcastPage.styleAPage(app.page, 2).isVisible());
+    await podcastPage
+      .opSectionTitle(app.page, 'Podcast Series')
+      .evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    await app.page.waitForTimeout(1200);
+    await app.page.screenshot({ path: path.join(artifacts, 'podcast-series-b.png') });
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  it('a style A item opens its room', async () => {
+    const item = podcastPage.styleAItems(app.page).first();
+    await item.scrollIntoViewIfNeeded();
+    const id = (await item.getAttribute('data-testid'))!.split('.').pop();
+    await item.click({ position: { x: 40, y: 50 } });
+    await podcastPage.placeholder(app.page, 'CricketLiveChat').waitFor();
+    assert.equal(await params('CricketLiveChat'), `{"podcast_id":${id}}`);
+    await back();
+    await podcastPage.opSections(app.page).waitFor();
+  });
+
+  it('a series tile opens its series; the series without episodes does nothing', async () => {
+    const empty = podcastPage.seriesTile(app.page, 7012);
+    await empty.scrollIntoViewIfNeeded();
+    await empty.click();
+    await app.page.waitForTimeout(500);
+    assert.equal(await podcastPage.placeholder(app.page, 'CricketPodcastSeries').count(), 0);
+    await podcastPage.seriesTile(app.page, 7011).click();
+    await podcastPage.placeholder(app.page, 'CricketPodcastSeries').waitFor();
+    assert.equal(await params('CricketPodcastSeries'), '{"series_id":7011}');
+    await back();
+    await podcastPage.opSections(app.page).waitFor();
+  });
+
+  it('"See More" of the series grid and of the VIP row open their lists', async () => {
+    await seeMore('Podcast Series').click();
+    await podcastPage.placeholder(app.page, 'CricketAllDiscussionPage').waitFor();
+    assert.equal(await params('CricketAllDiscussionPage'), '{"tab":1}');
+    await back();
+    await seeMore('VIP Specials').scrollIntoViewIfNeeded();
+    await seeMore('VIP Specials').click();
+    await podcastPage.placeholder(app.page, 'PodcastVipPage').waitFor();
+    assert.equal(await params('PodcastVipPage'), '{"tab":2}');
+    await back();
+  });
+});

@@ -1,0 +1,95 @@
+import { memo } from 'react';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
+
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { ImageRegistry } from '../../assets/ImageRegistry';
+import { ImageLoader } from '../imageLoader/ImageLoader';
+import { Text } from '../text/Text';
+
+import type { ChatDisplayMessage } from './chatRecords';
+
+export type ChatHost = { id?: unknown; name?: unknown; thumb?: unknown; thumb_url?: unknown };
+
+type Props = {
+  message: ChatDisplayMessage;
+  /** The sender's name colour. */
+  color?: string;
+  /** Host rows show this host's picture, whoever sent them. */
+  focusedHost: ChatHost;
+  /** Android draws the list upside down; each row is turned back. */
+  flipped: boolean;
+};
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** One chat row; a host's message is set apart on a tinted ground with the host's picture. */
+export const Message = memo(function Message({ message, color, focusedHost, flipped }: Props) {
+  const host = message.is_host;
+  const picture = text(focusedHost.thumb) || text(focusedHost.thumb_url);
+  return (
+    <View
+      style={[styles.row, host && styles.hostRow, flipped && styles.flip]}
+      testID="chat.message"
+    >
+      {host ? (
+        <LinearGradient
+          colors={['#F1945B', '#EB5339']}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={styles.ring}
+        >
+          <View style={styles.disc}>
+            <ImageLoader
+              source={{ uri: picture }}
+              defaultSource={ImageRegistry.cricket_hot_player_placeholder}
+              style={styles.hostPicture}
+            />
+          </View>
+        </LinearGradient>
+      ) : (
+        <View style={[styles.initial, { backgroundColor: color ?? '#BDBDBD' }]}>
+          <Text style={styles.initialText}>{message.user.name.charAt(0).toUpperCase()}</Text>
+        </View>
+      )}
+      <View style={styles.body}>
+        <View style={styles.nameLine}>
+          <Text style={[styles.name, { color: host ? '#EB5339' : color }]}>
+            {message.user.name}
+          </Text>
+          {host ? <Image source={ImageRegistry.host_indicator} style={styles.badge} /> : null}
+        </View>
+        <Text style={styles.text}>{message.text}</Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginHorizontal: 16, marginBottom: 18, padding: 6 },
+  hostRow: { backgroundColor: 'rgba(250, 208, 182, 0.2)', borderRadius: 16 },
+  flip: { transform: [{ scaleY: -1 }] },
+  ring: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
+  disc: {
+    width: 35,
+    height: 35,
+    borderRadius: 17.5,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hostPicture: { width: 33, height: 33, borderRadius: 16.5 },
+  initial: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initialText: { color: '#FFFFFF', fontSize: 20 },
+  body: { width: Dimensions.get('window').width * 0.78, marginLeft: 10 },
+  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  name: { fontSize: 14, fontWeight: '600' },
+  badge: { width: 12, height: 12, marginLeft: 4 },
+  text: { color: '#414141', fontSize: 13, marginTop: 2 },
+});

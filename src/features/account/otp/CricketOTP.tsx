@@ -1,0 +1,32 @@
+import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
+
+import { type SignInNavigator } from '../openSignInSheet';
+import { AccountPage } from '../shared/AccountPage';
+import { OtpInputs } from './OtpInputs';
+import { otpTexts, type OtpParams } from './otpRoads';
+import { useOtpViewModel } from './useOtpViewModel';
+
+type Props = { route: RouteProp<ParamListBase> };
+
+const paramsOf = (raw: unknown): OtpParams => {
+  const p = (raw ?? {}) as Record<string, unknown>;
+  const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+  return {
+    routeFrom: textOf(p.routeFrom) as OtpParams['routeFrom'],
+    identityInput: textOf(p.identityInput),
+    countryCode: textOf(p.countryCode),
+    platformUserToken: textOf(p.platformUserToken),
+  };
+};
+
+/** The one-time code page of the registration, recovery and linking roads. */
+export function CricketOTP({ route }: Props) {
+  const params = paramsOf(route.params);
+  const navigation = useNavigation<SignInNavigator>();
+  const vm = useOtpViewModel(params, (next) => navigation.navigate(next.route, next.params));
+  return (
+    <AccountPage title={otpTexts(params).title} testID="otp.page">
+      <OtpInputs params={params} vm={vm} />
+    </AccountPage>
+  );
+}

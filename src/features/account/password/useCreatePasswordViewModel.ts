@@ -1,0 +1,73 @@
+import { useState } from 'react';
+
+import { updateUserInfoApiCall, type AccountReply } from '../../../services/account/userAccount';
+import { useAppDispatch } from '../../../store';
+import { MESSAGE_MS } from '../shared/signInConstants';
+import { useMessageTimers } from '../shared/useMessageTimers';
+import { allMet, passwordRules } from './passwordRules';
+import { isRecoveryRoad, isRegistrationRoad } from './passwordRoads';
+
+const PASSWORD_UNCHANGED = 2039;
+
+export type CreatePasswordExits = { registered(): void; reset(): void };
+
+/** The new password, its confirmation and rules, and the save of either mode. */
+export function useCreatePasswordViewModel(
+  routeFrom: string,
+  userToken: string,
+  exits: CreatePasswordExits,
+) {
+  const dispatch = useAppDispatch();
+  const later = useMessageTimers();
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [hidePassword, setHidePassword] = useState(true);
+  const [hideConfirmation, setHideConfirmation] = useState(true);
+  const [resetDone, setResetDone] = useState(false);
+  const [sameAsBefore, setSameAsBefore] = useState(false);
+
+  const rules = passwordRules(password);
+  const mismatch = confirmation !== '' && confirmation !== password;
+  const canSet = allMet(rules) && confirmation === password;
+
+  const setNewPassword = async () => {
+    if (!canSet) return;
+    if (!isRegistrationRoad(routeFrom) && !isRecoveryRoad(routeFrom)) return;
+    let reply: AccountReply;
+    try {
+      reply = await updateUserInfoApiCall(dispatch, { password, userToken });
+    } catch (error) {
+      console.log('set password failed', error instanceof Error ? error.message : '');
+      return;
+    }
+    if (isRegistrationRoad(routeFrom)) {
+      if (reply.code === 0) exits.registered();
+      return;
+    }
+    if (reply.code === 0) {
+      setResetDone(true);
+      later(MESSAGE_MS, () => {
+        setResetDone(false);
+        exits.reset();
+      });
+    } else if (reply.code === PASSWORD_UNCHANGED) setSameAsBefore(true);
+  };
+
+  return {
+    recovery: isRecoveryRoad(routeFrom),
+    password,
+    setPassword,
+    confirmation,
+    setConfirmation,
+    hidePassword,
+    setHidePassword,
+    hideConfirmation,
+    setHideConfirmation,
+    rules,
+    mismatch,
+    canSet,
+    resetDone,
+    sameAsBefore,
+    setNewPassword,
+  };
+}

@@ -1,0 +1,63 @@
+import { DEFAULT_PHONE_CODE } from '../../../components/phoneEntry/phoneCode';
+import { type UserInfoRecord } from '../../../store/slices/sessionRecords';
+
+/** The five form values of a delivery address. */
+export type DeliveryDetails = {
+  recipientName: string;
+  recipientEmail: string;
+  streetNameBuilding: string;
+  postalCode: string;
+  unitNumber: string;
+};
+
+/** The delivery address the page edits: the details, the recipient's number and dialling code. */
+export type DeliveryAddress = {
+  details: DeliveryDetails;
+  recipientPhone: string;
+  recipientCountryCode: string;
+};
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The stored address of a user record; absent values are empty, an absent code is "+91". */
+export function storedAddress(user: UserInfoRecord): DeliveryAddress {
+  return {
+    details: {
+      recipientName: textOf(user.recipient_name),
+      recipientEmail: textOf(user.recipient_email),
+      streetNameBuilding: textOf(user.address_1),
+      postalCode: textOf(user.postal_code),
+      unitNumber: textOf(user.address_2),
+    },
+    recipientPhone: textOf(user.recipient_phone),
+    recipientCountryCode: textOf(user.recipient_country_code) || DEFAULT_PHONE_CODE,
+  };
+}
+
+export const sameAddress = (a: DeliveryAddress, b: DeliveryAddress) =>
+  a.recipientPhone === b.recipientPhone &&
+  a.recipientCountryCode === b.recipientCountryCode &&
+  (Object.keys(a.details) as (keyof DeliveryDetails)[]).every(
+    (key) => a.details[key] === b.details[key],
+  );
+
+/** The one-line address: street, postal code and unit, the empty ones left out; "-" for none. */
+export function displayAddress({ details }: DeliveryAddress): string {
+  const parts = [details.streetNameBuilding, details.postalCode, details.unitNumber];
+  const line = parts.filter((part) => part !== '').join(',');
+  return line === '' ? '-' : line;
+}
+
+/** The update body of a delivery change: exactly the eight delivery fields. */
+export function deliveryUpdate(address: DeliveryAddress, shippingId: unknown) {
+  return {
+    ...(typeof shippingId === 'number' ? { shipping_id: shippingId } : {}),
+    recipient_name: address.details.recipientName,
+    recipient_email: address.details.recipientEmail,
+    recipient_phone: address.recipientPhone,
+    recipient_country_code: address.recipientCountryCode,
+    address_1: address.details.streetNameBuilding,
+    address_2: address.details.unitNumber,
+    postal_code: address.details.postalCode,
+  };
+}
