@@ -1,12 +1,12 @@
-/** A stand-in for the platform's WebSocket: records what is sent and lets a test play the server. */
+/** A stand-in WebSocket that keeps what the app sends and lets a test speak for the server. */
 export class FakeWebSocket {
   static all: FakeWebSocket[] = [];
   sent: string[] = [];
   closed = false;
-  onopen: ((ev: unknown) => void) | null = null;
-  onmessage: ((ev: { data: unknown }) => void) | null = null;
-  onerror: ((ev: unknown) => void) | null = null;
-  onclose: ((ev: { code?: number; reason?: string }) => void) | null = null;
+  onopen: ((e: unknown) => void) | null = null;
+  onmessage: ((e: { data: unknown }) => void) | null = null;
+  onerror: ((e: unknown) => void) | null = null;
+  onclose: ((e: { code?: number; reason?: string }) => void) | null = null;
 
   constructor(readonly url: string) {
     FakeWebSocket.all.push(this);
@@ -29,6 +29,7 @@ export class FakeWebSocket {
     this.onopen?.({});
   }
 
+  /** The server sends a whole frame; a record is sent as its JSON text. */
   serverSends(frame: unknown): void {
     this.onmessage?.({ data: typeof frame === 'string' ? frame : JSON.stringify(frame) });
   }
@@ -39,7 +40,7 @@ export class FakeWebSocket {
   }
 }
 
-/** Makes `new WebSocket(url)` build fakes until the returned function restores the platform's. */
+/** Puts the fake in place of the platform's WebSocket; returns the undo. */
 export function installFakeWebSocket(): () => void {
   const original = global.WebSocket;
   FakeWebSocket.all = [];

@@ -72,10 +72,10 @@ export function EndOfOver({ data, title }: EndOfOverProps) {
           <Text style={styles.label}>Batting</Text>
           {battings.map((line, i) => (
             <View key={i} style={styles.batter}>
-              <Text style={styles.name} numberOfLines={1}>
+              <Text style={[styles.name, styles.batterName]} numberOfLines={1}>
                 {line?.player_name || ' '}
               </Text>
-              <Text style={styles.value}>
+              <Text style={[styles.value, styles.batterFigures]}>
                 {`${figure(line?.total_runs)} (${figure(line?.total_balls_faced)})`}
               </Text>
             </View>
@@ -99,4 +99,6 @@ const styles = StyleSheet.create({
   name: { color: '#fff', fontSize: 12, fontWeight: '600' },
   value: { color: '#fff', fontSize: 12 },
   batter: { flexDirection: 'row', justifyContent: 'space-between', gap: 4 },
+  batterName: { flex: 1 },
+  batterFigures: { flexShrink: 0 },
 });

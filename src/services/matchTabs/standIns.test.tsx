@@ -5,7 +5,7 @@ import { Http } from '../http';
 import { startStandIns, type StandIns } from '../purchase/testServer';
 import { Urls } from '../endpoints';
 import type { PredictBetRecord } from './odds/oddsMerge';
-import { renderModel } from './testing';
+import { renderModel } from '../../testing/renderOnTab';
 import { useTabController } from './useTabController';
 
 // The models against the stand-in world: HTTP answered in-process, the socket on loopback.

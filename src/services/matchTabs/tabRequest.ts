@@ -1,4 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
+
+import { appState, type AppStateStatus } from '../../platform/appState';
 
 import type { OverRecord } from '../../utils/OverRecord';
 import { matchTabEndpoint } from '../endpoints';
@@ -48,18 +50,23 @@ export async function fetchOversPage(
   }
 }
 
+const inForeground = (state: AppStateStatus) => state !== 'background' && state !== 'inactive';
+
 /**
- * Runs `tick` every 5000 ms while `active`. A change of `restartKey` (the held data) starts the
- * period anew, as does every change of `active`; the timer stops on unmount.
+ * Runs `tick` every 5000 ms while `active` and the app is in the foreground. A change of
+ * `restartKey` (the held data) starts the period anew, as does every change of `active` or a
+ * return to the foreground; the timer stops on unmount.
  */
 export function useTabPoll(active: boolean, tick: () => void, restartKey: unknown): void {
   const latest = useRef(tick);
+  const [foreground, setForeground] = useState(() => inForeground(appState.current()));
   useEffect(() => {
     latest.current = tick;
   }, [tick]);
+  useEffect(() => appState.addListener((state) => setForeground(inForeground(state))), []);
   useEffect(() => {
-    if (!active) return undefined;
+    if (!active || !foreground) return undefined;
     const timer = setInterval(() => latest.current(), TAB_POLL_MS);
     return () => clearInterval(timer);
-  }, [active, restartKey]);
+  }, [active, foreground, restartKey]);
 }

@@ -4,7 +4,7 @@ import { setUserInfo } from '../../../store/slices/userInfo';
 import type { UserInfoRecord } from '../../../store/slices/sessionRecords';
 import { installFakeFetch } from '../../../testing/fakeFetch';
 import { flushPromises } from '../../../testing/flush';
-import { makeModelStore, renderModel } from '../testing';
+import { makeModelStore, renderModel } from '../../../testing/renderOnTab';
 import { useTabController } from '../useTabController';
 
 let fetched: ReturnType<typeof installFakeFetch>;

@@ -1,9 +1,10 @@
 import { act } from '@testing-library/react-native';
 
+import { appStateDriver } from '../../../platform/appState';
 import { settings } from '../../../settings';
 import { installFakeFetch } from '../../../testing/fakeFetch';
 import { advance, flushPromises } from '../../../testing/flush';
-import { renderModel } from '../testing';
+import { renderModel } from '../../../testing/renderOnTab';
 import { useTabController } from '../useTabController';
 
 const api = settings.apiBaseUrl.replace(/\/+$/, '');
@@ -95,6 +96,18 @@ describe('generic tab model', () => {
     focus();
     await advance(5000);
     expect(fetched.requests).toHaveLength(4);
+  });
+
+  it('stops polling while the app is in the background and resumes on its return', async () => {
+    renderModel(useScorecard, { initialProps: { id: 1, live: true } });
+    await flushPromises();
+    const sent = fetched.requests.length;
+    act(() => appStateDriver.change('background'));
+    await advance(15000);
+    expect(fetched.requests).toHaveLength(sent);
+    act(() => appStateDriver.change('active'));
+    await advance(5000);
+    expect(fetched.requests).toHaveLength(sent + 1);
   });
 
   it('loads again on a new match id and opens the player profile by id', async () => {

@@ -4,7 +4,7 @@ import { settings } from '../../../settings';
 import { installFakeFetch, type FakeRequest } from '../../../testing/fakeFetch';
 import { advance, flushPromises } from '../../../testing/flush';
 import type { OverRecord } from '../../../utils/OverRecord';
-import { renderModel } from '../testing';
+import { renderModel } from '../../../testing/renderOnTab';
 import { useTabController } from '../useTabController';
 
 const api = settings.apiBaseUrl.replace(/\/+$/, '');

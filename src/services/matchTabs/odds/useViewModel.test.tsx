@@ -5,7 +5,7 @@ import { settings } from '../../../settings';
 import { installFakeFetch } from '../../../testing/fakeFetch';
 import { FakeWebSocket, installFakeWebSocket } from '../../../testing/fakeWebSocket';
 import { advance, flushPromises } from '../../../testing/flush';
-import { renderModel } from '../testing';
+import { renderModel } from '../../../testing/renderOnTab';
 import { useTabController } from '../useTabController';
 
 const predict = settings.predictBaseUrl.replace(/\/+$/, '');

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsServiceDriver } from '../../../../platform/analyticsService';
-import { renderTab } from '../../../../services/matchTabs/testing';
+import { renderTab } from '../../../../testing/renderOnTab';
 import { installFakeFetch, type FakeRequest } from '../../../../testing/fakeFetch';
 import { flushPromises } from '../../../../testing/flush';
 import type { HighlightsProps } from '../tabProps';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeRequest } from '../../../../testing/fakeFetch';
 import { flushPromises } from '../../../../testing/flush';
 import type { OverRecord } from '../../../../utils/OverRecord';
-import { renderTab } from '../../../../services/matchTabs/testing';
+import { renderTab } from '../../../../testing/renderOnTab';
 import type { LiveProps } from '../tabProps';
 
 import { Live } from './Live';

@@ -2,7 +2,7 @@ import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { analyticsServiceDriver } from '../../../../platform/analyticsService';
-import { renderTab } from '../../../../services/matchTabs/testing';
+import { renderTab } from '../../../../testing/renderOnTab';
 import { installFakeFetch } from '../../../../testing/fakeFetch';
 import { advance, flushPromises } from '../../../../testing/flush';
 import type { ScorecardProps } from '../tabProps';

@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { rootReducer } from '../../store/rootReducer';
+import { rootReducer } from '../store/rootReducer';
 
 type Pages = { Tab: undefined; Other: undefined; [route: string]: object | undefined };
 const Stack = createNativeStackNavigator<Pages>();
