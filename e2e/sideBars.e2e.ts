@@ -102,11 +102,15 @@ describe('game side bars', () => {
     const top = async () => (await sideBars.bar(page, 'guess').boundingBox())?.y ?? Number.NaN;
     const predictTop = async () =>
       (await sideBars.bar(page, 'prediction').boundingBox())?.y ?? Number.NaN;
+    if ((await restingLeft(page, 'guess')) < CLOSED_LEFT - 3)
+      await sideBars.chevron(page, 'guess').click();
+    near(await restingLeft(page, 'guess'), CLOSED_LEFT, 'guess closed');
     const [guessBefore, predictBefore] = [await top(), await predictTop()];
-    const x = 360;
-    await page.mouse.move(x, guessBefore + 50);
+    // On the closed bar's title, beside its chevron: nothing there takes a press.
+    const x = 382;
+    await page.mouse.move(x, guessBefore + 60);
     await page.mouse.down();
-    for (let i = 1; i <= 10; i += 1) await page.mouse.move(x, guessBefore + 50 - 8 * i);
+    for (let i = 1; i <= 10; i += 1) await page.mouse.move(x, guessBefore + 60 - 8 * i);
     await page.mouse.up();
     await page.waitForTimeout(1200);
     const moved = guessBefore - (await top());

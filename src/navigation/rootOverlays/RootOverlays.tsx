@@ -94,5 +94,5 @@ export function RootOverlays({ predict, guess, stake, portrait }: RootOverlaysPr
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
 });

@@ -122,6 +122,7 @@ export const GameSideBar = memo(function GameSideBar(props: GameSideBarProps) {
   return (
     <Animated.View
       testID={`sideBar.${type}`}
+      pointerEvents="box-none"
       style={[
         styles.bar,
         {
@@ -208,14 +209,15 @@ export const GameSideBar = memo(function GameSideBar(props: GameSideBarProps) {
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', right: -10, height: 100 },
-  fill: { height: 100, borderRadius: 12, overflow: 'hidden' },
+  // The bars stand 85 apart: each draws in the lower 85 of its 100, so neither hides the other.
+  fill: { height: 85, marginTop: 15, borderRadius: 12, overflow: 'hidden' },
   bg: { borderRadius: 12 },
   matchRow: {
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 6,
+    marginTop: 4,
     gap: 4,
   },
   team: { flex: 1, fontSize: 10, color: 'white', fontWeight: '600' },
