@@ -6,6 +6,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appForSuite, baseUrl, signIn } from './harness';
+import { morePage } from './More.page';
 import { placeCoins } from './PlaceCoins.page';
 import { sideBars } from './SideBars.page';
 
@@ -72,6 +73,11 @@ describe('game side bars', () => {
     await screenshot(page, 'side-bars-unlock.png');
     await page.getByText('Cancel', { exact: true }).click();
     await page.getByText('Unlock Feature').waitFor({ state: 'detached' });
+    await sideBars.firstOption(page, 'guess').click();
+    await page.getByText('Login', { exact: true }).click();
+    await morePage.sheet(page).waitFor();
+    await morePage.sheetBackdrop(page).click({ position: { x: 10, y: 10 } });
+    await morePage.sheet(page).waitFor({ state: 'detached' });
   });
 
   it('stakes 50 coins from the guess bar for the fixture user', async () => {

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeGamesStore, renderOnHost } from '../../components/games/testing';
@@ -69,6 +70,9 @@ function Harness() {
   const predict = usePredictSideBarController();
   const guess = useGuessSideBarController();
   const stake = useRootStake({ guess: guess.loadHome, prediction: predict.loadHome });
+  useEffect(() => {
+    latestStake = stake;
+  });
   return (
     <>
       <RootPlaceCoinsSheet
@@ -85,6 +89,7 @@ function Harness() {
 }
 
 let loadAll: () => Promise<unknown> = async () => undefined;
+let latestStake: ReturnType<typeof useRootStake> | undefined;
 function LoadButtons({ onLoad }: { onLoad: () => Promise<unknown> }) {
   loadAll = onLoad;
   return null;
@@ -302,5 +307,15 @@ describe('the root stake', () => {
     expect(paths()).toContain('/index/v1/user/info');
     await advance(3000);
     expect(screen.queryByText('Something went wrong!')).toBeNull();
+  });
+
+  it('logs a stake without a selection and shows nothing', async () => {
+    await open();
+    await act(async () => {
+      await latestStake?.stake('10', 'guess');
+    });
+    expect(log).toHaveBeenCalledWith('vote coin error: ', 'no guess selected');
+    expect(paths()).not.toContain(VOTE);
+    expect(screen.queryByTestId('placeCoinsResult')).toBeNull();
   });
 });
