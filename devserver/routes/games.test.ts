@@ -1,8 +1,7 @@
-import { devServerPerFile } from '../testing';
+import { callApi, devServerPerFile, postControl } from '../testing';
 
 const server = devServerPerFile({ settings: { accessTokenLifeSeconds: 60 } });
 
-type Reply<T = unknown> = { code: number; msg: string; data: T };
 type Option = { id: number; name: string; votes: number; coins: number; is_choosed: boolean };
 type Question = {
   game_id: number;
@@ -17,21 +16,9 @@ type Bet = { bet_id: number; bet_name: string; bet_status: number; odds: Odd[] }
 type PredictMatch = { match_id: number; cricket_match_id: number; title: string; bets: Bet[] };
 type PredictBar = { total_bets: number; matches: PredictMatch[] };
 
-async function call<T>(method: 'GET' | 'POST', path: string, token?: string, body?: unknown) {
-  const res = await fetch(`${server.url}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', ...(token ? { user_token: token } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as Reply<T>;
-}
-
-const control = (path: string, body: object) =>
-  fetch(`${server.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  }).then((res) => res.json() as Promise<{ user_token: string }>);
+const call = <T>(method: 'GET' | 'POST', path: string, token?: string, body?: unknown) =>
+  callApi<T>(server, method, path, token, body);
+const control = (path: string, body: object) => postControl(server, path, body);
 
 const signIn = async () => (await control('/__control/session', {})).user_token;
 const balance = async (token: string) =>
