@@ -94,6 +94,8 @@ describe('game side bars', () => {
     await sideBars.firstOption(page, 'guess').click();
     await placeCoins.sheet(page).waitFor();
     await placeCoins.amount(page).fill('50');
+    // The sheet fades in.
+    await page.waitForTimeout(500);
     await screenshot(page, 'side-bars-sheet.png');
     await placeCoins.submit(page).click();
     await page.getByText('Success!').waitFor();
