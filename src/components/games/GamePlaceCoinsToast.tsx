@@ -147,13 +147,15 @@ export function GamePlaceCoinsToast({
             >
               <Text style={styles.cancelLabel}>{cancel.text}</Text>
             </Pressable>
-            <SubmitBtn
-              testID="placeCoins.submit"
-              buttonText={submitLabel(page, short > 0)}
-              onPress={submit}
-              customStyles={styles.submit}
-              customTextStyles={styles.submitLabel}
-            />
+            <View style={styles.submitBox}>
+              <SubmitBtn
+                testID="placeCoins.submit"
+                buttonText={submitLabel(page, short > 0)}
+                onPress={submit}
+                customStyles={styles.submit}
+                customTextStyles={styles.submitLabel}
+              />
+            </View>
           </View>
         </Pressable>
       </Pressable>
@@ -209,8 +211,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cancelLabel: { fontSize: 13, color: '#000' },
+  submitBox: { flex: 1 },
   submit: {
-    flex: 1,
     height: 38,
     borderRadius: 8,
     alignItems: 'center',
