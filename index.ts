@@ -3,10 +3,12 @@ import 'react-native';
 import App from './src/App';
 import { appRecord } from './src/appRecord';
 import { audioPlatform } from './src/platform/audioPlatform';
+import { loadCommonChunkFirst } from './src/platform/commonChunk';
 import { registerRoot } from './src/platform/registerRoot';
 import { settings } from './src/settings';
 
 // The platform's URL parsing is built into Expo's runtime; nothing further to install here.
+loadCommonChunkFirst();
 // The bridge and all it reaches (probes, calendar, bottom sheet) load only in builds for e2e tests.
 if (settings.e2eBridge) {
   import('./src/platform/e2eBridge').then(

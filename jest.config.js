@@ -18,6 +18,10 @@ const esmPackages = [
   'nitro-core',
   'react-native-tab-view',
   'react-native-pager-view',
+  '@native-html/.*',
+  '@jsamr/.*',
+  'stringify-entities',
+  'character-entities-.*',
 ];
 
 /** @type {import('jest').Config} */

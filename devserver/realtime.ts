@@ -91,6 +91,18 @@ export class RealtimeServer {
     this.timers.add(timer);
   }
 
+  /** Open sockets, and per channel the sockets subscribed to it. */
+  stats(): { sockets: number; channels: Record<string, number> } {
+    const channels: Record<string, number> = {};
+    let sockets = 0;
+    for (const client of this.clients) {
+      if (client.socket.readyState !== WebSocket.OPEN) continue;
+      sockets += 1;
+      for (const channel of client.channels) channels[channel] = (channels[channel] ?? 0) + 1;
+    }
+    return { sockets, channels };
+  }
+
   subscribers(channel: string): number {
     let n = 0;
     for (const c of this.clients) if (c.channels.has(channel)) n += 1;

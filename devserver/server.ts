@@ -118,6 +118,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
   // Every real-time socket is dropped, as a network failure would; clients may reconnect.
   app.post('/__control/realtime/drop', async () => ({ dropped: realtime.dropAll() }));
+  app.get('/__control/realtime', async () => realtime.stats());
   app.post<{ Body: { channel: string; event: string; data: unknown } }>(
     '/__control/publish',
     async (req) => ({

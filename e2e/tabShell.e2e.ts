@@ -33,12 +33,12 @@ describe('tab shell', () => {
 
   it('switches tabs; the Podcast item itself does nothing, the centre button opens it', async () => {
     await tabShell.tab(app.page, 'CricketRouteNews').click();
-    await tabShell.page(app.page, 'CricketRouteNews').waitFor();
+    await app.page.getByTestId('newsFeedPage').waitFor();
     await app.page.screenshot({ path: path.join(__dirname, 'artifacts', 'tabShell-news.png') });
     // The raised button covers the item, so the press goes to the item itself.
     await tabShell.tab(app.page, 'CricketRoutePodcast').dispatchEvent('click');
     await app.page.waitForTimeout(300);
-    assert.ok(await tabShell.page(app.page, 'CricketRouteNews').isVisible());
+    assert.ok(await app.page.getByTestId('newsFeedPage').isVisible());
     await tabShell.podcastButton(app.page).click();
     await app.page.getByTestId('cricketPodCast').waitFor();
     await tabShell.tab(app.page, 'CricketRouteMatches').click();
@@ -65,7 +65,7 @@ describe('tab shell', () => {
     await tabShell.root(app.page).waitFor();
     assert.equal(await tabShell.toast(app.page).count(), 0);
     await tabShell.openNotification(app.page, { landing: 'news' });
-    await tabShell.page(app.page, 'CricketRouteNews').waitFor();
+    await app.page.getByTestId('newsFeedPage').waitFor();
     assert.deepEqual(app.pageErrors, []);
   });
 });

@@ -6,6 +6,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../../devserver/server';
 import { chromiumPath } from '../../e2e/harness';
+import { deferCommonChunk } from '../web/deferCommonChunk';
 import { exportWeb, root } from './webExport';
 
 // A benchmark, not a test: the app's first screen against the blank Expo template's, side by side
@@ -113,6 +114,7 @@ async function main() {
   if (!process.argv.includes('--no-build') || !existsSync(appWeb)) {
     console.log('building the app for the web…');
     exportWeb(root, appWeb, { PORT: String(appPort) });
+    deferCommonChunk(appWeb);
   }
   const templateWeb =
     process.argv.includes('--no-build') && existsSync(path.join(benchDir, 'template-web'))

@@ -2,6 +2,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { grownOwners, measureStartup } from './bundleBytes';
+import { deferCommonChunk } from '../web/deferCommonChunk';
 import { exportWeb, root } from './webExport';
 
 /** JavaScript the user build may load before its first screen, uncompressed. */
@@ -16,7 +17,10 @@ const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 function main(): number {
   const args = process.argv.slice(2);
   const webDir = path.resolve(root, process.env.STARTUP_DIR ?? 'dist-startup');
-  if (!args.includes('--no-build') || !existsSync(webDir)) exportWeb(root, webDir);
+  if (!args.includes('--no-build') || !existsSync(webDir)) {
+    exportWeb(root, webDir);
+    deferCommonChunk(webDir);
+  }
   const now = measureStartup(webDir);
   const baseline = existsSync(baselineFile)
     ? (JSON.parse(readFileSync(baselineFile, 'utf8')) as { owners: Record<string, number> })

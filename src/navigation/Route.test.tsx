@@ -8,6 +8,7 @@ import { splashScreen } from '../platform/splashScreen';
 import { advance, flushPromises } from '../testing/flush';
 import { navigationRef } from './navigationRef';
 import { Route } from './Route';
+import { installFakeWebSocket } from '../testing/fakeWebSocket';
 
 const order: string[] = [];
 
@@ -115,7 +116,21 @@ describe('Route mount sequence', () => {
   });
 });
 
+// The test id each landed page draws; the others still show their placeholder.
+const landedPages: Record<string, string> = {
+  CricketDetailPage: 'CricketDetailPage',
+  NewsFeedDetailPage: 'newsDetailPage',
+  FastNews: 'fastNewsPage',
+};
+
 describe('deep links', () => {
+  // Fast news opens its socket on arrival.
+  let undoSocket = () => {};
+  beforeEach(() => {
+    undoSocket = installFakeWebSocket();
+  });
+  afterEach(() => undoSocket());
+
   it.each([
     ['stumpfox://match/123', 'CricketDetailPage', { match_id: '123' }],
     ['stumpfox://podcast/55', 'CricketLiveChat', { podcast_id: '55' }],
@@ -134,13 +149,9 @@ describe('deep links', () => {
     openWith(url);
     // Pages that have landed draw themselves; the others still show their placeholder.
     // A page that loads on first visit may take a moment the first time its code is read.
-    await screen.findByTestId(
-      name === 'CricketDetailPage' ? name : `placeholder.${name}`,
-      undefined,
-      {
-        timeout: 5000,
-      },
-    );
+    await screen.findByTestId(landedPages[name] ?? `placeholder.${name}`, undefined, {
+      timeout: 5000,
+    });
     const route = navigationRef.getCurrentRoute();
     expect(route?.name).toBe(name);
     if (params) expect(route?.params).toEqual(params);

@@ -44,6 +44,15 @@ describe('the web address of a page', () => {
     expect(pathOf(state)).toBe('/match/5003?screen=Live');
   });
 
+  it("keeps only an article's id and language, never its body", () => {
+    const article = { id: 42, lang: 'hi', title: 'T', body: '<p>long text</p>', category: 3 };
+    expect(pathOf(stack('NewsFeedDetailPage', article))).toBe('/news/42?lang=hi');
+    expect(stateOf('/news/42?lang=hi&body=x')?.routes[0]).toMatchObject({
+      name: 'NewsFeedDetailPage',
+      params: { id: '42', lang: 'hi' },
+    });
+  });
+
   it('leaves records out of an unlinked page address too', () => {
     const path = pathOf(
       stack('CricketSeriesProfilePage', { match: 8, title: 'Cup 8', seriesData: { id: 8 } }),

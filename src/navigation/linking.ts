@@ -25,7 +25,7 @@ export const deepLinkScreens = {
 export const linkParamNames: Record<string, readonly string[]> = {
   CricketRoute: [],
   FastNews: ['id'],
-  NewsFeedDetailPage: ['id'],
+  NewsFeedDetailPage: ['id', 'lang'],
   CricketLiveChat: ['podcast_id'],
   CricketDetailPage: matchDetailLinkParams,
 };

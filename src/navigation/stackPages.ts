@@ -53,7 +53,11 @@ export const stackPages: StackPage<StackRouteName>[] = [
       import('../features/account/profile/CricketEdit').then((m) => m.CricketEdit),
     ),
   }),
-  IntializePage({ NewsFeedDetailPage: PlaceholderPage }),
+  IntializePage({
+    NewsFeedDetailPage: lazyPage(() =>
+      import('../features/newsDetail/NewsFeedDetailPage').then((m) => m.NewsFeedDetailPage),
+    ),
+  }),
   IntializePage({
     CopyRightPage: lazyPage(() =>
       import('../features/account/legal/CopyRightPage').then((m) => m.CopyRightPage),
@@ -85,7 +89,9 @@ export const stackPages: StackPage<StackRouteName>[] = [
       ),
     ),
   }),
-  IntializePage({ FastNews: PlaceholderPage }),
+  IntializePage({
+    FastNews: lazyPage(() => import('../features/fastNews/FastNews').then((m) => m.FastNews)),
+  }),
   IntializePage({ CricketVideoShortsPage: PlaceholderPage }),
   IntializePage({ CricketVideoFullScreenPage: PlaceholderPage }),
   IntializePage({ CoinTransactionHistoryPage: PlaceholderPage }),

@@ -7,6 +7,7 @@ import { store } from '../store';
 import { alertDriver } from './alert';
 import { audioPlatform } from './audioPlatform';
 import { appExitDriver } from './appExit';
+import { appStateDriver } from './appState';
 import { analyticsServiceDriver } from './analyticsService';
 import { hardwareBackDriver } from './hardwareBack';
 import { externalLinksDriver } from './externalLinks';
@@ -53,6 +54,7 @@ export function installE2eBridge(): void {
     alert: alertDriver,
     back: () => hardwareBackDriver.press(),
     appExit: appExitDriver,
+    appState: appStateDriver,
     shortToast: shortToastDriver,
     networkProbe: networkProbeDriver,
     iap,

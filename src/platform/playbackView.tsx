@@ -15,6 +15,7 @@ export type PlaybackViewProps = {
   /** A load or playback failure, as a message. */
   onError?: (message: string) => void;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 export type PlaybackViewComponent = ComponentType<PlaybackViewProps>;

@@ -18,8 +18,10 @@ export function ExpoPlaybackView({
   contentFit,
   onError,
   style,
+  testID,
 }: PlaybackViewProps) {
-  const player = useVideoPlayer(uri, (created) => applySettings(created, muted, loop));
+  // An empty address loads nothing rather than failing.
+  const player = useVideoPlayer(uri || null, (created) => applySettings(created, muted, loop));
   const reportError = useRef(onError);
 
   useEffect(() => {
@@ -42,6 +44,7 @@ export function ExpoPlaybackView({
 
   return (
     <VideoView
+      testID={testID}
       player={player}
       style={style}
       contentFit={contentFit}

@@ -38,7 +38,9 @@ export const tabScreens: Record<TabRoute, ReturnType<typeof lazyPage>> = {
   CricketRoutePodcast: lazyPage(() =>
     import('../../features/cricketPodcast/CricketPodCast').then((m) => m.CricketPodCast),
   ),
-  CricketRouteNews: PlaceholderTabPage,
+  CricketRouteNews: lazyPage(() =>
+    import('../../features/newFeeds/NewsFeedPage').then((m) => m.NewsFeedPage),
+  ),
   CricketRouteMore: lazyPage(
     () => import('../../features/account/more/UserPage').then((m) => m.UserPage),
     '#F7F7F7',

@@ -1,13 +1,29 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** One article; the slice touches `id`, `type` ("A" to "D") and `pubtime` (Unix seconds). */
+/** A category id as the server sends it: a number, or its text. */
+export type NewsCategoryId = number | string;
+
+/** One article with the server's field names; any of them may be missing or of another type. */
 export type NewsItemRecord = {
   id?: number | string;
-  type?: string;
+  title?: string;
+  sub_title?: string;
+  body?: string;
+  label?: string;
   pubtime?: number;
-  category?: string;
+  thumb_url?: string;
+  prime_type?: number;
+  text_image_payload?: { video_url?: string } | null;
+  lang?: string;
+  available_langs?: string[] | null;
+  readed?: boolean;
+  type?: string;
+  category?: NewsCategoryId;
   [field: string]: unknown;
 };
+
+/** The layouts of an article: a picture or a video. */
+export const CardType = { textImage: 0, textVideo: 1 } as const;
 
 /** One page of a category's feed. */
 export type NewsFeedBlock = {
@@ -24,7 +40,7 @@ export type NewsCategoryFeed = {
   type_b_timestamp?: number | string;
   type_c_timestamp?: number | string;
   type_d_timestamp?: number | string;
-  category?: string;
+  category?: NewsCategoryId;
   [field: string]: unknown;
 };
 
@@ -32,7 +48,7 @@ export type NewsCategoryFeed = {
 export type NewsState = Record<string, NewsCategoryFeed>;
 
 export type NewsTimestamps = {
-  category: string;
+  category: NewsCategoryId;
   type_b_timestamp?: number | string;
   type_c_timestamp?: number | string;
   type_d_timestamp?: number | string;
@@ -54,18 +70,25 @@ const slice = createSlice({
   reducers: {
     // The category's feed is replaced whole, so its cursors go until the next `setTimestamps`.
     setReloadNews: (state, action: PayloadAction<NewsState>) => ({ ...state, ...action.payload }),
-    setLoadMoreNews: (state, action: PayloadAction<{ category: string; data: NewsFeedBlock }>) => {
-      const feed = state[action.payload.category];
+    setLoadMoreNews: (
+      state,
+      action: PayloadAction<{ category: NewsCategoryId; data: NewsFeedBlock }>,
+    ) => {
+      const feed = state[String(action.payload.category)];
       if (!feed) return;
       feed.data = [...(Array.isArray(feed.data) ? feed.data : []), action.payload.data];
     },
     setTimestamps: (state, action: PayloadAction<NewsTimestamps>) => {
-      state[action.payload.category] = { ...state[action.payload.category], ...action.payload };
+      const key = String(action.payload.category);
+      state[key] = { ...state[key], ...action.payload };
     },
     // The article in its other language takes the place of every copy in its list.
     setSwitchLang: (state, action: PayloadAction<NewsItemRecord>) => {
       const article = action.payload;
-      const feed = typeof article.category === 'string' ? state[article.category] : undefined;
+      // Entries are keyed by the id's text, whether the server sent a number or a text.
+      const category = article?.category;
+      const known = typeof category === 'string' || typeof category === 'number';
+      const feed = known ? state[String(category)] : undefined;
       if (!feed || !hasList(article.type) || !Array.isArray(feed.data)) return;
       const list = listOfType[article.type];
       feed.data.forEach((block) => {

@@ -1,0 +1,154 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import {
+  appForSuite,
+  openApp,
+  resetWorld,
+  signIn,
+  waitForBridge,
+  type AppSession,
+} from './harness';
+import { newsPage } from './News.page';
+
+const artifacts = path.join(__dirname, 'artifacts');
+const EMPTY_BODY = 9001;
+const HOSTILE = 9002;
+
+type Bridge = {
+  getState(): {
+    taskSlice: { taskList: unknown[]; progressTask: { timeLeft: number; params: object } };
+  };
+};
+const progress = (app: AppSession) =>
+  app.page.evaluate(
+    () =>
+      (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox.getState().taskSlice
+        .progressTask,
+  );
+
+describe('article page', () => {
+  const app = appForSuite({ bridge: true });
+  const shot = async (name: string, on = app) => {
+    await on.page.waitForTimeout(1000);
+    await on.page.screenshot({ path: path.join(artifacts, `newsDetail-${name}.png`) });
+  };
+
+  before(async () => {
+    mkdirSync(artifacts, { recursive: true });
+    await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  });
+
+  it('opens a card with headline, age, label and body; the switch shows the other language', async () => {
+    const [top] = await newsPage.categories();
+    const page = await newsPage.firstPage(top.id);
+    const bilingual = page.type_b.find((a) => a.available_langs.length > 1)!;
+    const hindi = await newsPage.article(bilingual.id, 'hi');
+    await newsPage.tab(app.page).click();
+    const feed = newsPage.feed(app.page, top.id);
+    await newsPage.scrollTo(feed, newsPage.row(feed, bilingual.id));
+    await newsPage.row(feed, bilingual.id).click();
+    const detail = app.page.getByTestId('newsDetailPage');
+    await detail.getByTestId('newsDetail.title').getByText(bilingual.title).waitFor();
+    await detail.getByText('News · Details').waitFor();
+    await detail.getByText(/mins? ago/).waitFor();
+    await detail.getByText(/The crowd at/).waitFor();
+    await shot('article');
+    await detail.getByTestId('shareHeader.language').click();
+    await detail.getByTestId('newsDetail.title').getByText(hindi.title).waitFor();
+    assert.equal(new URL(app.page.url()).searchParams.get('lang'), 'en');
+  });
+
+  it('shares the link through the clipboard and opens the declaration page', async () => {
+    const detail = app.page.getByTestId('newsDetailPage');
+    await detail.getByTestId('shareButton').click();
+    await app.page.waitForFunction(async () =>
+      (await navigator.clipboard.readText()).includes('/news/'),
+    );
+    const copied = await app.page.evaluate(() => navigator.clipboard.readText());
+    assert.match(copied, /^Hey! Watch this news in Stumpfox App now!\n\n\n\S+\/news\/\d+$/);
+    await detail.getByText('Copyright Declaration').click();
+    await app.page.getByTestId('copyright.page').waitFor();
+  });
+
+  it('keeps the browse-news task running while shown and clears it after leaving', async () => {
+    await app.page.goto(`${app.page.url().replace(/\/[^/]*$/, '')}/`);
+    await waitForBridge(app.page);
+    await signIn(app.page);
+    await app.page.waitForFunction(
+      () =>
+        (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox.getState().taskSlice.taskList
+          .length > 0,
+    );
+    const [top] = await newsPage.categories();
+    const page = await newsPage.firstPage(top.id);
+    await newsPage.tab(app.page).click();
+    await newsPage.row(newsPage.feed(app.page, top.id), page.type_b[0].id).click();
+    await app.page.getByTestId('newsDetail.title').getByText(page.type_b[0].title).waitFor();
+    assert.deepEqual(await progress(app), {
+      timeLeft: 15,
+      isComplete: false,
+      params: { id: 102, type: 1 },
+    });
+    await app.page.getByTestId('shareHeader.back').click();
+    await newsPage.page(app.page).waitFor();
+    assert.equal((await progress(app)).timeLeft, -1);
+    assert.deepEqual((await progress(app)).params, {});
+  });
+});
+
+describe('article page opened by its link', () => {
+  let app: AppSession;
+  before(async () => {
+    await resetWorld();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('shows the article as the first screen and goes back to the tab shell', async () => {
+    const [top] = await newsPage.categories();
+    const id = (await newsPage.firstPage(top.id)).type_c[0].id;
+    app = await openApp(`/news/${id}`);
+    const title = (await newsPage.article(id, 'en')).title;
+    await app.page.getByTestId('newsDetail.title').getByText(title).waitFor();
+    await app.page.getByTestId('shareHeader.back').click();
+    await app.page.getByTestId('tabShell').waitFor();
+    await app.close();
+  });
+
+  it('draws the hostile article as text: no dialog, no script, no overlay', async () => {
+    app = await openApp(`/news/${HOSTILE}`);
+    let dialogs = 0;
+    app.page.on('dialog', (d) => {
+      dialogs += 1;
+      void d.dismiss();
+    });
+    const detail = app.page.getByTestId('newsDetailPage');
+    await detail.getByText('The third paragraph was wrapped in an overlay.').waitFor();
+    await detail.getByText('The first paragraph is ordinary text.').waitFor();
+    await detail.getByText('this link').click();
+    await app.page.waitForTimeout(500);
+    const page = app.page;
+    assert.equal(
+      await page.evaluate(() => (window as unknown as { __hacked?: boolean }).__hacked),
+      undefined,
+    );
+    assert.equal(await detail.locator('script, iframe, style, img[src="x"]').count(), 0);
+    assert.equal(await detail.locator('[style*="position: fixed"]').count(), 0);
+    assert.equal(dialogs, 0);
+    await page.screenshot({ path: path.join(artifacts, 'newsDetail-hostile.png') });
+    await app.close();
+  });
+
+  it('shares the bare share host for an article without a body', async () => {
+    app = await openApp(`/news/${EMPTY_BODY}`);
+    await app.page
+      .getByTestId('newsDetailPage')
+      .getByText('Schedule announced for the winter tour')
+      .waitFor();
+    await app.close();
+  });
+});

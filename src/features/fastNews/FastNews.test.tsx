@@ -1,0 +1,136 @@
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { PlaceholderPage } from '../../navigation/PlaceholderPage';
+import { installFakeWebSocket } from '../../testing/fakeWebSocket';
+import { fakeServer, makeStore, sentEvents } from '../cricketMatch/testing';
+
+import { FastNews } from './FastNews';
+
+const Stack = createNativeStackNavigator();
+const server = fakeServer();
+let undoSocket = () => {};
+beforeEach(() => {
+  undoSocket = installFakeWebSocket();
+});
+afterEach(() => undoSocket());
+const NOW = 1_800_000_000;
+
+const post = (id: number, ageSec: number, extra: object = {}) => ({
+  id,
+  timestamp_sec: NOW - ageSec,
+  content: `Post ${id}`,
+  tags: ['T20'],
+  liked: false,
+  like_count: 999,
+  disliked: false,
+  dislike_count: 1000,
+  news_id: 1001,
+  ...extra,
+});
+
+function open(posts: object[], token = '') {
+  const store = makeStore(token);
+  const fake = server.install((r) =>
+    r.url.includes('/fast?') || r.url.endsWith('/fast')
+      ? { code: 0, data: { fast_news: posts, past_day_count: posts.length } }
+      : { code: 0, data: null },
+  );
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="FastNews">{() => <FastNews now={() => NOW} />}</Stack.Screen>
+            <Stack.Screen name="NewsFeedDetailPage" component={PlaceholderPage} />
+            <Stack.Screen name="CricketRoute" component={PlaceholderPage} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  const posted = () =>
+    fake.requests.filter((r) => r.method === 'POST').map((r) => r.url.replace(/^.*\/fast/, ''));
+  return { store, ref, posted };
+}
+
+describe('the fast-news screen', () => {
+  it('draws the tabs of sections that hold posts, headers, times and counts', async () => {
+    open([post(3, 120), post(2, 420), post(1, 9000, { tags: null })]);
+    await screen.findByText('Post 3');
+    expect(screen.getByTestId('fastNews.tab.All')).toBeTruthy();
+    expect(screen.queryByTestId('fastNews.tab.Last 5 mins')).toBeNull();
+    expect(screen.getByText('New Post')).toBeTruthy();
+    expect(screen.getByText('Posted in the last 10 mins')).toBeTruthy();
+    expect(screen.queryByText('Posted in the last 5 mins')).toBeNull();
+    const first = within(screen.getByTestId('fastNews.card.3'));
+    expect(first.getByText('999')).toBeTruthy();
+    expect(first.getByText('1k')).toBeTruthy();
+    expect(first.getByText('#T20')).toBeTruthy();
+  });
+
+  it('draws a post that an older page repeats twice', async () => {
+    open([post(3, 120), post(3, 120)]);
+    expect(await screen.findAllByText('Post 3')).toHaveLength(2);
+  });
+
+  it('asks a signed-out reader to sign in and changes nothing', async () => {
+    const { store, posted } = open([post(3, 120)]);
+    fireEvent.press(await screen.findByTestId('fastNews.like.3'));
+    expect(
+      screen.getByText('Login now to access your favourites page and subscribe to this'),
+    ).toBeTruthy();
+    expect(store.getState().fastNews[0].liked).toBe(false);
+    expect(posted()).toEqual([]);
+    expect(sentEvents().filter((e) => e.name === 'fastNews_like_click')).toEqual([]);
+  });
+
+  it.each([
+    ['like', false, '/3/like', 'fastNews_like_click', 'liked'],
+    ['like', true, '/3/unlike', 'fastNews_like_click', 'liked'],
+    ['dislike', false, '/3/dislike', 'fastNews_dislike_click', 'disliked'],
+    ['dislike', true, '/3/undislike', 'fastNews_dislike_click', 'disliked'],
+  ] as const)('%s pressed with the reaction %s posts %s', async (kind, on, path, event, flag) => {
+    const { store, posted } = open([post(3, 120, { [flag]: on })], 'token-1');
+    fireEvent.press(await screen.findByTestId(`fastNews.${kind}.3`));
+    expect(store.getState().fastNews[0][flag]).toBe(!on);
+    await waitFor(() => expect(posted()).toEqual([path]));
+    expect(sentEvents().map((e) => e.name)).toContain(event);
+    // The other reaction is left alone.
+    const other = flag === 'liked' ? 'disliked' : 'liked';
+    expect(store.getState().fastNews[0][other]).toBe(false);
+  });
+
+  it('greys More without an article and opens the article with one', async () => {
+    const { ref } = open([
+      post(3, 120, { news_id: 0 }),
+      post(2, 130, { news_id: '' }),
+      post(1, 140),
+    ]);
+    await screen.findByText('Post 3');
+    const [none, empty, linked] = screen.getAllByTestId('fastNews.more');
+    fireEvent.press(none);
+    fireEvent.press(empty);
+    expect(ref.getCurrentRoute()?.name).toBe('FastNews');
+    fireEvent.press(linked);
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: 'NewsFeedDetailPage',
+      params: { id: 1001 },
+    });
+    expect(sentEvents()).toContainEqual({
+      name: 'fastNews_more_click',
+      params: { fastNewsId: '1001' },
+    });
+  });
+
+  it('goes back to the tab shell', async () => {
+    const { ref } = open([]);
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('headerBar.back'));
+    expect(ref.getCurrentRoute()?.name).toBe('CricketRoute');
+  });
+});

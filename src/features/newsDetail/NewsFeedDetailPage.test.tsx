@@ -1,0 +1,248 @@
+import { Linking } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { PlaceholderPage } from '../../navigation/PlaceholderPage';
+import { osDriver } from '../../platform/os';
+import { setNewsDetail } from '../../store/slices/newsDetail';
+import { setUserInfo } from '../../store/slices/userInfo';
+import { updateTaskList } from '../../store/slices/taskSlice';
+import { fakeServer, makeStore } from '../cricketMatch/testing';
+
+import { bodyStyles } from './ArticleBody';
+import { NewsFeedDetailPage } from './NewsFeedDetailPage';
+
+// Jest runs without dynamic imports: the body module is required as it is.
+jest.mock('./articleBodyLoader', () => ({
+  loadArticleBody: () => Promise.resolve(jest.requireActual('./ArticleBody')),
+}));
+
+const Stack = createNativeStackNavigator();
+const server = fakeServer();
+
+const article = (id: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  title: `Headline ${id}`,
+  body: '<p>First paragraph.</p>',
+  label: 'Breaking',
+  pubtime: 1,
+  lang: 'en',
+  available_langs: ['en'],
+  ...extra,
+});
+
+type Answer = (url: string) => unknown;
+
+function open(
+  params: unknown,
+  answer: Answer = (url) => ({ code: 0, data: article(idIn(url)) }),
+  store = makeStore(),
+  first = false,
+) {
+  const fake = server.install((request) => answer(request.url));
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator
+            initialRouteName={first ? 'NewsFeedDetailPage' : 'Main'}
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
+            <Stack.Screen name="Main" component={PlaceholderPage} />
+            <Stack.Screen name="CricketRoute" component={PlaceholderPage} />
+            <Stack.Screen name="CopyRightPage" component={PlaceholderPage} />
+            <Stack.Screen
+              name="NewsFeedDetailPage"
+              component={NewsFeedDetailPage}
+              initialParams={first ? (params as object) : undefined}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  if (!first) act(() => ref.navigate('NewsFeedDetailPage', params as object));
+  const gets = () => fake.requests.filter((r) => r.url.includes('/feed/v2'));
+  return { fake, ref, store, gets };
+}
+
+const idIn = (url: string) => Number(/id=(\d+)/.exec(url)?.[1]);
+
+describe('the article page', () => {
+  afterEach(() => osDriver.reset());
+
+  it('opened from a link shows the placeholder, asks in "en", then draws the article', async () => {
+    const { gets } = open({ id: '123' });
+    expect(screen.getByTestId('newsDetail.skeleton')).toBeTruthy();
+    await screen.findByText('Headline 123');
+    expect(gets().map((r) => r.url.replace(/^.*\/news/, '/news'))).toEqual([
+      '/news/v1/cricket/feed/v2?id=123&lang=en',
+    ]);
+    expect(screen.getByText('News · Details')).toBeTruthy();
+    expect(await screen.findByText('First paragraph.')).toBeTruthy();
+  });
+
+  it.each(['5&lang=xx', '1/../user', 'abc', '0', '-3', '12.5', ''])(
+    'asks nothing for the route id %j and keeps the placeholder',
+    async (id) => {
+      const { gets } = open({ id });
+      await act(async () => {});
+      expect(gets()).toHaveLength(0);
+      expect(screen.getByTestId('newsDetail.skeleton')).toBeTruthy();
+    },
+  );
+
+  it('keeps the placeholder while another article is stored, and shows a caller copy at once', async () => {
+    const store = makeStore();
+    store.dispatch(setNewsDetail(article(9)));
+    let release: (v: unknown) => void = () => {};
+    const { gets } = open({ id: 5 }, () => new Promise((r) => (release = r)), store);
+    expect(screen.getByTestId('newsDetail.skeleton')).toBeTruthy();
+    await waitFor(() => expect(gets()).toHaveLength(1));
+    act(() => store.dispatch(setNewsDetail(article(5, { title: 'Caller copy' }))));
+    expect(screen.getByText('Caller copy')).toBeTruthy();
+    await act(async () => release({ code: 0, data: article(5, { title: 'Fresh' }) }));
+    await screen.findByText('Fresh');
+  });
+
+  it.each([
+    ['an error reply', { code: 500, msg: 'x', data: null }],
+    ['another article', { code: 0, data: article(6) }],
+    ['a list', { code: 0, data: [article(5)] }],
+  ])('keeps the shown copy for %s', async (_name, reply) => {
+    const store = makeStore();
+    store.dispatch(setNewsDetail(article(5, { title: 'Caller copy' })));
+    open({ id: 5 }, () => reply, store);
+    await act(async () => {});
+    expect(screen.getByText('Caller copy')).toBeTruthy();
+    expect(store.getState().newsDetail).toMatchObject({ id: 5, title: 'Caller copy' });
+  });
+
+  it('logs a failed first load', async () => {
+    open({ id: 5 }, () => {
+      throw new Error('down');
+    });
+    await waitFor(() => expect(server.log).toHaveBeenCalledWith('reload news error'));
+    expect(server.log).toHaveBeenCalledWith('newFeeds useViewModel:', expect.any(Error));
+  });
+
+  it('switches to the next language and keeps the route language and the old version meanwhile', async () => {
+    const hindi = article(7, { lang: 'hi', available_langs: ['en', 'hi'], title: 'Hindi' });
+    let release: (v: unknown) => void = () => {};
+    const { gets, ref } = open({ id: 7, lang: 'hi' }, (url) =>
+      url.endsWith('lang=hi') ? { code: 0, data: hindi } : new Promise((r) => (release = r)),
+    );
+    await screen.findByText('Hindi');
+    fireEvent.press(screen.getByTestId('shareHeader.language'));
+    await waitFor(() => expect(gets()).toHaveLength(2));
+    expect(gets()[1].url).toMatch(/id=7&lang=en$/);
+    expect(screen.getByText('Hindi')).toBeTruthy();
+    await act(async () => release({ code: 0, data: { ...hindi, lang: 'en', title: 'English' } }));
+    await screen.findByText('English');
+    expect(ref.getCurrentRoute()?.params).toMatchObject({ lang: 'hi' });
+  });
+
+  it('shows no language switch for one language and no badge for an empty label', async () => {
+    open({ id: 8 }, () => ({ code: 0, data: article(8, { label: '' }) }));
+    await screen.findByText('Headline 8');
+    expect(screen.queryByTestId('shareHeader.language')).toBeNull();
+    expect(screen.queryByText('Breaking')).toBeNull();
+  });
+
+  it('opens the declaration page and goes back one step', async () => {
+    const { ref } = open({ id: 4 });
+    fireEvent.press(await screen.findByTestId('newsDetail.copyRight'));
+    expect(ref.getCurrentRoute()?.name).toBe('CopyRightPage');
+    expect(ref.getCurrentRoute()?.params).toBeUndefined();
+    act(() => ref.goBack());
+    fireEvent.press(screen.getByTestId('shareHeader.back'));
+    expect(ref.getCurrentRoute()?.name).toBe('Main');
+  });
+
+  it('goes to the tab shell when it is the first screen', async () => {
+    const { ref } = open({ id: 4 }, undefined, makeStore(), true);
+    await screen.findByText('Headline 4');
+    fireEvent.press(screen.getByTestId('shareHeader.back'));
+    expect(ref.getCurrentRoute()?.name).toBe('CricketRoute');
+  });
+
+  it('draws the hostile article as text only and follows only web links', async () => {
+    const hostile = [
+      '<p>Safe one.</p><script>globalThis.__hacked = true</script>',
+      '<img src=x onerror="globalThis.__hacked = true">',
+      '<p><a href="javascript:globalThis.__hacked=true">bad link</a> ',
+      '<a href="https://example.com/rules">good link</a></p>',
+      '<iframe src="https://example.com/frame"></iframe><style>p{display:none}</style>',
+      '<div onclick="x()"><p>Safe two.</p></div>',
+      '<div style="position:fixed;top:0;left:0;width:100%;height:100%"><p>Safe three.</p></div>',
+    ].join('');
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open({ id: 9002 }, () => ({ code: 0, data: article(9002, { body: hostile }) }));
+    for (const t of ['Safe one.', 'Safe two.', 'Safe three.']) await screen.findByText(t);
+    expect(screen.queryByText(/__hacked|display:none/)).toBeNull();
+    const tree = JSON.stringify(screen.toJSON());
+    expect(tree).not.toMatch(/position":"fixed|onclick|javascript:/);
+    fireEvent.press(screen.getByText('bad link'));
+    expect(openURL).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('good link'));
+    expect(openURL).toHaveBeenCalledWith('https://example.com/rules');
+    openURL.mockRestore();
+  });
+
+  it.each([
+    ['android', 16, 29],
+    ['ios', 17, 28],
+  ] as const)('body text on %s is %d / %d with spacing 0.2', (system, size, line) => {
+    const styles = bodyStyles(system === 'ios');
+    expect(styles.base).toMatchObject({ fontSize: size, letterSpacing: 0.2, color: '#000000' });
+    expect(styles.p).toEqual({ textAlign: 'left', lineHeight: line });
+  });
+});
+
+describe('the browse-news task', () => {
+  const task = { id: 31, type: 1, category: 3, completed: false };
+  const signedIn = (store: ReturnType<typeof makeStore>) =>
+    store.dispatch(setUserInfo({ nickname: 'Kit' } as never));
+  const progress = (store: ReturnType<typeof makeStore>) => store.getState().taskSlice.progressTask;
+
+  it('runs 15 seconds for a signed-in reader and clears on leaving', async () => {
+    const store = makeStore();
+    signedIn(store);
+    store.dispatch(updateTaskList([task] as never));
+    const { ref } = open({ id: 4 }, undefined, store);
+    await screen.findByText('Headline 4');
+    expect(progress(store)).toEqual({
+      timeLeft: 15,
+      params: { id: 31, type: 1 },
+      isComplete: false,
+    });
+    act(() => ref.goBack());
+    expect(progress(store)).toMatchObject({ timeLeft: -1, params: {} });
+  });
+
+  it.each([
+    ['signed out', false, [task]],
+    ['no browse-news task', true, [{ ...task, category: 2 }]],
+    ['a completed task', true, [{ ...task, completed: true }]],
+  ])('starts nothing when %s', async (_name, isIn, list) => {
+    const store = makeStore();
+    if (isIn) signedIn(store);
+    store.dispatch(updateTaskList(list as never));
+    open({ id: 4 }, undefined, store);
+    await screen.findByText('Headline 4');
+    expect(progress(store).timeLeft).toBe(-1);
+  });
+
+  it('starts when the reader signs in while the page is shown', async () => {
+    const store = makeStore();
+    store.dispatch(updateTaskList([task] as never));
+    open({ id: 4 }, undefined, store);
+    await screen.findByText('Headline 4');
+    act(() => signedIn(store));
+    expect(progress(store).timeLeft).toBe(15);
+  });
+});

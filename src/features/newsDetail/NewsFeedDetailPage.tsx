@@ -1,0 +1,112 @@
+import { lazy, Suspense, useCallback, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+
+import { ShareHeaderBar } from '../../components/share/ShareHeaderBar';
+import { newsShare } from '../../components/share/shareLinks';
+import { NewsDetailSkeleton } from '../../components/skeleton';
+import { Text } from '../../components/text/Text';
+import { useSafeAreaInsets } from '../../platform/safeArea';
+import { useAppSelector } from '../../store';
+import type { NewsItemRecord } from '../../store/slices/news';
+import { DateHelper } from '../../utils/DateHelper';
+import { LabelChip } from '../newFeeds/components/cardParts';
+
+import { loadArticleBody } from './articleBodyLoader';
+import { articleIdOf, articleRouteOf } from './articleParams';
+import { CopyRight } from './CopyRight';
+import { useBrowseNewsTask } from './useBrowseNewsTask';
+import { useController } from './useController';
+
+// The HTML renderer loads with the first article body drawn.
+const ArticleBody = lazy(loadArticleBody);
+
+type Navigator = {
+  canGoBack: () => boolean;
+  goBack: () => void;
+  navigate: (name: string, params?: object) => void;
+};
+
+const TITLE = 'News \u00b7 Details';
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function Article({ article }: { article: NewsItemRecord }) {
+  const navigation = useNavigation<Navigator>();
+  return (
+    <ScrollView testID="newsDetail.body" contentContainerStyle={styles.content}>
+      <Text testID="newsDetail.title" numberOfLines={3} style={styles.headline}>
+        {text(article.title)}
+      </Text>
+      <View style={styles.meta}>
+        <Text style={styles.age}>{DateHelper.intervalToNow(article.pubtime as number)}</Text>
+        <LabelChip label={article.label} />
+      </View>
+      <Suspense fallback={null}>
+        <ArticleBody html={text(article.body)} />
+      </Suspense>
+      <CopyRight onPress={() => navigation.navigate('CopyRightPage')} />
+    </ScrollView>
+  );
+}
+
+/** One article by id and language, drawn from the stored article once it is the one asked for. */
+export function NewsFeedDetailPage() {
+  const { params } = useRoute();
+  const { id, lang } = useMemo(() => articleRouteOf(params), [params]);
+  const navigation = useNavigation<Navigator>();
+  const { switchLang } = useController(id, lang);
+  const stored = useAppSelector((s) => s.newsDetail);
+  const { bottom } = useSafeAreaInsets();
+  useBrowseNewsTask();
+
+  const shown = id !== undefined && articleIdOf(stored?.id) === id ? stored : undefined;
+  const share = newsShare(shown);
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('CricketRoute');
+  }, [navigation]);
+
+  return (
+    <View testID="newsDetailPage" style={[styles.page, { paddingBottom: bottom }]}>
+      <ShareHeaderBar
+        title={TITLE}
+        customizedGoBack={goBack}
+        item={shown as never}
+        switchLang={(articleId, next) => void switchLang(articleId, next)}
+        url={share.url}
+        message={share.message}
+        type="news"
+      />
+      {shown ? (
+        <Article article={shown} />
+      ) : (
+        <View testID="newsDetail.skeleton" style={styles.page}>
+          <NewsDetailSkeleton />
+        </View>
+      )}
+    </View>
+  );
+}
+
+export default NewsFeedDetailPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingBottom: 40 },
+  headline: {
+    fontSize: 22,
+    fontWeight: '800',
+    lineHeight: 30,
+    color: '#000000',
+    paddingHorizontal: 16,
+    paddingTop: 12,
+  },
+  meta: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  age: { fontSize: 12, color: '#9F9F9F' },
+});

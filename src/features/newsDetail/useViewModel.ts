@@ -1,0 +1,54 @@
+import { useCallback, useEffect, useMemo } from 'react';
+
+import { isRecord } from '../../services/http';
+import { useAppDispatch } from '../../store';
+import type { NewsItemRecord } from '../../store/slices/news';
+import { setNewsDetail } from '../../store/slices/newsDetail';
+import { getArticle, replyData } from '../newFeeds/newsApi';
+
+import { articleIdOf } from './articleParams';
+
+/** The reply's article when it is the one asked for; anything else leaves the page as it is. */
+function articleFor(reply: unknown, id: number): NewsItemRecord | undefined {
+  const data = replyData(reply);
+  return isRecord(data) && articleIdOf(data.id) === id ? (data as NewsItemRecord) : undefined;
+}
+
+export type ArticleViewModel = {
+  switchLang: (id: unknown, lang: string) => Promise<void>;
+};
+
+/** The article page's data: one load by id and language, and the switch to another language. */
+export function useViewModel(id: number | undefined, lang: string): ArticleViewModel {
+  const dispatch = useAppDispatch();
+
+  const load = useCallback(
+    async (articleId: number, language: string) => {
+      const article = articleFor(await getArticle(articleId, language), articleId);
+      if (article) dispatch(setNewsDetail(article));
+    },
+    [dispatch],
+  );
+
+  // Once per page: regaining focus does not reload.
+  useEffect(() => {
+    if (id === undefined) return;
+    load(id, lang).catch((error: unknown) => {
+      console.log('reload news error');
+      console.log('newFeeds useViewModel:', error);
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const switchLang = useCallback(
+    async (articleId: unknown, language: string) => {
+      const checked = articleIdOf(articleId);
+      if (checked === undefined) return;
+      // A failed switch keeps the version on screen.
+      await load(checked, language).catch(() => undefined);
+    },
+    [load],
+  );
+
+  return useMemo(() => ({ switchLang }), [switchLang]);
+}

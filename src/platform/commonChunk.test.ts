@@ -1,0 +1,66 @@
+import { loadCommonChunkFirst } from './commonChunk';
+
+type Scope = Record<string, unknown>;
+const scope = globalThis as unknown as Scope;
+const LOADER = '__loadBundleAsync';
+const COMMON = '/_expo/static/js/web/__common-bb.js';
+
+function page(commonSrc: string | null) {
+  scope.document = {
+    querySelector: (selector: string) =>
+      selector === 'meta[name="stumpfox-common-chunk"]' && commonSrc !== null
+        ? { getAttribute: (name: string) => (name === 'content' ? commonSrc : null) }
+        : null,
+  };
+}
+
+describe('loadCommonChunkFirst', () => {
+  let loaded: string[];
+  let failNext: Set<string>;
+
+  beforeEach(() => {
+    loaded = [];
+    failNext = new Set();
+    scope[LOADER] = (path: string) => {
+      if (failNext.delete(path)) return Promise.reject(new Error(`offline: ${path}`));
+      loaded.push(path);
+      return Promise.resolve();
+    };
+  });
+
+  afterEach(() => {
+    delete scope.document;
+    delete scope[LOADER];
+  });
+
+  const load = (path: string) => (scope[LOADER] as (p: string) => Promise<unknown>)(path);
+
+  it('loads the common script once, before the first lazily loaded script', async () => {
+    page(COMMON);
+    loadCommonChunkFirst();
+    await Promise.all([load('/a.js'), load('/b.js')]);
+    await load('/c.js');
+    expect(loaded[0]).toBe(COMMON);
+    expect(loaded.filter((p) => p === COMMON)).toHaveLength(1);
+    expect(loaded.slice(1).sort()).toEqual(['/a.js', '/b.js', '/c.js']);
+  });
+
+  it('tries the common script again after a failed fetch, and loads nothing it depends on before', async () => {
+    page(COMMON);
+    loadCommonChunkFirst();
+    failNext.add(COMMON);
+    await expect(load('/a.js')).rejects.toThrow('offline');
+    expect(loaded).toEqual([]);
+    await load('/a.js');
+    expect(loaded).toEqual([COMMON, '/a.js']);
+  });
+
+  it('leaves the loader alone where the page names no common script', async () => {
+    page(null);
+    const original = scope[LOADER];
+    loadCommonChunkFirst();
+    expect(scope[LOADER]).toBe(original);
+    await load('/a.js');
+    expect(loaded).toEqual(['/a.js']);
+  });
+});

@@ -1,0 +1,28 @@
+// The web build moves the script of modules shared by lazily loaded pages out of the page
+// (scripts/web/deferCommonChunk.ts) and names it in this meta tag; it must run before any lazily
+// loaded script, because those scripts use its modules.
+const META = 'stumpfox-common-chunk';
+
+type BundleLoader = (path: string) => Promise<unknown>;
+
+/**
+ * Makes the bundler's script loader fetch the deferred common script once, before the first
+ * lazily loaded script. A failed fetch (offline) is tried again with the next load.
+ */
+export function loadCommonChunkFirst(): void {
+  if (typeof document === 'undefined') return;
+  const src = document.querySelector(`meta[name="${META}"]`)?.getAttribute('content');
+  const scope = globalThis as unknown as Record<string, unknown>;
+  const key = `${String(scope.__METRO_GLOBAL_PREFIX__ ?? '')}__loadBundleAsync`;
+  const load = scope[key];
+  if (!src || typeof load !== 'function') return;
+  const loadBundle = load as BundleLoader;
+  let common: Promise<unknown> | undefined;
+  const loadCommon = () =>
+    (common ??= loadBundle(src).catch((error: unknown) => {
+      common = undefined;
+      throw error;
+    }));
+  scope[key] = (path: string) =>
+    path === src ? loadCommon() : loadCommon().then(() => loadBundle(path));
+}
