@@ -4,6 +4,7 @@ import {
   MatchGamesGuessPaymentPanelDone,
   MatchGamesPredictPaymentPanelDone,
 } from '../../analyticsEvents/matchPageEvents';
+import { ImageRegistry } from '../../assets/ImageRegistry';
 import type { PlaceCoinsPage } from '../../components/games/placeCoinsRules';
 import { stakeResultOf } from '../../components/games/stakeResult';
 import {
@@ -99,7 +100,9 @@ export function useRootStake(reload: Reloads) {
     [voteCoin, participateGameTask, refreshUserInfo, later],
   );
 
-  const result = stakeResultOf(succeeded, sideBarType ?? 'prediction', submittedAmount);
+  const texts = stakeResultOf(succeeded, sideBarType ?? 'prediction', submittedAmount);
+  // Two stakes within 3 s can leave both flags set: the texts follow success, the icon failure.
+  const icon = failed ? ImageRegistry.warning_modal_icon : ImageRegistry.coin_icon_xl;
 
   return {
     showToast,
@@ -114,7 +117,7 @@ export function useRootStake(reload: Reloads) {
     setSideBarType,
     stake,
     /** The result modal's inputs. */
-    result: { show: succeeded || failed, ...result },
+    result: { show: succeeded || failed, ...texts, icon },
   };
 }
 
