@@ -11,7 +11,9 @@ import type { SideBarType } from './sideBarContent';
 /** How long a bar stays open after it opened by itself. */
 export const AUTO_OPEN_MS = 3000;
 
-const nativeDriver = Platform.OS !== 'web';
+// Without the native driver an animation holds the interaction queue by default, and lists
+// draw their next rows only after it: the bars' moves must never keep a page's list short.
+const driver = { useNativeDriver: Platform.OS !== 'web', isInteraction: false };
 
 type Motion = {
   type: SideBarType;
@@ -53,13 +55,13 @@ export function useSideBarMotion({ type, width, loadHome, showSideBar, setShowSi
     Animated.spring(shift, {
       toValue: open ? 10 : closedShift,
       damping: 15,
-      useNativeDriver: nativeDriver,
+      ...driver,
     }).start();
     Animated.timing(chevron, {
       toValue: open ? 0 : 180,
       duration: 250,
       easing: Easing.out(Easing.ease),
-      useNativeDriver: nativeDriver,
+      ...driver,
     }).start();
   }, [open, closedShift, shift, chevron]);
 
@@ -95,7 +97,7 @@ export function useSideBarMotion({ type, width, loadHome, showSideBar, setShowSi
       Animated.timing(keyboardShift, {
         toValue: to,
         duration: 200,
-        useNativeDriver: nativeDriver,
+        ...driver,
       }).start();
     const offShow = keyboard.addListener('keyboardDidShow', (e) =>
       move(e.endCoordinates.height * 0.75),
