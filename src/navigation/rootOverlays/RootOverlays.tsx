@@ -1,4 +1,4 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { SuccessPlaceCoinModal } from '../../components/games/SuccessPlaceCoinModal';
 import { VerticalDraggable } from '../../components/gestureComponent/verticalDraggable';
@@ -93,6 +93,11 @@ export function RootOverlays({ predict, guess, stake, portrait }: RootOverlaysPr
   );
 }
 
+// In a browser a hidden overflow still scrolls when focus lands on an option of a closed bar
+// (a closing dialog gives focus back to the option that opened it), moving the bars sideways;
+// `clip` never scrolls. The style types know only the native values.
+const clipped = (Platform.OS === 'web' ? 'clip' : 'hidden') as 'hidden';
+
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: clipped },
 });
