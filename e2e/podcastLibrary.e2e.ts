@@ -43,7 +43,7 @@ describe('podcast library', () => {
     assert.equal(await libraryPage.seriesTiles(app.page).count(), 3);
     await shot('series');
     await libraryPage.seriesTiles(app.page).first().click();
-    await podcastPage.placeholder(app.page, 'CricketPodcastSeries').waitFor();
+    await app.page.getByTestId('CricketPodcastSeries').waitFor();
     await back();
     await app.page.getByText('Podcast • Favourites').waitFor();
     await back();

@@ -107,14 +107,9 @@ describe('podcast see-all pages', () => {
     await shot('series');
     const id = (await tile.getAttribute('data-testid'))!.split('.').pop();
     await tile.click();
-    await podcastPage.placeholder(app.page, 'CricketPodcastSeries').waitFor();
-    assert.equal(
-      await podcastPage
-        .placeholder(app.page, 'CricketPodcastSeries')
-        .getByTestId('placeholder.params')
-        .innerText(),
-      `{"series_id":${id}}`,
-    );
+    await app.page.getByTestId('CricketPodcastSeries').waitFor();
+    // The page's address carries the series it was opened with.
+    assert.match(app.page.url(), new RegExp(`series_id=${id}(&|$)`));
     await back();
     assert.deepEqual(app.pageErrors, []);
   });
