@@ -26,11 +26,11 @@ const esmPackages = [
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Screens that mount every tab of a page take a few seconds on a loaded machine.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
-      // Screens that mount every tab of a page take a few seconds on a loaded machine.
-      testTimeout: 20000,
       preset: 'jest-expo/android',
       roots: ['<rootDir>/src'],
       setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest/setup.ts'],
