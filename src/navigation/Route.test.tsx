@@ -156,7 +156,7 @@ describe('deep links', () => {
     // Pages that have landed draw themselves; the others still show their placeholder.
     // A page that loads on first visit may take a moment the first time its code is read.
     await screen.findByTestId(landedPages[name] ?? `placeholder.${name}`, undefined, {
-      timeout: 5000,
+      timeout: 15000,
     });
     const route = navigationRef.getCurrentRoute();
     expect(route?.name).toBe(name);

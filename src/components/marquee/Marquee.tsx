@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { Text } from '../text/Text';
 import { appState } from '../../platform/appState';
-import { GAP, isBackground, SPEED, type MarqueeProps } from './marqueeSpec';
+import { GAP, isBackground, SPEED, type MarqueeProps } from './marqueeProps';
 
 /**
  * Scrolls one line sideways in an endless loop on the native driver (the web build has its own CSS

@@ -3,7 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-
 
 import { Text } from '../text/Text';
 import { appState } from '../../platform/appState';
-import { GAP, isBackground, SPEED, type MarqueeProps } from './marqueeSpec';
+import { GAP, isBackground, SPEED, type MarqueeProps } from './marqueeProps';
 
 /** The CSS animation style props react-native-web compiles; React Native's types do not list them. */
 type CssAnimation = {
