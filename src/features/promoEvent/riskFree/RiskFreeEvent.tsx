@@ -32,7 +32,7 @@ export function RenderTabSelect({
         <Pressable
           key={tab}
           accessibilityRole="tab"
-          accessibilityState={{ selected: tab === selected }}
+          aria-selected={tab === selected}
           testID={`riskFree.tab.${label}`}
           style={[styles.tab, tab === selected ? styles.selectedTab : null]}
           onPress={() => onPress(tab)}

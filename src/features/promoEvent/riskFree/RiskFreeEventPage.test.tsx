@@ -61,9 +61,8 @@ describe('risk-free promotion page', () => {
       `${PATH}?id=2`,
     ]);
     screen.getByText('How to participate?');
-    expect(screen.getByTestId('riskFree.tab.Guess').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByTestId('riskFree.tab.Guess')).toBeSelected();
+    expect(screen.getByTestId('riskFree.tab.Predict')).not.toBeSelected();
     fireEvent.press(screen.getByText('Predict'));
     fireEvent.press(screen.getByText('Guess'));
     await flushPromises();
