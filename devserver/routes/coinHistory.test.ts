@@ -1,4 +1,4 @@
-import { devServerPerFile } from '../testing';
+import { callApi, devServerPerFile } from '../testing';
 
 import { SHIP_AFTER_MS } from './coinHistory';
 
@@ -6,21 +6,12 @@ const server = devServerPerFile({
   settings: { storeReceiptSecret: 'test-secret', checkInOffered: true },
 });
 
-type Reply<T = Record<string, unknown>[]> = { code: number; data: T };
-
-async function call<T = Record<string, unknown>[]>(
+const call = <T = Record<string, unknown>[]>(
   method: 'GET' | 'POST',
   path: string,
   token?: string,
   body?: unknown,
-): Promise<Reply<T>> {
-  const res = await fetch(`${server.url}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', ...(token ? { user_token: token } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as Reply<T>;
-}
+) => callApi<T>(server, method, path, token, body);
 
 const signIn = async () =>
   (await call<never>('POST', '/__control/session', undefined, {})) as unknown as {
