@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppColors } from '../../../assets/AppColors';
 import { flushPromises } from '../../../testing/flush';
@@ -49,7 +50,7 @@ const row = (label: string) => {
   const found = screen.getAllByTestId('betSlip.row').find((r) => within(r).queryByText(label));
   return within(found!).getAllByText(/.*/)[1]!;
 };
-const colourOf = (node: { props: { style: unknown } }) =>
+const colourOf = (node: ReactTestInstance) =>
   (StyleSheet.flatten(node.props.style as never) as { color?: string }).color;
 
 describe('risk-free promotion page', () => {
