@@ -6,7 +6,7 @@ import { before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { coinHistoryPage as history, dayAgo } from './CoinHistory.page';
-import { appForSuite, baseUrl, control, signIn, waitForBridge } from './harness';
+import { appForSuite, baseUrl, signIn, waitForBridge } from './harness';
 import { morePage } from './More.page';
 
 type Bridge = {
@@ -35,7 +35,7 @@ describe('coin histories', () => {
   before(async () => {
     mkdirSync(artifacts, { recursive: true });
     const { page } = app;
-    await signIn(page);
+    const { user_token } = await signIn(page);
     await morePage.tab(page).click();
     await morePage.page(page).waitFor();
     // A pack bought on the store's sheet, as the coin-pack page asks for it.
@@ -54,11 +54,23 @@ describe('coin histories', () => {
           .coin_balance === n,
       before + 800,
     );
-    // A gift redeemed as the gift page does it.
-    await control('/__control/coin-history/redeem', {
-      gift_name: 'Team Jersey',
-      coin_amount: 1200,
+    // A gift redeemed with the request the gift page sends.
+    const res = await fetch(`${baseUrl}/index/v1/user/coin_gift_exchange`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', user_token },
+      body: JSON.stringify({
+        gift_id: 4,
+        name: 'Kit Sharma',
+        phone: '9876543210',
+        email: 'kit@stumpfox.test',
+        address_1: '12 Marine Drive',
+        address_2: '',
+        postal_code: '400020',
+        country_code: '+91',
+        default_address: false,
+      }),
     });
+    assert.equal(((await res.json()) as { code: number }).code, 0);
   });
 
   it('the payment page shows the pack as succeeded, and a past range', async () => {
