@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { SUBSCRIBE_GATE_MS } from '../../components/subscribe/subscribeGate';
+import { navigationRef } from '../../navigation/navigationRef';
 import { audioPlatformDriver } from '../../platform/audioPlatform';
 import { setupPlayer } from '../../services/audio/audioService';
 import { setAutoPlay, setCurrentTrack } from '../../store/slices/currentTrack';
@@ -147,6 +149,42 @@ describe('the top bar', () => {
       {
         name: 'playlist_save_click',
         params: { seriesName: 'spin doctors', seriesId: '5', hostName: 'ravi', hostId: '7' },
+      },
+    ]);
+  });
+});
+
+describe('the episode rows', () => {
+  it('pressing the episode already playing opens its room and leaves playback alone', async () => {
+    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    install(seriesReply);
+    const { store } = await show();
+    act(() => void store.dispatch(setCurrentTrack(new Track(episodes[0]))));
+    await flushPromises();
+    audioPlatformDriver.setPlaybackState('playing');
+    audioPlatformDriver.recorder.clear();
+    fireEvent.press(screen.getByTestId('series.episode.11'));
+    await advance(1000);
+    expect(navigate).toHaveBeenCalledWith('CricketLiveChat', { podcast_id: 11 });
+    expect(store.getState().currentTrack.id).toBe(11);
+    const ops = audioPlatformDriver.recorder.calls().map((c) => c.op);
+    expect(ops.filter((op) => ['reset', 'add', 'stop', 'pause'].includes(op))).toEqual([]);
+  });
+
+  it('a save toggle sends "podcast_favourite_save_click" for its episode', async () => {
+    install(seriesReply);
+    await show();
+    // Subscribe presses share one app-wide gate of a second.
+    await advance(SUBSCRIBE_GATE_MS + 1);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('subBtn.podcast.12'));
+    });
+    await flushPromises();
+    expect(sentEvents().filter((e) => e.name === 'podcast_favourite_save_click')).toEqual([
+      {
+        name: 'podcast_favourite_save_click',
+        params: expect.objectContaining({ podcastId: '12' }),
       },
     ]);
   });
