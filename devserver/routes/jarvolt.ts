@@ -3,7 +3,6 @@ import type { FastifyRequest } from 'fastify';
 import { fail, ok } from '../apiResponse';
 import { credit, debit } from '../coins';
 import type { DevContext, RouteModule } from '../context';
-import { CoinSource, CoinType, recordCoinEntry } from '../fixtures/coinHistoryWorld';
 import {
   BOT_NAMES,
   JARVOLT,
@@ -75,26 +74,12 @@ const jarvolt: RouteModule = (ctx) => {
       const winner = drawn ?? { accountId: null, nickname: BOT_NAMES[0]!, amount: 0 };
       r.winner = { accountId: winner.accountId, nickname: winner.nickname, earn: pot };
       const user = account(winner.accountId);
-      if (user && credit(ctx, user, pot, 'jarvolt', 'Jar-Volt win'))
-        recordCoinEntry(world, user.id, {
-          transaction_type: CoinType.win,
-          amount: pot,
-          source_type: CoinSource.event,
-          title: 'Jar-Volt',
-          description: `Won season ${r.session}`,
-        });
+      if (user) credit(ctx, user, pot, 'event', 'Jar-Volt win', `Season ${r.session}`);
       return;
     }
     for (const stake of r.stakes) {
       const user = account(stake.accountId);
-      if (user && credit(ctx, user, stake.amount, 'jarvolt', 'Jar-Volt refund'))
-        recordCoinEntry(world, user.id, {
-          transaction_type: CoinType.credit,
-          amount: stake.amount,
-          source_type: CoinSource.event,
-          title: 'Jar-Volt',
-          description: `Refund of season ${r.session}`,
-        });
+      if (user) credit(ctx, user, stake.amount, 'event', 'Jar-Volt refund', `Season ${r.session}`);
     }
   }
 
@@ -183,15 +168,8 @@ const jarvolt: RouteModule = (ctx) => {
         );
       const room = r.goal - potOf(r);
       if (amount > room) return fail(STAKE_REFUSED, `Only ${room} more coins fit in this jackpot.`);
-      if (!debit(ctx, user, amount, 'jarvolt', 'Jar-Volt stake'))
+      if (!debit(ctx, user, amount, 'event', 'Jar-Volt stake', `Season ${r.session}`))
         return fail(STAKE_REFUSED, 'Not enough coins in your balance.');
-      recordCoinEntry(world, user.id, {
-        transaction_type: CoinType.stake,
-        amount,
-        source_type: CoinSource.event,
-        title: 'Jar-Volt',
-        description: `Season ${r.session}`,
-      });
       placeStake(r, user.id, user.nickname, amount);
       return ok({ coin_balance: user.coin_balance, current_user_coins: mine + amount });
     },
