@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { overlayLayer } from '../../../components/jarvolt/jarvoltLook';
 import { CloseCircle } from '../../../components/modal/CloseCircle';
 import { Text } from '../../../components/text/Text';
 
@@ -45,13 +46,7 @@ export function HowToPlayModal({ onClose }: { onClose: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.75)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 20,
-  },
+  layer: overlayLayer,
   box: {
     width: '84%',
     height: 440,

@@ -7,7 +7,7 @@ import {
   type JarvoltEntryRecord,
   type JarvoltWinnerEntry,
 } from '../../../components/jarvolt/jarvoltRound';
-import { JARVOLT_GOLD } from '../../../components/jarvolt/jarvoltLook';
+import { JARVOLT_GOLD, overlayLayer } from '../../../components/jarvolt/jarvoltLook';
 import { useJarvoltController } from '../../../components/jarvolt/useJarvoltViewModel';
 import { CloseCircle } from '../../../components/modal/CloseCircle';
 import { CricketStacks } from '../../../components/noData/NoDataIcons';
@@ -72,13 +72,7 @@ export function WinnerRecordModal({ isKey, setOpen }: Props) {
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.75)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 20,
-  },
+  layer: overlayLayer,
   bg: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', opacity: 0.9 },
   box: {
     width: '88%',
