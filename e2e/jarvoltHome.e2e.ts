@@ -23,8 +23,7 @@ async function reopen(page: Page) {
   );
 }
 
-const needed = async (page: Page) =>
-  Number(await jarvolt.entriesNeeded(page).innerText());
+const needed = async (page: Page) => Number(await jarvolt.entriesNeeded(page).innerText());
 
 describe('home jackpot card', () => {
   const app = appForSuite({ bridge: true });
@@ -48,7 +47,11 @@ describe('home jackpot card', () => {
     const first = await needed(app.page);
     await app.page.waitForTimeout(2500);
     await home.pull(app.page);
-    const later = await until(() => needed(app.page), (n) => n < first, 8000);
+    const later = await until(
+      () => needed(app.page),
+      (n) => n < first,
+      8000,
+    );
     assert.ok(later < first, `entries needed ${later} after ${first}`);
     await app.page.screenshot({ path: path.join(artifacts, 'jarvoltHome-card.png') });
   });
@@ -65,7 +68,8 @@ describe('home jackpot card', () => {
     await app.page.getByText('Great! Your coins have been placed.').waitFor();
     assert.match(await jarvolt.modal(app.page).innerText(), /Success/);
     await app.page.waitForFunction(
-      () => document.querySelector('[data-testid="home.header.coins.text"]')?.textContent === '1195',
+      () =>
+        document.querySelector('[data-testid="home.header.coins.text"]')?.textContent === '1195',
     );
     await app.page.screenshot({ path: path.join(artifacts, 'jarvoltHome-success.png') });
     await jarvolt.closeModal(app.page).click();

@@ -55,8 +55,9 @@ describe('jackpot page', () => {
     user = await openFromHome(app.page);
     await app.page.waitForFunction(
       () =>
-        document.querySelector('[data-testid="marqueeNoticeBar"]')?.textContent?.includes('has placed') ??
-        false,
+        document
+          .querySelector('[data-testid="marqueeNoticeBar"]')
+          ?.textContent?.includes('has placed') ?? false,
       undefined,
       { timeout: 10_000 },
     );
@@ -109,13 +110,19 @@ describe('jackpot page', () => {
   });
 
   it('a short round that fills ends with its winner shown', async () => {
-    await control('/__control/jarvolt', { current_coins: 1000, endInMs: 4000, clock: { lagMs: 500 } });
+    await control('/__control/jarvolt', {
+      current_coins: 1000,
+      endInMs: 4000,
+      clock: { lagMs: 500 },
+    });
     // A count-down keeps its first target: the page is opened again for the new end.
     await openFromHome(app.page);
     await jarvolt.stateBlock(app.page).getByText('Winner').waitFor({ timeout: 15_000 });
     await app.page.getByText('Congratulation!').waitFor();
     await app.page.waitForFunction(
-      () => (document.querySelector('[data-testid="jarvoltPage.winnerName"]')?.textContent ?? '') !== '',
+      () =>
+        (document.querySelector('[data-testid="jarvoltPage.winnerName"]')?.textContent ?? '') !==
+        '',
     );
     await app.page.screenshot({ path: path.join(artifacts, 'jarvoltPage-winner.png') });
     assert.deepEqual(app.pageErrors, []);
