@@ -1,6 +1,6 @@
+import type { ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import Slider from '@react-native-community/slider';
 
 import { ImageRegistry } from '../../assets/ImageRegistry';
 import { enabledColors, SubmitBtn } from '../buttons/SubmitBtn';
@@ -49,8 +49,27 @@ function Amount({ value }: { value: number }) {
   );
 }
 
-/** The stake chooser: "-", the amount (and on the page a slider), "+", then "Play". */
-export function SliderCoin(props: SliderCoinProps) {
+/** The page's slider: from `min` to `max`, showing `value`; `onChange` gets every position. */
+export type RangeSliderProps = {
+  min: number;
+  max: number;
+  value: number;
+  onChange: (position: number) => void;
+};
+
+type Props = SliderCoinProps & {
+  /**
+   * The page variant's slider. The page hands it in, so the slider library stays out of the
+   * home's start-up code.
+   */
+  RangeSlider?: ComponentType<RangeSliderProps>;
+};
+
+/**
+ * The stake chooser: `RangeHome` on the home card ("-", the amount, "+", then "Play") and
+ * `SliderRange` on the page ("-", the slider, "+", the amount, then "Play").
+ */
+export function SliderCoin({ RangeSlider, ...props }: Props) {
   const c = useSliderCoin(props);
   const { isHome, sliderValue } = props;
   const minus = (
@@ -88,17 +107,9 @@ export function SliderCoin(props: SliderCoinProps) {
       {c.hasRound ? (
         <View style={styles.row}>
           {minus}
-          <Slider
-            testID="sliderCoin.slider"
-            style={styles.slider}
-            minimumValue={c.span.min}
-            maximumValue={c.span.max}
-            value={sliderValue}
-            onValueChange={c.slide}
-            minimumTrackTintColor={JARVOLT_GOLD}
-            maximumTrackTintColor="#FFFFFF66"
-            thumbTintColor={JARVOLT_GOLD}
-          />
+          {RangeSlider ? (
+            <RangeSlider min={c.span.min} max={c.span.max} value={sliderValue} onChange={c.slide} />
+          ) : null}
           {plus}
           <View style={styles.pageAmount}>
             <Amount value={sliderValue} />
@@ -134,7 +145,6 @@ const styles = StyleSheet.create({
   amount: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
   coin: { width: 16, height: 16 },
   amountText: { color: JARVOLT_GOLD, fontSize: 15, fontWeight: '700' },
-  slider: { flex: 1, height: 30 },
   play: {
     height: 34,
     borderRadius: 10,

@@ -19,6 +19,7 @@ import type { JarvoltPageController } from '../useController';
 import { BalanceResult } from './BalanceResult';
 import { JarCoinImage } from './JarCoinImage';
 import { MarqueeNoticeBar } from './MarqueeNoticeBar';
+import { SliderRange } from './SliderRange';
 import { WinnerRecordModal } from './WinnerRecordModal';
 
 /** "No Winner", "Winner" with the name, or the count-down to the round's end. */
@@ -87,6 +88,7 @@ export function JarvoltContent({ c }: { c: JarvoltPageController }) {
         <JarCoinImage jarStatus={c.state} />
         <View style={styles.chooser}>
           <SliderCoin
+            RangeSlider={SliderRange}
             sliderValue={c.sliderValue}
             setSliderValue={c.setSliderValue}
             controller={c.content}
