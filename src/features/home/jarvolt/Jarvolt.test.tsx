@@ -278,6 +278,30 @@ describe('home stake chooser', () => {
     expect(amount()).toBe('6');
   });
 
+  it('Play before the chooser has its round sends nothing', async () => {
+    let served = 0;
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    fake.restore();
+    // The section's round comes back; the chooser's own is held until the end.
+    fake = installFakeFetch(async (r: FakeRequest) => {
+      if (pathOf(r) !== ROUND) return { code: 0, msg: '', data: null };
+      served += 1;
+      if (served > 1) await held;
+      return { code: 0, msg: '', data: round() };
+    });
+    show();
+    await waitFor(() => expect(amount()).toBe('5'));
+    expect(screen.getByTestId('sliderCoin.minus').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    press('sliderCoin.play');
+    await wait(700);
+    expect(fake.requests.some((r) => pathOf(r) === STAKE)).toBe(false);
+    expect(screen.queryByText('Success')).toBeNull();
+    await act(async () => release());
+  });
+
   it.each([
     ['signed in with no coins', { nickname: 'Kit', coin_balance: 0 }, 'RechargeCoinsPage', {}],
     [
