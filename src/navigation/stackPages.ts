@@ -66,7 +66,13 @@ export const stackPages: StackPage<StackRouteName>[] = [
   IntializePage({ CricketPlayerStatsDetailPage: PlaceholderPage }),
   IntializePage({ CricketTeamStatsDetailPage: PlaceholderPage }),
   IntializePage({ CricketTeamPage: PlaceholderPage }),
-  IntializePage({ CricketSeriesProfilePage: PlaceholderPage }),
+  IntializePage({
+    CricketSeriesProfilePage: lazyPage(() =>
+      import('../features/cricketSeriesProfile/CricketSeriesProfilePage').then(
+        (m) => m.CricketSeriesProfilePage,
+      ),
+    ),
+  }),
   IntializePage({
     CricketCompetitionListPage: lazyPage(() =>
       import('../features/cricketCompetitionList/CricketCompetitionListPage').then(

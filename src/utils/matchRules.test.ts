@@ -28,7 +28,6 @@ describe('findBattingTeam', () => {
   });
 });
 
-
 describe('card rules', () => {
   const sides = { teama: { id: 10, name: 'India' }, teamb: { id: 20, name: 'Australia' } };
   it.each([

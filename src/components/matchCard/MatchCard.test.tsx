@@ -36,9 +36,7 @@ const card = (fields: Partial<CardMatch> = {}): CardMatch => ({
 
 function show(data: CardMatch) {
   const gotoMatchDetailPage = jest.fn();
-  renderInStack(() => (
-    <MatchCard data={data} controller={{ gotoMatchDetailPage }} type="league" />
-  ));
+  renderInStack(() => <MatchCard data={data} controller={{ gotoMatchDetailPage }} type="league" />);
   return gotoMatchDetailPage;
 }
 

@@ -7,12 +7,7 @@ import { useScoreFont } from '../../assets/fonts/scoreFont';
 import { CricketStatus } from '../../utils/constants';
 import { getMatchTimeStampStart, getMatchTitle } from '../../utils/matchAccessors';
 import type { MatchRecord } from '../../utils/MatchRecord';
-import {
-  findBattingTeam,
-  isEmphasised,
-  subtitleLine,
-  winningSide,
-} from '../../utils/matchRules';
+import { findBattingTeam, isEmphasised, subtitleLine, winningSide } from '../../utils/matchRules';
 import { MatchHeaderLeft, MatchHeaderRight } from '../matchHeader/MatchHeaderParts';
 import { Text } from '../text/Text';
 

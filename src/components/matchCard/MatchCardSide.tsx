@@ -46,7 +46,10 @@ export const MatchCardSide = memo(function MatchCardSide({
         <Text
           testID={`${testID}.score`}
           numberOfLines={1}
-          style={[styles.score, { color: dimmed ? colour : '#414141', fontSize: scoreFontSize(scores) }]}
+          style={[
+            styles.score,
+            { color: dimmed ? colour : '#414141', fontSize: scoreFontSize(scores) },
+          ]}
         >
           {FullScoreParser(text(team?.full_scores)).scores}
         </Text>

@@ -1,16 +1,16 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useNavigation } from '@react-navigation/native';
 
 import { ImageRegistry } from '../../assets/ImageRegistry';
 import { ImageLoader } from '../../components/imageLoader/ImageLoader';
 import { PullToRefresh } from '../../components/lists/PullToRefresh';
 import { NoInternetModal } from '../../components/network/NoInternetModal';
-import { NoData } from '../../components/noData/NoData';
 import { Table } from '../../components/table/Table';
 import { Text } from '../../components/text/Text';
 import type { StandingsRow } from '../../services/seriesTabs/StandingsRow';
 import { useTabController } from '../../services/seriesTabs/useTabController';
+
+import { SeriesEmpty } from './SeriesEmpty';
 
 const headings = ['P', 'W', 'L', 'NR', 'PTS', 'NRR'];
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -65,33 +65,28 @@ function Standings({ rows }: { rows: StandingsRow[] }) {
   );
 }
 
-type Navigator = { navigate(route: 'CricketRoute'): void };
-
 /** The Table tab of a series page. */
 export function SeriesTable({ id }: { id: number | string }) {
   const controller = useTabController('table', id);
-  const navigation = useNavigation<Navigator>();
   return (
     <NoInternetModal controller={controller}>
       {(c) => {
         if (c.initialLoading) return null;
         const rows = c.readData();
-        const refresh = (
-          <PullToRefresh refreshing={c.isLoading} onRefresh={() => void c.loadHome()} />
-        );
+        const reload = () => void c.loadHome();
         if (!Array.isArray(rows) || rows.length === 0)
           return (
-            <ScrollView contentContainerStyle={styles.page} refreshControl={refresh}>
-              <NoData message="There is no data at the moment">
-                <NoData.Button
-                  label="Back to match list"
-                  onPress={() => navigation.navigate('CricketRoute')}
-                />
-              </NoData>
-            </ScrollView>
+            <SeriesEmpty
+              message="There is no data at the moment"
+              refreshing={c.isLoading}
+              onRefresh={reload}
+            />
           );
         return (
-          <ScrollView contentContainerStyle={styles.page} refreshControl={refresh}>
+          <ScrollView
+            contentContainerStyle={styles.page}
+            refreshControl={<PullToRefresh refreshing={c.isLoading} onRefresh={reload} />}
+          >
             <Standings rows={rows as StandingsRow[]} />
             <View style={styles.end} />
           </ScrollView>

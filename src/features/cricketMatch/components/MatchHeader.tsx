@@ -1,7 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MatchHeaderLeft, MatchHeaderRight } from '../../../components/matchHeader/MatchHeaderParts';
+import {
+  MatchHeaderLeft,
+  MatchHeaderRight,
+} from '../../../components/matchHeader/MatchHeaderParts';
 import { Text } from '../../../components/text/Text';
 import type { MatchHostRecord, MatchPodcastRecord } from '../../../utils/MatchRecord';
 
