@@ -47,17 +47,31 @@ function Standings({ rows }: { rows: StandingsRow[] }) {
             <Text style={styles.head}>Team</Text>
           </View>
           {headings.map((h) => (
-            <Table.Header key={h} title={h} />
+            <Table.Header key={h} title={h} paddingX={0} justifyContent="center" />
           ))}
         </Table.Row>
         {rows.map((row, index) => (
           <Table.Row key={index} testID={`seriesTable.row.${index}`}>
             <TeamCell row={row} rank={index + 1} />
             {[2, 3, 4, 5].map((p) => (
-              <Table.Cell key={p} item={text(row[p])} color="#1E1E1E" />
+              <Table.Cell
+                key={p}
+                item={text(row[p])}
+                color="#1E1E1E"
+                paddingX={0}
+                justifyContent="center"
+              />
             ))}
-            <Table.Cell item={text(row[6])} />
-            <Table.Cell item={text(row[7])} />
+            <Table.Cell paddingX={0} justifyContent="center">
+              <Text numberOfLines={1} style={styles.points}>
+                {text(row[6])}
+              </Text>
+            </Table.Cell>
+            <Table.Cell paddingX={0} justifyContent="center">
+              <Text numberOfLines={1} style={styles.rate}>
+                {text(row[7])}
+              </Text>
+            </Table.Cell>
           </Table.Row>
         ))}
       </Table>
@@ -99,7 +113,7 @@ export function SeriesTable({ id }: { id: number | string }) {
 const styles = StyleSheet.create({
   page: { flexGrow: 1, backgroundColor: '#FFF' },
   card: {
-    margin: 12,
+    margin: 10,
     borderRadius: 10,
     backgroundColor: '#FFF',
     shadowColor: '#000',
@@ -129,5 +143,7 @@ const styles = StyleSheet.create({
   },
   logo: { width: 26, height: 26, borderRadius: 13, borderWidth: 1, borderColor: '#FFF' },
   name: { marginLeft: 6, fontSize: 12, maxWidth: 60 },
+  points: { fontSize: 12, fontWeight: 'bold', color: '#1E1E1E' },
+  rate: { fontSize: 12, fontWeight: '500', color: '#1E1E1E' },
   end: { height: 100 },
 });
