@@ -77,8 +77,11 @@ describe('series table and stats', () => {
     ).data;
     expect(stats.batting).toHaveLength(8);
     expect(stats.bowling).toHaveLength(5);
-    expect(stats.batting[0][0]).toEqual(
-      expect.objectContaining({ player_name: expect.any(String), runs: expect.any(Number) }),
-    );
+    // Rows are lists: name, picture, then "Most Runs" M, I, R, A.
+    const [row] = stats.batting[0] as unknown[][];
+    expect(row).toHaveLength(6);
+    expect(row[0]).toEqual(expect.any(String));
+    expect(row.slice(2).every((v) => typeof v === 'number')).toBe(true);
+    expect((stats.bowling[2] as unknown[][])[0]).toHaveLength(4);
   });
 });
