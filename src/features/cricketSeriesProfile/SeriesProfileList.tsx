@@ -6,9 +6,8 @@ import { PullToRefresh } from '../../components/lists/PullToRefresh';
 import { MatchCard, type CardMatch } from '../../components/matchCard/MatchCard';
 import { MatchListSkeleton } from '../../components/matchCard/MatchListSkeleton';
 import { NoInternetModal } from '../../components/network/NoInternetModal';
+import { EmptyTabPage } from '../../components/noData/EmptyTabPage';
 import { useTabController } from '../../services/seriesTabs/useTabController';
-
-import { SeriesEmpty } from './SeriesEmpty';
 
 type Controller = ReturnType<typeof useTabController>;
 
@@ -30,7 +29,8 @@ function Matches({ controller }: { controller: Controller }) {
   const matches = records(controller.readData());
   if (matches.length === 0)
     return (
-      <SeriesEmpty
+      <EmptyTabPage
+        testID="series.empty"
         message="There is no match at the moment"
         refreshing={controller.refreshing}
         onRefresh={reload}
