@@ -65,7 +65,11 @@ export const stackPages: StackPage<StackRouteName>[] = [
   }),
   IntializePage({ CricketPlayerStatsDetailPage: PlaceholderPage }),
   IntializePage({ CricketTeamStatsDetailPage: PlaceholderPage }),
-  IntializePage({ CricketTeamPage: PlaceholderPage }),
+  IntializePage({
+    CricketTeamPage: lazyPage(() =>
+      import('../features/cricketTeam/CricketTeamPage').then((m) => m.CricketTeamPage),
+    ),
+  }),
   IntializePage({
     CricketSeriesProfilePage: lazyPage(() =>
       import('../features/cricketSeriesProfile/CricketSeriesProfilePage').then(
