@@ -1,8 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 
-import { ImageRegistry } from '../../assets/ImageRegistry';
-import { ImageLoader } from '../../components/imageLoader/ImageLoader';
+import { GradientLogo } from '../../components/imageLoader/GradientLogo';
 import { PullToRefresh } from '../../components/lists/PullToRefresh';
 import { NoInternetModal } from '../../components/network/NoInternetModal';
 import { EmptyTabPage } from '../../components/noData/EmptyTabPage';
@@ -19,18 +17,7 @@ function TeamCell({ row, rank }: { row: StandingsRow; rank: number }) {
   return (
     <View style={styles.team}>
       <Text style={styles.rank}>{rank}</Text>
-      <LinearGradient
-        colors={['#F1945B', '#EB5339']}
-        start={{ x: 0, y: 0.35 }}
-        end={{ x: 1, y: 0.65 }}
-        style={styles.logoRing}
-      >
-        <ImageLoader
-          source={row[1] ? { uri: row[1] } : undefined}
-          defaultSource={ImageRegistry.no_player}
-          style={styles.logo}
-        />
-      </LinearGradient>
+      <GradientLogo uri={row[1]} size={26} discSize={28} bordered />
       <Text style={styles.name}>{second ? `${first}\n${second}` : first}</Text>
     </View>
   );
@@ -134,14 +121,6 @@ const styles = StyleSheet.create({
     borderRightColor: '#F2F2F2',
   },
   rank: { width: 18, textAlign: 'center', fontSize: 12 },
-  logoRing: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  logo: { width: 26, height: 26, borderRadius: 13, borderWidth: 1, borderColor: '#FFF' },
   name: { marginLeft: 6, fontSize: 12, maxWidth: 60 },
   points: { fontSize: 12, fontWeight: 'bold', color: '#1E1E1E' },
   rate: { fontSize: 12, fontWeight: '500', color: '#1E1E1E' },

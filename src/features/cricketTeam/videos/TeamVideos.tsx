@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LongVideoRecord } from './types';
-import { VideoComponent } from './VideoComponent';
+import { byIndexOnly, VideoComponent } from './VideoComponent';
 
 type Props = {
   videosList: LongVideoRecord[];
@@ -25,7 +25,7 @@ export const TeamVideos = memo(function TeamVideos({ videosList, openAt, analyti
           key={item.id === undefined ? 'blank' : `${item.id}.${index}`}
           item={item}
           index={index}
-          setVideoLong={noop}
+          setVideoLong={byIndexOnly}
           setVideoLongIndex={open}
           analytics={analytics}
         />
@@ -33,9 +33,6 @@ export const TeamVideos = memo(function TeamVideos({ videosList, openAt, analyti
     </View>
   );
 });
-
-// The index says which video; the item itself is not needed to open it.
-const noop = () => undefined;
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },

@@ -19,6 +19,9 @@ type Props = {
   analytics?: (videoId?: number, videoName?: string) => void;
 };
 
+/** For tiles that open by their index alone: the item they are given is not needed. */
+export const byIndexOnly = () => undefined;
+
 /** A paused, size-less view that only reads the media's length; the record carries none. */
 function DurationProbe({ uri, onDuration }: { uri: string; onDuration: (s: number) => void }) {
   return (
@@ -64,7 +67,9 @@ export const VideoComponent = memo(function VideoComponent({
       onPress={onPress}
       style={styles.tile}
     >
-      {item.playback_url ? <DurationProbe uri={item.playback_url} onDuration={setDuration} /> : null}
+      {item.playback_url ? (
+        <DurationProbe uri={item.playback_url} onDuration={setDuration} />
+      ) : null}
       <ImageLoader
         source={item.thumb_url ? { uri: item.thumb_url } : null}
         defaultSource={ImageRegistry.cricket_image_placeholder}

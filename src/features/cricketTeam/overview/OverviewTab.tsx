@@ -1,0 +1,62 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../components/text/Text';
+import type { LongVideoRecord, OpenVideo } from '../videos/types';
+
+import { HeaderNews } from './HeaderNews';
+import { LatestVideo } from './LatestVideos';
+import { NextMatch } from './NextMatch';
+import { StandingsComponent } from './StandingsComponent';
+import { useOverviewController } from './useOverviewViewModel';
+
+type Props = OpenVideo & { videosList: LongVideoRecord[]; teamId: number; series_id: number };
+
+/** A season team's overview: latest article, latest videos, next match and the series table. */
+export function OverviewTab({ videosList, teamId, series_id, ...open }: Props) {
+  const { news, nextMatch, standings } = useOverviewController(teamId, series_id).readData();
+  return (
+    <ScrollView style={styles.page} testID="team.overview">
+      <View style={styles.card}>
+        {news ? <HeaderNews data={news} teamId={teamId} /> : null}
+        {videosList.length > 0 ? (
+          <>
+            <Text style={styles.heading}>Latest Videos</Text>
+            <LatestVideo data={videosList} teamId={teamId} {...open} />
+          </>
+        ) : null}
+        {nextMatch ? (
+          <>
+            <Text style={styles.heading}>Next Match</Text>
+            <NextMatch match={nextMatch} />
+          </>
+        ) : null}
+        {standings ? (
+          <>
+            <Text style={styles.heading}>Standings</Text>
+            <Text style={styles.stage}>GROUP STAGE</Text>
+            <StandingsComponent data={standings} teamId={teamId} />
+          </>
+        ) : null}
+        <View style={styles.end} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  card: {
+    marginHorizontal: 15,
+    marginVertical: 20,
+    borderRadius: 10,
+    backgroundColor: '#FFF',
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  heading: { margin: 16, marginBottom: 8, fontSize: 14, fontWeight: 'bold', color: '#1E1E1E' },
+  stage: { marginHorizontal: 16, marginBottom: 8, fontSize: 10, fontWeight: 'bold' },
+  end: { height: 16 },
+});
