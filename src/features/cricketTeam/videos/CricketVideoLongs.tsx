@@ -55,12 +55,13 @@ export function CricketVideoLongs({
     setUserPaused(false);
   }, [isBottomSheetOpen, videoIndex]);
 
-  const latest = useLatest({ video, analytics, fullscreen });
+  const latest = useLatest({ analytics, videosList, videoIndex });
   useEffect(() => {
     if (!isBottomSheetOpen) return;
-    const { analytics: reporter, video: shown } = latest();
+    // The video opened is the chosen one, which this same render is only now showing.
+    const { analytics: reporter, videosList: list, videoIndex: chosen } = latest();
     reporter.resetStartTime();
-    reporter.setVideoId(shown?.id ?? 0);
+    reporter.setVideoId(list[chosen]?.id ?? 0);
   }, [isBottomSheetOpen, latest]);
 
   const pauseReport = useCallback(() => {
