@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 export type TeamTabName = 'Overview' | 'Videos' | 'Matches' | 'Players' | 'Stats';
 
@@ -20,4 +20,16 @@ export const teamPage = {
       .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
     return ids.map((id) => id.replace('team.tab.', ''));
   },
+};
+
+/** Ids of a season team's overview, video tiles and long-video sheet. */
+export const teamVideos = {
+  overview: (page: Page) => page.getByTestId('team.overview'),
+  tile: (scope: Page | Locator, id: number) => scope.getByTestId(`videoTile.${id}`),
+  length: (scope: Page | Locator, id: number) => scope.getByTestId(`videoTile.${id}.length`),
+  sheet: (page: Page) => page.getByTestId('videoSheet'),
+  sheetTitle: (page: Page) => page.getByTestId('videoSheet.title'),
+  control: (page: Page, name: 'close' | 'fullscreen' | 'playPause') =>
+    page.getByTestId('videoSheet').getByTestId(`videoPlayer.${name}`),
+  screen: (page: Page) => page.getByTestId('videoSheet').getByTestId('videoPlayer.screen'),
 };

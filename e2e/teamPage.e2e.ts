@@ -31,13 +31,20 @@ describe('team page', () => {
     matchId = first.id;
   });
 
-  it("a season team's logo in the match header opens its page: colour header, venue, four tabs", async () => {
+  it("a season team's logo in the match header opens its page: colour header, venue, five tabs", async () => {
     const { page } = app;
     await openTeamOf(matchId);
     assert.equal(await teamPage.name(page).innerText(), 'India');
     assert.match(await teamPage.venue(page).innerText(), /Wankhede Stadium/);
-    await teamPage.tab(page, 'Overview').waitFor();
-    assert.deepEqual(await teamPage.tabs(page), ['Overview', 'Matches', 'Players', 'Stats']);
+    // The Videos tab joins once the team's videos have loaded.
+    await teamPage.tab(page, 'Videos').waitFor();
+    assert.deepEqual(await teamPage.tabs(page), [
+      'Overview',
+      'Videos',
+      'Matches',
+      'Players',
+      'Stats',
+    ]);
     // The header takes its colour from the logo.
     await page.waitForFunction(() => {
       const header = document.querySelector('[data-testid="team.header"]');

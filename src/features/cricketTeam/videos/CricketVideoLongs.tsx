@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
 import { TeamVideosViewingAllvideosClick } from '../../../analyticsEvents/teamEvents';
@@ -44,6 +44,8 @@ export function CricketVideoLongs({
   const [userPaused, setUserPaused] = useState(false);
   const player = useRef<VideoPlayerHandle>(null);
   const navigation = useNavigation();
+  // The sheet's content is sized by what it holds: the page's height lets full screen fill it.
+  const { height } = useWindowDimensions();
   const video: LongVideoRecord | undefined = videosList[shownIndex];
   const analytics = useLongsAnalyticsController(video?.id ?? 0);
 
@@ -111,7 +113,7 @@ export function CricketVideoLongs({
   const openAt = useCallback((index: number) => setShownIndex(index), []);
 
   return (
-    <View style={styles.sheet} testID="videoSheet">
+    <View style={[styles.sheet, { height }]} testID="videoSheet">
       <View style={fullscreen ? styles.fullBox : styles.box} testID="videoSheet.player">
         {video ? (
           <VideoPlayer
@@ -155,7 +157,7 @@ export function CricketVideoLongs({
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#000' },
+  sheet: { backgroundColor: '#000' },
   box: { height: 300, backgroundColor: '#000' },
   fullBox: { flex: 1, backgroundColor: '#000' },
   player: { height: '100%' },

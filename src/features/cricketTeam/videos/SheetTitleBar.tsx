@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginRight: 12 },
   title: { fontSize: 15, fontWeight: '700', color: '#1E1E1E' },
   date: { marginTop: 4, fontSize: 12, color: '#808686' },
-  share: { width: 24, height: 24, tintColor: '#EB5339' },
+  share: { width: 24, height: 24 },
 });
