@@ -83,3 +83,24 @@ describe('season stand-ins', () => {
     expect((await get(check(64472))).status).toBe(200);
   });
 });
+
+describe('season long videos', () => {
+  it('gives two videos of a live match, none of an upcoming one, and honours the listed flags', async () => {
+    const { body } = await get('/index/v1/cricket/competition/matches?id=102');
+    const matches = body.data.matches as Match[];
+    const videosOf = async (id: number) =>
+      (await get(`/index/v1/cricket/season/match/longs?series_id=102&match_id=${id}`)).body.data
+        .videos as { id: number; playback_url: string }[];
+    const live = matches.find((m) => m.status === 3)!;
+    const live2 = await videosOf(live.id);
+    expect(live2).toHaveLength(2);
+    expect(live2[0].playback_url).toMatch(/\/video\/clip-.+\.webm$/);
+    expect(await videosOf(matches.find((m) => m.status === 1)!.id)).toEqual([]);
+    const counts = await Promise.all(
+      matches.filter((m) => m.status === 2 && m.has_video).map((m) => videosOf(m.id)),
+    );
+    expect(counts.filter((v) => v.length === 0)).toHaveLength(1);
+    for (const v of counts) expect(v.length).toBeLessThanOrEqual(3);
+    expect(await videosOf(999999)).toEqual([]);
+  });
+});

@@ -28,6 +28,18 @@ function hasVideo(m: MatchState, list: readonly MatchState[]): boolean {
   return earliest !== m;
 }
 
+/**
+ * How many long videos the API holds of a match of a competition list: two of a live match, one
+ * to three of a result with videos, none of an upcoming match, and none of the competition's
+ * second-earliest result although its record says it has videos.
+ */
+function videoCount(m: MatchState, list: readonly MatchState[]): number {
+  if (m.status === 3) return 2;
+  if (!hasVideo(m, list)) return 0;
+  const results = list.filter((x) => x.status === 2).sort((a, b) => a.start - b.start);
+  return results[1] === m ? 0 : 1 + (m.id % 3);
+}
+
 /** A competition's own matches and its fixed-list matches, in start order. */
 export function competitionMatches(world: CricketWorld, id: number): MatchState[] {
   const competition = world.competitions.find((c) => c.id === id);
@@ -47,11 +59,22 @@ const season: RouteModule = (ctx) => {
     async (req) => {
       const cricket = cricketWorldOf(ctx);
       const list = competitionMatches(cricket, intOf(req.query.id) ?? 0);
-      const matches = list.map((m) => ({
-        ...matchRecord(cricket, m),
-        has_video: hasVideo(m, list),
-      }));
+      const matches = list.map((m) => {
+        const record = matchRecord(cricket, m);
+        return { ...record, name: record.short_title, has_video: hasVideo(m, list) };
+      });
       return ok(withOrigin({ matches }, originOf(req)));
+    },
+  );
+
+  app.get<{ Querystring: { match_id?: string } }>(
+    '/index/v1/cricket/season/match/longs',
+    async (req) => {
+      const cricket = cricketWorldOf(ctx);
+      const id = intOf(req.query.match_id) ?? 0;
+      const match = cricket.matches.get(id) ?? cricket.seasonMatches.get(id);
+      const count = match ? videoCount(match, competitionMatches(cricket, match.competitionId)) : 0;
+      return ok(withOrigin({ videos: longVideoRecords(id, count) }, originOf(req)));
     },
   );
 
