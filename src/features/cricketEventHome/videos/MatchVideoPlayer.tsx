@@ -37,7 +37,9 @@ export function MatchVideoPlayer(props: MatchVideoPlayerProps) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
+  // A box of its own size: the player fills its parent by default.
   player: {
+    flex: 0,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     borderBottomLeftRadius: 5,
