@@ -51,7 +51,7 @@ afterEach(() => {
 
 const WIDTH = 750; // the test window's width
 async function open(categoryId = 701, store = storeFor()) {
-  const rendered = renderInStack(() => null, store, ['CricketVideoShortsPage']);
+  const rendered = renderInStack(() => <></>, store, ['CricketVideoShortsPage']);
   act(() =>
     rendered.ref.navigate('CricketVideoShortsPage', {
       category_id: categoryId,
