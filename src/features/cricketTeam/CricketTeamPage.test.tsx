@@ -12,6 +12,7 @@ import { setTrackPlayerStyle } from '../../store/slices/floatingTrackPlayerStyle
 import { sentEvents } from '../../testing/appTesting';
 import { installFakeFetch } from '../../testing/fakeFetch';
 import { flushPromises } from '../../testing/flush';
+import { installFakePlaybackView } from '../../testing/fakePlaybackView';
 import { teamRecord } from '../../testing/matchRecords';
 import { storeFor } from '../../testing/renderInStack';
 
@@ -20,6 +21,10 @@ import { CricketTeamPage } from './CricketTeamPage';
 const Stack = createNativeStackNavigator();
 let fetchFake: ReturnType<typeof installFakeFetch> | undefined;
 afterEach(() => fetchFake?.restore());
+const playback = installFakePlaybackView();
+afterAll(() => playback.uninstall());
+
+const label = (tab: string) => within(screen.getByTestId(`team.tab.${tab}`)).getAllByText(tab)[0];
 
 const match = (id: number, status: number) => ({
   id,
@@ -52,14 +57,16 @@ const india = {
   ],
 };
 
-type Serve = { team?: unknown; isSeason?: boolean };
+type Serve = { team?: unknown; isSeason?: boolean; videos?: unknown[] };
 
-async function open({ team = india, isSeason = false }: Serve = {}) {
+async function open({ team = india, isSeason = false, videos = [] }: Serve = {}) {
   const store = storeFor();
   store.dispatch(setTrackPlayerStyle(1));
   const order: string[] = [];
   fetchFake = installFakeFetch(({ url }) => {
     if (url.startsWith(Urls.cricketTeamIsEvent)) return { data: { isSeason } };
+    if (url.startsWith(Urls.cricketGetEventTeamLongsVideos)) return { data: { videos } };
+    if (!url.startsWith(`${Urls.cricketTeam}?`)) return { code: 0 };
     // What had happened when the team was asked for.
     order.push(
       `style ${store.getState().floatingTrackPlayerStyle}`,
@@ -119,6 +126,24 @@ describe('CricketTeamPage', () => {
     expect(tabsShown()).toEqual(['Overview', 'Matches', 'Players', 'Stats']);
     await waitFor(() => expect(tabEvents()).toEqual(['overview']));
     expect(screen.getByTestId('team.sheet')).toHaveProp('accessibilityState', { expanded: false });
+  });
+
+  it('season labels are 12 and keep their margin with four tabs', async () => {
+    await open({ isSeason: true });
+    expect(label('Overview')).toHaveStyle({ fontSize: 12 });
+    expect(label('Overview')).not.toHaveStyle({ marginHorizontal: -2 });
+  });
+
+  it('a season team with videos gains the Videos tab second, labels drawn closer', async () => {
+    await open({ isSeason: true, videos: [{ id: 1, title: 'Clip', updated_at: 1710444600 }] });
+    await waitFor(() => expect(tabsShown()).toHaveLength(5));
+    expect(tabsShown()).toEqual(['Overview', 'Videos', 'Matches', 'Players', 'Stats']);
+    expect(label('Videos')).toHaveStyle({ fontSize: 12, marginHorizontal: -2 });
+  });
+
+  it('non-season labels are 10', async () => {
+    await open();
+    expect(label('Players')).toHaveStyle({ fontSize: 10 });
   });
 
   it('an empty venue hides its line', async () => {

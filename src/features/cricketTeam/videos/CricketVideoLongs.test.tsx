@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { VideoPlayer } from '../../../components/customizedVideoPlayer/VideoPlayer';
 import { hardwareBackDriver } from '../../../platform/hardwareBack';
 import { orientationDriver } from '../../../platform/orientation';
+import { shareDriver } from '../../../platform/share';
 import { Urls } from '../../../services/endpoints';
 import { sentEvents } from '../../../testing/appTesting';
 import { installFakeFetch } from '../../../testing/fakeFetch';
@@ -154,6 +155,31 @@ describe('the long-video sheet', () => {
       name: 'team_videos_viewing_allvideos_click',
       params: { videoId: '103', videoName: 'video 3' },
     });
+  });
+});
+
+describe('sharing the shown video', () => {
+  const shareEvents = () =>
+    sentEvents().filter((e) => e.name === 'team_videos_viewing_share_click');
+
+  it('a completed share sends the video id with a promotional line, the title and the link', async () => {
+    sheet({ isBottomSheetOpen: true, videoPause: false, videoIndex: 2 });
+    shareDriver.share();
+    await act(async () => fireEvent.press(screen.getByTestId('shareButton')));
+    await flushPromises();
+    const [content] = shareDriver.shared();
+    expect(content.message).toMatch(/Stumpfox App.*\n\nVideo 2\n\n.+\/video\/102$/s);
+    expect(shareEvents()).toEqual([
+      { name: 'team_videos_viewing_share_click', params: { videoId: '102' } },
+    ]);
+  });
+
+  it('a dismissed share sends nothing', async () => {
+    sheet({ isBottomSheetOpen: true, videoPause: false });
+    shareDriver.dismiss();
+    await act(async () => fireEvent.press(screen.getByTestId('shareButton')));
+    await flushPromises();
+    expect(shareEvents()).toEqual([]);
   });
 });
 
