@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Card } from '../../components/imageLoader/Card';
 import { GradientLogo } from '../../components/imageLoader/GradientLogo';
 import { PullToRefresh } from '../../components/lists/PullToRefresh';
 import { NoInternetModal } from '../../components/network/NoInternetModal';
@@ -26,7 +27,7 @@ function TeamCell({ row, rank }: { row: StandingsRow; rank: number }) {
 /** A series' points table, in the server's order, ranked by position. */
 function Standings({ rows }: { rows: StandingsRow[] }) {
   return (
-    <View style={styles.card}>
+    <Card padding={0}>
       <Table>
         <Table.Row border="bottom">
           <View style={styles.teamHead}>
@@ -61,7 +62,7 @@ function Standings({ rows }: { rows: StandingsRow[] }) {
           </Table.Row>
         ))}
       </Table>
-    </View>
+    </Card>
   );
 }
 
@@ -99,17 +100,6 @@ export function SeriesTable({ id }: { id: number | string }) {
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1, backgroundColor: '#FFF' },
-  card: {
-    margin: 10,
-    borderRadius: 10,
-    backgroundColor: '#FFF',
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-    overflow: 'hidden',
-  },
   teamHead: { width: '38%', paddingLeft: 12, justifyContent: 'center' },
   head: { fontSize: 12, fontWeight: '600' },
   team: {

@@ -7,6 +7,7 @@ import { installFakePlaybackView } from '../../../testing/fakePlaybackView';
 import { flushPromises } from '../../../testing/flush';
 import { renderInStack } from '../../../testing/renderInStack';
 import type { LongVideoRecord } from '../videos/types';
+import { longVideos } from '../videos/testVideos';
 
 import { OverviewTab } from './OverviewTab';
 
@@ -30,14 +31,7 @@ const table = [
   ['Australia', '', 2, 2, 0, 0, 4, 0.5, 202],
   ['India', '', 2, 0, 2, 0, 0, -0.5, 17],
 ];
-const videos: LongVideoRecord[] = Array.from({ length: 12 }, (_, i) => ({
-  id: 100 + i,
-  title: `Video ${i}`,
-  name: `video ${i}`,
-  playback_url: `http://x/${i}.webm`,
-  thumb_url: '',
-  updated_at: 1710444600,
-}));
+const videos = longVideos(12);
 
 type Replies = { news?: unknown; next?: unknown; table?: unknown };
 

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Card } from '../../../components/imageLoader/Card';
 import { Text } from '../../../components/text/Text';
 import type { LongVideoRecord, OpenVideo } from '../videos/types';
 
@@ -16,7 +17,7 @@ export function OverviewTab({ videosList, teamId, series_id, ...open }: Props) {
   const { news, nextMatch, standings } = useOverviewController(teamId, series_id).readData();
   return (
     <ScrollView style={styles.page} testID="team.overview">
-      <View style={styles.card}>
+      <Card padding={0}>
         {news ? <HeaderNews data={news} teamId={teamId} /> : null}
         {videosList.length > 0 ? (
           <>
@@ -38,24 +39,13 @@ export function OverviewTab({ videosList, teamId, series_id, ...open }: Props) {
           </>
         ) : null}
         <View style={styles.end} />
-      </View>
+      </Card>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  card: {
-    marginHorizontal: 15,
-    marginVertical: 20,
-    borderRadius: 10,
-    backgroundColor: '#FFF',
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+  page: { flex: 1, backgroundColor: '#FFF' },
   heading: { margin: 16, marginBottom: 8, fontSize: 14, fontWeight: 'bold', color: '#1E1E1E' },
   stage: { marginHorizontal: 16, marginBottom: 8, fontSize: 10, fontWeight: 'bold' },
   end: { height: 16 },

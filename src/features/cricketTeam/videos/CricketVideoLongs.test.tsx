@@ -15,7 +15,7 @@ import { renderOnScreen } from '../../../testing/renderOnScreen';
 
 import { CricketVideoLongs } from './CricketVideoLongs';
 import { TeamVideos } from './TeamVideos';
-import type { LongVideoRecord } from './types';
+import { longVideos } from './testVideos';
 import { useVideosController } from './useVideosViewModel';
 
 const mockReporter = {
@@ -32,14 +32,7 @@ const playback = installFakePlaybackView();
 afterAll(() => playback.uninstall());
 beforeEach(() => Object.values(reporter).forEach((f) => f.mockClear()));
 
-const videos: LongVideoRecord[] = Array.from({ length: 5 }, (_, i) => ({
-  id: 100 + i,
-  title: `Video ${i}`,
-  name: `video ${i}`,
-  playback_url: `http://x/${i}.webm`,
-  thumb_url: '',
-  updated_at: 1710444600,
-}));
+const videos = longVideos(5);
 
 type SheetProps = Parameters<typeof CricketVideoLongs>[0];
 

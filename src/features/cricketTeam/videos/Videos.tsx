@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { TeamVideosClick } from '../../../analyticsEvents/teamEvents';
+import { Card } from '../../../components/imageLoader/Card';
 
 import { TeamVideos } from './TeamVideos';
 import type { LongVideoRecord, OpenVideo } from './types';
@@ -29,24 +30,13 @@ export function Videos({ videosList, teamId, ...open }: Props) {
   );
   return (
     <ScrollView style={styles.page} testID="team.videos">
-      <View style={styles.card}>
+      <Card padding={0}>
         <TeamVideos videosList={videosList} openAt={openAt} analytics={analytics} />
-      </View>
+      </Card>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  card: {
-    margin: 15,
-    paddingVertical: 10,
-    borderRadius: 10,
-    backgroundColor: '#FFF',
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+  page: { flex: 1, backgroundColor: '#FFF' },
 });
