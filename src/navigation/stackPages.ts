@@ -13,7 +13,13 @@ export const stackPages: StackPage<StackRouteName>[] = [
       import('../features/cricketDetail/CricketDetailPage').then((m) => m.CricketDetailPage),
     ),
   }),
-  IntializePage({ CricketPlayerProfilePage: PlaceholderPage }),
+  IntializePage({
+    CricketPlayerProfilePage: lazyPage(() =>
+      import('../features/cricketPlayerProfile/CricketPlayerProfilePage').then(
+        (m) => m.CricketPlayerProfilePage,
+      ),
+    ),
+  }),
   IntializePage({
     CricketPrivacy: lazyPage(() =>
       import('../features/account/legal/CricketPrivacy').then((m) => m.CricketPrivacy),

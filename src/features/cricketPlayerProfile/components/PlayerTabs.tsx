@@ -1,0 +1,47 @@
+import { useRef } from 'react';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+
+import { NoData } from '../../../components/noData/NoData';
+import { useTopTabOptions } from '../../../components/table/useTopTabOptions';
+import type { Player, PlayerStatsBlock } from '../Player';
+
+import { InfoTab } from './InfoTab';
+import { RenderStatsTable } from './RenderStatsTable';
+
+const Tabs = createMaterialTopTabNavigator();
+
+function CareerTab({ block, testID }: { block: PlayerStatsBlock | null; testID: string }) {
+  if (!block) return <NoData message="No information at the moment." />;
+  return <RenderStatsTable block={block} testID={testID} />;
+}
+
+type Props = { player: Player; onTabShown: (tabName: string) => void };
+
+/** "Info" (only with a ranking), "Batting" and "Bowling", all drawn at once. */
+export function PlayerTabs({ player, onTabShown }: Props) {
+  const withInfo = player.hasRanking();
+  const names = withInfo ? ['Info', 'Batting', 'Bowling'] : ['Batting', 'Bowling'];
+  const options = useTopTabOptions({ tabCount: names.length, options: { lazy: false } });
+  const shown = useRef(names[0]);
+  const report = (name: string) => {
+    if (name === shown.current) return;
+    shown.current = name;
+    onTabShown(name);
+  };
+  return (
+    // Back leaves the page rather than stepping through the tabs seen.
+    <Tabs.Navigator key={names.length} backBehavior="none" screenOptions={options}>
+      {withInfo ? (
+        <Tabs.Screen name="Info" listeners={{ focus: () => report('Info') }}>
+          {() => <InfoTab player={player} />}
+        </Tabs.Screen>
+      ) : null}
+      <Tabs.Screen name="Batting" listeners={{ focus: () => report('Batting') }}>
+        {() => <CareerTab block={player.getBatting()} testID="playerProfile.batting" />}
+      </Tabs.Screen>
+      <Tabs.Screen name="Bowling" listeners={{ focus: () => report('Bowling') }}>
+        {() => <CareerTab block={player.getBowling()} testID="playerProfile.bowling" />}
+      </Tabs.Screen>
+    </Tabs.Navigator>
+  );
+}
