@@ -9,6 +9,7 @@ import { InfoTab } from './InfoTab';
 import { RenderStatsTable } from './RenderStatsTable';
 
 const Tabs = createMaterialTopTabNavigator();
+const TAB_NAMES = ['Info', 'Batting', 'Bowling'] as const;
 
 function CareerTab({ block, testID }: { block: PlayerStatsBlock | null; testID: string }) {
   if (!block) return <NoData message="No information at the moment." />;
@@ -20,9 +21,14 @@ type Props = { player: Player; onTabShown: (tabName: string) => void };
 /** "Info" (only with a ranking), "Batting" and "Bowling", all drawn at once. */
 export function PlayerTabs({ player, onTabShown }: Props) {
   const withInfo = player.hasRanking();
-  const names = withInfo ? ['Info', 'Batting', 'Bowling'] : ['Batting', 'Bowling'];
+  const names = withInfo ? TAB_NAMES : TAB_NAMES.slice(1);
   const options = useTopTabOptions({ tabCount: names.length, options: { lazy: false } });
-  const shown = useRef(names[0]);
+  const shown = useRef<string>(names[0]);
+  const content = {
+    Info: () => <InfoTab player={player} />,
+    Batting: () => <CareerTab block={player.getBatting()} testID="playerProfile.batting" />,
+    Bowling: () => <CareerTab block={player.getBowling()} testID="playerProfile.bowling" />,
+  };
   const report = (name: string) => {
     if (name === shown.current) return;
     shown.current = name;
@@ -31,17 +37,16 @@ export function PlayerTabs({ player, onTabShown }: Props) {
   return (
     // Back leaves the page rather than stepping through the tabs seen.
     <Tabs.Navigator key={names.length} backBehavior="none" screenOptions={options}>
-      {withInfo ? (
-        <Tabs.Screen name="Info" listeners={{ focus: () => report('Info') }}>
-          {() => <InfoTab player={player} />}
+      {names.map((name) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          options={{ tabBarButtonTestID: `playerProfile.tab.${name}` }}
+          listeners={{ focus: () => report(name) }}
+        >
+          {content[name]}
         </Tabs.Screen>
-      ) : null}
-      <Tabs.Screen name="Batting" listeners={{ focus: () => report('Batting') }}>
-        {() => <CareerTab block={player.getBatting()} testID="playerProfile.batting" />}
-      </Tabs.Screen>
-      <Tabs.Screen name="Bowling" listeners={{ focus: () => report('Bowling') }}>
-        {() => <CareerTab block={player.getBowling()} testID="playerProfile.bowling" />}
-      </Tabs.Screen>
+      ))}
     </Tabs.Navigator>
   );
 }
