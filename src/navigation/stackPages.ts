@@ -69,8 +69,20 @@ export const stackPages: StackPage<StackRouteName>[] = [
       import('../features/account/legal/CopyRightPage').then((m) => m.CopyRightPage),
     ),
   }),
-  IntializePage({ CricketPlayerStatsDetailPage: PlaceholderPage }),
-  IntializePage({ CricketTeamStatsDetailPage: PlaceholderPage }),
+  IntializePage({
+    CricketPlayerStatsDetailPage: lazyPage(() =>
+      import('../features/cricketStats/CricketPlayerStatsDetailPage').then(
+        (m) => m.CricketPlayerStatsDetailPage,
+      ),
+    ),
+  }),
+  IntializePage({
+    CricketTeamStatsDetailPage: lazyPage(() =>
+      import('../features/cricketStats/CricketTeamStatsDetailPage').then(
+        (m) => m.CricketTeamStatsDetailPage,
+      ),
+    ),
+  }),
   IntializePage({ CricketTeamPage: PlaceholderPage }),
   IntializePage({ CricketSeriesProfilePage: PlaceholderPage }),
   IntializePage({
