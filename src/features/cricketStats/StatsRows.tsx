@@ -15,7 +15,13 @@ export const TEAM_PLAYER_WIDTH: DimensionValue = '42%';
 export const SERIES_PLAYER_WIDTH: DimensionValue = '40%';
 
 /** The heading row: an empty player column, then one heading per field. */
-export function StatsHeadings({ fields, playerWidth }: { fields: string[]; playerWidth: DimensionValue }) {
+export function StatsHeadings({
+  fields,
+  playerWidth,
+}: {
+  fields: string[];
+  playerWidth: DimensionValue;
+}) {
   return (
     <Table.Row border="bottom">
       <Table.Header title="" width={playerWidth} />
