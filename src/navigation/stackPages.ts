@@ -84,7 +84,13 @@ export const stackPages: StackPage<StackRouteName>[] = [
     ),
   }),
   IntializePage({ CricketTeamPage: PlaceholderPage }),
-  IntializePage({ CricketSeriesProfilePage: PlaceholderPage }),
+  IntializePage({
+    CricketSeriesProfilePage: lazyPage(() =>
+      import('../features/cricketSeriesProfile/CricketSeriesProfilePage').then(
+        (m) => m.CricketSeriesProfilePage,
+      ),
+    ),
+  }),
   IntializePage({
     CricketCompetitionListPage: lazyPage(() =>
       import('../features/cricketCompetitionList/CricketCompetitionListPage').then(

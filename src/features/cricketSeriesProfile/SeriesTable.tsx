@@ -1,16 +1,16 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useNavigation } from '@react-navigation/native';
 
 import { ImageRegistry } from '../../assets/ImageRegistry';
 import { ImageLoader } from '../../components/imageLoader/ImageLoader';
 import { PullToRefresh } from '../../components/lists/PullToRefresh';
 import { NoInternetModal } from '../../components/network/NoInternetModal';
-import { NoData } from '../../components/noData/NoData';
 import { Table } from '../../components/table/Table';
 import { Text } from '../../components/text/Text';
 import type { StandingsRow } from '../../services/seriesTabs/StandingsRow';
 import { useTabController } from '../../services/seriesTabs/useTabController';
+
+import { SeriesEmpty } from './SeriesEmpty';
 
 const headings = ['P', 'W', 'L', 'NR', 'PTS', 'NRR'];
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -47,17 +47,31 @@ function Standings({ rows }: { rows: StandingsRow[] }) {
             <Text style={styles.head}>Team</Text>
           </View>
           {headings.map((h) => (
-            <Table.Header key={h} title={h} />
+            <Table.Header key={h} title={h} paddingX={0} justifyContent="center" />
           ))}
         </Table.Row>
         {rows.map((row, index) => (
           <Table.Row key={index} testID={`seriesTable.row.${index}`}>
             <TeamCell row={row} rank={index + 1} />
             {[2, 3, 4, 5].map((p) => (
-              <Table.Cell key={p} item={text(row[p])} color="#1E1E1E" />
+              <Table.Cell
+                key={p}
+                item={text(row[p])}
+                color="#1E1E1E"
+                paddingX={0}
+                justifyContent="center"
+              />
             ))}
-            <Table.Cell item={text(row[6])} />
-            <Table.Cell item={text(row[7])} />
+            <Table.Cell paddingX={0} justifyContent="center">
+              <Text numberOfLines={1} style={styles.points}>
+                {text(row[6])}
+              </Text>
+            </Table.Cell>
+            <Table.Cell paddingX={0} justifyContent="center">
+              <Text numberOfLines={1} style={styles.rate}>
+                {text(row[7])}
+              </Text>
+            </Table.Cell>
           </Table.Row>
         ))}
       </Table>
@@ -65,33 +79,28 @@ function Standings({ rows }: { rows: StandingsRow[] }) {
   );
 }
 
-type Navigator = { navigate(route: 'CricketRoute'): void };
-
 /** The Table tab of a series page. */
 export function SeriesTable({ id }: { id: number | string }) {
   const controller = useTabController('table', id);
-  const navigation = useNavigation<Navigator>();
   return (
     <NoInternetModal controller={controller}>
       {(c) => {
         if (c.initialLoading) return null;
         const rows = c.readData();
-        const refresh = (
-          <PullToRefresh refreshing={c.isLoading} onRefresh={() => void c.loadHome()} />
-        );
+        const reload = () => void c.loadHome();
         if (!Array.isArray(rows) || rows.length === 0)
           return (
-            <ScrollView contentContainerStyle={styles.page} refreshControl={refresh}>
-              <NoData message="There is no data at the moment">
-                <NoData.Button
-                  label="Back to match list"
-                  onPress={() => navigation.navigate('CricketRoute')}
-                />
-              </NoData>
-            </ScrollView>
+            <SeriesEmpty
+              message="There is no data at the moment"
+              refreshing={c.isLoading}
+              onRefresh={reload}
+            />
           );
         return (
-          <ScrollView contentContainerStyle={styles.page} refreshControl={refresh}>
+          <ScrollView
+            contentContainerStyle={styles.page}
+            refreshControl={<PullToRefresh refreshing={c.isLoading} onRefresh={reload} />}
+          >
             <Standings rows={rows as StandingsRow[]} />
             <View style={styles.end} />
           </ScrollView>
@@ -104,7 +113,7 @@ export function SeriesTable({ id }: { id: number | string }) {
 const styles = StyleSheet.create({
   page: { flexGrow: 1, backgroundColor: '#FFF' },
   card: {
-    margin: 12,
+    margin: 10,
     borderRadius: 10,
     backgroundColor: '#FFF',
     shadowColor: '#000',
@@ -134,5 +143,7 @@ const styles = StyleSheet.create({
   },
   logo: { width: 26, height: 26, borderRadius: 13, borderWidth: 1, borderColor: '#FFF' },
   name: { marginLeft: 6, fontSize: 12, maxWidth: 60 },
+  points: { fontSize: 12, fontWeight: 'bold', color: '#1E1E1E' },
+  rate: { fontSize: 12, fontWeight: '500', color: '#1E1E1E' },
   end: { height: 100 },
 });

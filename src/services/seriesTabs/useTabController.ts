@@ -104,13 +104,16 @@ export const detailTabOf = (status: unknown) =>
 export function useTabController(tabName: SeriesTabName, seriesId: number | string) {
   const navigation = useNavigation<Navigator>();
   const model = useSeriesTabViewModel(tabName, seriesId);
-  return {
-    ...model,
-    gotoMatchDetailPage: (match: Pick<MatchRecord, 'id' | 'status'>) =>
+  // Stable, so the memoised match cards redraw only when their match changes.
+  const gotoMatchDetailPage = useCallback(
+    (match: Partial<Pick<MatchRecord, 'id' | 'status'>>) =>
       navigation.navigate('CricketDetailPage', {
         match_id: match.id,
         screen: detailTabOf(match.status),
       }),
-    reconnectData: () => void model.loadHome(),
-  };
+    [navigation],
+  );
+  const { loadHome } = model;
+  const reconnectData = useCallback(() => void loadHome(), [loadHome]);
+  return { ...model, gotoMatchDetailPage, reconnectData };
 }
