@@ -77,8 +77,20 @@ describe('series table and stats', () => {
     ).data;
     expect(stats.batting).toHaveLength(8);
     expect(stats.bowling).toHaveLength(5);
-    expect(stats.batting[0][0]).toEqual(
-      expect.objectContaining({ player_name: expect.any(String), runs: expect.any(Number) }),
-    );
+    // Rows are lists: name, picture, then one value per column of the table.
+    expect(stats.batting[0][0]).toEqual([
+      expect.any(String),
+      expect.stringMatching(/^http.*\.svg$/),
+      expect.any(Number),
+      expect.any(Number),
+      expect.any(Number),
+      expect.any(Number),
+    ]);
+    expect(stats.batting[1][0]).toHaveLength(5);
+    expect(stats.bowling[2][0]).toEqual([
+      expect.any(String),
+      expect.any(String),
+      expect.any(String),
+    ]);
   });
 });
