@@ -94,7 +94,9 @@ function App() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+// A phone screen never scrolls as a whole: the toast host waiting below the bottom edge must not
+// make the web page taller than the window, or a tap may scroll every page up.
+const styles = StyleSheet.create({ root: { flex: 1, overflow: 'hidden' } });
 
 setCustomText();
 new NotifyService();
