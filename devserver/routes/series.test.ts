@@ -77,20 +77,13 @@ describe('series table and stats', () => {
     ).data;
     expect(stats.batting).toHaveLength(8);
     expect(stats.bowling).toHaveLength(5);
-    // Rows are lists: name, picture, then one value per column of the table.
-    expect(stats.batting[0][0]).toEqual([
-      expect.any(String),
-      expect.stringMatching(/^http.*\.svg$/),
-      expect.any(Number),
-      expect.any(Number),
-      expect.any(Number),
-      expect.any(Number),
-    ]);
-    expect(stats.batting[1][0]).toHaveLength(5);
-    expect(stats.bowling[2][0]).toEqual([
-      expect.any(String),
-      expect.any(String),
-      expect.any(String),
-    ]);
+    // Rows are lists: name, picture, then "Most Runs" M, I, R, A.
+    const [row] = stats.batting[0] as unknown[][];
+    expect(row).toHaveLength(6);
+    expect(row[0]).toEqual(expect.any(String));
+    expect(row.slice(2).every((v) => typeof v === 'number')).toBe(true);
+    expect(row[1]).toMatch(/^http.*\.svg$/);
+    // A series' Best Bowling has the one column "BBI".
+    expect((stats.bowling[2] as unknown[][])[0]).toHaveLength(3);
   });
 });

@@ -83,7 +83,11 @@ export const stackPages: StackPage<StackRouteName>[] = [
       ),
     ),
   }),
-  IntializePage({ CricketTeamPage: PlaceholderPage }),
+  IntializePage({
+    CricketTeamPage: lazyPage(() =>
+      import('../features/cricketTeam/CricketTeamPage').then((m) => m.CricketTeamPage),
+    ),
+  }),
   IntializePage({
     CricketSeriesProfilePage: lazyPage(() =>
       import('../features/cricketSeriesProfile/CricketSeriesProfilePage').then(

@@ -1,58 +1,31 @@
-import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-
-import { LoadingFooter } from '../../components/footers/LoadingFooter';
-import { PullToRefresh } from '../../components/lists/PullToRefresh';
-import { MatchCard, type CardMatch } from '../../components/matchCard/MatchCard';
+import { cardMatchesOf, MatchCardList } from '../../components/matchCard/MatchCardList';
 import { MatchListSkeleton } from '../../components/matchCard/MatchListSkeleton';
 import { NoInternetModal } from '../../components/network/NoInternetModal';
+import { EmptyTabPage } from '../../components/noData/EmptyTabPage';
 import { useTabController } from '../../services/seriesTabs/useTabController';
-
-import { SeriesEmpty } from './SeriesEmpty';
 
 type Controller = ReturnType<typeof useTabController>;
 
-const keyOf = (_match: CardMatch, index: number) => String(index);
-
-const records = (value: unknown): CardMatch[] =>
-  Array.isArray(value)
-    ? value.filter((m): m is CardMatch => m !== null && typeof m === 'object')
-    : [];
-
-function Matches({ controller }: { controller: Controller }) {
-  const { gotoMatchDetailPage, isLoading, isReachBottom, loadHome } = controller;
-  const cardController = useMemo(() => ({ gotoMatchDetailPage }), [gotoMatchDetailPage]);
-  const renderItem = useCallback<ListRenderItem<CardMatch>>(
-    ({ item }) => <MatchCard data={item} type="league" controller={cardController} />,
-    [cardController],
-  );
-  const reload = () => void loadHome();
-  const matches = records(controller.readData());
+function Matches({ controller: c }: { controller: Controller }) {
+  const reload = () => void c.loadHome();
+  const matches = cardMatchesOf(c.readData());
   if (matches.length === 0)
     return (
-      <SeriesEmpty
+      <EmptyTabPage
+        testID="series.empty"
         message="There is no match at the moment"
-        refreshing={controller.refreshing}
+        refreshing={c.refreshing}
         onRefresh={reload}
       />
     );
   return (
-    <FlatList
+    <MatchCardList
       testID="seriesMatches.list"
-      style={styles.list}
-      contentContainerStyle={styles.content}
-      data={matches}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      initialNumToRender={3}
-      refreshControl={<PullToRefresh refreshing={controller.refreshing} onRefresh={reload} />}
-      ListFooterComponent={
-        isLoading && !isReachBottom ? (
-          <LoadingFooter loading text="Loading..." />
-        ) : (
-          <View style={styles.end} />
-        )
-      }
+      matches={matches}
+      gotoMatchDetailPage={c.gotoMatchDetailPage}
+      refreshing={c.refreshing}
+      onRefresh={reload}
+      loadingFooter={c.isLoading && !c.isReachBottom}
     />
   );
 }
@@ -68,9 +41,3 @@ export function SeriesProfileList({ id }: { id: number | string }) {
     </NoInternetModal>
   );
 }
-
-const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#FFF' },
-  content: { paddingTop: 16 },
-  end: { height: 100 },
-});

@@ -5,12 +5,11 @@ import { ImageRegistry } from '../../assets/ImageRegistry';
 import { ImageLoader } from '../../components/imageLoader/ImageLoader';
 import { PullToRefresh } from '../../components/lists/PullToRefresh';
 import { NoInternetModal } from '../../components/network/NoInternetModal';
+import { EmptyTabPage } from '../../components/noData/EmptyTabPage';
 import { Table } from '../../components/table/Table';
 import { Text } from '../../components/text/Text';
 import type { StandingsRow } from '../../services/seriesTabs/StandingsRow';
 import { useTabController } from '../../services/seriesTabs/useTabController';
-
-import { SeriesEmpty } from './SeriesEmpty';
 
 const headings = ['P', 'W', 'L', 'NR', 'PTS', 'NRR'];
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -90,7 +89,8 @@ export function SeriesTable({ id }: { id: number | string }) {
         const reload = () => void c.loadHome();
         if (!Array.isArray(rows) || rows.length === 0)
           return (
-            <SeriesEmpty
+            <EmptyTabPage
+              testID="series.empty"
               message="There is no data at the moment"
               refreshing={c.isLoading}
               onRefresh={reload}

@@ -96,16 +96,17 @@ export function useSeriesTabViewModel(tab: SeriesTabName, seriesId: number | str
 
 type Navigator = { navigate(name: 'CricketDetailPage', params: object): void };
 
-/** Which detail tab a series match opens on. */
+/** Which detail tab a series or team match opens on. */
 export const detailTabOf = (status: unknown) =>
   Number(status) === 1 ? 'Info' : Number(status) === 2 ? 'Scorecard' : 'Live';
 
-/** A series tab's view model with the match link and the reconnect of the offline page. */
-export function useTabController(tabName: SeriesTabName, seriesId: number | string) {
+/**
+ * Opens a match of a series or team list on the tab its status suits; stable, so memoised match
+ * cards redraw only when their match changes.
+ */
+export function useGotoMatchDetailPage() {
   const navigation = useNavigation<Navigator>();
-  const model = useSeriesTabViewModel(tabName, seriesId);
-  // Stable, so the memoised match cards redraw only when their match changes.
-  const gotoMatchDetailPage = useCallback(
+  return useCallback(
     (match: Partial<Pick<MatchRecord, 'id' | 'status'>>) =>
       navigation.navigate('CricketDetailPage', {
         match_id: match.id,
@@ -113,6 +114,12 @@ export function useTabController(tabName: SeriesTabName, seriesId: number | stri
       }),
     [navigation],
   );
+}
+
+/** A series tab's view model with the match link and the reconnect of the offline page. */
+export function useTabController(tabName: SeriesTabName, seriesId: number | string) {
+  const model = useSeriesTabViewModel(tabName, seriesId);
+  const gotoMatchDetailPage = useGotoMatchDetailPage();
   const { loadHome } = model;
   const reconnectData = useCallback(() => void loadHome(), [loadHome]);
   return { ...model, gotoMatchDetailPage, reconnectData };

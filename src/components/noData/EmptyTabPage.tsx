@@ -1,19 +1,23 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { PullToRefresh } from '../../components/lists/PullToRefresh';
-import { NoData } from '../../components/noData/NoData';
+import { PullToRefresh } from '../lists/PullToRefresh';
 
-type Props = { message: string; refreshing: boolean; onRefresh: () => void };
+import { NoData } from './NoData';
+
+type Props = { message: string; refreshing: boolean; onRefresh: () => void; testID?: string };
 
 type Navigator = { navigate(route: 'CricketRoute'): void };
 
-/** A series tab with nothing to show: the message, the way back to the matches, and a pull. */
-export function SeriesEmpty({ message, refreshing, onRefresh }: Props) {
+/**
+ * A series or team tab with nothing to show: the message, the way back to the match list, and a
+ * pull that loads again.
+ */
+export function EmptyTabPage({ message, refreshing, onRefresh, testID }: Props) {
   const navigation = useNavigation<Navigator>();
   return (
     <ScrollView
-      testID="series.empty"
+      testID={testID}
       contentContainerStyle={styles.page}
       refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
     >
