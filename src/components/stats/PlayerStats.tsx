@@ -1,15 +1,15 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { SeriesStatsClick } from '../../analyticsEvents/seriesEvents';
 import { isRecord } from '../../services/http';
 import { useTabController } from '../../services/seriesTabs/useTabController';
-import { PullToRefresh } from '../lists/PullToRefresh';
 import { NoInternetModal } from '../network/NoInternetModal';
+import { EmptyTabPage } from '../noData/EmptyTabPage';
 import { TableSkeleton } from '../skeleton';
 
 import { StatsCards } from './PlayerTable';
-import { StatsEmpty } from './StatsEmpty';
+import { STATS_EMPTY } from './statValue';
 import { seriesStatsGroups, type StatsGroup, type StatsTableDefinition } from './statsDefinitions';
 
 type Props = { id: number | string; seriesName?: string };
@@ -29,15 +29,12 @@ export function PlayerStats({ id }: Props) {
         const data = c.readData();
         if (isEmptyList(data) && c.initialLoading === false) {
           return (
-            <ScrollView
+            <EmptyTabPage
               testID="playerStats.empty"
-              contentContainerStyle={styles.fill}
-              refreshControl={
-                <PullToRefresh refreshing={c.refreshing} onRefresh={() => void c.loadHome()} />
-              }
-            >
-              <StatsEmpty />
-            </ScrollView>
+              message={STATS_EMPTY}
+              refreshing={c.refreshing}
+              onRefresh={() => void c.loadHome()}
+            />
           );
         }
         const stats = isRecord(data) ? data : {};
@@ -65,6 +62,5 @@ export function PlayerStats({ id }: Props) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flexGrow: 1 },
   page: { flex: 1, backgroundColor: 'white' },
 });

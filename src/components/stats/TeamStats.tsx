@@ -1,11 +1,11 @@
-import { ScrollView, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { TeamStatsClick } from '../../analyticsEvents/teamEvents';
 import { isRecord } from '../../services/http';
+import { EmptyTabPage } from '../noData/EmptyTabPage';
 
 import { StatsCards } from './PlayerTable';
-import { StatsEmpty } from './StatsEmpty';
+import { STATS_EMPTY } from './statValue';
 import { teamStatsGroups, type StatsGroup, type StatsTableDefinition } from './statsDefinitions';
 
 /** A team's statistics: per group, format key to table type to rows. */
@@ -22,11 +22,7 @@ const isEmptyStats = (data: unknown) =>
 export function TeamStats({ data, teamId, teamName }: Props) {
   const navigation = useNavigation<Navigator>();
   if (isEmptyStats(data)) {
-    return (
-      <ScrollView testID="teamStats.empty" contentContainerStyle={styles.fill}>
-        <StatsEmpty />
-      </ScrollView>
-    );
+    return <EmptyTabPage testID="teamStats.empty" message={STATS_EMPTY} />;
   }
   const record = (isRecord(data) ? data : {}) as TeamStatsRecord;
   const open = (group: StatsGroup, d: StatsTableDefinition) => {
@@ -43,5 +39,3 @@ export function TeamStats({ data, teamId, teamName }: Props) {
   };
   return <StatsCards groups={teamStatsGroups} onOpen={open} />;
 }
-
-const styles = StyleSheet.create({ fill: { flexGrow: 1 } });

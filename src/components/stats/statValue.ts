@@ -1,3 +1,6 @@
+/** What a statistics page or tab says when it has no table to show. */
+export const STATS_EMPTY = 'There is no data at the moment';
+
 const NONE = '-';
 const NAME_LENGTH = 11;
 

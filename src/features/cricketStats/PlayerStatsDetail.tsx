@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { StatsCardList } from '../../components/stats/StatsCardList';
-import { StatsEmpty } from '../../components/stats/StatsEmpty';
+import { EmptyTabPage } from '../../components/noData/EmptyTabPage';
+import { STATS_EMPTY } from '../../components/stats/statValue';
 
 import { StatsDetailHeader } from './StatsDetailHeader';
 import { SERIES_PLAYER_WIDTH, SeriesStatsLine, StatsHeadings } from './StatsRows';
@@ -23,7 +24,7 @@ export function PlayerStatsDetail({ params }: { params: PlayerStatsDetailParams 
           )}
         />
       ) : (
-        <StatsEmpty />
+        <EmptyTabPage message={STATS_EMPTY} />
       )}
     </View>
   );

@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { FilterButton } from '../../components/buttons/FilterButton';
 import { StatsCardList } from '../../components/stats/StatsCardList';
-import { StatsEmpty } from '../../components/stats/StatsEmpty';
+import { EmptyTabPage } from '../../components/noData/EmptyTabPage';
+import { STATS_EMPTY } from '../../components/stats/statValue';
 import { isRecord } from '../../services/http';
 
 import { StatsDetailHeader } from './StatsDetailHeader';
@@ -20,7 +21,7 @@ export function TeamStatsDetail({ params }: { params: TeamStatsDetailParams }) {
     return (
       <View testID="teamStatsDetail" style={styles.page}>
         <StatsDetailHeader title={statsTitle} />
-        <StatsEmpty />
+        <EmptyTabPage message={STATS_EMPTY} />
       </View>
     );
   }
