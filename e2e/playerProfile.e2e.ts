@@ -4,13 +4,11 @@ import path from 'node:path';
 import { before, describe, it } from 'node:test';
 
 import { appForSuite } from './harness';
-import { detailPage } from './MatchDetail.page';
-import { tabsPage } from './MatchTabs.page';
-import { profilePage } from './PlayerProfile.page';
-import { seriesPage } from './SeriesPage.page';
+import { profilePage, teamPage } from './PlayerProfile.page';
 
 const artifacts = path.join(__dirname, 'artifacts');
 // India's first player: ranked, with a fall, a rise and an unranked format.
+const INDIA = 201;
 const PLAYER = 20101;
 
 describe('player profile', () => {
@@ -19,26 +17,14 @@ describe('player profile', () => {
     await app.page.waitForTimeout(800);
     await app.page.screenshot({ path: path.join(artifacts, `playerProfile-${name}.png`) });
   };
-  let matchId = 0;
 
-  before(async () => {
-    mkdirSync(artifacts, { recursive: true });
-    for (const m of await seriesPage.fetchMatches(101)) {
-      const { squads } = await tabsPage.squadsOf(m.id);
-      if (squads.some((s) => s.starters.some((p) => p.player_id === PLAYER))) {
-        matchId = m.id;
-        break;
-      }
-    }
-    assert.ok(matchId, 'a match with the player in its squad');
-  });
+  before(() => mkdirSync(artifacts, { recursive: true }));
 
-  it('a squad player opens the profile: header, rankings with arrows', async () => {
+  it("a team page's player opens the profile: header, rankings with arrows", async () => {
     const { page } = app;
-    await page.goto(new URL(`/match/${matchId}`, page.url()).href);
-    await detailPage.header(page).waitFor();
-    await detailPage.tab(page, 'Squads').click();
-    await tabsPage.squads.player(page, PLAYER).click();
+    await teamPage.openFromMatch(page, 101, INDIA);
+    await teamPage.tab(page, 'Players').click();
+    await teamPage.player(page, PLAYER).click();
     await profilePage.page(page).waitFor();
     const record = await profilePage.fetch(PLAYER);
     assert.equal(await profilePage.name(page).innerText(), record.name);
@@ -64,10 +50,12 @@ describe('player profile', () => {
     await shot('bowling');
   });
 
-  it('back returns to the match', async () => {
+  it('back returns to the team page', async () => {
     const { page } = app;
     await profilePage.back(page).click();
-    await tabsPage.squads.player(page, PLAYER).waitFor();
+    // The team page loads again on its return, from its first tab.
+    await teamPage.name(page).waitFor();
+    assert.equal(await teamPage.name(page).innerText(), 'India');
     assert.deepEqual(app.pageErrors, []);
   });
 });

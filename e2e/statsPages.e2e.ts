@@ -5,10 +5,12 @@ import { before, describe, it } from 'node:test';
 
 import { appForSuite } from './harness';
 import { matchesPage } from './Matches.page';
-import { statsPages } from './PlayerProfile.page';
+import { statsPages, teamPage } from './PlayerProfile.page';
 import { seriesPage } from './SeriesPage.page';
 
 const artifacts = path.join(__dirname, 'artifacts');
+// The label colour of the selected pill.
+const SELECTED = 'rgb(235, 83, 57)';
 const SERIES = { id: 101, title: 'India tour of Australia 2025' };
 
 describe('statistics pages', () => {
@@ -20,8 +22,35 @@ describe('statistics pages', () => {
 
   before(() => mkdirSync(artifacts, { recursive: true }));
 
+  it("a team's Stats lists the tables, and the pills of a table switch formats", async () => {
+    const { page } = app;
+    await teamPage.openFromMatch(page, 101, 201);
+    await teamPage.tab(page, 'Stats').click();
+    await statsPages.table(page, 'Most Wickets').waitFor();
+    await shot('team-list');
+    await statsPages.table(page, 'Most Runs').click();
+    assert.equal(await statsPages.title(page).innerText(), 'Most Runs');
+    // India's tables hold ODI and Test only, in the pills' fixed order, ODI first.
+    const odi = statsPages.pill(page, 'ODI');
+    const test = statsPages.pill(page, 'TEST');
+    await odi.waitFor();
+    assert.equal(await page.getByTestId('statsDetail.filters').getByRole('button').count(), 2);
+    assert.equal(await statsPages.pillColour(odi), SELECTED);
+    const first = await statsPages.teamRow(page, 0).innerText();
+    await shot('team-odi');
+    await test.click();
+    assert.equal(await statsPages.pillColour(test), SELECTED);
+    assert.notEqual(await statsPages.pillColour(odi), SELECTED);
+    assert.notEqual(await statsPages.teamRow(page, 0).innerText(), first);
+    await shot('team-test');
+    await statsPages.back(page).click();
+    await teamPage.name(page).waitFor();
+    assert.equal(await teamPage.name(page).innerText(), 'India');
+  });
+
   it("a series page's Stats lists the tables, and one opens with its rows", async () => {
     const { page } = app;
+    await page.goto(new URL('/', page.url()).href);
     await matchesPage.tab(page).click();
     await page.getByText('Search by series').first().click();
     await page.getByTestId('CricketCompetitionListPage').getByText(SERIES.title).click();
