@@ -70,7 +70,7 @@ export const TeamStatsLine = memo(function TeamStatsLine({
         </View>
       </Table.Cell>
       {scores.map((key) => (
-        <Table.Cell key={key} item={statText(row[key])} />
+        <Table.Cell key={key} item={statText(row[key])} justifyContent="center" />
       ))}
     </Table.Row>
   );
