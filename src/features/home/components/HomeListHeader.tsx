@@ -3,6 +3,10 @@ import { View } from 'react-native';
 
 import type { HomeController } from '../useTabController';
 
+import { GameBanner } from '../gameBanners/GameBanner';
+import { GiftExchange } from '../giftExchange/GiftExchange';
+import { LiveDiscussion } from '../liveDiscussion/LiveDiscussion';
+import { LiveDiscussionSkeleton } from '../liveDiscussion/LiveDiscussionSkeleton';
 import { TaskBanner } from '../taskBanner/TaskBanner';
 
 import { HomeHeaderBg, HomeHeaderRow, type HeaderToggle } from './HomeHeader';
@@ -49,9 +53,13 @@ function HomeListHeaderView({ homeController, coinText, top, toggle }: Props) {
       <HomeHeaderRow top={top} coinText={coinText} toggle={toggle} />
       <TaskBanner homeController={homeController} />
       <HomeSlot name="jarvolt" />
-      <HomeSlot name="gameBanner" />
-      <HomeSlot name="giftExchange" />
-      <HomeSlot name="liveDiscussion" />
+      <GameBanner homeController={homeController} />
+      <GiftExchange homeController={homeController} />
+      {checking ? (
+        <LiveDiscussionSkeleton />
+      ) : (
+        <LiveDiscussion liveDiscussionController={homeController.liveDiscussionController} />
+      )}
       {checking ? <PlayerOfTheMatchSkeleton /> : <HomeSlot name="playerOfTheMatch" />}
       <HomeSlot name="hotPlayers" />
       <HomeSlot name="trendingNews" />
