@@ -25,7 +25,12 @@ export function GuessButton({ label, votes, func, testID }: AnswerProps & { vote
 }
 
 /** A predict answer: the odd's name over its value as received. */
-export function PredictButton({ label, oddsValue, func, testID }: AnswerProps & { oddsValue: string }) {
+export function PredictButton({
+  label,
+  oddsValue,
+  func,
+  testID,
+}: AnswerProps & { oddsValue: string }) {
   return (
     <Pressable testID={testID} onPress={func} disabled={!func} style={styles.answer}>
       <Text numberOfLines={1} style={styles.answerLabel}>
@@ -36,7 +41,13 @@ export function PredictButton({ label, oddsValue, func, testID }: AnswerProps & 
   );
 }
 
-export function RefreshButton({ refreshFunc, testID }: { refreshFunc: () => void; testID?: string }) {
+export function RefreshButton({
+  refreshFunc,
+  testID,
+}: {
+  refreshFunc: () => void;
+  testID?: string;
+}) {
   return (
     <Pressable testID={testID} onPress={refreshFunc} style={styles.refresh} hitSlop={6}>
       <Image source={ImageRegistry.reload_icon} style={styles.reloadIcon} />
@@ -77,7 +88,9 @@ export function MatchUpRow({ teamA, teamB }: { teamA: BannerSide; teamB: BannerS
   );
 }
 
-export const VsIcon = () => <Image source={ImageRegistry.bat_vs_icon_black_icon} style={styles.vs} />;
+export const VsIcon = () => (
+  <Image source={ImageRegistry.bat_vs_icon_black_icon} style={styles.vs} />
+);
 
 const styles = StyleSheet.create({
   answer: {

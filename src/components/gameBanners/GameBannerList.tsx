@@ -13,7 +13,14 @@ import {
   type GuessBannerRecord,
   type PredictBannerRecord,
 } from './bannerRecords';
-import { GuessButton, MatchUpRow, PredictButton, RefreshButton, TeamLogo, VsIcon } from './BannerButtons';
+import {
+  GuessButton,
+  MatchUpRow,
+  PredictButton,
+  RefreshButton,
+  TeamLogo,
+  VsIcon,
+} from './BannerButtons';
 
 /**
  * "hide": a missing option or odd draws no button; "blank": it draws an empty button that does
@@ -51,7 +58,15 @@ function predictModel(banner: PredictBannerRecord, c: PredictBannersController) 
   });
 }
 
-function Answers({ model, missing, id }: { model: BannerCardModel; missing: MissingButtons; id: string }) {
+function Answers({
+  model,
+  missing,
+  id,
+}: {
+  model: BannerCardModel;
+  missing: MissingButtons;
+  id: string;
+}) {
   const button = (b: BannerButton, i: number) => {
     if (!b.onPress && missing === 'hide') return null;
     const testID = `${id}.answer.${i}`;
@@ -72,7 +87,12 @@ function VerticalCard({ model, missing }: CardProps) {
   const id = cardId(model);
   return (
     <Pressable testID={id} onPress={model.cardNavigateFunc} style={styles.vertical}>
-      <ImageBackground source={model.bannerBg} resizeMode="stretch" style={styles.verticalInner} imageStyle={styles.radius}>
+      <ImageBackground
+        source={model.bannerBg}
+        resizeMode="stretch"
+        style={styles.verticalInner}
+        imageStyle={styles.radius}
+      >
         <MatchUpRow teamA={model.teamA} teamB={model.teamB} />
         <Text style={styles.type}>{model.type}</Text>
         <Text numberOfLines={2} style={styles.question}>
@@ -89,8 +109,17 @@ function HorizontalCard({ model, missing }: CardProps) {
   const { width } = useWindowDimensions();
   const id = cardId(model);
   return (
-    <Pressable testID={id} onPress={model.cardNavigateFunc} style={[styles.horizontal, { width: width * 0.9 }]}>
-      <ImageBackground source={model.horizontalBg} resizeMode="stretch" style={styles.horizontalInner} imageStyle={styles.radius}>
+    <Pressable
+      testID={id}
+      onPress={model.cardNavigateFunc}
+      style={[styles.horizontal, { width: width * 0.9 }]}
+    >
+      <ImageBackground
+        source={model.horizontalBg}
+        resizeMode="stretch"
+        style={styles.horizontalInner}
+        imageStyle={styles.radius}
+      >
         <View style={styles.topRow}>
           <Text numberOfLines={1} style={[styles.sideName, styles.right]}>
             {model.teamA.name}
@@ -122,7 +151,11 @@ function HorizontalCard({ model, missing }: CardProps) {
 }
 
 /** The shown banners: two vertical cards (guess left) when both exist, else one horizontal card. */
-export function GameBannerList({ gameBannerController, predictGameBannerController, missingButtons }: Props) {
+export function GameBannerList({
+  gameBannerController,
+  predictGameBannerController,
+  missingButtons,
+}: Props) {
   const { width } = useWindowDimensions();
   const guess = first(gameBannerController.guessGameBanners);
   const predict = first(predictGameBannerController.predictGameBannersData);
@@ -149,12 +182,25 @@ const styles = StyleSheet.create({
   single: { alignItems: 'center', marginBottom: 10 },
   radius: { borderRadius: 10 },
   vertical: { width: '48%', height: 198 },
-  verticalInner: { flex: 1, padding: 10, justifyContent: 'space-evenly', borderRadius: 10, overflow: 'hidden' },
+  verticalInner: {
+    flex: 1,
+    padding: 10,
+    justifyContent: 'space-evenly',
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
   type: { color: '#FFFFFF', fontSize: 14, fontWeight: '600', textAlign: 'center' },
   question: { color: '#FFFFFF', fontSize: 12, textAlign: 'center' },
   answers: { flexDirection: 'row', justifyContent: 'space-between' },
   horizontal: { height: 123 },
-  horizontalInner: { flex: 1, paddingHorizontal: 12, paddingVertical: 8, justifyContent: 'space-between', borderRadius: 10, overflow: 'hidden' },
+  horizontalInner: {
+    flex: 1,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    justifyContent: 'space-between',
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   sideName: { flex: 1, color: '#FFFFFF', fontSize: 12, fontWeight: '600', marginHorizontal: 6 },
   right: { textAlign: 'right' },

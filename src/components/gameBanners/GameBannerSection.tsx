@@ -19,7 +19,14 @@ export type GameBannerSectionProps = {
 };
 
 /** "Play to win coins" with "See All Games" over the banner cards. */
-export function GameBannerSection({ guess, predict, showSkeleton, hideWhenEmpty, missingButtons, theme }: GameBannerSectionProps) {
+export function GameBannerSection({
+  guess,
+  predict,
+  showSkeleton,
+  hideWhenEmpty,
+  missingButtons,
+  theme,
+}: GameBannerSectionProps) {
   if (showSkeleton) return <GameBannerSkeletonVertical theme={theme} />;
   if (hideWhenEmpty && guess.isEmpty() && predict.isEmpty()) return null;
   const seeAll = () => guess.gotoGameListPage(guess.isEmpty() ? 'predict' : 'guess');
@@ -31,7 +38,11 @@ export function GameBannerSection({ guess, predict, showSkeleton, hideWhenEmpty,
           <Text style={[styles.link, { color: theme.link }]}>See All Games</Text>
         </Pressable>
       </View>
-      <GameBannerList gameBannerController={guess} predictGameBannerController={predict} missingButtons={missingButtons} />
+      <GameBannerList
+        gameBannerController={guess}
+        predictGameBannerController={predict}
+        missingButtons={missingButtons}
+      />
     </View>
   );
 }

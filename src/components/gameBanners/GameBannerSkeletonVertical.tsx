@@ -8,7 +8,13 @@ function PlaceholderCard({ theme }: { theme: BannerTheme }) {
   const bar = { backgroundColor: theme.skeletonBar };
   const pulse = { backgroundColor: theme.skeletonPulse };
   const shape = (width: number, height: number, circle = false) => (
-    <CricketSkeleton width={width} height={height} circle={circle} style={bar} skeletonStyle={pulse} />
+    <CricketSkeleton
+      width={width}
+      height={height}
+      circle={circle}
+      style={bar}
+      skeletonStyle={pulse}
+    />
   );
   const team = (
     <View style={styles.team}>
@@ -45,8 +51,20 @@ export function GameBannerSkeletonVertical({ theme = homeBannerTheme }: { theme?
 }
 
 const styles = StyleSheet.create({
-  row: { width: '90%', alignSelf: 'center', flexDirection: 'row', justifyContent: 'space-between', marginVertical: 10 },
-  card: { width: '48%', height: 198, borderRadius: 10, padding: 10, justifyContent: 'space-evenly' },
+  row: {
+    width: '90%',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginVertical: 10,
+  },
+  card: {
+    width: '48%',
+    height: 198,
+    borderRadius: 10,
+    padding: 10,
+    justifyContent: 'space-evenly',
+  },
   matchUp: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
   team: { alignItems: 'center' },
   gap: { marginTop: 4 },

@@ -34,7 +34,9 @@ export function useGuessViewModelOf(list: BannerList<GuessBannerRecord>): GuessB
   );
 }
 
-export function usePredictViewModelOf(list: BannerList<PredictBannerRecord>): PredictBannersViewModel {
+export function usePredictViewModelOf(
+  list: BannerList<PredictBannerRecord>,
+): PredictBannersViewModel {
   const { isLoading, list: predictGameBannersData, load, isEmpty } = list;
   return useMemo(
     () => ({ isLoading, predictGameBannersData, getPredictGameBannersData: load, isEmpty }),
@@ -48,7 +50,9 @@ export function useGuessControllerOver(viewModel: GuessBannersViewModel): GuessB
   return useMemo(() => ({ ...viewModel, ...navigation }), [viewModel, navigation]);
 }
 
-export function usePredictControllerOver(viewModel: PredictBannersViewModel): PredictBannersController {
+export function usePredictControllerOver(
+  viewModel: PredictBannersViewModel,
+): PredictBannersController {
   const navigation = usePredictBannerNavigation();
   return useMemo(() => ({ ...viewModel, ...navigation }), [viewModel, navigation]);
 }

@@ -50,7 +50,10 @@ export function usePredictBannerNavigation() {
   return useMemo(
     () => ({
       gotoMatchDetailPagePredictTab: (matchId: unknown) =>
-        navigation.navigate('CricketDetailPage', defined({ match_id: matchId, screen: 'Games', gameTab: 1 })),
+        navigation.navigate(
+          'CricketDetailPage',
+          defined({ match_id: matchId, screen: 'Games', gameTab: 1 }),
+        ),
       gotoMatchDetailPagePredictTabPlaceCoin: (
         matchId: unknown,
         gameId: unknown,
@@ -59,7 +62,14 @@ export function usePredictBannerNavigation() {
       ) =>
         navigation.navigate(
           'CricketDetailPage',
-          defined({ match_id: matchId, screen: 'Games', game_id: gameId, gameTab: 1, selectedVote, odds }),
+          defined({
+            match_id: matchId,
+            screen: 'Games',
+            game_id: gameId,
+            gameTab: 1,
+            selectedVote,
+            odds,
+          }),
         ),
       gotoGameListPage: gameListPage(navigation),
     }),

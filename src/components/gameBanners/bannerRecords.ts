@@ -4,7 +4,12 @@ import { ImageRegistry } from '../../assets/ImageRegistry';
 import { isRecord } from '../../services/http';
 
 /** One answer of a guess question; the whole record travels on as the chosen vote. */
-export type GuessOptionRecord = { id?: unknown; name?: unknown; votes?: unknown; [f: string]: unknown };
+export type GuessOptionRecord = {
+  id?: unknown;
+  name?: unknown;
+  votes?: unknown;
+  [f: string]: unknown;
+};
 /** One odd of a market. */
 export type OddRecord = { id?: unknown; name?: unknown; value?: unknown; [f: string]: unknown };
 
@@ -85,7 +90,10 @@ function sideOf(match: unknown, key: 'teama' | 'teamb'): BannerSide {
 const blankButton = (): BannerButton => ({ id: undefined, label: '', value: '' });
 
 /** The guess card of a banner: options 0 and 1 become its two answers. */
-export function guessCardModel(banner: GuessBannerRecord, actions: GuessCardActions): BannerCardModel {
+export function guessCardModel(
+  banner: GuessBannerRecord,
+  actions: GuessCardActions,
+): BannerCardModel {
   const options = listOf(banner.options);
   const button = (i: number): BannerButton => {
     const option = recordAt(options, i);

@@ -22,7 +22,11 @@ export function bannerUrl(url: string, exceptId?: unknown): string {
  * `data` keeps it. Loads overlap freely: the last reply with data decides. `onLoaded` runs after
  * every load, whatever its outcome.
  */
-export function useBannerList<T>(url: string, errorLine: string, onLoaded?: () => void): BannerList<T> {
+export function useBannerList<T>(
+  url: string,
+  errorLine: string,
+  onLoaded?: () => void,
+): BannerList<T> {
   const [isLoading, setIsLoading] = useState(false);
   const [list, setList] = useState<T[]>([]);
   const latestOnLoaded = useLatest(onLoaded);

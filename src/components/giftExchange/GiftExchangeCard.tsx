@@ -1,4 +1,11 @@
-import { Image, ImageBackground, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { ImageRegistry } from '../../assets/ImageRegistry';
@@ -9,7 +16,15 @@ type Navigator = { navigate: (name: string, params?: object) => void };
 /** Width of the gifts picture: 210 from a 365-wide screen on, 190 below. */
 export const giftsImageWidth = (screenWidth: number) => (screenWidth >= 365 ? 210 : 190);
 
-function OutlinedButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+function OutlinedButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable testID={testID} onPress={onPress} style={styles.button}>
       <Text style={styles.buttonText}>{label}</Text>
@@ -23,7 +38,11 @@ export function GiftExchangeCard() {
   const { width } = useWindowDimensions();
   const playGames = () => navigation.navigate('CricketGameListPage');
   return (
-    <Pressable testID="giftExchange.card" onPress={playGames} style={[styles.card, { paddingHorizontal: width * 0.04 }]}>
+    <Pressable
+      testID="giftExchange.card"
+      onPress={playGames}
+      style={[styles.card, { paddingHorizontal: width * 0.04 }]}
+    >
       <ImageBackground
         source={ImageRegistry.gift_exchange_banner_home}
         resizeMode="stretch"
@@ -66,7 +85,14 @@ const styles = StyleSheet.create({
   },
   radius: { borderRadius: 10 },
   gifts: { position: 'absolute', left: 20, bottom: 0, height: 120 },
-  block: { position: 'absolute', right: 45, bottom: 20, width: 148, height: 60, justifyContent: 'space-between' },
+  block: {
+    position: 'absolute',
+    right: 45,
+    bottom: 20,
+    width: 148,
+    height: 60,
+    justifyContent: 'space-between',
+  },
   text: { fontSize: 12, fontWeight: '700' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { borderWidth: 0.5, borderColor: '#FFFFFF', borderRadius: 10, padding: 8 },

@@ -26,7 +26,11 @@ const controller = (changes: Record<string, unknown> = {}) =>
     taskController: { isLoading: false, isEmpty: () => true, taskData: [] },
     jarvoltController: { isSuccess: false, errorMsg: '', pullDownRefresh: false },
     gameBannersController: { isLoading: false, isEmpty: () => true, guessGameBanners: [] },
-    predictGameBannersController: { isLoading: false, isEmpty: () => true, predictGameBannersData: [] },
+    predictGameBannersController: {
+      isLoading: false,
+      isEmpty: () => true,
+      predictGameBannersData: [],
+    },
     liveDiscussionController: { isFocusedIndex: 0, isEmpty: () => true, readData: () => [] },
     hotPlayersInfo: { players: [] },
     ...changes,

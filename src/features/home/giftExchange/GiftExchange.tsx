@@ -22,7 +22,11 @@ export function GiftExchangeSkeleton() {
 }
 
 /** The home's gift banner: its placeholder while the home checks, else the card. */
-export function GiftExchange({ homeController }: { homeController: { useNetworkModel: { isLoading: boolean } } }) {
+export function GiftExchange({
+  homeController,
+}: {
+  homeController: { useNetworkModel: { isLoading: boolean } };
+}) {
   return homeController.useNetworkModel.isLoading ? <GiftExchangeSkeleton /> : <GiftExchangeCard />;
 }
 

@@ -30,7 +30,8 @@ function DiscussionAvatarView({ podcast, index, focused, onPress, onLayout }: Pr
   const ring = focused ? 52 : 40;
   const picture = focused ? 41 : 33;
   const live = Number(podcast.status) === statusMapping.live;
-  const layout = (e: LayoutChangeEvent) => onLayout(index, e.nativeEvent.layout.x, e.nativeEvent.layout.width);
+  const layout = (e: LayoutChangeEvent) =>
+    onLayout(index, e.nativeEvent.layout.x, e.nativeEvent.layout.width);
   return (
     <Pressable
       testID={`liveDiscussion.avatar.${index}`}
@@ -46,7 +47,12 @@ function DiscussionAvatarView({ podcast, index, focused, onPress, onLayout }: Pr
           end={{ x: 1, y: 1 }}
           style={[styles.ring, { width: ring, height: ring, borderRadius: ring / 2 }]}
         >
-          <View style={[styles.inner, { width: picture + 4, height: picture + 4, borderRadius: (picture + 4) / 2 }]}>
+          <View
+            style={[
+              styles.inner,
+              { width: picture + 4, height: picture + 4, borderRadius: (picture + 4) / 2 },
+            ]}
+          >
             <ImageLoader
               source={source}
               defaultSource={ImageRegistry.cricket_hot_player_placeholder}
@@ -55,7 +61,12 @@ function DiscussionAvatarView({ podcast, index, focused, onPress, onLayout }: Pr
           </View>
         </LinearGradient>
         {live ? (
-          <Image testID={`liveDiscussion.live.${index}`} source={ImageRegistry.podcast_host_live_icon} resizeMode="contain" style={styles.live} />
+          <Image
+            testID={`liveDiscussion.live.${index}`}
+            source={ImageRegistry.podcast_host_live_icon}
+            resizeMode="contain"
+            style={styles.live}
+          />
         ) : null}
       </View>
       <Text numberOfLines={1} style={styles.name}>

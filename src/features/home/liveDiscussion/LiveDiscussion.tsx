@@ -28,14 +28,27 @@ const plain = (value: unknown) =>
 function statusPicture(status: unknown) {
   const n = Number(status);
   if (n === statusMapping.live) return null;
-  return n === statusMapping.upcoming ? ImageRegistry.podcast_player_upcoming : ImageRegistry.podcast_player_completed;
+  return n === statusMapping.upcoming
+    ? ImageRegistry.podcast_player_upcoming
+    : ImageRegistry.podcast_player_completed;
 }
 
-function PodcastDetail({ podcast, start }: { podcast: PodcastRecord; start: (p: PodcastRecord) => void }) {
+function PodcastDetail({
+  podcast,
+  start,
+}: {
+  podcast: PodcastRecord;
+  start: (p: PodcastRecord) => void;
+}) {
   const host = hostOf(podcast);
   const picture = statusPicture(podcast.status);
   const press = () => {
-    void new DiscussionPodcastClick(plain(podcast.name), plain(podcast.id), plain(host.id), plain(host.name)).send();
+    void new DiscussionPodcastClick(
+      plain(podcast.name),
+      plain(podcast.id),
+      plain(host.id),
+      plain(host.name),
+    ).send();
     start(podcast);
   };
   const id = Number(podcast.id);
@@ -49,13 +62,28 @@ function PodcastDetail({ podcast, start }: { podcast: PodcastRecord; start: (p: 
           wrapperStyle={styles.hostName}
           textStyle={styles.hostText}
         />
-        {picture ? <Image testID="liveDiscussion.status" source={picture} resizeMode="contain" style={styles.statusPicture} /> : null}
+        {picture ? (
+          <Image
+            testID="liveDiscussion.status"
+            source={picture}
+            resizeMode="contain"
+            style={styles.statusPicture}
+          />
+        ) : null}
         <View style={styles.spacer} />
         {Number.isFinite(id) ? <SubBtn type="podcast" id={id} /> : null}
       </View>
       <View style={styles.detailRow}>
-        <PodcastIconNumber icon={ImageRegistry.cricket_home_podcast_people_icon} number={textOf(podcast.listeners_count)} wrapperStyle={styles.count} />
-        <PodcastIconNumber icon={ImageRegistry.cricket_home_podcast_msg_icon} number={textOf(podcast.messages_count)} wrapperStyle={styles.count} />
+        <PodcastIconNumber
+          icon={ImageRegistry.cricket_home_podcast_people_icon}
+          number={textOf(podcast.listeners_count)}
+          wrapperStyle={styles.count}
+        />
+        <PodcastIconNumber
+          icon={ImageRegistry.cricket_home_podcast_msg_icon}
+          number={textOf(podcast.messages_count)}
+          wrapperStyle={styles.count}
+        />
       </View>
       <View style={styles.detailRow}>
         <PodcastTierIndicator tier={podcast.tier} />
@@ -69,7 +97,11 @@ function PodcastDetail({ podcast, start }: { podcast: PodcastRecord; start: (p: 
 }
 
 /** The "Discussion Podcast" card: host avatars with a moving focus, and the focused room's details. */
-export function LiveDiscussion({ liveDiscussionController: c }: { liveDiscussionController: LiveDiscussionController }) {
+export function LiveDiscussion({
+  liveDiscussionController: c,
+}: {
+  liveDiscussionController: LiveDiscussionController;
+}) {
   const { width } = useWindowDimensions();
   const scroller = useRef<ScrollView>(null);
   const layouts = useRef(new Map<number, { x: number; width: number }>());
@@ -86,7 +118,10 @@ export function LiveDiscussion({ liveDiscussionController: c }: { liveDiscussion
     } else if (scroll?.to === 'first') scroller.current?.scrollTo({ x: 0, animated: true });
   });
 
-  const onLayout = useCallback((i: number, x: number, w: number) => layouts.current.set(i, { x, width: w }), []);
+  const onLayout = useCallback(
+    (i: number, x: number, w: number) => layouts.current.set(i, { x, width: w }),
+    [],
+  );
   const onAvatar = useCallback(
     (i: number) => {
       const podcast = podcasts[i];
@@ -114,7 +149,12 @@ export function LiveDiscussion({ liveDiscussionController: c }: { liveDiscussion
           <Text style={styles.seeAll}>See All</Text>
         </Pressable>
       </View>
-      <ScrollView ref={scroller} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.avatars}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.avatars}
+      >
         {podcasts.map((podcast, i) => (
           <DiscussionAvatar
             key={textOf(podcast.id) || i}
@@ -126,7 +166,11 @@ export function LiveDiscussion({ liveDiscussionController: c }: { liveDiscussion
           />
         ))}
       </ScrollView>
-      {shown ? <PodcastDetail podcast={shown} start={startPodcast} /> : <View style={styles.detail} />}
+      {shown ? (
+        <PodcastDetail podcast={shown} start={startPodcast} />
+      ) : (
+        <View style={styles.detail} />
+      )}
     </View>
   );
 }

@@ -6,9 +6,15 @@ export type AvatarScroll = { to: 'index'; index: number } | { to: 'first' } | nu
  * (at the measured average width, 0 before any was measured), it is brought to the start;
  * focus 0 scrolls back to the first avatar.
  */
-export function scrollToPodcastItem(windowWidth: number, measured: number[], focused: number): AvatarScroll {
+export function scrollToPodcastItem(
+  windowWidth: number,
+  measured: number[],
+  focused: number,
+): AvatarScroll {
   const limit = windowWidth - 50;
-  const average = measured.length ? Math.round(measured.reduce((a, b) => a + b, 0) / measured.length) : 0;
+  const average = measured.length
+    ? Math.round(measured.reduce((a, b) => a + b, 0) / measured.length)
+    : 0;
   if (average * (focused + 1) + 20 >= limit) return { to: 'index', index: focused };
   if (focused === 0) return { to: 'first' };
   return null;
