@@ -36,7 +36,13 @@ const rows = [{ key: 'home' }];
 
 type ListProps = CricketHomeProps & { homeController: HomeController };
 
-function HomeList({ homeController, setEvent, isAccessable, setRefetchSeasonSeries, seasonSeries }: ListProps) {
+function HomeList({
+  homeController,
+  setEvent,
+  isAccessable,
+  setRefetchSeasonSeries,
+  seasonSeries,
+}: ListProps) {
   const { top } = useSafeAreaInsets();
   const { getIsLogin, getUserInfo } = useUserStatus();
   const coinText = coinBalanceText(getIsLogin(), getUserInfo());
@@ -76,7 +82,12 @@ function HomeList({ homeController, setEvent, isAccessable, setRefetchSeasonSeri
         scrollEventThrottle={16}
         onScroll={onScroll}
         ListHeaderComponent={
-          <HomeListHeader homeController={homeController} coinText={coinText} top={top} toggle={toggle} />
+          <HomeListHeader
+            homeController={homeController}
+            coinText={coinText}
+            top={top}
+            toggle={toggle}
+          />
         }
         ListFooterComponent={
           <HomeListFooter

@@ -38,7 +38,9 @@ describe('Home', () => {
     const { ref } = renderHomePart(() => <Home />);
     act(() => ref.dispatch(CommonActions.setParams({ videoCurrentTime: 12 })));
     await screen.findByTestId('seasonHome');
-    expect(screen.getByTestId('seasonHome.videoCurrentTime')).toHaveTextContent('Video resumes at 12 s');
+    expect(screen.getByTestId('seasonHome.videoCurrentTime')).toHaveTextContent(
+      'Video resumes at 12 s',
+    );
     expect(screen.getByText('Champions Cup')).toBeTruthy();
     fireEvent.press(screen.getByTestId('seasonHome.toggle'));
     await screen.findByTestId('cricketHome');
