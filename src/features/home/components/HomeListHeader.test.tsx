@@ -33,6 +33,9 @@ const controller = (changes: Record<string, unknown> = {}) =>
     },
     liveDiscussionController: { isFocusedIndex: 0, isEmpty: () => true, readData: () => [] },
     hotPlayersInfo: { players: [] },
+    playerOfTheMatchInfo: { players: [] },
+    playerOfTheMatchTitle: '',
+    trendingNewsInfo: { trendingNewInfo: [] },
     ...changes,
   }) as unknown as HomeController;
 

@@ -5,9 +5,14 @@ import type { HomeController } from '../useTabController';
 
 import { GameBanner } from '../gameBanners/GameBanner';
 import { GiftExchange } from '../giftExchange/GiftExchange';
+import { HotPlayers } from '../hotPlayers/HotPlayers';
+import { HotPlayersSkeleton } from '../hotPlayers/HotPlayersSkeleton';
 import { LiveDiscussion } from '../liveDiscussion/LiveDiscussion';
 import { LiveDiscussionSkeleton } from '../liveDiscussion/LiveDiscussionSkeleton';
+import { PlayerOfTheMatch } from '../playerOfTheMatch/PlayerOfTheMatch';
 import { TaskBanner } from '../taskBanner/TaskBanner';
+import { TrendingNews } from '../trendingNews/TrendingNews';
+import { TrendingNewsSkeleton } from '../trendingNews/TrendingNewsSkeleton';
 
 import { HomeHeaderBg, HomeHeaderRow, type HeaderToggle } from './HomeHeader';
 import { HomeSlot } from './HomeSlot';
@@ -60,9 +65,13 @@ function HomeListHeaderView({ homeController, coinText, top, toggle }: Props) {
       ) : (
         <LiveDiscussion liveDiscussionController={homeController.liveDiscussionController} />
       )}
-      {checking ? <PlayerOfTheMatchSkeleton /> : <HomeSlot name="playerOfTheMatch" />}
-      <HomeSlot name="hotPlayers" />
-      <HomeSlot name="trendingNews" />
+      {checking ? (
+        <PlayerOfTheMatchSkeleton />
+      ) : (
+        <PlayerOfTheMatch homeController={homeController} />
+      )}
+      {checking ? <HotPlayersSkeleton /> : <HotPlayers homeController={homeController} />}
+      {checking ? <TrendingNewsSkeleton /> : <TrendingNews homeController={homeController} />}
     </View>
   );
 }
