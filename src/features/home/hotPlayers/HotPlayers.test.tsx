@@ -57,8 +57,7 @@ async function show(list: unknown) {
 }
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem('HOTPLAYERS_IDS')) ?? 'null');
-const selected = (i: number) =>
-  screen.getByTestId(`hotPlayers.player.${i}`).props.accessibilityState?.selected;
+const selected = (i: number) => screen.getByTestId(`hotPlayers.player.${i}`).props['aria-selected'];
 
 describe('hot players: holding a list', () => {
   it.each([
@@ -117,10 +116,10 @@ describe('hot players: holding a list', () => {
 describe('hot players: read marks', () => {
   it('the first entry is selected but not marked until tapped; selecting another marks it', async () => {
     await show([entry(7), entry(8, { last_match: null })]);
-    expect(selected(0)).toBe(true);
+    expect(screen.getByTestId('hotPlayers.player.0')).toBeSelected();
     expect(await stored()).toBeNull();
     fireEvent.press(screen.getByTestId('hotPlayers.player.1'));
-    expect(selected(1)).toBe(true);
+    expect(screen.getByTestId('hotPlayers.player.1')).toBeSelected();
     await flushPromises();
     expect(await stored()).toEqual({ 8: { readed: true, last_match_id: '' } });
   });

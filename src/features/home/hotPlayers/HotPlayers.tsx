@@ -52,7 +52,7 @@ function PlayerItem({
   return (
     <Pressable
       testID={`hotPlayers.player.${index}`}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onPress(index)}
     >
       <ImageBackground

@@ -35,7 +35,7 @@ function DiscussionAvatarView({ podcast, index, focused, onPress, onLayout }: Pr
   return (
     <Pressable
       testID={`liveDiscussion.avatar.${index}`}
-      accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       onPress={() => onPress(index)}
       onLayout={layout}
       style={[styles.item, { opacity: focused ? 1 : 0.5 }]}
