@@ -22,7 +22,7 @@ export const sections = {
   /** The focused discussion avatar's index. */
   focusedAvatar: (page: Page) =>
     page.evaluate(() => {
-      const all = [...document.querySelectorAll('[data-testid^="liveDiscussion.avatar."]')];
+      const all = Array.from(document.querySelectorAll('[data-testid^="liveDiscussion.avatar."]'));
       return all.findIndex((el) => el.getAttribute('aria-selected') === 'true');
     }),
   currentRoute: (page: Page) =>

@@ -57,7 +57,6 @@ async function show(list: unknown) {
 }
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem('HOTPLAYERS_IDS')) ?? 'null');
-const selected = (i: number) => screen.getByTestId(`hotPlayers.player.${i}`).props['aria-selected'];
 
 describe('hot players: holding a list', () => {
   it.each([

@@ -55,13 +55,14 @@ function PodcastDetail({
   return (
     <Pressable testID="liveDiscussion.detail" onPress={press} style={styles.detail}>
       <View style={styles.detailRow}>
-        <PodcastIconNumber
-          icon={ImageRegistry.cricket_home_podcast_icon}
-          number={textOf(host.name).trim()}
-          width={140}
-          wrapperStyle={styles.hostName}
-          textStyle={styles.hostText}
-        />
+        <View style={styles.hostBox}>
+          <PodcastIconNumber
+            icon={ImageRegistry.cricket_home_podcast_icon}
+            number={textOf(host.name).trim()}
+            width={120}
+            textStyle={styles.hostText}
+          />
+        </View>
         {picture ? (
           <Image
             testID="liveDiscussion.status"
@@ -74,16 +75,18 @@ function PodcastDetail({
         {Number.isFinite(id) ? <SubBtn type="podcast" id={id} /> : null}
       </View>
       <View style={styles.detailRow}>
-        <PodcastIconNumber
-          icon={ImageRegistry.cricket_home_podcast_people_icon}
-          number={textOf(podcast.listeners_count)}
-          wrapperStyle={styles.count}
-        />
-        <PodcastIconNumber
-          icon={ImageRegistry.cricket_home_podcast_msg_icon}
-          number={textOf(podcast.messages_count)}
-          wrapperStyle={styles.count}
-        />
+        <View style={styles.countBox}>
+          <PodcastIconNumber
+            icon={ImageRegistry.cricket_home_podcast_people_icon}
+            number={textOf(podcast.listeners_count)}
+          />
+        </View>
+        <View style={styles.countBox}>
+          <PodcastIconNumber
+            icon={ImageRegistry.cricket_home_podcast_msg_icon}
+            number={textOf(podcast.messages_count)}
+          />
+        </View>
       </View>
       <View style={styles.detailRow}>
         <PodcastTierIndicator tier={podcast.tier} />
@@ -185,11 +188,11 @@ const styles = StyleSheet.create({
   avatars: { paddingVertical: 8, alignItems: 'flex-end' },
   detail: { minHeight: 84, marginTop: 4 },
   detailRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
-  hostName: { flex: 0 },
+  hostBox: { width: 140 },
   hostText: { fontWeight: '600' },
   statusPicture: { width: 60, height: 16, marginLeft: 6 },
   spacer: { flex: 1 },
-  count: { flex: 0, marginRight: 16 },
+  countBox: { width: 90 },
   podcastName: { flex: 1, fontSize: 13, marginHorizontal: 6 },
   next: { width: 20, height: 20 },
 });
