@@ -67,12 +67,14 @@ function PlayerItem({
         <Text numberOfLines={1} style={styles.roleLabel}>
           {label}
         </Text>
-        <Text
-          numberOfLines={1}
-          style={[styles.playerName, { color: selected ? AppColors.cricketOrange : '#000000' }]}
-        >
-          {name}
-        </Text>
+        <View style={styles.nameBand}>
+          <Text
+            numberOfLines={1}
+            style={[styles.playerName, { color: selected ? AppColors.cricketOrange : '#000000' }]}
+          >
+            {name}
+          </Text>
+        </View>
       </ImageBackground>
     </Pressable>
   );
@@ -220,14 +222,28 @@ const styles = StyleSheet.create({
     width: 78,
     height: 92,
     alignItems: 'center',
-    justifyContent: 'center',
+    paddingTop: 10,
     marginHorizontal: 4,
-    paddingHorizontal: 4,
+    overflow: 'hidden',
+    borderRadius: 8,
   },
   itemImage: { borderRadius: 8 },
   roleIcon: { width: 30, height: 30 },
   roleLabel: { color: '#FFFFFF', fontSize: 10, fontWeight: '600', marginTop: 4 },
-  playerName: { fontSize: 11, fontWeight: '700', marginTop: 6 },
+  // The name sits on a white band so both name colours read on either card.
+  nameBand: {
+    position: 'absolute',
+    left: 3,
+    right: 3,
+    bottom: 3,
+    height: 22,
+    borderRadius: 6,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 3,
+  },
+  playerName: { fontSize: 11, fontWeight: '700' },
   page: { paddingHorizontal: 12 },
   figures: { marginTop: 10, backgroundColor: '#F7F7F7', borderRadius: 8, padding: 8 },
   figuresTitle: { fontSize: 12, fontWeight: '700', marginBottom: 4 },
