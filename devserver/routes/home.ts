@@ -16,6 +16,7 @@ const home: RouteModule = (ctx) => {
   const { app, world } = ctx;
   world.define<HomeWorld>({ name: HOME, create: createHomeWorld });
   const homeWorld = () => world.get<HomeWorld>(HOME);
+  const competitionOf = (cid: number) => cricketWorldOf(ctx).competitions.find((c) => c.id === cid);
   // An emptied home answers every list empty, as a server with nothing to show would.
   const articles = () => (homeWorld().empty ? [] : newsArticles(Math.floor(Date.now() / 1000)));
 
@@ -27,7 +28,10 @@ const home: RouteModule = (ctx) => {
   // Sets the running season: {cid} with a drawn logo, {cid, withLogo: false} without, {} for none.
   app.post<{ Body: SeasonBody }>('/__control/season', async (req) => {
     const cid = typeof req.body?.cid === 'number' ? req.body.cid : undefined;
-    homeWorld().season = cid === undefined ? null : seasonRecord(cid, req.body?.withLogo !== false);
+    homeWorld().season =
+      cid === undefined
+        ? null
+        : seasonRecord(cid, req.body?.withLogo !== false, competitionOf(cid));
     return { season: homeWorld().season };
   });
 
@@ -76,7 +80,8 @@ const home: RouteModule = (ctx) => {
   app.get<{ Params: { file: string } }>(`${ASSET_BASE}/season/:file`, async (req, reply) => {
     const cid = intOf(req.params.file.replace(/\.svg$/, ''));
     if (cid === undefined) return sendSvg(reply, undefined);
-    return sendSvg(reply, seasonLogoSvg(seasonLogoOf(cid)[1], '#7A1F2B'));
+    const label = competitionOf(cid)?.abbr ?? seasonLogoOf(cid)[1];
+    return sendSvg(reply, seasonLogoSvg(label, '#7A1F2B'));
   });
 
   app.get<{ Params: { file: string } }>(`${ASSET_BASE}/news/:file`, async (req, reply) => {
