@@ -82,11 +82,7 @@ describe('CricketHome headers', () => {
   });
 
   it('a toggle tap sends one "home_season_click", then switches to the season home', async () => {
-    const props = {
-      ...baseProps(),
-      isAccessable: true,
-      seasonSeries: { cid: 7, logo_thumb: 'http://x/7.svg' },
-    };
+    const props = { ...baseProps(), isAccessable: true, seasonSeries: { cid: 7, logo_thumb: 'http://x/7.svg' } };
     const clicks = () =>
       analyticsServiceDriver.recorder
         .calls('logEvent')

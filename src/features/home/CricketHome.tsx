@@ -36,13 +36,7 @@ const rows = [{ key: 'home' }];
 
 type ListProps = CricketHomeProps & { homeController: HomeController };
 
-function HomeList({
-  homeController,
-  setEvent,
-  isAccessable,
-  setRefetchSeasonSeries,
-  seasonSeries,
-}: ListProps) {
+function HomeList({ homeController, setEvent, isAccessable, setRefetchSeasonSeries, seasonSeries }: ListProps) {
   const { top } = useSafeAreaInsets();
   const { getIsLogin, getUserInfo } = useUserStatus();
   const coinText = coinBalanceText(getIsLogin(), getUserInfo());
@@ -82,12 +76,7 @@ function HomeList({
         scrollEventThrottle={16}
         onScroll={onScroll}
         ListHeaderComponent={
-          <HomeListHeader
-            homeController={homeController}
-            coinText={coinText}
-            top={top}
-            toggle={toggle}
-          />
+          <HomeListHeader homeController={homeController} coinText={coinText} top={top} toggle={toggle} />
         }
         ListFooterComponent={
           <HomeListFooter

@@ -14,6 +14,7 @@ const calls: string[] = [];
 jest.mock('./homeChildren', () => {
   const { useMemo } = jest.requireActual<typeof import('react')>('react');
   const child = (name: string, op: string, extra: object) => () => {
+     
     return useMemo(() => {
       calls.push(`create ${name}`);
       return { ...extra, [op]: async () => void calls.push(name) };
@@ -26,13 +27,9 @@ jest.mock('./homeChildren', () => {
       errorMsg: '',
       pullDownRefresh: false,
     }),
-    useLiveDiscussionController: child('discussion', 'setLiveDiscussionData', {
-      isFocusedIndex: 0,
-    }),
+    useLiveDiscussionController: child('discussion', 'setLiveDiscussionData', { isFocusedIndex: 0 }),
     useGuessBannersController: child('guess', 'getGuessGameBannersData', { isLoading: false }),
-    usePredictBannersController: child('predict', 'getPredictGameBannersData', {
-      isLoading: false,
-    }),
+    usePredictBannersController: child('predict', 'getPredictGameBannersData', { isLoading: false }),
   };
 });
 jest.mock('../../components/network/UseNetworkModel', () => {
@@ -41,6 +38,7 @@ jest.mock('../../components/network/UseNetworkModel', () => {
   return {
     ...actual,
     UseNetworkModel: () => {
+       
       useMemo(() => calls.push('create network'), []);
       const model = actual.UseNetworkModel();
       const { checkStatus } = model;
@@ -97,9 +95,7 @@ afterEach(() => {
   log.mockRestore();
 });
 
-const settled = async (
-  screen: ReturnType<typeof renderOnScreen<ReturnType<typeof useTabController>>>,
-) => {
+const settled = async (screen: ReturnType<typeof renderOnScreen<ReturnType<typeof useTabController>>>) => {
   await waitFor(() => expect(screen.result.current.isLoading).toBe(false));
   await waitFor(() => expect(screen.result.current.useNetworkModel.isLoading).toBe(false));
 };
@@ -141,7 +137,11 @@ describe('home controller: creation and full load', () => {
     ['recommend_matches', {}, [{ id: 1, status: 3 }]],
     ['players_of_the_match', { recommend_matches: undefined }, [{ id: 11 }]],
     ['an empty recommend_matches (present)', { recommend_matches: [] }, []],
-    ['trending_news', { recommend_matches: null, players_of_the_match: 'x' }, [article(1)]],
+    [
+      'trending_news',
+      { recommend_matches: null, players_of_the_match: 'x' },
+      [article(1)],
+    ],
     [
       'variable_news',
       { recommend_matches: 0, players_of_the_match: {}, trending_news: null, hot_players: 3 },

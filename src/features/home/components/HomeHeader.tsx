@@ -1,10 +1,4 @@
-import {
-  Image,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { AppColors } from '../../../assets/AppColors';
 import { ImageRegistry } from '../../../assets/ImageRegistry';

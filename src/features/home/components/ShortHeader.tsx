@@ -16,14 +16,7 @@ type Props = {
 };
 
 /** The white bar that fades in over the top of the home as it scrolls. */
-export function ShortHeader({
-  opacity,
-  height,
-  contentTop,
-  coinText,
-  toggle,
-  floating = true,
-}: Props) {
+export function ShortHeader({ opacity, height, contentTop, coinText, toggle, floating = true }: Props) {
   return (
     <Animated.View
       testID={floating ? 'home.shortHeader' : 'home.emptyShortHeader'}

@@ -95,14 +95,11 @@ describe('TaskBanner', () => {
     expect(screen.queryByTestId('taskBanner.card')).toBeNull();
   });
 
-  it.each([[undefined], [{ nickname: 'Kit' }]])(
-    '"See all tasks" opens the tasks page (user %p)',
-    async (user) => {
-      const { route } = show(user);
-      fireEvent.press(await screen.findByTestId('taskBanner.seeAll'));
-      expect(route()?.name).toBe('DailyCheckInPage');
-    },
-  );
+  it.each([[undefined], [{ nickname: 'Kit' }]])('"See all tasks" opens the tasks page (user %p)', async (user) => {
+    const { route } = show(user);
+    fireEvent.press(await screen.findByTestId('taskBanner.seeAll'));
+    expect(route()?.name).toBe('DailyCheckInPage');
+  });
 
   it('a signed-out "Go" opens the sign-in sheet', async () => {
     const { route } = show();

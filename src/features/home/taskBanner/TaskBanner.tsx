@@ -35,18 +35,10 @@ export function TaskBannerSkeleton() {
 
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
-export function TaskBannerCard({
-  task,
-  controller,
-}: {
-  task: TaskRecord;
-  controller: TaskController;
-}) {
+export function TaskBannerCard({ task, controller }: { task: TaskRecord; controller: TaskController }) {
   const { getIsLogin } = useUserStatus();
   const onGo = () =>
-    getIsLogin()
-      ? controller.goCompleteTask(task.navigate_to, task.id)
-      : controller.navigateToLogin();
+    getIsLogin() ? controller.goCompleteTask(task.navigate_to, task.id) : controller.navigateToLogin();
   return (
     <View testID="taskBanner.card" style={[homeStyles.card, styles.card, styles.pale]}>
       <View style={styles.rowBetween}>
@@ -91,9 +83,7 @@ export function TaskBanner({ homeController }: { homeController: HomeLike }) {
   let content = null;
   if (homeController.useNetworkModel.isLoading) content = <TaskBannerSkeleton />;
   else if (!taskController.isEmpty())
-    content = (
-      <TaskBannerCard task={taskController.taskData as TaskRecord} controller={taskController} />
-    );
+    content = <TaskBannerCard task={taskController.taskData as TaskRecord} controller={taskController} />;
   return content ? <View style={styles.margins}>{content}</View> : null;
 }
 
