@@ -29,7 +29,7 @@ import {
   roleName,
   sameId,
   type PlayerSummary,
-} from '../players/playerRules';
+} from '../../../utils/playerRules';
 
 type HomeLike = {
   playerOfTheMatchInfo: { players: unknown[] };

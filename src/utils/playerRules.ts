@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { ImageRegistry } from '../../../assets/ImageRegistry';
-import { isRecord } from '../../../services/http';
+import { ImageRegistry } from '../assets/ImageRegistry';
+import { isRecord } from '../services/http';
 
 /** A player as the home entries carry him; figures arrive as numbers or texts. */
 export type PlayerSummary = {
