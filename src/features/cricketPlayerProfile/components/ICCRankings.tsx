@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Card } from '../../../components/imageLoader/Card';
 import { Text } from '../../../components/text/Text';
-import { SCORE_FONT, useScoreFont } from '../../../assets/fonts/scoreFont';
+import { scoreFontFamily, useScoreFont } from '../../../assets/fonts/scoreFont';
 import type { PlayerRankingRow, RankingStat } from '../Player';
 
 import { Arrow } from './Arrow';
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   format: { flex: 1, textAlign: 'center', fontSize: 12, fontWeight: '600', color: '#808686' },
   stat: { flex: 1, alignItems: 'center', paddingVertical: 8 },
   figureLine: { flexDirection: 'row', alignItems: 'center' },
-  figure: { fontFamily: SCORE_FONT, fontSize: 26, fontWeight: 'bold', color: '#1E1E1E' },
+  figure: { fontFamily: scoreFontFamily, fontSize: 26, fontWeight: 'bold', color: '#1E1E1E' },
   change: { flexDirection: 'row', alignItems: 'center', marginLeft: 4 },
   changeText: { fontSize: 10, fontWeight: 'bold', marginLeft: 2 },
   best: { fontSize: 10, color: '#808686' },
