@@ -12,8 +12,10 @@ export function useSectionLoad(
   onRefreshed: (name: string) => void,
   name: string,
   load: () => Promise<void>,
+  /** Whether the placeholder shows from the first render, before the first load starts. */
+  loadingAtMount = false,
 ) {
-  const [isLoading, setIsLoading] = useState(false);
+  const [isLoading, setIsLoading] = useState(loadingAtMount);
   const report = useLatest(onRefreshed);
   const latestLoad = useLatest(load);
 
