@@ -1,7 +1,7 @@
 import { ok } from '../apiResponse';
 import type { RouteModule } from '../context';
 import { standingsOf, statsOf } from '../fixtures/seriesTables';
-import { competitionList, seriesMatches } from '../fixtures/seriesWorld';
+import { competitionList } from '../fixtures/seriesWorld';
 
 import { cricketWorldOf, intOf, originOf, withOrigin } from './matches';
 
@@ -11,9 +11,7 @@ type ById = { Querystring: { id?: string } };
 const series: RouteModule = (ctx) => {
   const world = () => cricketWorldOf(ctx);
   ctx.app.get('/index/v1/cricket/competitions', async () => ok(competitionList(world())));
-  ctx.app.get<ById>('/index/v1/cricket/competition/matches', async (req) =>
-    ok(withOrigin({ matches: seriesMatches(world(), intOf(req.query.id) ?? 0) }, originOf(req))),
-  );
+  // A competition's matches are the season routes' (routes/season.ts): one list for both.
   ctx.app.get<ById>('/index/v1/cricket/competition/table', async (req) =>
     ok(
       withOrigin(
