@@ -67,12 +67,13 @@ export function PlayerBlock({ player, match, onPress, testID }: Props) {
       style={styles.block}
     >
       <View style={styles.nameLine}>
-        <ImageLoader
-          testID={`${testID}.badge`}
-          source={logo ? { uri: logo } : undefined}
-          defaultSource={ImageRegistry.team_logo_placeholder_home}
-          style={styles.badge}
-        />
+        <View testID={`${testID}.badge`}>
+          <ImageLoader
+            source={logo ? { uri: logo } : undefined}
+            defaultSource={ImageRegistry.team_logo_placeholder_home}
+            style={styles.badge}
+          />
+        </View>
         <Text numberOfLines={1} style={styles.name}>
           {typeof player.name === 'string' ? player.name : ''}
         </Text>
