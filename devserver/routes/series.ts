@@ -11,7 +11,6 @@ type ById = { Querystring: { id?: string } };
 const series: RouteModule = (ctx) => {
   const world = () => cricketWorldOf(ctx);
   ctx.app.get('/index/v1/cricket/competitions', async () => ok(competitionList(world())));
-  // A competition's matches are the season routes' (routes/season.ts): one list for both.
   ctx.app.get<ById>('/index/v1/cricket/competition/table', async (req) =>
     ok(
       withOrigin(
@@ -21,7 +20,7 @@ const series: RouteModule = (ctx) => {
     ),
   );
   ctx.app.get<ById>('/index/v1/cricket/competition/stats', async (req) =>
-    ok(withOrigin({ stats: statsOf(world(), intOf(req.query.id) ?? 0) }, originOf(req))),
+    ok({ stats: statsOf(world(), intOf(req.query.id) ?? 0) }),
   );
 };
 

@@ -53,4 +53,33 @@ describe('team stand-ins', () => {
     expect(await isSeason(201)).toBe(true);
     expect(await isSeason(203)).toBe(false);
   });
+
+  it('sends long videos for two season teams (one undated, one broken), an article and a next match', async () => {
+    type Video = { id: number; playback_url: string; updated_at?: number };
+    const india = (
+      await get<{ videos: Video[] }>('/index/v1/cricket/team/longs?team_id=201&series_id=101')
+    ).videos;
+    expect(india).toHaveLength(12);
+    expect(india.filter((v) => v.updated_at === undefined)).toHaveLength(1);
+    expect(india.some((v) => v.playback_url.includes('broken'))).toBe(true);
+    expect(
+      (await get<{ videos: Video[] }>('/index/v1/cricket/team/longs?team_id=202&series_id=101'))
+        .videos,
+    ).toHaveLength(3);
+    expect(
+      (await get<{ videos: Video[] }>('/index/v1/cricket/team/longs?team_id=203&series_id=101'))
+        .videos,
+    ).toEqual([]);
+    const news = await get<{ news: { id: number; title: string } }>(
+      '/index/v1/cricket/team/news?team_id=201&series_id=101',
+    );
+    expect(news.news.title).toEqual(expect.any(String));
+    const next = await get<{
+      match: { id: number; match_id: number; name: string; status: number };
+    }>('/index/v1/cricket/team/next?team_id=201');
+    expect(next.match).toMatchObject({ status: 1, name: expect.stringContaining('India') });
+    expect(next.match.id).not.toBe(next.match.match_id);
+    expect(await get('/index/v1/cricket/team/news?team_id=203&series_id=101')).toBeUndefined();
+    expect(await get('/index/v1/cricket/team/next?team_id=203')).toBeUndefined();
+  });
 });

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { GoBackIcon } from '../../components/imageLoader/GoBackIcon';
+import { GoBackButton } from '../../components/imageLoader/GoBackButton';
 import { Text } from '../../components/text/Text';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { gradientPoints } from '../../utils/gradientAngle';
@@ -23,16 +23,7 @@ export function SeriesHeader({ title, years, onBack }: Props) {
         style={StyleSheet.absoluteFill}
       />
       <View style={[styles.inner, { paddingTop: top + 10 }]}>
-        <Pressable
-          testID="series.back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={10}
-          onPress={onBack}
-          style={styles.back}
-        >
-          <GoBackIcon fill="#FFF" />
-        </Pressable>
+        <GoBackButton testID="series.back" onPress={onBack} style={styles.back} />
         <Text testID="series.title" numberOfLines={1} style={styles.title}>
           {title}
         </Text>

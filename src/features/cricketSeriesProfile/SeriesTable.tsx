@@ -1,8 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 
-import { ImageRegistry } from '../../assets/ImageRegistry';
-import { ImageLoader } from '../../components/imageLoader/ImageLoader';
+import { Card } from '../../components/imageLoader/Card';
+import { GradientLogo } from '../../components/imageLoader/GradientLogo';
 import { PullToRefresh } from '../../components/lists/PullToRefresh';
 import { NoInternetModal } from '../../components/network/NoInternetModal';
 import { EmptyTabPage } from '../../components/noData/EmptyTabPage';
@@ -19,18 +18,7 @@ function TeamCell({ row, rank }: { row: StandingsRow; rank: number }) {
   return (
     <View style={styles.team}>
       <Text style={styles.rank}>{rank}</Text>
-      <LinearGradient
-        colors={['#F1945B', '#EB5339']}
-        start={{ x: 0, y: 0.35 }}
-        end={{ x: 1, y: 0.65 }}
-        style={styles.logoRing}
-      >
-        <ImageLoader
-          source={row[1] ? { uri: row[1] } : undefined}
-          defaultSource={ImageRegistry.no_player}
-          style={styles.logo}
-        />
-      </LinearGradient>
+      <GradientLogo uri={row[1]} size={26} discSize={28} bordered />
       <Text style={styles.name}>{second ? `${first}\n${second}` : first}</Text>
     </View>
   );
@@ -39,7 +27,7 @@ function TeamCell({ row, rank }: { row: StandingsRow; rank: number }) {
 /** A series' points table, in the server's order, ranked by position. */
 function Standings({ rows }: { rows: StandingsRow[] }) {
   return (
-    <View style={styles.card}>
+    <Card padding={0}>
       <Table>
         <Table.Row border="bottom">
           <View style={styles.teamHead}>
@@ -74,7 +62,7 @@ function Standings({ rows }: { rows: StandingsRow[] }) {
           </Table.Row>
         ))}
       </Table>
-    </View>
+    </Card>
   );
 }
 
@@ -112,17 +100,6 @@ export function SeriesTable({ id }: { id: number | string }) {
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1, backgroundColor: '#FFF' },
-  card: {
-    margin: 10,
-    borderRadius: 10,
-    backgroundColor: '#FFF',
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-    overflow: 'hidden',
-  },
   teamHead: { width: '38%', paddingLeft: 12, justifyContent: 'center' },
   head: { fontSize: 12, fontWeight: '600' },
   team: {
@@ -134,14 +111,6 @@ const styles = StyleSheet.create({
     borderRightColor: '#F2F2F2',
   },
   rank: { width: 18, textAlign: 'center', fontSize: 12 },
-  logoRing: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  logo: { width: 26, height: 26, borderRadius: 13, borderWidth: 1, borderColor: '#FFF' },
   name: { marginLeft: 6, fontSize: 12, maxWidth: 60 },
   points: { fontSize: 12, fontWeight: 'bold', color: '#1E1E1E' },
   rate: { fontSize: 12, fontWeight: '500', color: '#1E1E1E' },

@@ -1,11 +1,13 @@
-import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 
 import { sharedTabs, teamNameOf, TeamLayout, type LayoutProps } from './components/layoutParts';
-import { TabSlot } from './components/TabSlot';
 import { SeasonTabs, type TeamTab } from './components/TeamTabs';
+import { OverviewTab } from './overview/OverviewTab';
 import { useLongVideoSheet } from './useLongVideoSheet';
+import { CricketVideoLongs } from './videos/CricketVideoLongs';
+import { useVideosController } from './videos/useVideosViewModel';
+import { Videos } from './videos/Videos';
 
 const SNAP_POINTS = ['100%'];
 
@@ -13,15 +15,26 @@ const SNAP_POINTS = ['100%'];
  * A team of the running season: Overview, Videos (while the team has long videos), Matches,
  * Players and Stats, and the full-height sheet that plays the team's videos.
  */
-export function CricketSeasonTeamDetail({ controller, teamId, onBack }: LayoutProps) {
-  const { sheet, videoPause, videoIndex, isBottomSheetOpen } = useLongVideoSheet();
-  // The team's long videos fill this list once their loader is in place.
-  const videosList = useMemo<unknown[]>(() => [], []);
+export function CricketSeasonTeamDetail({ controller, teamId, seriesId, onBack }: LayoutProps) {
+  const sheetState = useLongVideoSheet();
+  const { sheet, handleOpenBottomSheet, setVideoIndex, handleCloseBottomSheet } = sheetState;
+  const { videosList } = useVideosController(teamId, seriesId);
+  const open = { handleOpenBottomSheet, setVideoIndex };
 
   const tabs: TeamTab[] = [
-    { name: 'Overview', render: () => <TabSlot testID="team.overview" /> },
+    {
+      name: 'Overview',
+      render: () => (
+        <OverviewTab videosList={videosList} teamId={teamId} series_id={seriesId} {...open} />
+      ),
+    },
     ...(videosList.length > 0
-      ? [{ name: 'Videos' as const, render: () => <TabSlot testID="team.videos" /> }]
+      ? [
+          {
+            name: 'Videos' as const,
+            render: () => <Videos videosList={videosList} teamId={teamId} {...open} />,
+          },
+        ]
       : []),
     ...sharedTabs(controller, teamId),
   ];
@@ -45,9 +58,15 @@ export function CricketSeasonTeamDetail({ controller, teamId, onBack }: LayoutPr
         <BottomSheetView
           testID="team.sheet"
           style={styles.sheet}
-          accessibilityState={{ expanded: isBottomSheetOpen }}
+          accessibilityState={{ expanded: sheetState.isBottomSheetOpen }}
         >
-          <TabSlot testID={`team.sheet.video.${videoIndex}.${videoPause ? 'paused' : 'playing'}`} />
+          <CricketVideoLongs
+            isBottomSheetOpen={sheetState.isBottomSheetOpen}
+            videosList={videosList}
+            videoPause={sheetState.videoPause}
+            videoIndex={sheetState.videoIndex}
+            onBack={handleCloseBottomSheet}
+          />
         </BottomSheetView>
       </BottomSheet>
     </>

@@ -57,4 +57,7 @@ export function CricketTeamPage() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFF' } });
+// The closed sheet waits below the page; clipping keeps it from lengthening the page.
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFF', overflow: 'hidden' },
+});

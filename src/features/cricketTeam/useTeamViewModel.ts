@@ -26,7 +26,9 @@ async function fetchIsSeason(teamId: number): Promise<boolean> {
 /** The team page's team: loaded on every focus; the loading view covers the page meanwhile. */
 export function useTeamViewModel(teamId: number) {
   const [holder, setHolder] = useState(() => new Detail<unknown>([]));
-  const [isLoading, setIsLoading] = useState(false);
+  // The page loads as soon as it is focused: starting as loading spares a flash of the empty
+  // layout (and a tab event for a tab nobody saw) before the first load.
+  const [isLoading, setIsLoading] = useState(true);
   const [initialLoading, setInitialLoading] = useState(true);
   const [color, setColor] = useState<string | null>(null);
   const useNetworkModel = UseNetworkModel();

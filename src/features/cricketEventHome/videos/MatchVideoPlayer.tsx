@@ -16,19 +16,20 @@ export function MatchVideoPlayer(props: MatchVideoPlayerProps) {
   return (
     <View style={styles.column}>
       {playable ? (
-        <VideoPlayer
-          key={String(current.id)}
-          ref={player}
-          source={{ uri: current.playback_url }}
-          style={[styles.player, { width: boxWidth, height: (boxWidth * 9) / 16 }]}
-          muted
-          paused={paused}
-          resizeMode="contain"
-          tapAnywhereToPause
-          title={typeof current.title === 'string' ? current.title : ''}
-          {...events}
-          onShare={() => share(line)}
-        />
+        <View style={[styles.player, { width: boxWidth, height: (boxWidth * 9) / 16 }]}>
+          <VideoPlayer
+            key={String(current.id)}
+            ref={player}
+            source={{ uri: current.playback_url }}
+            muted
+            paused={paused}
+            resizeMode="contain"
+            tapAnywhereToPause
+            title={typeof current.title === 'string' ? current.title : ''}
+            {...events}
+            onShare={() => share(line)}
+          />
+        </View>
       ) : null}
       <MatchResult selectedId={props.selectedMatchId} />
     </View>
@@ -37,9 +38,8 @@ export function MatchVideoPlayer(props: MatchVideoPlayerProps) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  // A box of its own size: the player fills its parent by default.
+  // The player fills its parent: the box gives it its size and corners.
   player: {
-    flex: 0,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     borderBottomLeftRadius: 5,

@@ -1,7 +1,7 @@
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ImageRegistry } from '../../../assets/ImageRegistry';
-import { GoBackIcon } from '../../../components/imageLoader/GoBackIcon';
+import { GoBackButton } from '../../../components/imageLoader/GoBackButton';
 import { ImageLoader } from '../../../components/imageLoader/ImageLoader';
 import { Text } from '../../../components/text/Text';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
@@ -54,16 +54,7 @@ export function Header({ name, logo, thumb, venue, color, onBack }: Props) {
       ]}
     >
       <HeaderBackground thumb={text(thumb)} />
-      <Pressable
-        testID="team.back"
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={10}
-        onPress={onBack}
-        style={styles.back}
-      >
-        <GoBackIcon fill="#FFF" />
-      </Pressable>
+      <GoBackButton testID="team.back" onPress={onBack} style={styles.back} />
       <View style={styles.identity}>
         <View style={styles.disc}>
           <ImageLoader

@@ -1,6 +1,7 @@
-import { type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useFocusEffect } from '@react-navigation/native';
 
 import { TeamTabClick } from '../../../analyticsEvents/teamEvents';
 import { useTopTabOptions } from '../../../components/table/useTopTabOptions';
@@ -35,23 +36,45 @@ function TeamTabRow({ tabs, teamId, teamName, labelSize, labelMargin }: Props) {
     },
   });
   return (
-    <TopTabs.Navigator
-      screenOptions={options}
-      screenListeners={({ route }) => ({
-        focus: () => void new TeamTabClick(teamId, teamName, route.name.toLowerCase()).send(),
-      })}
-    >
+    <TopTabs.Navigator screenOptions={options}>
       {tabs.map((tab) => (
         <TopTabs.Screen
           key={tab.name}
           name={tab.name}
           options={{ tabBarButtonTestID: `team.tab.${tab.name}` }}
         >
-          {tab.render}
+          {() => (
+            <TabReport name={tab.name} teamId={teamId} teamName={teamName}>
+              {tab.render()}
+            </TabReport>
+          )}
         </TopTabs.Screen>
       ))}
     </TopTabs.Navigator>
   );
+}
+
+/**
+ * Reports each focus of its tab. The row is built anew after every load, inside a page that is
+ * already focused, so the tab's own focus effect is what sees the first tab's first showing.
+ */
+function TabReport({
+  name,
+  teamId,
+  teamName,
+  children,
+}: {
+  name: TeamTabName;
+  teamId: number;
+  teamName: string;
+  children: ReactNode;
+}) {
+  const onFocus = useCallback(
+    () => void new TeamTabClick(teamId, teamName, name.toLowerCase()).send(),
+    [name, teamId, teamName],
+  );
+  useFocusEffect(onFocus);
+  return children;
 }
 
 type RowProps = Omit<Props, 'labelSize' | 'labelMargin'>;
