@@ -14,6 +14,23 @@ export const seasonVideos = {
       .click({ position: { x: 24, y: 90 } }),
   control: (page: Page, name: string) =>
     page.getByTestId('seasonVideos').getByTestId(`videoPlayer.${name}`),
+  /** Pauses or resumes as a user does: a tap shows the controls, then the play/pause button. */
+  async setPaused(page: Page, paused: boolean): Promise<boolean> {
+    for (let i = 0; i < 4; i += 1) {
+      if ((await seasonVideos.media(page)).paused === paused) return true;
+      const button = seasonVideos.control(page, 'playPause');
+      const shown = await button.evaluate((el) => {
+        let value = 1;
+        for (let node: Element | null = el; node; node = node.parentElement)
+          value *= Number(getComputedStyle(node).opacity);
+        return value > 0.5;
+      });
+      if (shown) await button.click();
+      else await seasonVideos.tapPicture(page);
+      await page.waitForTimeout(500);
+    }
+    return (await seasonVideos.media(page)).paused === paused;
+  },
   resultTitle: (page: Page) => page.getByTestId('seasonVideos.result.title'),
   resultTeams: (page: Page) =>
     Promise.all(

@@ -63,7 +63,7 @@ describe('Season videos and shorts', () => {
     );
     assert.notEqual(moved, teams);
     assert.equal(await seasonVideos.resultTitle(app.page).innerText(), title);
-    await seasonVideos.tapPicture(app.page);
+    assert.equal(await seasonVideos.setPaused(app.page, false), true);
   });
 
   it('the end of a video starts the next; after the last the previous match plays and its date leads', async () => {
@@ -176,14 +176,14 @@ describe('Season videos and shorts', () => {
       8000,
     );
     assert.notEqual(reachedShort, first);
-    await shortsPlayer.fling(app.page, -220, 0);
+    await shortsPlayer.fling(app.page, -150, 0);
     await until(
       () => shortsPlayer.name(app.page).innerText(),
       (n) => n === 'Wickets',
       3000,
     );
     assert.equal(await shortsPlayer.name(app.page).innerText(), 'Wickets');
-    await shortsPlayer.fling(app.page, 0, 260);
+    await shortsPlayer.fling(app.page, 0, 200);
     await seasonHome.root(app.page).waitFor();
     assert.equal(await shortsPlayer.page(app.page).count(), 0);
   });
