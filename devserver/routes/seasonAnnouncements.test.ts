@@ -8,9 +8,9 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 describe('season announcement stand-in', () => {
-  it('gives the Champions Cup three notices, one longer than two lines, and another series none', async () => {
+  it('gives the league three notices, one longer than two lines, and another series none', async () => {
     const cup = (await (
-      await fetch(`${server.url}/index/v1/cricket/season/announcement?series_id=7`)
+      await fetch(`${server.url}/index/v1/cricket/season/announcement?series_id=102`)
     ).json()) as {
       data: { announcement: { content: string }[] };
     };

@@ -9,10 +9,13 @@ import type { BannerSide } from './bannerRecords';
 
 type AnswerProps = { label: string; func?: () => void; testID?: string };
 
+// A button without an answer still takes its tap, so the card under it does not open instead.
+const swallow = () => {};
+
 /** A guess answer: the option's name over its vote count and a thumbs-up. */
 export function GuessButton({ label, votes, func, testID }: AnswerProps & { votes: string }) {
   return (
-    <Pressable testID={testID} onPress={func} disabled={!func} style={styles.answer}>
+    <Pressable testID={testID} onPress={func ?? swallow} style={styles.answer}>
       <Text numberOfLines={1} style={styles.answerLabel}>
         {label}
       </Text>
@@ -32,7 +35,7 @@ export function PredictButton({
   testID,
 }: AnswerProps & { oddsValue: string }) {
   return (
-    <Pressable testID={testID} onPress={func} disabled={!func} style={styles.answer}>
+    <Pressable testID={testID} onPress={func ?? swallow} style={styles.answer}>
       <Text numberOfLines={1} style={styles.answerLabel}>
         {label}
       </Text>

@@ -32,12 +32,14 @@ export function FlipView({ flipped, front, back, style, friction = 6, perspectiv
   return (
     <View style={style}>
       <Animated.View
+        testID="flipView.front"
         style={[styles.face, face('0deg', '180deg')]}
         pointerEvents={flipped ? 'none' : 'auto'}
       >
         {front}
       </Animated.View>
       <Animated.View
+        testID="flipView.back"
         style={[styles.face, face('180deg', '360deg')]}
         pointerEvents={flipped ? 'auto' : 'none'}
       >
