@@ -3,6 +3,7 @@ import type { RouteModule } from '../context';
 import { newsPictureSvg, seasonLogoSvg } from '../fixtures/cricketArt';
 import { ASSET_BASE, matchRecord } from '../fixtures/cricketWorld';
 import { createHomeWorld, seasonLogoOf, seasonRecord, type HomeWorld } from '../fixtures/homeWorld';
+import { hotPlayers, playersOfTheMatch } from '../fixtures/homePlayers';
 import { newsArticles, newsColour } from '../fixtures/news';
 
 import { cricketWorldOf, intOf, originOf, sendSvg, withOrigin } from './matches';
@@ -48,13 +49,16 @@ const home: RouteModule = (ctx) => {
       .slice(0, 6)
       .map((m) => matchRecord(cricket, m));
     const news = articles();
+    const empty = homeWorld().empty;
+    const awards = empty
+      ? { players_of_the_match: [], players_of_the_match_competition: '' }
+      : playersOfTheMatch(cricket);
     return ok(
       withOrigin(
         {
           recommend_matches: recommend,
-          players_of_the_match: [],
-          players_of_the_match_competition: '',
-          hot_players: [],
+          ...awards,
+          hot_players: empty ? [] : hotPlayers(cricket),
           trending_news: news.slice(0, 4),
           variable_news: news.slice(4),
         },

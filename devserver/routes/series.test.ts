@@ -82,6 +82,8 @@ describe('series table and stats', () => {
     expect(row).toHaveLength(6);
     expect(row[0]).toEqual(expect.any(String));
     expect(row.slice(2).every((v) => typeof v === 'number')).toBe(true);
-    expect((stats.bowling[2] as unknown[][])[0]).toHaveLength(4);
+    expect(row[1]).toMatch(/^http.*\.svg$/);
+    // A series' Best Bowling has the one column "BBI".
+    expect((stats.bowling[2] as unknown[][])[0]).toHaveLength(3);
   });
 });

@@ -31,8 +31,8 @@ describe('team stand-ins', () => {
     expect(TeamHome.matches.every((m) => m.teama.id === 202 || m.teamb.id === 202)).toBe(true);
     expect(matches).toEqual(TeamHome.matches);
     expect(TeamHome.players.map((g) => g.role)).toContain('support');
-    expect(Object.keys(TeamHome.stats.batting)).toEqual(['t20i', 'odi']);
-    expect(TeamHome.stats.batting.t20i.most_runs.length).toBe(5);
+    expect(Object.keys(TeamHome.stats.batting)).toEqual(['odi', 't20i', 'test']);
+    expect(TeamHome.stats.batting.odi.most_runs.length).toBe(5);
   });
 
   it('has the quirks: a repeated player, no venue, no players, and no data for an unknown id', async () => {

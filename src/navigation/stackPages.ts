@@ -13,7 +13,13 @@ export const stackPages: StackPage<StackRouteName>[] = [
       import('../features/cricketDetail/CricketDetailPage').then((m) => m.CricketDetailPage),
     ),
   }),
-  IntializePage({ CricketPlayerProfilePage: PlaceholderPage }),
+  IntializePage({
+    CricketPlayerProfilePage: lazyPage(() =>
+      import('../features/cricketPlayerProfile/CricketPlayerProfilePage').then(
+        (m) => m.CricketPlayerProfilePage,
+      ),
+    ),
+  }),
   IntializePage({
     CricketPrivacy: lazyPage(() =>
       import('../features/account/legal/CricketPrivacy').then((m) => m.CricketPrivacy),
@@ -63,8 +69,20 @@ export const stackPages: StackPage<StackRouteName>[] = [
       import('../features/account/legal/CopyRightPage').then((m) => m.CopyRightPage),
     ),
   }),
-  IntializePage({ CricketPlayerStatsDetailPage: PlaceholderPage }),
-  IntializePage({ CricketTeamStatsDetailPage: PlaceholderPage }),
+  IntializePage({
+    CricketPlayerStatsDetailPage: lazyPage(() =>
+      import('../features/cricketStats/CricketPlayerStatsDetailPage').then(
+        (m) => m.CricketPlayerStatsDetailPage,
+      ),
+    ),
+  }),
+  IntializePage({
+    CricketTeamStatsDetailPage: lazyPage(() =>
+      import('../features/cricketStats/CricketTeamStatsDetailPage').then(
+        (m) => m.CricketTeamStatsDetailPage,
+      ),
+    ),
+  }),
   IntializePage({
     CricketTeamPage: lazyPage(() =>
       import('../features/cricketTeam/CricketTeamPage').then((m) => m.CricketTeamPage),
@@ -217,7 +235,11 @@ export const stackPages: StackPage<StackRouteName>[] = [
       ),
     ),
   }),
-  IntializePage({ RiskFreeEventPage: PlaceholderPage }),
+  IntializePage({
+    RiskFreeEventPage: lazyPage(() =>
+      import('../features/promoEvent/riskFree/RiskFreeEventPage').then((m) => m.RiskFreeEventPage),
+    ),
+  }),
   IntializePage({ JarvoltPage: PlaceholderPage }),
   ...e2eStackPages(),
 ];

@@ -1,10 +1,17 @@
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 import { loadAsync } from 'expo-font';
+
+import { appFontFamily } from '../../components/text/customText';
 
 /** The family name the score texts ask for; our open-licensed condensed face stands behind it. */
 export const SCORE_FONT = 'BebasNeuePro-Bold';
 /** The other family name screens ask for; the same face. */
 export const SCORE_FONT_PLAIN = 'Bebas Neue';
+
+/** The score face for styles; browsers fall back through the app's faces while it loads. */
+export const scoreFontFamily =
+  Platform.OS === 'web' ? `"${SCORE_FONT}", ${appFontFamily}` : SCORE_FONT;
 
 let loading: Promise<void> | undefined;
 

@@ -5,7 +5,13 @@ import { PullToRefresh } from '../lists/PullToRefresh';
 
 import { NoData } from './NoData';
 
-type Props = { message: string; refreshing: boolean; onRefresh: () => void; testID?: string };
+type Props = {
+  message: string;
+  /** With `onRefresh`, a pull loads again; without it the page does not pull. */
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  testID?: string;
+};
 
 type Navigator = { navigate(route: 'CricketRoute'): void };
 
@@ -19,7 +25,11 @@ export function EmptyTabPage({ message, refreshing, onRefresh, testID }: Props) 
     <ScrollView
       testID={testID}
       contentContainerStyle={styles.page}
-      refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={
+        onRefresh ? (
+          <PullToRefresh refreshing={refreshing ?? false} onRefresh={onRefresh} />
+        ) : undefined
+      }
     >
       <NoData message={message}>
         <NoData.Button

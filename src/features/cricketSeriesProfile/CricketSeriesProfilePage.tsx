@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useRoute } from '@react-navigation/native';
 
+import { PlayerStats } from '../../components/stats/PlayerStats';
 import { useTopTabOptions } from '../../components/table/useTopTabOptions';
 
 import { SeriesHeader } from './SeriesHeader';
 import { readSeriesParams, type SeriesPageParams } from './seriesParams';
 import { SeriesProfileList } from './SeriesProfileList';
-import { SeriesStatsSlot } from './SeriesStatsSlot';
 import { SeriesTable } from './SeriesTable';
 import { useController } from './useController';
 
@@ -38,7 +38,7 @@ export function CricketSeriesDetail({ id, title, years, firstTab }: SeriesPagePa
             {() => <SeriesTable id={id} />}
           </Tabs.Screen>
           <Tabs.Screen name="Stats" options={{ tabBarButtonTestID: 'series.tab.Stats' }}>
-            {() => <SeriesStatsSlot id={id} title={title} />}
+            {() => <PlayerStats id={id} seriesName={title} />}
           </Tabs.Screen>
         </Tabs.Navigator>
       </View>

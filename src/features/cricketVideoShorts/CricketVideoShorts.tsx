@@ -44,7 +44,7 @@ export function CricketVideoShorts(params: ShortsParams) {
               paused={false}
               loop={false}
               contentFit="contain"
-              style={StyleSheet.absoluteFill}
+              style={styles.video}
               onLoad={(e) => c.setDuration(e.duration)}
               onProgress={(e) => c.setProgress(e.currentTime)}
               onEnd={c.nextVideo}
@@ -82,6 +82,8 @@ export function CricketVideoShorts(params: ShortsParams) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#414141' },
   body: { flex: 1 },
+  // Sized, not only placed by its edges: a web video would keep its picture's own size.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
   nameRow: {
     flexDirection: 'row',

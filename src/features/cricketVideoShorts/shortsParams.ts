@@ -1,4 +1,5 @@
 import type { ShortsCategoryRecord } from '../../utils/ShortsCategoryRecord';
+import { idOf } from '../../utils/ids';
 
 /** What the shorts player is opened with. */
 export type ShortsParams = {
@@ -7,9 +8,6 @@ export type ShortsParams = {
   category_name: string;
   categoryList: ShortsCategoryRecord[];
 };
-
-const idOf = (value: unknown) =>
-  typeof value === 'number' || typeof value === 'string' ? value : undefined;
 
 export function readShortsParams(params: unknown): ShortsParams {
   const given = (params ?? {}) as Record<string, unknown>;
@@ -21,6 +19,3 @@ export function readShortsParams(params: unknown): ShortsParams {
     categoryList: list.filter((c) => typeof c === 'object' && c !== null) as ShortsCategoryRecord[],
   };
 }
-
-export const sameId = (a: unknown, b: unknown) =>
-  a !== null && a !== undefined && String(a) === String(b);

@@ -4,8 +4,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useAnalyticsController } from '../../services/videoDuration/useWatchTimeReporters';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setShortsIndex, type ShortsState } from '../../store/slices/shorts';
+import { sameId } from '../../utils/ids';
 
-import { sameId, type ShortsParams } from './shortsParams';
+import type { ShortsParams } from './shortsParams';
 import { useShortsViewModel } from './useShortsViewModel';
 
 type Navigator = {

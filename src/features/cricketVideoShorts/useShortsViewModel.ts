@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { Urls } from '../../services/endpoints';
 import { appendQuery, Http, isRecord } from '../../services/http';
+import { idOf } from '../../utils/ids';
 
 import { Shorts, type ShortVideoRecord } from './Shorts';
 
@@ -22,9 +23,8 @@ export function useShortsViewModel(seriesId: unknown, categoryId: unknown) {
       setInitialLoading(true);
       try {
         const url = appendQuery(Urls.cricketGetEventShortsVideos, {
-          series_id: typeof seriesId === 'number' || typeof seriesId === 'string' ? seriesId : '',
-          category_id:
-            typeof categoryId === 'number' || typeof categoryId === 'string' ? categoryId : '',
+          series_id: idOf(seriesId) ?? '',
+          category_id: idOf(categoryId) ?? '',
         });
         const reply = await Http.get(url);
         const data = isRecord(reply) ? reply.data : undefined;

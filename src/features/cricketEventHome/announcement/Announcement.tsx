@@ -1,6 +1,14 @@
+import { isRecord } from '../../../services/http';
 import type { SeriesSectionProps } from '../sectionContract';
 
-/** Slot of the season home's "announcement" section; it draws nothing and reports nothing until built. */
-export function Announcement(_props: SeriesSectionProps) {
-  return null;
+import { AnnouncementFlipCard } from './AnnouncementFlipCard';
+import { AnnouncementSkeleton } from './AnnouncementSkeleton';
+import { useAnnouncementController } from './useAnnouncementController';
+
+/** The season's notices: the placeholder while they load, then the turning card. */
+export function Announcement({ refreshing, onRefreshed, id }: SeriesSectionProps) {
+  const { isLoading, readData } = useAnnouncementController(id, onRefreshed, refreshing);
+  if (isLoading) return <AnnouncementSkeleton />;
+  const data = readData();
+  return <AnnouncementFlipCard announcementData={isRecord(data) ? data.announcement : undefined} />;
 }

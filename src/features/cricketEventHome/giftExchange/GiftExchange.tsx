@@ -1,6 +1,7 @@
+import { GiftExchangeCard } from '../../../components/giftExchange/GiftExchangeCard';
 import type { SectionProps } from '../sectionContract';
 
-/** Slot of the season home's "gift exchange" section; it draws nothing and reports nothing until built. */
+/** The season's gift banner: fixed, it neither reloads nor reports. */
 export function GiftExchange(_props: SectionProps) {
-  return null;
+  return <GiftExchangeCard />;
 }

@@ -46,7 +46,12 @@ function Host({ refreshing }: { refreshing: boolean }) {
       <Pressable onPress={() => setSelected(5001)}>
         <Text>select</Text>
       </Pressable>
-      <ShortsCategory id={102} selectedMatchId={selected} refreshing={refreshing} onRefreshed={onRefreshed} />
+      <ShortsCategory
+        id={102}
+        selectedMatchId={selected}
+        refreshing={refreshing}
+        onRefreshed={onRefreshed}
+      />
     </>
   );
 }
@@ -105,10 +110,17 @@ describe('the shorts category strip', () => {
     const events = analyticsServiceDriver.recorder
       .calls('logEvent')
       .filter((c) => c.args[0] === 'home_season_shortvideo_category_click');
-    expect(events.map((c) => c.args[1])).toEqual([{ categoryId: '701', categoryName: 'big sixes' }]);
+    expect(events.map((c) => c.args[1])).toEqual([
+      { categoryId: '701', categoryName: 'big sixes' },
+    ]);
     expect(route()).toMatchObject({
       name: 'CricketVideoShortsPage',
-      params: { category_id: 701, series_id: 102, category_name: 'Big Sixes', categoryList: categories },
+      params: {
+        category_id: 701,
+        series_id: 102,
+        category_name: 'Big Sixes',
+        categoryList: categories,
+      },
     });
   });
 });

@@ -24,8 +24,19 @@ function ShortsCategorySkeleton() {
     <View testID="shortsCategory.skeleton" style={styles.skeletonBox}>
       {[0, 1, 2, 3, 4].map((i) => (
         <View key={i} style={styles.skeletonItem}>
-          <CricketSkeleton circle width={60} height={60} style={styles.skeletonBase} skeletonStyle={styles.skeletonPulse} />
-          <CricketSkeleton width={60} height={10} style={[styles.skeletonBase, styles.skeletonBar]} skeletonStyle={styles.skeletonPulse} />
+          <CricketSkeleton
+            circle
+            width={60}
+            height={60}
+            style={styles.skeletonBase}
+            skeletonStyle={styles.skeletonPulse}
+          />
+          <CricketSkeleton
+            width={60}
+            height={10}
+            style={[styles.skeletonBase, styles.skeletonBar]}
+            skeletonStyle={styles.skeletonPulse}
+          />
         </View>
       ))}
     </View>
@@ -45,7 +56,10 @@ function CategoryItemView({ category, ring, onOpen }: ItemProps) {
       onPress={() => onOpen(category)}
       style={styles.item}
     >
-      <View testID={`shortsCategory.ring.${String(category?.id)}`} style={[styles.ring, { borderColor: ring }]}>
+      <View
+        testID={`shortsCategory.ring.${String(category?.id)}`}
+        style={[styles.ring, { borderColor: ring }]}
+      >
         <View style={styles.disc}>
           <ImageLoader
             source={{ uri: thumb }}
@@ -65,7 +79,12 @@ function CategoryItemView({ category, ring, onOpen }: ItemProps) {
 const CategoryItem = memo(CategoryItemView);
 
 /** The season's short-video categories; a ring turns grey once its last video was reached. */
-export function ShortsCategory({ id, selectedMatchId, refreshing, onRefreshed }: ShortsCategoryProps) {
+export function ShortsCategory({
+  id,
+  selectedMatchId,
+  refreshing,
+  onRefreshed,
+}: ShortsCategoryProps) {
   const controller = useShortsCategoryController(refreshing, onRefreshed, id, selectedMatchId);
   const shorts = useAppSelector((state) => state.shorts);
   const { goToShortsPage } = controller;
@@ -84,7 +103,11 @@ export function ShortsCategory({ id, selectedMatchId, refreshing, onRefreshed }:
       style={styles.list}
       contentContainerStyle={styles.content}
       renderItem={({ item }) => (
-        <CategoryItem category={item} ring={ringColour(shorts, item?.id, item?.videos_count)} onOpen={onOpen} />
+        <CategoryItem
+          category={item}
+          ring={ringColour(shorts, item?.id, item?.videos_count)}
+          onOpen={onOpen}
+        />
       )}
     />
   );

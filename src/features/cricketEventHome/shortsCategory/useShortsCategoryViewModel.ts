@@ -4,11 +4,9 @@ import { Urls } from '../../../services/endpoints';
 import { appendQuery, Http, isRecord } from '../../../services/http';
 import { ListDataHolder } from '../../../utils/dataHolder/DataHolder';
 import type { ShortsCategoryRecord } from '../../../utils/ShortsCategoryRecord';
+import { idOf } from '../../../utils/ids';
 
 export const SHORTS_CATEGORY_REPORT = 'category shorts';
-
-const idOf = (value: unknown) =>
-  typeof value === 'number' || typeof value === 'string' ? value : undefined;
 
 /**
  * The season's short-video categories. Loads when `refreshing` is true at mount or turns true,

@@ -1,11 +1,11 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { TeamStats } from '../../../components/stats/TeamStats';
 import type { TeamController } from '../useTeamController';
 
 import { Header, TAB_OVERLAP } from './Header';
 import { Players } from './Players';
-import { TabSlot } from './TabSlot';
 import { TeamMatchList } from './TeamMatchList';
 import type { TeamTab } from './TeamTabs';
 
@@ -29,7 +29,12 @@ export function sharedTabs(controller: TeamController, teamId: number): TeamTab[
       name: 'Players',
       render: () => <Players controller={controller} teamId={teamId} teamName={teamName} />,
     },
-    { name: 'Stats', render: () => <TabSlot testID="team.stats" /> },
+    {
+      name: 'Stats',
+      render: () => (
+        <TeamStats data={controller.readData()?.stats} teamId={teamId} teamName={teamName} />
+      ),
+    },
   ];
 }
 
