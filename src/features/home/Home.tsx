@@ -5,8 +5,9 @@ import { LoadingView } from '../../components/skeleton/LoadingView';
 import { os } from '../../platform/os';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 
+import { CricketEventHome } from '../cricketEventHome/CricketEventHome';
+
 import { CricketHome } from './CricketHome';
-import { SeasonHomeStandIn } from './SeasonHomeStandIn';
 import { useSeasonSwitch } from './useSeasonSwitch';
 
 const videoTimeOf = (params: unknown): number | undefined => {
@@ -24,7 +25,7 @@ export function Home() {
   return (
     <View testID="home" style={[styles.fill, { marginTop: os.isIOS() ? 0 : top }]}>
       {season.seasonHome ? (
-        <SeasonHomeStandIn
+        <CricketEventHome
           setEvent={setEvent}
           seasonSeries={seasonSeries}
           setRefetchSeasonSeries={setRefetchSeasonSeries}
