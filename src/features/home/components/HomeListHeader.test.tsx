@@ -5,10 +5,11 @@ import type { HomeController } from '../useTabController';
 
 import { HomeListHeader } from './HomeListHeader';
 
-const mockSlotRenders = jest.fn();
-jest.mock('./HomeSlot', () => ({
-  HomeSlot: ({ name }: { name: string }) => {
-    mockSlotRenders(name);
+// The task banner stands for every section: each draws again exactly when the header does.
+const mockSectionRenders = jest.fn();
+jest.mock('../taskBanner/TaskBanner', () => ({
+  TaskBanner: () => {
+    mockSectionRenders();
     return null;
   },
 }));
@@ -32,10 +33,17 @@ const controller = (changes: Record<string, unknown> = {}) =>
     useNetworkModel: { isLoading: false, isOffline: 0 },
     taskController: { isLoading: false, isEmpty: () => true, taskData: [] },
     jarvoltController: jarvolt(''),
-    gameBannersController: { isLoading: false },
-    predictGameBannersController: { isLoading: false },
-    liveDiscussionController: { isFocusedIndex: 0 },
+    gameBannersController: { isLoading: false, isEmpty: () => true, guessGameBanners: [] },
+    predictGameBannersController: {
+      isLoading: false,
+      isEmpty: () => true,
+      predictGameBannersData: [],
+    },
+    liveDiscussionController: { isFocusedIndex: 0, isEmpty: () => true, readData: () => [] },
     hotPlayersInfo: { players: [] },
+    playerOfTheMatchInfo: { players: [] },
+    playerOfTheMatchTitle: '',
+    trendingNewsInfo: { trendingNewInfo: [] },
     ...changes,
   }) as unknown as HomeController;
 
@@ -58,17 +66,17 @@ describe('HomeListHeader redraws', () => {
       '-',
       true,
     ],
+    ['errorMsg of the jackpot', { jarvoltController: jarvolt('x') }, '-', true],
     [
-      'errorMsg of the jackpot',
-      { jarvoltController: jarvolt('x') },
+      'isFocusedIndex of the discussion',
+      { liveDiscussionController: { isFocusedIndex: 2, isEmpty: () => true, readData: () => [] } },
       '-',
       true,
     ],
-    ['isFocusedIndex of the discussion', { liveDiscussionController: { isFocusedIndex: 2 } }, '-', true],
   ])('a change of %s (redraw expected per row)', (_c, changes, coinText, redraws) => {
     const view = render(draw(controller()));
-    mockSlotRenders.mockClear();
+    mockSectionRenders.mockClear();
     view.rerender(draw(controller(changes), coinText));
-    expect(mockSlotRenders.mock.calls.length > 0).toBe(redraws);
+    expect(mockSectionRenders.mock.calls.length > 0).toBe(redraws);
   });
 });
