@@ -108,8 +108,17 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { paddingVertical: 8, paddingHorizontal: 8 },
-  vs: { position: 'absolute', left: 0, right: 0, top: 30, height: 48, opacity: 0.8 },
-  vsImage: { width: '100%', height: 48 },
+  // The badge keeps its shape in the middle of the strip's width, between the two sides.
+  vs: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 30,
+    height: 48,
+    opacity: 0.8,
+    alignItems: 'center',
+  },
+  vsImage: { width: 48, height: 48 },
   title: { textAlign: 'center', fontSize: 11, color: AppColors.eventThemeSecondaryFont },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   disc: {
