@@ -60,7 +60,7 @@ describe('team page', () => {
     await list.getByText('Batsman').waitFor();
     await shot('players');
     await list.locator('[data-testid^="team.player."]').first().click();
-    await page.getByTestId('placeholder.CricketPlayerProfilePage').waitFor();
+    await page.getByTestId('playerProfile').waitFor();
     await page.goBack();
     await teamPage.tab(page, 'Overview').waitFor();
     await page.getByTestId('team.overview').waitFor();
