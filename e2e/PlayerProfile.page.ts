@@ -45,8 +45,8 @@ export const teamPage = {
 
 export const statsPages = {
   table: (page: Page, title: string) => page.getByText(title, { exact: true }),
-  title: (page: Page) => page.getByTestId('statsDetail.title'),
-  back: (page: Page) => page.getByTestId('statsDetail.back'),
+  title: (page: Page) => page.getByTestId('headerBar.titleSlot'),
+  back: (page: Page) => page.getByTestId('headerBar.back'),
   seriesRow: (page: Page, row: number) => page.getByTestId(`playerStatsDetail.row.${row}`),
   teamRow: (page: Page, row: number) => page.getByTestId(`teamStatsDetail.row.${row}`),
   pill: (page: Page, label: string) =>

@@ -15,13 +15,14 @@ const season = {
   news_category_id: 3,
   news_category_name: 'Latest',
 };
-const match = {
+// A match of today, so the season's match list holds it.
+const match = () => ({
   id: 7001,
   status: 2,
   short_title: 'A vs B',
-  timestamp_start: 1767225600,
+  timestamp_start: Math.floor(Date.now() / 1000),
   has_video: false,
-};
+});
 
 function reply(url: string) {
   const data = (value: unknown) => ({ code: 0, msg: '', data: value });
@@ -82,11 +83,8 @@ describe('season home refresh', () => {
     await settle();
 
     const reports = lines().filter((l) => REPORTS.includes(l));
-    // Every one of the nine sections reports, and the guess banners once more when the flag falls.
-    for (const name of REPORTS) expect(reports).toContain(name);
-    expect(reports.filter((r) => r === 'guess game')).toHaveLength(2);
-    for (const name of ['fixture', 'POTM', 'standings', 'Trending news'])
-      expect(reports.filter((r) => r === name)).toHaveLength(1);
+    // Nine sections report once, and the guess banners once more when the flag falls.
+    expect([...reports].sort()).toEqual([...REPORTS, 'guess game'].sort());
     expect(refreshing()).toBe(false);
     expect(lines().some((l) => /^season home reports: \d$/.test(l))).toBe(true);
   });
