@@ -10,6 +10,7 @@ import { teamPage } from './TeamPage.page';
 const artifacts = path.join(__dirname, 'artifacts');
 // India and Australia play the series the stand-ins run as the season.
 const SEASON = 101;
+const INDIA = 201;
 
 describe('team page', () => {
   const app = appForSuite();
@@ -31,9 +32,13 @@ describe('team page', () => {
     matchId = first.id;
   });
 
-  it("a season team's logo in the match header opens its page: colour header, venue, five tabs", async () => {
+  it('a standings row of the season home opens a season team: colour header, venue, five tabs', async () => {
     const { page } = app;
-    await openTeamOf(matchId);
+    await page.goto(new URL('/', page.url()).toString());
+    const row = page.getByTestId(`standings.team.${INDIA}`);
+    await row.scrollIntoViewIfNeeded();
+    await row.click();
+    await teamPage.page(page).waitFor();
     assert.equal(await teamPage.name(page).innerText(), 'India');
     assert.match(await teamPage.venue(page).innerText(), /Wankhede Stadium/);
     // The Videos tab joins once the team's videos have loaded.

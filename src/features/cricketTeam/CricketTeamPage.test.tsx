@@ -146,6 +146,23 @@ describe('CricketTeamPage', () => {
     expect(label('Players')).toHaveStyle({ fontSize: 10 });
   });
 
+  it('coming back from a profile loads again and starts on the first tab, the sheet closed', async () => {
+    const { ref } = await open({ isSeason: true });
+    fireEvent.press(screen.getByTestId('team.tab.Players'));
+    await flushPromises();
+    act(() => ref.navigate('CricketPlayerProfilePage', { id: 1 }));
+    act(() => ref.goBack());
+    expect(screen.getByTestId('loadingView')).toBeOnTheScreen();
+    await flushPromises();
+    await flushPromises();
+    expect(fetchFake?.to(`${Urls.cricketTeam}?`)).toHaveLength(2);
+    // Players is shown again for a moment when the page comes back, then the new layout's first tab.
+    await waitFor(() =>
+      expect(tabEvents()).toEqual(['overview', 'players', 'players', 'overview']),
+    );
+    expect(screen.getByTestId('team.sheet')).toHaveProp('accessibilityState', { expanded: false });
+  });
+
   it('an empty venue hides its line', async () => {
     await open({ team: { ...india, venue: '' } });
     expect(screen.queryByTestId('team.header.venue')).toBeNull();

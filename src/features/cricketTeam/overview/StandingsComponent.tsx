@@ -52,7 +52,14 @@ export function StandingsComponent({
             // Ids arrive as numbers or as their text: compared by value.
             backgroundColor={String(row?.[8]) === String(teamId) ? '#FAD0B630' : undefined}
           >
-            <Table.Cell item={index + 1} width={32} paddingX={0} fontSize={9} color="#1E1E1E" />
+            <Table.Cell
+              item={index + 1}
+              width={32}
+              paddingX={0}
+              fontSize={9}
+              color="#1E1E1E"
+              justifyContent="center"
+            />
             <Table.Cell width="32%" paddingX={4} justifyContent="center">
               <TeamComponent teamLogo={row?.[1]} teamName={row?.[0]} />
             </Table.Cell>
