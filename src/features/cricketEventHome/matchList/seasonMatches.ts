@@ -1,4 +1,4 @@
-import { Urls } from '../../../services/endpoints';
+import { testServerMatchVideoUrl, Urls } from '../../../services/endpoints';
 import { appendQuery, Http, isRecord } from '../../../services/http';
 import type { MatchRecord } from '../../../utils/MatchRecord';
 import { idOf, sameId } from '../../../utils/ids';
@@ -33,7 +33,7 @@ const inWindow = (match: MatchRecord, now: number) =>
 
 /** Whether the test server holds at least one long video of the match. */
 async function hasTestServerVideo(id: unknown): Promise<boolean> {
-  const url = appendQuery(Urls.testServerMatchVideo, {
+  const url = appendQuery(testServerMatchVideoUrl(), {
     series_id: VIDEO_CHECK_SERIES_ID,
     match_id: idOf(id),
   });

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { HomeSeasonShortvideoCategoryClick } from '../../../analyticsEvents/seasonHomeEvents';
@@ -88,10 +88,13 @@ export function ShortsCategory({
   const controller = useShortsCategoryController(refreshing, onRefreshed, id, selectedMatchId);
   const shorts = useAppSelector((state) => state.shorts);
   const { goToShortsPage } = controller;
-  const onOpen: Open = (category) => {
-    void new HomeSeasonShortvideoCategoryClick(category?.id, category?.name ?? '').send();
-    goToShortsPage(category?.id, id, category?.name);
-  };
+  const onOpen = useCallback<Open>(
+    (category) => {
+      void new HomeSeasonShortvideoCategoryClick(category?.id, category?.name ?? '').send();
+      goToShortsPage(category?.id, id, category?.name);
+    },
+    [goToShortsPage, id],
+  );
   if (controller.initialLoading) return <ShortsCategorySkeleton />;
   return (
     <FlatList
