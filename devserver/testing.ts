@@ -38,3 +38,33 @@ export function devServerPerFile(options: DevServerOptions = {}): DevServer {
     close: () => current().close(),
   };
 }
+
+export type Reply<T = unknown> = { code: number; msg: string; data: T };
+
+/** One request to the stand-ins as the app makes it, with the user's token when given. */
+export async function callApi<T>(
+  server: DevServer,
+  method: 'GET' | 'POST',
+  path: string,
+  token?: string,
+  body?: unknown,
+): Promise<Reply<T>> {
+  const res = await fetch(`${server.url}${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', ...(token ? { user_token: token } : {}) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await res.json()) as Reply<T>;
+}
+
+/** Posts to a control route of the stand-ins. */
+export const postControl = <T = { user_token: string }>(
+  server: DevServer,
+  path: string,
+  body: object,
+): Promise<T> =>
+  fetch(`${server.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  }).then((res) => res.json() as Promise<T>);

@@ -26,6 +26,13 @@ const countCommits = `
 
 const WINDOW_MS = 12_000;
 
+// The game side bars poll every 30 s for the whole run, over every screen; at most one of each
+// falls in a window, and they are not the screen's own work.
+const sideBarPolls = [
+  '/index/v1/user/zelvat/predict/sidebar',
+  '/index/v1/user/cricket/game/sidebar',
+];
+
 /** Commits and HTTP requests (the socket aside) while the user does nothing for a while. */
 async function watchIdle(page: Page): Promise<{ perSecond: number; requests: string[] }> {
   const requests: string[] = [];
@@ -35,7 +42,10 @@ async function watchIdle(page: Page): Promise<{ perSecond: number; requests: str
   page.on('request', onRequest);
   await page.waitForTimeout(WINDOW_MS);
   page.off('request', onRequest);
-  return { perSecond: ((await commits()) - before) / (WINDOW_MS / 1000), requests };
+  for (const poll of sideBarPolls)
+    assert.ok(requests.filter((r) => r === poll).length <= 1, `${poll} more than once`);
+  const own = requests.filter((r) => !sideBarPolls.includes(r));
+  return { perSecond: ((await commits()) - before) / (WINDOW_MS / 1000), requests: own };
 }
 
 describe('an idle app', () => {

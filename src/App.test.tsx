@@ -80,7 +80,9 @@ describe('App keyboard and render effects', () => {
     const App = loadApp();
     render(<App />);
     await screen.findByTestId('route');
-    const gestureRoot = screen.UNSAFE_root.findAll((n) => typeof n.props.onTouchEnd === 'function')[0];
+    const gestureRoot = screen.UNSAFE_root.findAll(
+      (n) => typeof n.props.onTouchEnd === 'function',
+    )[0];
 
     fireEvent(gestureRoot, 'touchStart');
     fireEvent(gestureRoot, 'touchEnd');

@@ -1,30 +1,15 @@
 import { fixtureTasks, type TaskRecord } from '../fixtures/tasks';
-import { devServerPerFile } from '../testing';
+import { callApi, devServerPerFile, postControl } from '../testing';
 
 const server = devServerPerFile({ settings: { accessTokenLifeSeconds: 60 } });
 
-type Reply<T = TaskRecord[]> = { code: number; msg: string; data: T };
-
-async function call<T = TaskRecord[]>(
+const call = <T = TaskRecord[]>(
   method: 'GET' | 'POST',
   path: string,
-  token: string | undefined,
+  token?: string,
   body?: unknown,
-): Promise<Reply<T>> {
-  const res = await fetch(`${server.url}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', ...(token ? { user_token: token } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as Reply<T>;
-}
-
-const control = (path: string, body: object) =>
-  fetch(`${server.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  }).then((res) => res.json() as Promise<{ user_token: string }>);
+) => callApi<T>(server, method, path, token, body);
+const control = (path: string, body: object) => postControl(server, path, body);
 
 const signIn = async () => (await control('/__control/session', {})).user_token;
 const list = (token: string) => call('GET', '/index/v1/user/tasks', token);

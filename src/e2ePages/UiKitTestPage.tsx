@@ -12,6 +12,8 @@ import { Table } from '../components/table/Table';
 import { useTopTabOptions } from '../components/table/useTopTabOptions';
 import { Text } from '../components/text/Text';
 
+import { KitGuessStake } from './KitGuessStake';
+
 const TopTabs = createMaterialTopTabNavigator();
 
 const batting = [
@@ -68,6 +70,7 @@ export function UiKitTestPage() {
           <CricketSkeleton circle width={42} height={42} />
         </View>
         <ScorecardSkeleton />
+        <KitGuessStake />
         <CareerCard title="Batting career">
           <Record match="Debut" date="05 Jun 2007" country="vs IRE" location="Belfast" />
         </CareerCard>

@@ -25,13 +25,19 @@ jest.mock('../services/startup/useRouteController', () => ({
     return { marqueMessage: '' };
   },
 }));
-jest.mock('../components/games/sideBarPolls', () => {
-  const actual = jest.requireActual('../components/games/sideBarPolls');
-  return {
-    ...actual,
-    loadPredictSideBar: async () => order.push('predict'),
-    loadGuessSideBar: async () => order.push('guess'),
-  };
+jest.mock('../features/cricketGameList/sideBar/controllers', () => {
+  const bar = (name: string) => ({
+    readData: () => undefined,
+    loadHome: async () => order.push(name),
+    showSideBar: false,
+    setShowSideBar: () => undefined,
+    goToGameList: () => undefined,
+    goToMatchDetailPage: () => undefined,
+    goToLogin: () => undefined,
+  });
+  const predict = bar('predict');
+  const guess = bar('guess');
+  return { usePredictSideBarController: () => predict, useGuessSideBarController: () => guess };
 });
 jest.mock('../services/purchase/purchaseConnection', () => ({
   connectPurchases: async () => order.push('purchase'),
@@ -40,12 +46,15 @@ jest.mock('../services/useUserStatus', () => ({
   useUserStatus: () => ({
     submitAuditLog: async () => order.push('audit'),
     getIsLogin: () => false,
+    getUserInfo: () => ({}),
+    refreshUserInfo: async () => undefined,
   }),
 }));
 jest.mock('../services/task/useTaskStatus', () => ({
   useTaskStatus: () => ({
     isTaskPage: (showing: boolean) => order.push(`isTaskPage:${showing}`),
     getIsShowTaskActionButton: () => true,
+    participateGameTask: () => undefined,
     getTaskByCategory: () => [],
     getProgressTaskDurationByCategory: () => -1,
     setProgressTaskParams: () => undefined,

@@ -1,13 +1,13 @@
-import { memo, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Platform, StatusBar, View } from 'react-native';
 import { NavigationContainer, type NavigationContainerProps } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useSideBarPoll } from '../components/games/sideBarPolls';
 import {
-  loadGuessSideBar,
-  loadPredictSideBar,
-  useSideBarPoll,
-} from '../components/games/sideBarPolls';
+  useGuessSideBarController,
+  usePredictSideBarController,
+} from '../features/cricketGameList/sideBar/controllers';
 import { os } from '../platform/os';
 import { socialSdk } from '../platform/socialSdk';
 import { splashScreen } from '../platform/splashScreen';
@@ -20,6 +20,10 @@ import { useUserStatus } from '../services/useUserStatus';
 import { buildLinking } from './linking';
 import { navigationRef } from './navigationRef';
 import { MarqueeProvider } from './MarqueeContext';
+import type { RootPlaceCoinsSheetProps } from './rootOverlays/RootPlaceCoinsSheet';
+import { useLoadedModule } from './rootOverlays/useLoadedModule';
+import { usePortrait } from './rootOverlays/usePortrait';
+import { useRootStake } from './rootOverlays/useRootStake';
 import type { RootStackParamList } from './routes';
 import { stackPages } from './stackPages';
 import { useScreenViews } from './useScreenViews';
@@ -29,14 +33,29 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const webOrigin = () =>
   Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.origin : undefined;
 
+// The overlays hold the gesture and animation libraries: they load once the first screen is drawn.
+const loadOverlays = () => import('./rootOverlays/RootOverlays');
+const loadSheet = () => import('./rootOverlays/RootPlaceCoinsSheet');
+
 export function Route() {
   const { marqueMessage } = useRouteController();
-  useSideBarPoll(loadPredictSideBar);
-  useSideBarPoll(loadGuessSideBar);
+  const predict = usePredictSideBarController();
+  const guess = useGuessSideBarController();
+  useSideBarPoll(predict.loadHome);
+  useSideBarPoll(guess.loadHome);
+  const stake = useRootStake({ guess: guess.loadHome, prediction: predict.loadHome });
+  const portrait = usePortrait();
+  const { onReady: onScreenReady, onStateChange } = useScreenViews();
+  const [firstScreenDrawn, setFirstScreenDrawn] = useState(false);
+  const onReady = useCallback(() => {
+    onScreenReady();
+    setFirstScreenDrawn(true);
+  }, [onScreenReady]);
+  const overlays = useLoadedModule(loadOverlays, firstScreenDrawn);
+  const sheet = useLoadedModule(loadSheet, firstScreenDrawn);
   const userStatus = useUserStatus();
   const { submitAuditLog } = userStatus;
   const { isTaskPage } = useTaskStatus();
-  const { onReady, onStateChange } = useScreenViews();
   const linking = useMemo(() => buildLinking(webOrigin()), []);
 
   useEffect(() => {
@@ -53,19 +72,49 @@ export function Route() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const { showToast, setShowToast, sideBarType, selectedOdd, stake: placeStake } = stake;
+  const sheetProps = useMemo<RootPlaceCoinsSheetProps>(
+    () => ({
+      show: showToast,
+      close: () => setShowToast(false),
+      page: sideBarType ?? 'prediction',
+      selectedOdd,
+      stake: placeStake,
+    }),
+    [showToast, setShowToast, sideBarType, selectedOdd, placeStake],
+  );
+
   return (
     <MarqueeProvider value={marqueMessage}>
-      <Navigator linking={linking} onReady={onReady} onStateChange={onStateChange} />
+      <Navigator
+        linking={linking}
+        onReady={onReady}
+        onStateChange={onStateChange}
+        Sheet={sheet?.RootPlaceCoinsSheet}
+        sheetProps={sheetProps}
+      />
+      {/* The task action button goes here, above the purchase modals, once it exists. */}
+      {overlays ? (
+        <overlays.RootOverlays predict={predict} guess={guess} stake={stake} portrait={portrait} />
+      ) : null}
     </MarqueeProvider>
   );
 }
 
 type NavigatorProps = Pick<NavigationContainerProps, 'onReady' | 'onStateChange'> & {
   linking: ReturnType<typeof buildLinking>;
+  Sheet?: ComponentType<RootPlaceCoinsSheetProps>;
+  sheetProps: RootPlaceCoinsSheetProps;
 };
 
 // Memoised: a new ticker line reaches the band through the context, not by redrawing every page.
-const Navigator = memo(function Navigator({ linking, onReady, onStateChange }: NavigatorProps) {
+const Navigator = memo(function Navigator({
+  linking,
+  onReady,
+  onStateChange,
+  Sheet,
+  sheetProps,
+}: NavigatorProps) {
   return (
     <>
       <NavigationContainer
@@ -81,6 +130,7 @@ const Navigator = memo(function Navigator({ linking, onReady, onStateChange }: N
             <Stack.Screen key={index} name={page.name} component={page.component} />
           ))}
         </Stack.Navigator>
+        {Sheet ? <Sheet {...sheetProps} /> : null}
       </NavigationContainer>
       <TaskActionButtonHost />
       <PurchaseModals />

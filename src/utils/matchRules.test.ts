@@ -21,4 +21,3 @@ describe('findBattingTeam', () => {
     expect(findBattingTeam({ data })).toBe(expected);
   });
 });
-

@@ -15,7 +15,3 @@ export function useSideBarPoll(load: SideBarLoader): void {
     return () => clearInterval(timer);
   }, [load]);
 }
-
-// The match-games feature supplies these loads; until it lands the side bars stay empty.
-export const loadPredictSideBar: SideBarLoader = async () => undefined;
-export const loadGuessSideBar: SideBarLoader = async () => undefined;

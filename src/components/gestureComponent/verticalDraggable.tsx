@@ -58,7 +58,8 @@ export function VerticalDraggable({
 
   return (
     <GestureDetector gesture={pan}>
-      <Animated.View testID={testID} style={moved}>
+      {/* Only the content takes touches: a holder over the whole screen leaves the rest free. */}
+      <Animated.View testID={testID} style={moved} pointerEvents="box-none">
         {children}
       </Animated.View>
     </GestureDetector>

@@ -8,7 +8,9 @@ describe('NotifyService', () => {
     const channels = localNotificationsDriver.recorder
       .calls('createChannel')
       .map(({ args }) => args[0] as Record<string, unknown>);
-    expect(channels.map((c) => [c.channelId, c.channelName, c.channelDescription, c.soundName])).toEqual([
+    expect(
+      channels.map((c) => [c.channelId, c.channelName, c.channelDescription, c.soundName]),
+    ).toEqual([
       ['default-channel-id', 'Default channel', 'A default channel', 'default'],
       ['sound-channel-id', 'Sound channel', 'A sound channel', 'sample.mp3'],
     ]);
@@ -21,7 +23,9 @@ describe('NotifyService', () => {
   ])('with a badge of %i sets it to 0 only when above 0', (badge, sets) => {
     localNotificationsDriver.setBadge(badge);
     new NotifyService();
-    expect(localNotificationsDriver.recorder.calls('setApplicationIconBadgeNumber').map((c) => c.args)).toEqual(sets);
+    expect(
+      localNotificationsDriver.recorder.calls('setApplicationIconBadgeNumber').map((c) => c.args),
+    ).toEqual(sets);
   });
 });
 

@@ -1,0 +1,15 @@
+import type { Page } from 'playwright-core';
+
+/** Ids of the place-coins sheet and its result modal, wherever a host shows them. */
+export const placeCoins = {
+  sheet: (page: Page) => page.getByTestId('placeCoins'),
+  amount: (page: Page) => page.getByTestId('placeCoins.amount'),
+  chip: (page: Page, label: string) => page.getByTestId(`placeCoins.chip.${label}`),
+  balance: (page: Page) => page.getByTestId('placeCoins.balance'),
+  warning: (page: Page) => page.getByTestId('placeCoins.warning'),
+  submit: (page: Page) => page.getByTestId('placeCoins.submit'),
+  result: (page: Page) => page.getByTestId('placeCoinsResult'),
+  /** The kit page's stand-in question and its answers. */
+  kitQuestion: (page: Page) => page.getByTestId('uiKit.guess'),
+  kitAnswer: (page: Page) => page.getByTestId('uiKit.guess').getByRole('button').first(),
+};

@@ -1,0 +1,160 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { appForSuite, baseUrl, signIn } from './harness';
+import { morePage } from './More.page';
+import { placeCoins } from './PlaceCoins.page';
+import { sideBars } from './SideBars.page';
+
+const artifacts = path.join(__dirname, 'artifacts');
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(artifacts, { recursive: true });
+  await page.screenshot({ path: path.join(artifacts, name) });
+}
+
+/** The bar's left edge once its spring has come to rest. */
+async function restingLeft(page: Page, type: 'prediction' | 'guess'): Promise<number> {
+  let last = Number.NaN;
+  let still = 0;
+  for (let i = 0; i < 80; i += 1) {
+    const left = (await sideBars.bar(page, type).boundingBox())?.x ?? Number.NaN;
+    still = Math.abs(left - last) < 0.5 ? still + 1 : 0;
+    if (still >= 3) return left;
+    last = left;
+    await page.waitForTimeout(80);
+  }
+  return last;
+}
+
+// In the 390-wide phone a bar is 390 wide with its right edge 10 beyond the screen: open it
+// starts at 20, closed only its 70-wide tab shows.
+const OPEN_LEFT = 20;
+const CLOSED_LEFT = 320;
+const near = (actual: number, expected: number, what: string) =>
+  assert.ok(Math.abs(actual - expected) <= 3, `${what}: ${actual}, expected ${expected}`);
+
+async function balanceOf(token: string): Promise<number> {
+  const res = await fetch(`${baseUrl}/index/v1/user/info`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', user_token: token },
+    body: '{}',
+  });
+  return ((await res.json()) as { data: { coin_balance: number } }).data.coin_balance;
+}
+
+type Bridge = { dispatch(action: { type: string; payload?: unknown }): void };
+
+describe('game side bars', () => {
+  const app = appForSuite({ bridge: true });
+  before(() => sideBars.listGames(app.page));
+
+  it('opens the prediction bar by itself for 3 s, and the guess bar by its chevron', async () => {
+    const { page } = app;
+    await sideBars.bar(page, 'prediction').waitFor();
+    near(await restingLeft(page, 'prediction'), OPEN_LEFT, 'opened by itself');
+    await screenshot(page, 'side-bars-open.png');
+    await page.waitForTimeout(3200);
+    near(await restingLeft(page, 'prediction'), CLOSED_LEFT, 'closed after 3 s');
+    near(await restingLeft(page, 'guess'), CLOSED_LEFT, 'guess closed');
+    await sideBars.chevron(page, 'guess').click();
+    near(await restingLeft(page, 'guess'), OPEN_LEFT, 'guess opened by its chevron');
+    await screenshot(page, 'side-bars-guess.png');
+  });
+
+  it('asks a signed-out user to sign in', async () => {
+    const { page } = app;
+    await sideBars.firstOption(page, 'guess').click();
+    await page.getByText('Unlock Feature').waitFor();
+    await page.getByText('Login now to access prediction').waitFor();
+    await screenshot(page, 'side-bars-unlock.png');
+    await page.getByText('Cancel', { exact: true }).click();
+    await page.getByText('Unlock Feature').waitFor({ state: 'detached' });
+    await sideBars.firstOption(page, 'guess').click();
+    await page.getByText('Login', { exact: true }).click();
+    await morePage.sheet(page).waitFor();
+    await morePage.sheetBackdrop(page).click({ position: { x: 10, y: 10 } });
+    await morePage.sheet(page).waitFor({ state: 'detached' });
+  });
+
+  it('stakes 50 coins from the guess bar for the fixture user', async () => {
+    const { page } = app;
+    const user = await signIn(page);
+    await page.evaluate((u) => {
+      const bridge = (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox;
+      bridge.dispatch({ type: 'userToken/refreshUserToken', payload: u });
+    }, user);
+    const before = await balanceOf(user.user_token);
+    if ((await restingLeft(page, 'guess')) > OPEN_LEFT + 3)
+      await sideBars.chevron(page, 'guess').click();
+    near(await restingLeft(page, 'guess'), OPEN_LEFT, 'guess open');
+    await sideBars.firstOption(page, 'guess').click();
+    await placeCoins.sheet(page).waitFor();
+    await placeCoins.amount(page).fill('50');
+    // The sheet fades in.
+    await page.waitForTimeout(500);
+    await screenshot(page, 'side-bars-sheet.png');
+    await placeCoins.submit(page).click();
+    await page.getByText('Success!').waitFor();
+    await page.getByText('You have placed 50 coins for this guess').waitFor();
+    await screenshot(page, 'side-bars-success.png');
+    assert.equal(await balanceOf(user.user_token), before - 50);
+    await placeCoins.result(page).waitFor({ state: 'detached', timeout: 6000 });
+  });
+
+  it('moves both bars with the holder', async () => {
+    const { page } = app;
+    const top = async () => (await sideBars.bar(page, 'guess').boundingBox())?.y ?? Number.NaN;
+    const predictTop = async () =>
+      (await sideBars.bar(page, 'prediction').boundingBox())?.y ?? Number.NaN;
+    if ((await restingLeft(page, 'guess')) < CLOSED_LEFT - 3)
+      await sideBars.chevron(page, 'guess').click();
+    near(await restingLeft(page, 'guess'), CLOSED_LEFT, 'guess closed');
+    const [guessBefore, predictBefore] = [await top(), await predictTop()];
+    // A closed bar is only its chevron: what lies under the rest of its visible end is the page's.
+    const chevron = (await sideBars.chevron(page, 'guess').boundingBox())!;
+    const beside = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid^="sideBar."]') === null,
+      [chevron.x + chevron.width + 16, chevron.y + chevron.height / 2],
+    );
+    assert.ok(beside, 'the closed bar took a press beside its chevron');
+    const x = chevron.x + chevron.width / 2;
+    const y = chevron.y + chevron.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i += 1) await page.mouse.move(x, y - 8 * i);
+    await page.mouse.up();
+    await page.waitForTimeout(1200);
+    const moved = guessBefore - (await top());
+    assert.ok(moved > 40, `holder moved ${moved}`);
+    assert.ok(
+      Math.abs(predictBefore - (await predictTop()) - moved) < 2,
+      'both bars moved together',
+    );
+    near(await restingLeft(page, 'guess'), CLOSED_LEFT, 'a drag does not open the bar');
+  });
+
+  it('opens the match of the prediction bar from its match row', async () => {
+    const { page } = app;
+    await sideBars.chevron(page, 'prediction').click();
+    near(await restingLeft(page, 'prediction'), OPEN_LEFT, 'prediction open');
+    await sideBars.match(page, 'prediction').click();
+    await page.waitForURL(/match/);
+    near(await restingLeft(page, 'prediction'), CLOSED_LEFT, 'bars closed');
+    await screenshot(page, 'side-bars-match.png');
+  });
+
+  it('hides both bars in landscape and shows them back upright', async () => {
+    const { page } = app;
+    await page.setViewportSize({ width: 844, height: 390 });
+    await sideBars.bar(page, 'prediction').waitFor({ state: 'detached' });
+    assert.equal(await sideBars.bar(page, 'guess').count(), 0);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await sideBars.bar(page, 'prediction').waitFor();
+    assert.deepEqual(app.pageErrors, []);
+  });
+});

@@ -1,0 +1,57 @@
+import { navigate, navigationRef } from '../../navigation/navigationRef';
+
+export type PlaceCoinsPage = 'guess' | 'prediction' | 'guessChat';
+
+export const QUICK_AMOUNTS = ['10', '100', '500', '1000'] as const;
+
+/** Only the digits of what was typed or pasted: "12a3" → "123", "-50" → "50". */
+export const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');
+
+/**
+ * Coins missing for the amount, or 0 when the amount is covered; never judged before the balance
+ * has been read, nor for an empty amount.
+ */
+export function shortfallOf(amountText: string, balance: number | undefined): number {
+  if (balance === undefined || amountText === '') return 0;
+  const missing = Number(amountText) - balance;
+  return missing > 0 ? missing : 0;
+}
+
+export const submitLabel = (page: PlaceCoinsPage, short: boolean): string =>
+  !short ? 'Done' : page === 'guess' ? 'Recharge & Place' : 'Recharge';
+
+type HostNavigation = { setParams(params: object): void };
+
+export type RechargeReturn = {
+  page: PlaceCoinsPage;
+  navigatorPage?: string;
+  amountText: string;
+  gameOptionId?: number;
+  gameOptionName?: string;
+  host: HostNavigation;
+};
+
+/**
+ * What the recharge page calls once a purchase is credited: the chat panel gets its choice back
+ * on its own route, a list host is reopened on its screen, the root sheet gets nothing.
+ */
+export function rechargeCallback(r: RechargeReturn): () => void {
+  return () => {
+    if (r.page === 'guessChat') {
+      r.host.setParams({
+        gameOptionId: r.gameOptionId,
+        gameOptionName: r.gameOptionName,
+        selectedAmount: r.amountText,
+        page: r.page,
+        reopenCoinToast: true,
+      });
+      if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+      return;
+    }
+    if (r.navigatorPage)
+      (navigate as (name: string, params: object) => void)(r.navigatorPage, {
+        page: r.page,
+        reopenCoinToast: true,
+      });
+  };
+}

@@ -1,0 +1,22 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../components/text/Text';
+import type { SelectedOdd } from '../../../services/games/records';
+
+/** The chosen outcome, its market and its match, under the root sheet's title. */
+export function PredictPlaceCoinToastHeader({ selectedOdd }: { selectedOdd?: SelectedOdd }) {
+  return (
+    <View style={styles.box} testID="predictPlaceCoinHeader">
+      <Text style={styles.name}>{selectedOdd?.name ?? ''}</Text>
+      <Text style={styles.bet}>{selectedOdd?.bet_name ?? ''}</Text>
+      <Text style={styles.match}>{selectedOdd?.matchName ?? ''}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', gap: 2 },
+  name: { fontWeight: 'bold', fontSize: 14, color: '#000', minHeight: 18 },
+  bet: { fontWeight: '500', fontSize: 12, color: '#414141', minHeight: 16 },
+  match: { fontStyle: 'italic', fontSize: 12, color: '#ADADAD', minHeight: 16 },
+});

@@ -1,0 +1,103 @@
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { SuccessPlaceCoinModal } from '../../components/games/SuccessPlaceCoinModal';
+import { VerticalDraggable } from '../../components/gestureComponent/verticalDraggable';
+import { MessageToast } from '../../components/messageToast/MessageToast';
+import { GameSideBar } from '../../features/cricketGameList/components/GameSideBar';
+import type {
+  GuessSideBarController,
+  PredictSideBarController,
+} from '../../features/cricketGameList/sideBar/controllers';
+import {
+  guessContent,
+  predictContent,
+} from '../../features/cricketGameList/sideBar/sideBarContent';
+import { useAppDispatch } from '../../store';
+import { updateGuessSideBarOpened, updatePredictSideBarOpened } from '../../store/slices/game';
+
+import type { RootStake } from './useRootStake';
+
+export type RootOverlaysProps = {
+  predict: PredictSideBarController;
+  guess: GuessSideBarController;
+  stake: RootStake;
+  portrait: boolean;
+};
+
+/**
+ * What Route draws over every page: the two side bars in their drag holder, the sign-in gate and
+ * the stake result. Loaded after the first screen, with the gesture and animation libraries.
+ */
+export function RootOverlays({ predict, guess, stake, portrait }: RootOverlaysProps) {
+  const { height } = useWindowDimensions();
+  const dispatch = useAppDispatch();
+  const closeBars = () => {
+    dispatch(updatePredictSideBarOpened(false));
+    dispatch(updateGuessSideBarOpened(false));
+  };
+  const closeGate = () => stake.setShowLoginMessage(false);
+  const common = {
+    setShowLoginMessage: stake.setShowLoginMessage,
+    setShowToast: stake.setShowToast,
+    setSideBarType: stake.setSideBarType,
+    closeBars,
+  };
+  const showPredict = portrait && predictContent(predict.readData()) !== undefined;
+  const showGuess = portrait && guessContent(guess.readData()) !== undefined;
+
+  return (
+    <>
+      {/* Clipped: the closed bars lie beyond the right edge and must not widen the page. */}
+      <View style={styles.layer} pointerEvents="box-none">
+        <VerticalDraggable topLimit={120} bottomLimit={180} testID="sideBars">
+          <View style={{ height }} pointerEvents="box-none">
+            {showPredict ? (
+              <GameSideBar
+                type="prediction"
+                bottom={250}
+                controller={predict}
+                setSelectedOdd={stake.setSelectedOdd}
+                {...common}
+              />
+            ) : null}
+            {showGuess ? (
+              <GameSideBar
+                type="guess"
+                bottom={335}
+                controller={guess}
+                setSelectedGuess={stake.setSelectedGuess}
+                {...common}
+              />
+            ) : null}
+          </View>
+        </VerticalDraggable>
+      </View>
+      <MessageToast
+        show={stake.showLoginMessage}
+        closeFunction={closeGate}
+        title="Unlock Feature"
+        text="Login now to access prediction"
+        buttonList={[
+          { text: 'Cancel', click: closeGate },
+          {
+            text: 'Login',
+            click: () => {
+              closeGate();
+              predict.goToLogin();
+            },
+          },
+        ]}
+      />
+      <SuccessPlaceCoinModal {...stake.result} />
+    </>
+  );
+}
+
+// In a browser a hidden overflow still scrolls when focus lands on an option of a closed bar
+// (a closing dialog gives focus back to the option that opened it), moving the bars sideways;
+// `clip` never scrolls. The style types know only the native values.
+const clipped = (Platform.OS === 'web' ? 'clip' : 'hidden') as 'hidden';
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: clipped },
+});

@@ -1,0 +1,40 @@
+import { useEffect, useState } from 'react';
+
+const RETRY_MS = 30_000;
+
+/**
+ * A module loaded with `import()` once `start` is true (after the first screen is drawn, so that
+ * its script and the modules it shares with pages never hold that screen back); a failed fetch
+ * (offline at start) is tried again every 30 seconds while the caller is mounted. Undefined until
+ * loaded.
+ */
+export function useLoadedModule<T>(load: () => Promise<T>, start: boolean): T | undefined {
+  const [loaded, setLoaded] = useState<T | undefined>(undefined);
+  useEffect(() => {
+    if (!start) return undefined;
+    let alive = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const attempt = () => {
+      load().then(
+        (m) => {
+          if (alive) setLoaded(() => m);
+        },
+        (error: unknown) => {
+          console.log(
+            'overlay load failed',
+            error instanceof Error ? error.message : String(error),
+          );
+          if (alive) timer = setTimeout(attempt, RETRY_MS);
+        },
+      );
+    };
+    attempt();
+    return () => {
+      alive = false;
+      if (timer) clearTimeout(timer);
+    };
+    // The loader is a module-level constant of the caller.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [start]);
+  return loaded;
+}
