@@ -3,132 +3,106 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { control, openApp, resetWorld, until, type AppSession } from './harness';
+import type { Page } from 'playwright-core';
+
+import { control, openApp, resetWorld, until, waitForBridge, type AppSession } from './harness';
+import { sections } from './HomeSections.page';
 import { seasonHome } from './SeasonHome.page';
-import { seasonSections } from './SeasonSections.page';
-import { tabShell } from './TabShell.page';
 
 const artifacts = path.join(__dirname, 'artifacts');
+mkdirSync(artifacts, { recursive: true });
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(artifacts, `seasonSections-${name}.png`) });
 
-describe('season home sections', () => {
+const goBack = async (page: Page) => {
+  await sections.back(page);
+  await seasonHome.root(page).waitFor();
+};
+const notice = (page: Page) => page.getByTestId('flipView.front').innerText();
+
+/** Pulls the season page down by mouse, past the refresh distance. */
+async function pull(page: Page) {
+  const box = (await seasonHome.scroll(page).boundingBox())!;
+  const x = box.x + 40;
+  await page.mouse.move(x, box.y + 200);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 330, { steps: 8 });
+  await page.mouse.up();
+}
+
+describe('season home: notices, game banners and the gift card', () => {
   let app: AppSession;
-  const shot = async (name: string) => {
-    await app.page.waitForTimeout(800);
-    await app.page.screenshot({ path: path.join(artifacts, `seasonSections-${name}.png`) });
-  };
-  const potmRequests: string[] = [];
-
   before(async () => {
-    mkdirSync(artifacts, { recursive: true });
     await resetWorld();
     await control('/__control/season', { cid: 102 });
     app = await openApp('/');
-    app.page.on('request', (r) => {
-      if (r.url().includes('/season/potm')) potmRequests.push(r.url());
-    });
-    await seasonHome.root(app.page).waitFor();
+    await waitForBridge(app.page);
   });
   after(async () => {
     await app?.close();
   });
 
-  it('scrolls to the fixtures, whose dots follow the pager', async () => {
+  it('the notice card turns to the next notice within 6 s', async () => {
     const { page } = app;
-    const card = seasonSections.card(page, 'Fixtures');
-    await card.scrollIntoViewIfNeeded();
-    await seasonSections.dot(page, 1).waitFor();
-    const first = await until(
-      () => seasonSections.dotWidth(page, 0),
-      (w) => Math.round(w) === 20,
-      5000,
+    await seasonHome.root(page).waitFor();
+    await page.getByTestId('flipView.front').scrollIntoViewIfNeeded();
+    const first = await notice(page);
+    assert.match(first, /Premier T20 League 2025 is on/);
+    await page.waitForTimeout(600);
+    await shot(page, 'notice');
+    const next = await until(
+      () => page.getByTestId('flipView.back').innerText(),
+      (t) => t !== first,
+      6000,
     );
-    assert.equal(Math.round(first), 20);
-    await shot('fixtures');
-    const box = await seasonSections.pager(page).boundingBox();
-    if (!box) throw new Error('pager not shown');
-    // Over the first line, clear of the game side bars that float over the page's lower half.
-    await page.mouse.move(box.x + box.width / 2, box.y + 20);
-    await page.mouse.wheel(box.width, 0);
-    const width = await until(
-      () => seasonSections.dotWidth(page, 1),
-      (w) => w > 19,
-      3000,
-    );
-    assert.equal(Math.round(width), 20);
-    assert.ok((await seasonSections.dotWidth(page, 0)) < 11);
-    await shot('fixtures-page-2');
+    assert.notEqual(next, first);
   });
 
-  it('shows the players of the match, the standings and the news further down', async () => {
+  it('shows both game cards, and the guess Refresh brings another banner', async () => {
     const { page } = app;
-    for (const title of ['Player of The Match', 'Standings', 'News'] as const) {
-      const card = seasonSections.card(page, title);
-      await card.scrollIntoViewIfNeeded();
-      await card.waitFor();
-      await shot(title.split(' ')[0].toLowerCase());
-    }
-    await seasonSections.standingsRow(page, 0).waitFor();
-    assert.match(await seasonSections.standingsRow(page, 0).innerText(), /^1\b/);
-  });
-
-  it('a pull reloads the sections and the spinner stops', async () => {
-    const { page } = app;
-    // Back to the top, turning the wheel mid-page, below the short header.
-    await page.mouse.move(40, 400);
-    await page.mouse.wheel(0, -20000);
-    const top = await until(
-      () => seasonHome.scroll(page).evaluate((el) => el.scrollTop),
-      (y) => y === 0,
-      3000,
-    );
-    assert.equal(top, 0);
-    await page.waitForTimeout(300);
-    const before = potmRequests.length;
-    await seasonSections.pull(page);
+    await sections.guessCard(page).scrollIntoViewIfNeeded();
+    await sections.predictCard(page).waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'banners');
+    const before = await sections.guessCard(page).innerText();
+    await sections.guessRefresh(page).click();
     const after = await until(
-      async () => potmRequests.length,
-      (n) => n > before,
-      5000,
+      async () =>
+        (await sections.guessCard(page).count()) ? sections.guessCard(page).innerText() : '',
+      (t) => t !== '' && t !== before,
+      8000,
     );
-    assert.ok(after > before, 'the pull loaded the players of the match again');
-    // The indicator is drawn while the refresh runs and goes once the eighth report is in.
-    const left = await until(
-      () => seasonSections.indicator(page).count(),
-      (n) => n === 0,
-      10000,
-    );
-    assert.equal(left, 0);
+    assert.notEqual(after, before);
   });
 
-  it('a team row opens the team page, and a player opens the profile', async () => {
+  it('an answer opens the match with the chosen option', async () => {
     const { page } = app;
-    const team = seasonSections.team(page);
-    await team.scrollIntoViewIfNeeded();
-    await team.click();
-    await page.getByTestId('CricketTeamPage').waitFor();
-    await page.goBack();
-    await seasonHome.root(page).waitFor();
-    const player = seasonSections.potmPlayer(page, 0);
-    await player.scrollIntoViewIfNeeded();
-    await player.click();
-    await page.getByTestId('playerProfile').waitFor();
-    await page.goBack();
-    await seasonHome.root(page).waitFor();
+    const label = (await sections.guessAnswer(page, 1).innerText()).split('\n')[0];
+    await sections.guessAnswer(page, 1).click();
+    assert.equal(await sections.waitForRoute(page, 'CricketDetailPage'), 'CricketDetailPage');
+    const params = (await sections.currentRoute(page))?.params;
+    assert.equal(params?.screen, 'Games');
+    assert.equal((params?.selectedVote as { name?: string }).name, label);
+    await goBack(page);
   });
 
-  it('"See More" opens the News tab on the season category; an article opens its page', async () => {
+  it('"See All Games" and "Exchange Gift" open their pages, and a pull keeps the predict card', async () => {
     const { page } = app;
-    const seeMore = seasonSections.seeMore(page);
-    await seeMore.scrollIntoViewIfNeeded();
-    await seeMore.click();
-    await page.getByTestId('news.feed.3').waitFor();
-    await shot('news-tab');
-    await tabShell.tab(page, 'CricketRouteHome').click();
-    await seasonHome.root(page).waitFor();
-    const article = seasonSections.article(page, 0);
-    await article.scrollIntoViewIfNeeded();
-    await article.click();
-    await page.getByTestId('newsDetailPage').waitFor();
-    assert.deepEqual(app.pageErrors, []);
+    await page.getByTestId('gameBanner.seeAll').click();
+    assert.equal(await sections.waitForRoute(page, 'CricketGameListPage'), 'CricketGameListPage');
+    assert.equal((await sections.currentRoute(page))?.params?.tabName, 'guess');
+    await goBack(page);
+    await sections.giftExchange(page).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await shot(page, 'gift');
+    await sections.giftExchange(page).click();
+    assert.equal(await sections.waitForRoute(page, 'ExchangeGiftsPage'), 'ExchangeGiftsPage');
+    await goBack(page);
+    const predict = await sections.predictCard(page).innerText();
+    await page.getByTestId('seasonHome.header.title').scrollIntoViewIfNeeded();
+    await pull(page);
+    await page.getByTestId('gameBanner.skeleton').waitFor();
+    await sections.predictCard(page).waitFor();
+    assert.equal(await sections.predictCard(page).innerText(), predict);
   });
 });

@@ -180,7 +180,8 @@ export function GameBannerList({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'center' },
   single: { alignItems: 'center', marginBottom: 10 },
-  radius: { borderRadius: 10 },
+  // The web build sizes a background picture by its own size unless it is told to fill.
+  radius: { borderRadius: 10, width: '100%', height: '100%' },
   vertical: { width: '48%', height: 198 },
   verticalInner: {
     flex: 1,

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 /** Ids of the season home's fixtures, players of the match, standings and news. */
-export const seasonSections = {
+export const seasonLower = {
   card: (page: Page, title: 'Fixtures' | 'Player of The Match' | 'Standings' | 'News') =>
     page.getByTestId(`eventCard.${title}`),
   pager: (page: Page) => page.getByTestId('fixture.pager'),
