@@ -113,10 +113,10 @@ const table: [string, typeof API | typeof ZV, string][] = [
 const apiBase = settings.apiBaseUrl.replace(/\/+$/, '');
 
 describe('endpoint table', () => {
-  it('holds the 92 HTTP keys, the connection string and the test server key, nothing else', () => {
+  it('holds the 92 HTTP keys and the connection string, nothing else', () => {
     expect(table).toHaveLength(92);
     expect(Object.keys(Urls).sort()).toEqual(
-      [...table.map(([key]) => key), 'cricketWSConnectionString', 'testServerMatchVideo'].sort(),
+      [...table.map(([key]) => key), 'cricketWSConnectionString'].sort(),
     );
   });
 
@@ -189,7 +189,6 @@ describe('with production-like settings', () => {
           realtimePort: 443,
           realtimeKey: 'abcd-1234567890',
           shareHost: '',
-          testServerUrl: 'https://test.example.test',
         },
       }));
       // eslint-disable-next-line @typescript-eslint/no-require-imports
