@@ -71,13 +71,13 @@ export function ResultStrip({ match, onPress, testID }: Props) {
         colors={['rgba(219, 241, 255, 0.20)', 'rgba(219, 241, 255, 0.05)']}
         style={styles.fill}
       >
-        <View style={styles.vs} pointerEvents="none">
-          <ImageLoader defaultSource={ImageRegistry.cricket_vs} style={styles.vsImage} />
-        </View>
         <Text numberOfLines={1} style={styles.title}>
           {`${m.getMatchSubtitle(match)} - Details >`}
         </Text>
         <View style={styles.row}>
+          <View style={styles.vs} pointerEvents="none">
+            <ImageLoader defaultSource={ImageRegistry.cricket_vs} style={styles.vsImage} />
+          </View>
           <Logo url={m.getMatchTeamALogoUrl(match)} />
           <View style={styles.side}>
             <Text numberOfLines={1} style={styles.name}>
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { paddingVertical: 8, paddingHorizontal: 8 },
-  // The badge keeps its shape in the middle of the strip's width, between the two sides.
+  // The badge keeps its shape, in the middle of the sides' row.
   vs: {
     position: 'absolute',
     left: 0,
