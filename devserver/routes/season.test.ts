@@ -104,3 +104,34 @@ describe('season long videos', () => {
     expect(await videosOf(999999)).toEqual([]);
   });
 });
+
+describe('season shorts', () => {
+  it('lists categories with counts that match their lists, one without videos and one broken thumbnail', async () => {
+    for (const match of ['null', '5001']) {
+      const { body } = await get(
+        `/index/v1/cricket/season/short/categories?series_id=102&match_id=${match}`,
+      );
+      const categories = body.data.categories as {
+        id: number;
+        thumb_url: string;
+        videos_count: number;
+      }[];
+      expect(categories.length).toBeGreaterThanOrEqual(5);
+      const counts = categories.map((c) => c.videos_count);
+      expect(counts).toContain(0);
+      expect(counts).toContain(1);
+      for (const c of categories) {
+        const shorts = (
+          await get(`/index/v1/cricket/season/short?series_id=102&category_id=${c.id}`)
+        ).body.data.shorts as { playback_url: string }[];
+        expect(shorts).toHaveLength(c.videos_count);
+        for (const s of shorts)
+          expect(s.playback_url).toMatch(/\/video\/short-(yorker|sweep)\.webm$/);
+      }
+      const thumbs = await Promise.all(
+        categories.map((c) => fetch(c.thumb_url).then((r) => r.status)),
+      );
+      expect(thumbs.filter((s) => s !== 200)).toEqual([404]);
+    }
+  });
+});

@@ -2,7 +2,14 @@ import { fail, ok } from '../apiResponse';
 import type { RouteModule } from '../context';
 import type { CricketWorld, MatchState } from '../fixtures/cricketWorld';
 import { matchRecord } from '../fixtures/cricketWorld';
+import { avatarSvg } from '../fixtures/cricketArt';
 import { testServerVideoCounts } from '../fixtures/seasonMatches';
+import {
+  SHORTS_ASSETS,
+  shortsCategories,
+  shortsCategoryOf,
+  shortsOf,
+} from '../fixtures/seasonShorts';
 import {
   APP_HEADERS,
   createSeasonWorld,
@@ -11,7 +18,7 @@ import {
 } from '../fixtures/seasonWorld';
 import { TEST_SERVER_BASE } from '../server';
 
-import { cricketWorldOf, intOf, originOf, withOrigin } from './matches';
+import { cricketWorldOf, intOf, originOf, sendSvg, withOrigin } from './matches';
 import { longVideoRecords } from '../fixtures/seasonVideos';
 
 /** `code` of a test-server request that carried the app's headers. */
@@ -94,6 +101,27 @@ const season: RouteModule = (ctx) => {
       );
     },
   );
+
+  // Categories of any season, asked with a match id or the text null.
+  app.get('/index/v1/cricket/season/short/categories', async (req) =>
+    ok(withOrigin({ categories: shortsCategories() }, originOf(req))),
+  );
+
+  app.get<{ Querystring: { category_id?: string } }>(
+    '/index/v1/cricket/season/short',
+    async (req) =>
+      ok(withOrigin({ shorts: shortsOf(intOf(req.query.category_id) ?? 0) }, originOf(req))),
+  );
+
+  app.get<{ Params: { file: string } }>(`${SHORTS_ASSETS}/:file`, async (req, reply) => {
+    const category = shortsCategoryOf(intOf(req.params.file.replace(/\.svg$/, '')) ?? 0);
+    const initials = category?.name
+      .split(' ')
+      .map((w) => w[0])
+      .join('')
+      .slice(0, 2);
+    return sendSvg(reply, category && initials ? avatarSvg(initials, category.colour) : undefined);
+  });
 
   app.get('/__control/test-server', async () => ({
     requests: seasonWorld().testServerRequests,

@@ -148,7 +148,13 @@ export const stackPages: StackPage<StackRouteName>[] = [
   IntializePage({
     FastNews: lazyPage(() => import('../features/fastNews/FastNews').then((m) => m.FastNews)),
   }),
-  IntializePage({ CricketVideoShortsPage: PlaceholderPage }),
+  IntializePage({
+    CricketVideoShortsPage: lazyPage(() =>
+      import('../features/cricketVideoShorts/CricketVideoShortsPage').then(
+        (m) => m.CricketVideoShortsPage,
+      ),
+    ),
+  }),
   IntializePage({
     CricketVideoFullScreenPage: lazyPage(() =>
       import('../features/cricketVideoFullScreen/CricketVideoFullScreenPage').then(

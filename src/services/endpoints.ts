@@ -12,7 +12,6 @@ const apiBase = trimSlash(settings.apiBaseUrl);
 export const ZV_host = trimSlash(settings.predictBaseUrl);
 
 const api = (path: string) => `${apiBase}${path}`;
-const testServer = (path: string) => `${trimSlash(settings.testServerUrl)}${path}`;
 const zv = (path: string) => `${ZV_host}${path}`;
 
 /**
@@ -124,9 +123,6 @@ export const Urls = {
   cricketGameListPredictList: zv('/index/v1/zelvat/predicts'),
   cricketPredictSideBar: zv('/index/v1/user/zelvat/predict/sidebar'),
 
-  // Test server: its copy of the match long-video endpoint, asked without the app's headers
-  testServerMatchVideo: testServer('/index/v1/cricket/season/match/longs'),
-
   // Real-time server
   cricketWSConnectionString:
     `${settings.realtimeScheme}://${settings.realtimeHost}:${settings.realtimePort}` +
@@ -139,7 +135,17 @@ export type UrlKey = keyof typeof Urls;
 export const appServerBases: readonly string[] = [apiBase, ZV_host];
 
 /** Pages on other hosts that the stand-ins serve under the API's origin; they never get app headers. */
-export const foreignBases: readonly string[] = [settings.ipLookupUrl, settings.testServerUrl];
+export const foreignBases: readonly string[] = [
+  settings.ipLookupUrl,
+  settings.testServerUrl,
+].filter((base): base is string => typeof base === 'string' && base !== '');
+
+/**
+ * The test server's copy of the match long-video endpoint, asked without the app's headers
+ * whether a season match has videos; not one of the API server's keys.
+ */
+export const testServerMatchVideoUrl = (): string =>
+  `${trimSlash(settings.testServerUrl)}/index/v1/cricket/season/match/longs`;
 
 function withParams(base: string, parameters?: QueryParams | null): EndpointUrl {
   const query = isRecord(parameters) ? toQuery(parameters) : '';

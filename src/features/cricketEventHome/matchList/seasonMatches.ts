@@ -1,6 +1,7 @@
-import { Urls } from '../../../services/endpoints';
+import { testServerMatchVideoUrl, Urls } from '../../../services/endpoints';
 import { appendQuery, Http, isRecord } from '../../../services/http';
 import type { MatchRecord } from '../../../utils/MatchRecord';
+import { idOf, sameId } from '../../../utils/ids';
 
 /** Matches that started longer ago than this (seconds) leave the list. */
 export const MATCH_WINDOW_SECONDS = 345600;
@@ -30,13 +31,11 @@ function matchesOf(reply: unknown): MatchRecord[] {
 const inWindow = (match: MatchRecord, now: number) =>
   Number(match.timestamp_start) > now - MATCH_WINDOW_SECONDS;
 
-const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
-
 /** Whether the test server holds at least one long video of the match. */
 async function hasTestServerVideo(id: unknown): Promise<boolean> {
-  const url = appendQuery(Urls.testServerMatchVideo, {
+  const url = appendQuery(testServerMatchVideoUrl(), {
     series_id: VIDEO_CHECK_SERIES_ID,
-    match_id: typeof id === 'number' || typeof id === 'string' ? id : undefined,
+    match_id: idOf(id),
   });
   const reply = await Http.get(url);
   const data = isRecord(reply) ? reply.data : undefined;
@@ -87,7 +86,7 @@ export async function loadSeasonMatches(
   log: Log,
 ): Promise<MatchRecord[] | null> {
   const url = appendQuery(`${Urls.cricketCompetition}/matches`, {
-    id: typeof seriesId === 'number' || typeof seriesId === 'string' ? seriesId : '',
+    id: idOf(seriesId) ?? '',
   });
   const reply = await Http.get(url);
   const data = isRecord(reply) ? reply.data : undefined;

@@ -34,6 +34,7 @@ function DateTabItemView({
       testID={`seasonVideos.date.${label}`}
       accessibilityRole="tab"
       accessibilityState={{ selected: highlighted }}
+      aria-selected={highlighted}
       onPress={onPress}
       style={styles.pill}
     >

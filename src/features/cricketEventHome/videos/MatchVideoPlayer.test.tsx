@@ -140,7 +140,9 @@ describe('the inline season player', () => {
     fireEvent.press(screen.getByTestId('videoPlayer.share'));
     const [shared] = shareDriver.shared().slice(-1);
     expect(shared.url).toBe('http://localhost:4100/video/31');
-    expect(shared.message).toMatch(/Stumpfox App.*\n\nVideo 31\n\nhttp:\/\/localhost:4100\/video\/31$/s);
+    expect(shared.message).toMatch(
+      /Stumpfox App.*\n\nVideo 31\n\nhttp:\/\/localhost:4100\/video\/31$/s,
+    );
   });
 
   it.each([

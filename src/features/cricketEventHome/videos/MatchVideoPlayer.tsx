@@ -16,19 +16,20 @@ export function MatchVideoPlayer(props: MatchVideoPlayerProps) {
   return (
     <View style={styles.column}>
       {playable ? (
-        <VideoPlayer
-          key={String(current.id)}
-          ref={player}
-          source={{ uri: current.playback_url }}
-          style={[styles.player, { width: boxWidth, height: (boxWidth * 9) / 16 }]}
-          muted
-          paused={paused}
-          resizeMode="contain"
-          tapAnywhereToPause
-          title={typeof current.title === 'string' ? current.title : ''}
-          {...events}
-          onShare={() => share(line)}
-        />
+        <View style={[styles.player, { width: boxWidth, height: (boxWidth * 9) / 16 }]}>
+          <VideoPlayer
+            key={String(current.id)}
+            ref={player}
+            source={{ uri: current.playback_url }}
+            muted
+            paused={paused}
+            resizeMode="contain"
+            tapAnywhereToPause
+            title={typeof current.title === 'string' ? current.title : ''}
+            {...events}
+            onShare={() => share(line)}
+          />
+        </View>
       ) : null}
       <MatchResult selectedId={props.selectedMatchId} />
     </View>
@@ -37,6 +38,7 @@ export function MatchVideoPlayer(props: MatchVideoPlayerProps) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
+  // The player fills its parent: the box gives it its size and corners.
   player: {
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,

@@ -3,8 +3,6 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { HomeSeasonLongvideoMatchClick } from '../../../analyticsEvents/seasonHomeEvents';
-import { ImageRegistry } from '../../../assets/ImageRegistry';
-import { ImageLoader } from '../../../components/imageLoader/ImageLoader';
 import { Text } from '../../../components/text/Text';
 import {
   getMatchSubtitle,
@@ -14,10 +12,10 @@ import {
   getMatchTeamBName,
 } from '../../../utils/matchAccessors';
 import type { MatchRecord } from '../../../utils/MatchRecord';
+import { sameId } from '../../../utils/ids';
+import { TeamLogo } from './TeamLogo';
 
 export type CardPress = (match: MatchRecord) => void;
-
-const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 
 /** The status line of a card. */
 export const cardStatus = (selected: boolean, hasVideo: boolean) =>
@@ -26,12 +24,7 @@ export const cardStatus = (selected: boolean, hasVideo: boolean) =>
 function Side({ logo, name }: { logo: string; name: string }) {
   return (
     <View style={styles.side}>
-      <ImageLoader
-        source={{ uri: logo }}
-        style={styles.logo}
-        defaultSource={ImageRegistry.cricket_team_placeholder}
-        defaultSourceStyle={styles.logo}
-      />
+      <TeamLogo uri={logo} size={30} />
       <Text numberOfLines={2} style={styles.name}>
         {name}
       </Text>
@@ -131,7 +124,6 @@ const styles = StyleSheet.create({
   subtitle: { color: '#FFFFFF', fontSize: 12, fontWeight: 'bold' },
   teams: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   side: { flex: 1, alignItems: 'center' },
-  logo: { width: 30, height: 30, borderRadius: 15 },
   name: { color: '#FFFFFF', fontSize: 10, textAlign: 'center', marginTop: 2 },
   vs: { color: '#FFFFFF', fontSize: 11, fontWeight: '700', marginHorizontal: 4 },
   status: { color: '#FFFFFF', fontSize: 11, fontWeight: '600', textAlign: 'center' },

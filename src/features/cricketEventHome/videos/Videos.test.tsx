@@ -79,13 +79,18 @@ function Host({ matches, seriesId }: { matches: MatchRecord[]; seriesId?: number
 }
 
 const show = async (matches: MatchRecord[], seriesId: number | undefined = 102) => {
-  renderInStack(() => <Host matches={matches} seriesId={seriesId} />, undefined, ['CricketDetailPage']);
+  renderInStack(() => <Host matches={matches} seriesId={seriesId} />, undefined, [
+    'CricketDetailPage',
+  ]);
   await advance(0);
   await advance(0);
 };
 const playing = () => playback.props().uri;
 const highlighted = () =>
-  screen.getAllByRole('tab').filter((t) => t.props.accessibilityState?.selected).map((t) => t.props.testID);
+  screen
+    .getAllByRole('tab')
+    .filter((t) => t.props.accessibilityState?.selected)
+    .map((t) => t.props.testID);
 
 // Day 1 holds the result with a video, day 2 the one without, day 3 the live match.
 const season = [match(1, 2, true, 1), match(2, 2, false, 2), match(3, 3, true, 3)];

@@ -1,9 +1,8 @@
 import { DateHelper } from '../../../utils/DateHelper';
 import type { MatchRecord } from '../../../utils/MatchRecord';
+import { sameId } from '../../../utils/ids';
 
 export type DateGroup = { date: string; matches: MatchRecord[] };
-
-const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 
 /** The matches by their "DD MMM YYYY" start date, groups in order of their first match. */
 export function groupByDate(matches: readonly MatchRecord[]): DateGroup[] {

@@ -5,11 +5,9 @@ import { appendQuery, Http, isRecord } from '../../../services/http';
 import type { LongVideoRecord } from '../../../utils/LongVideoRecord';
 
 import { MatchVideoInfo } from './MatchVideoInfo';
+import { isId } from '../../../utils/ids';
 
 export const VIDEOS_REPORT = 'video video component';
-
-const isId = (value: unknown): value is number | string =>
-  (typeof value === 'number' && value !== 0) || (typeof value === 'string' && value !== '');
 
 /**
  * The selected match's long videos. `loadHome` reads the ids of the render it was made in, so

@@ -5,7 +5,11 @@ const m = (id: number, status: number, has_video = false) => ({ id, status, has_
 describe('first choice', () => {
   it.each([
     ['the first live match in list order', [m(1, 2, true), m(2, 3), m(3, 3), m(4, 1)], 2],
-    ['else walking back from the second-to-last', [m(1, 2, true), m(2, 2, true), m(3, 2, false), m(4, 1)], 2],
+    [
+      'else walking back from the second-to-last',
+      [m(1, 2, true), m(2, 2, true), m(3, 2, false), m(4, 1)],
+      2,
+    ],
     ['never the last match', [m(1, 2), m(2, 2, true)], null],
     ['nothing for a single result', [m(1, 2, true)], null],
     ['nothing for an empty list', [], null],

@@ -1,5 +1,6 @@
 import type { MatchRecord } from '../../../utils/MatchRecord';
 import { statusMapping } from '../../../utils/constants';
+import { sameId } from '../../../utils/ids';
 
 type Match = Pick<MatchRecord, 'id' | 'status' | 'has_video'>;
 
@@ -15,8 +16,6 @@ export function firstChoice(matches: readonly Match[]): Match['id'] | null {
     if (matches[i]?.has_video === true) return matches[i].id;
   return null;
 }
-
-const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 
 /** What the chain does once a video has ended. */
 export type ChainMove =

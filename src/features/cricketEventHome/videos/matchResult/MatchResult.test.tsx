@@ -37,7 +37,9 @@ afterEach(() => {
 });
 
 const show = async (id: unknown = 64460) => {
-  const rendered = renderInStack(() => <MatchResult selectedId={id} />, undefined, ['CricketDetailPage']);
+  const rendered = renderInStack(() => <MatchResult selectedId={id} />, undefined, [
+    'CricketDetailPage',
+  ]);
   await advance(0);
   return rendered;
 };
@@ -93,7 +95,9 @@ describe('the match result strip', () => {
     await advance(5000);
     expect(screen.getByTestId('seasonVideos.result')).toBeTruthy();
     await show(64461);
-    expect(log.mock.calls.some((c) => c[0] === 'cricket detail viewModel: ' && c[1] === 'loadHome()')).toBe(true);
+    expect(
+      log.mock.calls.some((c) => c[0] === 'cricket detail viewModel: ' && c[1] === 'loadHome()'),
+    ).toBe(true);
   });
 
   it.each([
@@ -105,7 +109,10 @@ describe('the match result strip', () => {
     reply = { code: 0, msg: '', data: { matches: [match(status)] } };
     const { route } = await show();
     fireEvent.press(screen.getByTestId('seasonVideos.result.open'));
-    expect(route()).toMatchObject({ name: 'CricketDetailPage', params: { match_id: 64460, screen: tab } });
+    expect(route()).toMatchObject({
+      name: 'CricketDetailPage',
+      params: { match_id: 64460, screen: tab },
+    });
   });
 });
 

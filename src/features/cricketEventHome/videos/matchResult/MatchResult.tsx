@@ -11,7 +11,6 @@ import {
 import { AppColors } from '../../../../assets/AppColors';
 import { SCORE_FONT, useScoreFont } from '../../../../assets/fonts/scoreFont';
 import { ImageRegistry } from '../../../../assets/ImageRegistry';
-import { ImageLoader } from '../../../../components/imageLoader/ImageLoader';
 import { Text } from '../../../../components/text/Text';
 import { hasNoKeys } from '../../../../utils/dataHolder/DataHolder';
 import { DateHelper } from '../../../../utils/DateHelper';
@@ -28,6 +27,7 @@ import {
 import { formatOverScore } from '../../../../utils/Utils';
 
 import { useMatchResultController } from './useMatchResultController';
+import { TeamLogo } from '../TeamLogo';
 
 type Match = Record<string, unknown>;
 
@@ -49,12 +49,7 @@ type SideProps = { testID: string; logo: string; name: string; scores: string; o
 function SideRow({ testID, logo, name, scores, overs }: SideProps) {
   return (
     <View testID={testID} style={styles.side}>
-      <ImageLoader
-        source={{ uri: logo }}
-        style={styles.logo}
-        defaultSource={ImageRegistry.cricket_team_placeholder}
-        defaultSourceStyle={styles.logo}
-      />
+      <TeamLogo uri={logo} size={16} />
       <Text numberOfLines={2} style={styles.name}>
         {name}
       </Text>
@@ -125,7 +120,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, justifyContent: 'center' },
   title: { fontSize: 12, fontWeight: 'bold', color: AppColors.eventThemePrimaryFont },
   side: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  logo: { width: 16, height: 16, borderRadius: 8 },
   name: { flex: 1, marginLeft: 6, fontSize: 10, color: '#FFFFFF' },
   scores: { fontFamily: SCORE_FONT, fontSize: 14, color: AppColors.eventThemePrimaryFont },
   overs: { marginLeft: 4, fontSize: 10, color: AppColors.darkGrey },

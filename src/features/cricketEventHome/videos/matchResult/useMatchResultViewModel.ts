@@ -7,13 +7,11 @@ import { Http, isRecord } from '../../../../services/http';
 import { statusMapping } from '../../../../utils/constants';
 import { MatchDataHolder } from '../../../../utils/dataHolder/DataHolder';
 import type { MatchRecord } from '../../../../utils/MatchRecord';
+import { isId } from '../../../../utils/ids';
 
 export const RESULT_POLL_MS = 5000;
 
 type Match = Partial<MatchRecord> & Record<string, unknown>;
-
-const isId = (value: unknown): value is number | string =>
-  (typeof value === 'number' && value !== 0) || (typeof value === 'string' && value !== '');
 
 /** The first match of a fetch reply; an empty record when the reply holds none. */
 async function fetchMatch(id: number | string): Promise<Match> {
