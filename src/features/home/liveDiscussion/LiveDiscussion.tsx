@@ -32,6 +32,8 @@ const statusPictures = [
 ];
 const prefetchStatusPictures = () =>
   statusPictures.forEach((picture) => {
+    // The web build's Image has no resolveAssetSource; the browser fetches the picture when drawn.
+    if (typeof Image.resolveAssetSource !== 'function') return;
     const uri = Image.resolveAssetSource(picture)?.uri;
     if (uri) void Image.prefetch(uri).catch(() => false);
   });
