@@ -128,9 +128,15 @@ export function ChatGuessCollapsible({ podcastId, match_id }: ChatGuessCollapsib
 }
 
 const styles = StyleSheet.create({
-  panel: { width: '100%', paddingHorizontal: 12, paddingVertical: 8, overflow: 'hidden' },
+  panel: {
+    width: '100%',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    overflow: 'hidden',
+    backgroundColor: '#FFF6F1',
+  },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 14, fontWeight: '700', color: '#FFFFFF' },
+  title: { fontSize: 14, fontWeight: '700', color: '#1D1D1D' },
   count: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -138,13 +144,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
     borderRadius: 10,
-    backgroundColor: 'rgba(255,255,255,0.18)',
+    backgroundColor: 'rgba(0,0,0,0.06)',
   },
-  countText: { fontSize: 12, fontWeight: '700', color: '#FFFFFF' },
+  countText: { fontSize: 12, fontWeight: '700', color: '#1D1D1D' },
   countArrow: { width: 10, height: 10 },
   collapsed: { height: 0, overflow: 'hidden' },
   body: { paddingTop: 6 },
-  question: { fontSize: 13, color: '#FFFFFF' },
+  question: { fontSize: 13, color: '#414141' },
   answers: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
   answer: { flex: 1, height: 36, borderRadius: 18, overflow: 'hidden' },
   answerFill: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },

@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   info: { width: 16, height: 16 },
   question: { fontSize: 14, color: '#414141', marginTop: 6 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 14 },
-  option: { flex: 1, height: 72 },
+  option: { flex: 1, height: 80 },
   optionImage: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   name: { fontSize: 13, fontWeight: '700', color: '#FFFFFF', textAlign: 'center' },
   votes: { fontSize: 10, color: '#FFFFFF', marginTop: 2 },
