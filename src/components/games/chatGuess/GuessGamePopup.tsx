@@ -3,6 +3,7 @@ import { Image, ImageBackground, Modal, Pressable, StyleSheet, View } from 'reac
 import { ImageRegistry } from '../../../assets/ImageRegistry';
 import type { GuessGameRecord, GuessOptionRecord } from '../../../services/games/records';
 import { Text } from '../../text/Text';
+import { CloseCircle } from '../CloseCircle';
 import { CountdownTimer } from '../guessCard/CountdownTimer';
 
 type Props = {
@@ -67,14 +68,7 @@ export function GuessGamePopup({ show, question, onOption, onRules, close }: Pro
             <CountdownTimer timestamp={question.end_time ?? 0} />
           </View>
         </ImageBackground>
-        <Pressable
-          testID="guessPopup.close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={close}
-        >
-          <Image source={ImageRegistry.close_circle} style={styles.close} />
-        </Pressable>
+        <CloseCircle testID="guessPopup.close" onPress={close} />
       </View>
     </Modal>
   );
@@ -118,5 +112,4 @@ const styles = StyleSheet.create({
   coin: { width: 16, height: 16 },
   poolText: { fontSize: 11, fontWeight: '700', color: '#F1945B', marginTop: 1 },
   timer: { alignSelf: 'center', marginTop: 12 },
-  close: { width: 36, height: 36, marginTop: 18 },
 });
