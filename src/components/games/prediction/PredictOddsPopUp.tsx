@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, FlatList, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { BlurView } from 'expo-blur';
 
@@ -21,7 +21,15 @@ const FADE_MS = 200;
 const INNER = 3;
 const DOT = 5;
 
-function Odd({ outcome, page, mineId }: { outcome: PredictOutcome; page: PredictContext; mineId?: number }) {
+function Odd({
+  outcome,
+  page,
+  mineId,
+}: {
+  outcome: PredictOutcome;
+  page: PredictContext;
+  mineId?: number;
+}) {
   const history = page === 'myPrediction';
   const value = history
     ? outcome.id === mineId
@@ -39,7 +47,9 @@ function Odd({ outcome, page, mineId }: { outcome: PredictOutcome; page: Predict
         <Text style={[styles.oddValue, { color: oddMarkColour(status) }]} numberOfLines={2}>
           {value}
         </Text>
-        {icon ? <Image testID={`popUp.odd.${outcome?.id}.mark`} source={icon} style={styles.mark} /> : null}
+        {icon ? (
+          <Image testID={`popUp.odd.${outcome?.id}.mark`} source={icon} style={styles.mark} />
+        ) : null}
       </View>
     </View>
   );
@@ -48,17 +58,19 @@ function Odd({ outcome, page, mineId }: { outcome: PredictOutcome; page: Predict
 /** The paged overlay of a card's outcomes with their odds and rise or fall marks. */
 export function PredictOddsPopUp({ odds, page, visible }: PredictOddsPopUpProps) {
   const { width: windowWidth } = useWindowDimensions();
-  const opacity = useRef(new Animated.Value(visible ? 1 : 0)).current;
-  const offset = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
+  const [offset] = useState(() => new Animated.Value(0));
   // The dots count one page as a window width; a page of the pop-up is half of that.
-  const doubled = useRef(Animated.multiply(offset, 2)).current;
+  const [doubled] = useState(() => Animated.multiply(offset, 2));
   const [mounted, setMounted] = useState(visible);
   const width = windowWidth / 2;
   const pageWidth = width - INNER * 2;
   const pages = arrayChunk(Array.isArray(odds) ? odds : [], PAGE_SIZE);
   const mineId =
     page === 'myPrediction'
-      ? (odds as { id: number; selected?: boolean }[] | undefined)?.find((o) => o?.selected === true)?.id
+      ? (odds as { id: number; selected?: boolean }[] | undefined)?.find(
+          (o) => o?.selected === true,
+        )?.id
       : undefined;
 
   useEffect(() => {

@@ -83,7 +83,9 @@ function SinglePill({
       </Text>
       <View style={styles.pillOdds}>
         <Text style={styles.pillValue}>{String(value ?? '')}</Text>
-        {mark ? <Image testID="predictionItem.pill.mark" source={mark} style={styles.mark} /> : null}
+        {mark ? (
+          <Image testID="predictionItem.pill.mark" source={mark} style={styles.mark} />
+        ) : null}
       </View>
       {mine ? <Text style={styles.pillVoted}>(Voted)</Text> : null}
     </LinearGradient>
@@ -120,7 +122,11 @@ export const PredictionItem = memo(function PredictionItem(props: PredictionItem
         }
         void new MatchGamesPredictClick(matchId, market?.bet_id).send();
         if (isOpenMarket(market)) {
-          props.setSelectedOdd({ ...outcome, bet_id: outcome.bet_id ?? market.bet_id, bet_name: market.bet_name });
+          props.setSelectedOdd({
+            ...outcome,
+            bet_id: outcome.bet_id ?? market.bet_id,
+            bet_name: market.bet_name,
+          });
           props.setShowToast(true);
         } else props.setSelectedOdd(undefined);
       }
@@ -149,7 +155,10 @@ export const PredictionItem = memo(function PredictionItem(props: PredictionItem
     <View
       testID={`predictionItem.${key}`}
       onLayout={onLayout}
-      style={[styles.card, { marginTop: won ? 36 : 16, backgroundColor: lost ? '#E1E1E1' : '#FCF5F3' }]}
+      style={[
+        styles.card,
+        { marginTop: won ? 36 : 16, backgroundColor: lost ? '#E1E1E1' : '#FCF5F3' },
+      ]}
     >
       <ImageBackground
         source={ImageRegistry.games_item_bg}

@@ -15,7 +15,12 @@ export type WinLoseAmountTextProps = {
 };
 
 /** The coins a settled prediction won or lost, under its outcomes. */
-export function WinLoseAmountText({ winLose, item, elementArrLength, optionIndex }: WinLoseAmountTextProps) {
+export function WinLoseAmountText({
+  winLose,
+  item,
+  elementArrLength,
+  optionIndex,
+}: WinLoseAmountTextProps) {
   const option = Array.isArray(item?.options) ? item.options[optionIndex] : undefined;
   const won = winLose === 1;
   const text = won
@@ -24,7 +29,11 @@ export function WinLoseAmountText({ winLose, item, elementArrLength, optionIndex
   return (
     <View
       testID="winLoseAmount"
-      style={[styles.box, won ? styles.wonBox : styles.lostBox, { marginTop: elementArrLength > 2 ? 0 : 8 }]}
+      style={[
+        styles.box,
+        won ? styles.wonBox : styles.lostBox,
+        { marginTop: elementArrLength > 2 ? 0 : 8 },
+      ]}
     >
       {won ? <Image source={ImageRegistry.sparkle_coin} style={styles.sparkle} /> : null}
       <Text style={[styles.text, { color: won ? '#F5DD00' : '#A53C3C' }]}>{text}</Text>

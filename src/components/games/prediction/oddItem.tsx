@@ -1,6 +1,10 @@
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import type { OddRecord, PredictBetRecord, PredictHistoryRecord } from '../../../services/games/records';
+import type {
+  OddRecord,
+  PredictBetRecord,
+  PredictHistoryRecord,
+} from '../../../services/games/records';
 import { Text } from '../../text/Text';
 
 import {

@@ -38,10 +38,10 @@ export const hasRightNeighbour = (layout: OddLayout, index: number): boolean =>
   layout === 2 ? index % 3 !== 2 : layout === 1 ? index % 2 === 0 : index % 2 === 1;
 
 type Backgrounds = Record<OddPosition, ImageSourcePropType>;
-const row = (left: ImageSourcePropType, right: ImageSourcePropType): [typeof left, typeof right] => [
-  left,
-  right,
-];
+const row = (
+  left: ImageSourcePropType,
+  right: ImageSourcePropType,
+): [typeof left, typeof right] => [left, right];
 
 const liveOpen = {
   pair: row(ImageRegistry.guess_card_left_btn, ImageRegistry.guess_card_right_btn),
@@ -145,4 +145,8 @@ export const oddMarkColour = (status: unknown): string =>
   status === 1 ? '#00BB12' : status === 2 ? '#FF0000' : '#000000';
 
 export const oddMarkIcon = (status: unknown): ImageSourcePropType | undefined =>
-  status === 1 ? ImageRegistry.increase_icon : status === 2 ? ImageRegistry.decrease_icon : undefined;
+  status === 1
+    ? ImageRegistry.increase_icon
+    : status === 2
+      ? ImageRegistry.decrease_icon
+      : undefined;

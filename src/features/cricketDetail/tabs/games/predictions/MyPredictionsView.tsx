@@ -33,7 +33,9 @@ export type MyPredictionsViewProps = {
 };
 
 const listOf = (data: unknown): PredictHistoryRecord[] =>
-  Array.isArray(data) ? (data.filter((e) => e && typeof e === 'object') as PredictHistoryRecord[]) : [];
+  Array.isArray(data)
+    ? (data.filter((e) => e && typeof e === 'object') as PredictHistoryRecord[])
+    : [];
 
 /** The user's predictions on one match, with the way back to the Predict view. */
 export function MyPredictionsView({
@@ -65,10 +67,8 @@ export function MyPredictionsView({
     ),
   );
 
-  const setCollapseState = useCallback(
-    (key: string, collapsed: boolean) => setCollapseStateObj((map) => ({ ...map, [key]: collapsed })),
-    [],
-  );
+  const setCollapseState = (key: string, collapsed: boolean) =>
+    setCollapseStateObj((map) => ({ ...map, [key]: collapsed }));
   const refresh = () => {
     retrieveCoinBalance();
     void history.loadHome();
@@ -108,7 +108,12 @@ export function MyPredictionsView({
   return (
     <View style={styles.fill} testID="myPredictions">
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" style={styles.back} onPress={goBack} testID="myPredictions.back">
+        <Pressable
+          accessibilityRole="button"
+          style={styles.back}
+          onPress={goBack}
+          testID="myPredictions.back"
+        >
           <Image source={ImageRegistry.cricket_black_back_no_bg} style={styles.backIcon} />
           <Text style={styles.backLabel}>Back to Predict</Text>
         </Pressable>

@@ -73,7 +73,8 @@ export default function Predictions({
   );
 
   const setCollapseState = useCallback(
-    (key: string, collapsed: boolean) => setCollapseStateObj((map) => ({ ...map, [key]: collapsed })),
+    (key: string, collapsed: boolean) =>
+      setCollapseStateObj((map) => ({ ...map, [key]: collapsed })),
     [],
   );
 
@@ -96,14 +97,22 @@ export default function Predictions({
     return (
       <ScrollView contentContainerStyle={styles.empty} refreshControl={pull}>
         <NoData message="There is no predict at the moment">
-          <NoData.Button label="Back to match list" onPress={() => navigation.navigate('CricketRoute')} />
+          <NoData.Button
+            label="Back to match list"
+            onPress={() => navigation.navigate('CricketRoute')}
+          />
         </NoData>
       </ScrollView>
     );
 
   return (
     <View style={styles.fill}>
-      <Pressable testID="predictions.collapseAll" accessibilityRole="button" onPress={toggleAll} style={styles.all}>
+      <Pressable
+        testID="predictions.collapseAll"
+        accessibilityRole="button"
+        onPress={toggleAll}
+        style={styles.all}
+      >
         <Text style={styles.allLabel}>{allCollapsed ? 'Expand All' : 'Collapse All'}</Text>
       </Pressable>
       <FlatList
@@ -135,7 +144,9 @@ export default function Predictions({
         closeFunction={() => stake.setShowToast(false)}
         page="prediction"
         navigatorPage="GamesMain"
-        HeaderComponent={<PredictPlaceCoinToastHeader selectedOdd={stake.selectedOdd} matchTitle={matchName} />}
+        HeaderComponent={
+          <PredictPlaceCoinToastHeader selectedOdd={stake.selectedOdd} matchTitle={matchName} />
+        }
         buttonList={[
           { text: 'Cancel', click: () => stake.setShowToast(false) },
           { text: 'Done', click: (amountText) => stake.stake(amountText) },

@@ -23,7 +23,8 @@ export function upkeepMarkets(map: CollapseMap, markets: PredictBetRecord[]): Co
   for (const market of markets) {
     const name = String(market?.bet_name ?? '');
     const value = next[name];
-    const wanted = !openOf(market) && value !== null ? null : openOf(market) && value === null ? false : value;
+    const wanted =
+      !openOf(market) && value !== null ? null : openOf(market) && value === null ? false : value;
     if (wanted !== value) next = { ...next, [name]: wanted };
   }
   return next;
