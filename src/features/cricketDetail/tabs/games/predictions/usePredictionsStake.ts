@@ -1,21 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
-import { MatchGamesPredictPaymentPanelDone } from '../../../../../analyticsEvents/matchPageEvents';
-import { stakeResultOf } from '../../../../../components/games/stakeResult';
-import { isPlaced, predictVoteRequest } from '../../../../../services/games/coinVote';
+import { usePredictStake } from '../../../../../components/games/prediction/usePredictStake';
 import type { PredictBetRecord, SelectedOdd } from '../../../../../services/games/records';
-import { usePredictPlaceCoinController } from '../../../../../services/games/usePredictPlaceCoinViewModel';
-import { useStakeTimers } from '../../../../../services/games/useStakeTimers';
-import { useTaskStatus } from '../../../../../services/task/useTaskStatus';
 import type { GamesTabModel } from '../../../../../services/matchTabs/games/useViewModel';
 import type { OddsTabModel } from '../../../../../services/matchTabs/odds/useViewModel';
 import type { GamesOdds } from '../../tabProps';
 
 type Params = { odds?: GamesOdds; page?: string; reopenCoinToast?: boolean };
 type Navigation = { setParams(params: Partial<Record<keyof Params, undefined>>): void };
-
-const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The first open market holding the chosen outcome, and that outcome as it is now. */
 function findChosen(markets: PredictBetRecord[], chosen: SelectedOdd | undefined) {
@@ -37,21 +30,19 @@ export function usePredictionsStake(
   odds: Pick<OddsTabModel, 'loadHome'>,
   games: Pick<GamesTabModel, 'retrieveCoinBalance' | 'viewHistory'>,
 ) {
-  const [selectedOdd, setSelectedOdd] = useState<SelectedOdd | undefined>(undefined);
-  const [showToast, setShowToast] = useState(false);
-  const [showLoginMessage, setShowLoginMessage] = useState(false);
-  const [succeeded, setSucceeded] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const chosen = usePredictStake({
+    matchId,
+    beforeSuccess: () => games.retrieveCoinBalance(),
+    afterSuccess: () => games.viewHistory(2),
+    afterFailure: () => void odds.loadHome(),
+  });
+  const { selectedOdd, setSelectedOdd, setShowToast } = chosen;
   const [loading, setLoading] = useState(false);
-  const [placedAmount, setPlacedAmount] = useState('');
-  const { voteCoin } = usePredictPlaceCoinController();
-  const { participateGameTask } = useTaskStatus();
-  const later = useStakeTimers();
   const navigation = useNavigation<Navigation>();
   const params = (useRoute().params ?? {}) as Params;
-  const latest = useRef({ selectedOdd, odds, games });
+  const latest = useRef({ selectedOdd, odds });
   useEffect(() => {
-    latest.current = { selectedOdd, odds, games };
+    latest.current = { selectedOdd, odds };
   });
 
   // An outcome chosen before the page opened: taken only while none is chosen, then removed.
@@ -59,7 +50,6 @@ export function usePredictionsStake(
   useEffect(() => {
     if (!passed) return;
     if (!selectedOdd) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- the parameter opens the sheet
       setSelectedOdd({
         id: passed.odds_id as number,
         name: String(passed.odds_name ?? ''),
@@ -70,7 +60,7 @@ export function usePredictionsStake(
       setShowToast(true);
     }
     navigation.setParams({ odds: undefined });
-  }, [passed, selectedOdd, navigation]);
+  }, [passed, selectedOdd, navigation, setSelectedOdd, setShowToast]);
 
   // Back from a recharge begun in this view's sheet.
   const { page, reopenCoinToast } = params;
@@ -93,51 +83,7 @@ export function usePredictionsStake(
     return () => {
       live = false;
     };
-  }, [page, reopenCoinToast, navigation]);
+  }, [page, reopenCoinToast, navigation, setSelectedOdd, setShowToast]);
 
-  const stake = useCallback(
-    async (amountText: string) => {
-      try {
-        setPlacedAmount(amountText);
-        const chosen = latest.current.selectedOdd;
-        if (!chosen) throw new Error('no outcome chosen');
-        const data = await voteCoin(predictVoteRequest(chosen, amountText, matchId));
-        if (isPlaced(data)) {
-          void new MatchGamesPredictPaymentPanelDone(matchId, chosen.bet_id).send();
-          await latest.current.games.retrieveCoinBalance();
-          participateGameTask();
-          setSucceeded(true);
-          setShowToast(false);
-          later(() => {
-            setSucceeded(false);
-            setPlacedAmount('');
-            latest.current.games.viewHistory(2);
-          });
-        } else {
-          setFailed(true);
-          setShowToast(false);
-          later(() => {
-            setFailed(false);
-            void latest.current.odds.loadHome();
-          });
-        }
-      } catch (error) {
-        console.log('vote coin error: ', message(error));
-      }
-    },
-    [voteCoin, matchId, participateGameTask, later],
-  );
-
-  const result = stakeResultOf(succeeded, 'prediction', placedAmount);
-  return {
-    selectedOdd,
-    setSelectedOdd,
-    showToast,
-    setShowToast,
-    showLoginMessage,
-    setShowLoginMessage,
-    loading,
-    stake,
-    result: { show: succeeded || failed, ...result },
-  };
+  return { ...chosen, loading };
 }
