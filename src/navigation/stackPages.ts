@@ -193,7 +193,11 @@ export const stackPages: StackPage<StackRouteName>[] = [
     ),
   }),
   IntializePage({ GameHistoryPage: PlaceholderPage }),
-  IntializePage({ CricketGameListPage: PlaceholderPage }),
+  IntializePage({
+    CricketGameListPage: lazyPage(() =>
+      import('../features/cricketGameList/CricketGameListPage').then((m) => m.CricketGameListPage),
+    ),
+  }),
   IntializePage({
     SpecialPromoEventPage: lazyPage(() =>
       import('../features/promoEvent/topTen/SpecialPromoEventPage').then(

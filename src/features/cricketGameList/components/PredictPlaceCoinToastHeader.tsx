@@ -15,7 +15,9 @@ export function PredictPlaceCoinToastHeader({ selectedOdd, matchTitle }: Props) 
     <View style={styles.box} testID="predictPlaceCoinHeader">
       <Text style={styles.name}>{selectedOdd?.name ?? ''}</Text>
       <Text style={styles.bet}>{selectedOdd?.bet_name ?? ''}</Text>
-      <Text style={styles.match}>{selectedOdd?.matchName ?? selectedOdd?.match_name ?? matchTitle ?? ''}</Text>
+      <Text style={styles.match}>
+        {selectedOdd?.matchName ?? selectedOdd?.match_name ?? matchTitle ?? ''}
+      </Text>
     </View>
   );
 }
