@@ -90,3 +90,62 @@ describe('prediction history', () => {
     expect(settled.options.find((o) => o.selected)).toMatchObject({ id: odd.id, stake: 10 });
   });
 });
+
+type Slip = {
+  id: number;
+  guessing_game_id: number;
+  created_at: number;
+  status: number;
+  amount: number | null;
+  odds: number | null;
+};
+
+describe('coin slips and reports', () => {
+  const slips = (token: string | undefined, type: number, start: number, end: number) =>
+    call<Slip[]>('GET', `/index/v1/user/coin_slips?type=${type}&start=${start}&end=${end}`, token);
+  const now = () => Math.floor(Date.now() / 1000);
+
+  it('the fixture user’s guess slips of the last 30 days: every status, one without an amount', async () => {
+    const token = await signIn();
+    const { code, data } = await slips(token, 1, now() - 30 * 86400, now() + 86400);
+    expect(code).toBe(0);
+    expect(new Set(data.map((s) => s.status))).toEqual(new Set([0, 1, 2, 3]));
+    expect(data.some((s) => s.amount === null)).toBe(true);
+    const all = (await slips(token, 1, 0, now() + 86400)).data;
+    expect(all.length).toBe(data.length + 1);
+    const predictions = (await slips(token, 2, 0, now() + 86400)).data;
+    expect(predictions.every((s) => typeof s.odds === 'number')).toBe(true);
+    expect((await slips(undefined, 1, 0, now())).code).toBe(2006);
+  });
+
+  it('a new stake becomes a pending slip', async () => {
+    const token = await signIn();
+    const match = await liveMatchWithOdds();
+    const [market] = (await marketsOf(match.id)).filter((b) => b.bet_status === 1);
+    const [odd] = market.odds;
+    const body = { match_id: match.id, bet_id: market.bet_id, bet_name: market.bet_name };
+    const placed = await call<{ id: number }>('POST', '/index/v1/user/coin_vote', token, {
+      ...body,
+      odds_id: odd.id,
+      odds_name: odd.name,
+      odds: odd.value,
+      amount: 20,
+      type: 2,
+    });
+    const list = (await slips(token, 2, now() - 60, now() + 60)).data;
+    expect(list.find((s) => s.id === placed.data.id)).toMatchObject({ status: 2, amount: 20 });
+  });
+
+  it('accepts a report on one of the user’s guess slips only', async () => {
+    const token = await signIn();
+    const [slip] = (await slips(token, 1, now() - 30 * 86400, now() + 86400)).data;
+    const report = (body: object) =>
+      call<null>('POST', '/index/v1/user/game/report_issue', token, body);
+    const base = { guessing_game_id: slip.guessing_game_id, report_message: '' };
+    expect((await report({ ...base, report_type: 1 })).msg).toBe('OK');
+    expect((await report({ ...base, report_type: 3, report_message: 'late' })).msg).toBe('OK');
+    expect((await report({ ...base, report_type: 3 })).msg).not.toBe('OK');
+    expect((await report({ ...base, report_type: 4 })).msg).not.toBe('OK');
+    expect((await report({ ...base, guessing_game_id: 1, report_type: 1 })).msg).not.toBe('OK');
+  });
+});
