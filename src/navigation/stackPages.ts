@@ -192,7 +192,11 @@ export const stackPages: StackPage<StackRouteName>[] = [
       ),
     ),
   }),
-  IntializePage({ GameHistoryPage: PlaceholderPage }),
+  IntializePage({
+    GameHistoryPage: lazyPage(() =>
+      import('../features/gameHistory/GameHistoryPage').then((m) => m.GameHistoryPage),
+    ),
+  }),
   IntializePage({
     CricketGameListPage: lazyPage(() =>
       import('../features/cricketGameList/CricketGameListPage').then((m) => m.CricketGameListPage),
