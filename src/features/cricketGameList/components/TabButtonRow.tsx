@@ -1,4 +1,4 @@
-import { ImageBackground, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { Text } from '../../../components/text/Text';
@@ -11,7 +11,7 @@ const labels: [GameListTab, string][] = [
   [1, 'Predict'],
 ];
 
-/** The two tab labels on a strip whose picture shows the active side. */
+/** The two tab labels; the active one's picture lies under its half of the strip. */
 export function TabButtonRow({
   tab,
   setTab,
@@ -20,16 +20,17 @@ export function TabButtonRow({
   setTab: (tab: GameListTab) => void;
 }) {
   return (
-    <ImageBackground
-      testID="gameList.tabs"
-      source={
-        tab === 0
-          ? ImageRegistry.game_list_guess_focus_tab_bg
-          : ImageRegistry.game_list_predict_focus_tab_bg
-      }
-      resizeMode="stretch"
-      style={styles.strip}
-    >
+    <View testID="gameList.tabs" style={styles.strip}>
+      <Image
+        testID="gameList.tabs.focus"
+        source={
+          tab === 0
+            ? ImageRegistry.game_list_guess_focus_tab_bg
+            : ImageRegistry.game_list_predict_focus_tab_bg
+        }
+        resizeMode="stretch"
+        style={[styles.focus, tab === 0 ? styles.left : styles.right]}
+      />
       {labels.map(([value, label]) => (
         <Pressable
           key={label}
@@ -44,12 +45,22 @@ export function TabButtonRow({
           <Text style={[styles.text, { fontWeight: tab === value ? '700' : '500' }]}>{label}</Text>
         </Pressable>
       ))}
-    </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', height: 48, marginHorizontal: 16, marginTop: 4 },
+  strip: {
+    flexDirection: 'row',
+    height: 48,
+    marginHorizontal: 16,
+    marginTop: 4,
+    borderRadius: 12,
+    backgroundColor: 'rgba(255, 255, 255, 0.12)',
+  },
+  focus: { position: 'absolute', top: 0, bottom: 0, width: '50%', height: '100%' },
+  left: { left: 0 },
+  right: { right: 0 },
   label: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { color: 'white', fontSize: 18 },
 });
