@@ -1,10 +1,10 @@
 import { fail, ok } from '../apiResponse';
 import type { RouteModule } from '../context';
-import { teamLogoPath, type MatchState } from '../fixtures/cricketWorld';
+import { platformEntryOf, platformMatchesOf } from '../fixtures/allGames';
+import type { MatchState } from '../fixtures/cricketWorld';
 import { marketsOf, type MarketFixture } from '../fixtures/gameWorld';
 import {
   chosenBy,
-  platformMatchId,
   questionsOf,
   sideBarQuestion,
   type SideBarChoice,
@@ -59,12 +59,7 @@ const games: RouteModule = (ctx) => {
   const choices = () => guessOf().sideBars;
   const questions = () => questionsOf(guessOf(), cricketWorldOf(ctx));
   const predictMatches = (): MatchState[] =>
-    [...cricketWorldOf(ctx).matches.values()].filter(
-      (m) =>
-        m.hasPredict &&
-        (m.status === 1 || m.status === 3) &&
-        marketsOf(gameWorldOf(ctx), m).length > 0,
-    );
+    platformMatchesOf(gameWorldOf(ctx), cricketWorldOf(ctx));
 
   app.post<{ Body: VoteBody }>('/index/v1/user/coin_vote', async (req) => {
     const account = accountOf(ctx, req);
@@ -149,14 +144,7 @@ const games: RouteModule = (ctx) => {
         });
       }
       return {
-        match_id: platformMatchId(m.id),
-        cricket_match_id: m.id,
-        title: `${m.teamA.name} vs ${m.teamB.name}`,
-        start_time: m.start,
-        home_team_name: m.teamA.name,
-        away_team_name: m.teamB.name,
-        home_team_thumb: teamLogoPath(m.teamA.code),
-        away_team_thumb: teamLogoPath(m.teamB.code),
+        ...platformEntryOf(game, m),
         bets: bets.map((b) => ({
           ...b,
           odds: b.odds.map((o) => ({ ...o, bet_id: b.bet_id, is_choosed: chosen.has(o.id) })),

@@ -1,22 +1,20 @@
 import { useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageRegistry } from '../../../../assets/ImageRegistry';
+import { GameLoginPrompt } from '../../../../components/games/GameLoginPrompt';
 import { GamePlaceCoinsToast } from '../../../../components/games/GamePlaceCoinsToast';
-import { stakeResultOf } from '../../../../components/games/stakeResult';
+import { STAKE_RESULT_MS, stakeResultOf } from '../../../../components/games/stakeResult';
 import { SuccessPlaceCoinModal } from '../../../../components/games/SuccessPlaceCoinModal';
-import { MessageToast } from '../../../../components/messageToast/MessageToast';
 import { Text } from '../../../../components/text/Text';
 import { API_SUCCESS } from '../../../../services/http';
 import type { GuessGameRecord, GuessMatchRecord } from '../../../../services/games/records';
-import { useStakeTimers } from '../../../../services/games/useStakeTimers';
+import { useMessageTimers } from '../../../account/shared/useMessageTimers';
 import { useTaskStatus } from '../../../../services/task/useTaskStatus';
 import { useUserStatus } from '../../../../services/useUserStatus';
-import { DateHelper } from '../../../../utils/DateHelper';
-import { openSignInSheet } from '../../../account/openSignInSheet';
 import { GameBlur } from '../../components/GameBlur';
 import { GameCountBadge } from '../../components/GameCountBadge';
+import { GameDateLine, MatchTeams } from '../../components/MatchLines';
 
 import { GuessCardStandIn as GuessGameCard } from './GuessCardStandIn';
 import type { GuessListController } from './useGuessListController';
@@ -54,8 +52,7 @@ export function GuessGameCollapsible({
   const [collapsed, setCollapsed] = useState(list.length > 1);
   const { getIsLogin } = useUserStatus();
   const { participateGameTask } = useTaskStatus();
-  const later = useStakeTimers();
-  const navigation = useNavigation<Parameters<typeof openSignInSheet>[0]>();
+  const later = useMessageTimers();
   if (list.length === 0) return null;
 
   const colour = isEvent ? '#000' : '#fff';
@@ -78,11 +75,11 @@ export function GuessGameCollapsible({
       participateGameTask();
       setSucceeded(true);
       setShowToast(false);
-      later(() => setSucceeded(false));
+      later(STAKE_RESULT_MS, () => setSucceeded(false));
     } else {
       setFailed(true);
       setShowToast(false);
-      later(() => {
+      later(STAKE_RESULT_MS, () => {
         setFailed(false);
         setShowToast(true);
       });
@@ -129,24 +126,8 @@ export function GuessGameCollapsible({
         onPress={() => controller.gotoMatchDetailPage(match.match_id, match.podcast_id)}
       >
         <View style={styles.left}>
-          <View style={styles.dateRow}>
-            <Image
-              source={isEvent ? ImageRegistry.calendar_icon : ImageRegistry.calendar_icon_white}
-              style={styles.calendar}
-            />
-            <Text style={[styles.date, { color: colour }]}>
-              {DateHelper.paymentDateTitle(match.start_time)}
-            </Text>
-          </View>
-          <View style={styles.teams}>
-            <Text style={[styles.team, { color: colour }]} numberOfLines={1}>
-              {match.home_team_name ?? ''}
-            </Text>
-            <Image source={ImageRegistry.bats_grey_light} style={styles.bats} />
-            <Text style={[styles.team, { color: colour }]} numberOfLines={1}>
-              {match.away_team_name ?? ''}
-            </Text>
-          </View>
+          <GameDateLine start={match.start_time} isEvent={isEvent} />
+          <MatchTeams home={match.home_team_name} away={match.away_team_name} colour={colour} />
         </View>
         <View style={styles.right}>
           <Pressable
@@ -191,22 +172,10 @@ export function GuessGameCollapsible({
           ]}
         />
       ) : (
-        <MessageToast
+        <GameLoginPrompt
           show={showToast && selectedGameId !== undefined}
-          title="Unlock Feature"
           text="Login now to play games and earn coins for amazing gifts!"
-          closeFunction={() => setShowToast(false)}
-          buttonList={[
-            { text: 'Cancel', color: '#808686', click: () => setShowToast(false) },
-            {
-              text: 'Login',
-              color: '#E94A4A',
-              click: () => {
-                setShowToast(false);
-                openSignInSheet(navigation);
-              },
-            },
-          ]}
+          onClose={() => setShowToast(false)}
         />
       )}
       <SuccessPlaceCoinModal show={succeeded || failed} {...result} />
@@ -223,12 +192,6 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   left: { flex: 1, gap: 6 },
-  dateRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  calendar: { width: 14, height: 14 },
-  date: { fontSize: 12 },
-  teams: { flexDirection: 'row', alignItems: 'center', gap: 6, maxWidth: '70%' },
-  team: { fontSize: 14, fontWeight: '600', flexShrink: 1 },
-  bats: { width: 20, height: 20 },
   right: { alignItems: 'flex-end', gap: 8 },
   details: { color: '#EB5339', fontWeight: '600', fontSize: 12 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#B5B5B5', marginHorizontal: 12 },

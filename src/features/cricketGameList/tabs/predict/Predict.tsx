@@ -1,13 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
+import { GameLoginPrompt } from '../../../../components/games/GameLoginPrompt';
 import { GamePlaceCoinsToast } from '../../../../components/games/GamePlaceCoinsToast';
 import { usePredictStake } from '../../../../components/games/prediction/usePredictStake';
 import { SuccessPlaceCoinModal } from '../../../../components/games/SuccessPlaceCoinModal';
 import { LoadingModalView } from '../../../../components/messageToast/LoadingModalView';
-import { MessageToast } from '../../../../components/messageToast/MessageToast';
-import { openSignInSheet } from '../../../account/openSignInSheet';
 import { PredictPlaceCoinToastHeader } from '../../components/PredictPlaceCoinToastHeader';
 
 import { PredictList } from './PredictList';
@@ -17,7 +15,6 @@ export function Predict({ isTransitioning }: { isTransitioning: boolean }) {
   const [refreshPredictList, setRefreshPredictList] = useState(false);
   const [showLoadingModal, setShowLoadingModal] = useState(false);
   const stake = usePredictStake({ afterFailure: () => setRefreshPredictList(true) });
-  const navigation = useNavigation<Parameters<typeof openSignInSheet>[0]>();
   return (
     <View style={styles.fill}>
       <View style={styles.space} />
@@ -42,22 +39,10 @@ export function Predict({ isTransitioning }: { isTransitioning: boolean }) {
           { text: 'Done', click: (amountText) => stake.stake(amountText) },
         ]}
       />
-      <MessageToast
+      <GameLoginPrompt
         show={stake.showLoginMessage}
-        title="Unlock Feature"
         text="Login now to access prediction"
-        closeFunction={() => stake.setShowLoginMessage(false)}
-        buttonList={[
-          { text: 'Cancel', color: '#808686', click: () => stake.setShowLoginMessage(false) },
-          {
-            text: 'Login',
-            color: '#E94A4A',
-            click: () => {
-              stake.setShowLoginMessage(false);
-              openSignInSheet(navigation);
-            },
-          },
-        ]}
+        onClose={() => stake.setShowLoginMessage(false)}
       />
       <SuccessPlaceCoinModal {...stake.result} />
       <LoadingModalView open={showLoadingModal} toastMessage="Loading..." />

@@ -1,12 +1,5 @@
 import { memo, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { MatchGamesPredictClick } from '../../../../analyticsEvents/matchPageEvents';
 import { AppColors } from '../../../../assets/AppColors';
@@ -15,9 +8,9 @@ import type { OddPressHandler } from '../../../../components/games/prediction/od
 import { isOpenMarket } from '../../../../components/games/prediction/predictionRules';
 import { Text } from '../../../../components/text/Text';
 import type { PredictMatchRecord, SelectedOdd } from '../../../../services/games/records';
-import { DateHelper } from '../../../../utils/DateHelper';
 import { GameBlur } from '../../components/GameBlur';
 import { GameCountBadge } from '../../components/GameCountBadge';
+import { GameDateLine, MatchTeams } from '../../components/MatchLines';
 
 import { PredictItem } from './PredictItem';
 
@@ -98,15 +91,7 @@ function Card({
       ) : null}
       <View style={styles.inner} onLayout={onLayout}>
         <View style={styles.row}>
-          <View style={styles.date}>
-            <Image
-              source={isEvent ? ImageRegistry.calendar_icon : ImageRegistry.calendar_icon_white}
-              style={styles.calendar}
-            />
-            <Text style={[styles.dateText, { color: colour }]}>
-              {DateHelper.paymentDateTitle(item?.start_time)}
-            </Text>
-          </View>
+          <GameDateLine start={item?.start_time} isEvent={isEvent} />
           <Pressable
             accessibilityRole="link"
             testID="predictionItemWithDate.details"
@@ -126,15 +111,7 @@ function Card({
           onPress={() => setCollapsed((c) => !c)}
           style={[styles.row, styles.teams]}
         >
-          <View style={styles.names}>
-            <Text style={[styles.team, { color: colour }]} numberOfLines={1}>
-              {item?.home_team_name ?? ''}
-            </Text>
-            <Image source={ImageRegistry.bats_grey_light} style={styles.bats} />
-            <Text style={[styles.team, { color: colour }]} numberOfLines={1}>
-              {item?.away_team_name ?? ''}
-            </Text>
-          </View>
+          <MatchTeams home={item?.home_team_name} away={item?.away_team_name} colour={colour} />
           {many ? (
             <GameCountBadge count={bets.length} collapsed={collapsed} arrowColour={colour} />
           ) : null}
@@ -169,14 +146,8 @@ const styles = StyleSheet.create({
   spaced: { marginBottom: 16 },
   inner: { padding: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  date: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  calendar: { width: 14, height: 14 },
-  dateText: { fontSize: 12 },
   details: { color: AppColors.cricketOrange, fontWeight: '600', fontSize: 12 },
   teams: { marginTop: 8, marginBottom: 10 },
-  names: { flexDirection: 'row', alignItems: 'center', gap: 6, maxWidth: '70%' },
-  team: { fontSize: 14, fontWeight: '600', flexShrink: 1 },
-  bats: { width: 20, height: 20 },
   line: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: 'rgba(255, 255, 255, 0.1)',

@@ -3,6 +3,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
 import { AppColors } from '../../../../../assets/AppColors';
+import { GameLoginPrompt } from '../../../../../components/games/GameLoginPrompt';
 import { GamePlaceCoinsToast } from '../../../../../components/games/GamePlaceCoinsToast';
 import {
   PredictionItem,
@@ -11,11 +12,9 @@ import {
 import { SuccessPlaceCoinModal } from '../../../../../components/games/SuccessPlaceCoinModal';
 import { PullToRefresh } from '../../../../../components/lists/PullToRefresh';
 import { LoadingModalView } from '../../../../../components/messageToast/LoadingModalView';
-import { MessageToast } from '../../../../../components/messageToast/MessageToast';
 import { NoData } from '../../../../../components/noData/NoData';
 import { LoadingView } from '../../../../../components/skeleton/LoadingView';
 import { Text } from '../../../../../components/text/Text';
-import { openSignInSheet } from '../../../../account/openSignInSheet';
 import { PredictPlaceCoinToastHeader } from '../../../../cricketGameList/components/PredictPlaceCoinToastHeader';
 import type { PredictBetRecord } from '../../../../../services/games/records';
 import { useHasUserToken } from '../../../../../services/games/useHasUserToken';
@@ -37,9 +36,7 @@ export type PredictionsProps = {
   handleHeaderShrink?: HandleScroll;
 };
 
-type Navigation = { navigate(route: string, params?: object): void } & Parameters<
-  typeof openSignInSheet
->[0];
+type Navigation = { navigate(route: string, params?: object): void };
 
 /** The Predict view of a match's Games tab: its markets, live, with the stake on an outcome. */
 export default function Predictions({
@@ -152,21 +149,10 @@ export default function Predictions({
           { text: 'Done', click: (amountText) => stake.stake(amountText) },
         ]}
       />
-      <MessageToast
+      <GameLoginPrompt
         show={stake.showLoginMessage}
-        title="Unlock Feature"
         text="Login now to access prediction"
-        closeFunction={() => stake.setShowLoginMessage(false)}
-        buttonList={[
-          { text: 'Cancel', click: () => stake.setShowLoginMessage(false) },
-          {
-            text: 'Login',
-            click: () => {
-              stake.setShowLoginMessage(false);
-              openSignInSheet(navigation);
-            },
-          },
-        ]}
+        onClose={() => stake.setShowLoginMessage(false)}
       />
       <SuccessPlaceCoinModal {...stake.result} />
       <LoadingModalView open={stake.loading} toastMessage="Loading..." />
