@@ -1,15 +1,35 @@
 import type { DevContext } from './context';
 import type { AccountRecord } from './fixtures/accounts';
+import { ledgerSeeds } from './fixtures/coinLedgerFixtures';
+
+/** Ledger sources as the coin history labels them (`source_type`). */
+export const CoinSource = {
+  guess: 1,
+  predict: 2,
+  checkIn: 3,
+  giftExchange: 4,
+  recharge: 6,
+  taskReward: 7,
+  event: 8,
+} as const;
+
+/** Ledger types (`transaction_type`): 1 and 4 add coins, 2 and 3 take them. */
+export const CoinType = { credit: 1, stake: 2, spend: 3, win: 4 } as const;
 
 /** One movement of an account's coins; `amount` is negative for a debit. */
 export type LedgerEntry = {
   id: number;
   accountId: number;
   amount: number;
-  /** What moved the coins: "task", "check_in", "purchase", "gift", "game", … */
+  /** What moved the coins: "task", "check_in", "purchase", "gift", "guess", "predict", … */
   source: string;
   title: string;
-  balance: number;
+  description: string;
+  sourceType: number;
+  transactionType: number;
+  /** The balance after the movement; unknown (null) for the fixture history. */
+  balance: number | null;
+  /** Unix seconds. */
   at: number;
 };
 
@@ -17,24 +37,60 @@ export type CoinLedger = { entries: LedgerEntry[] };
 
 const COINS = 'coins';
 
-// The one place where the stand-ins change a balance; every change leaves an entry.
+const sourceTypes: Record<string, number> = {
+  guess: CoinSource.guess,
+  game: CoinSource.guess,
+  predict: CoinSource.predict,
+  check_in: CoinSource.checkIn,
+  gift: CoinSource.giftExchange,
+  purchase: CoinSource.recharge,
+  task: CoinSource.taskReward,
+  event: CoinSource.event,
+};
+// Games stake and win; everything else credits or spends.
+const gameSources = new Set(['guess', 'game', 'predict']);
+
+function typeOf(source: string, amount: number): number {
+  const game = gameSources.has(source);
+  if (amount > 0) return game ? CoinType.win : CoinType.credit;
+  return game ? CoinType.stake : CoinType.spend;
+}
+
+const DAY_MS = 86_400_000;
+
+type Movement = Pick<LedgerEntry, 'accountId' | 'amount' | 'source' | 'title' | 'description'>;
+
+const entryOf = (id: number, m: Movement, at: number, balance: number | null): LedgerEntry => ({
+  id,
+  ...m,
+  sourceType: sourceTypes[m.source] ?? 0,
+  transactionType: typeOf(m.source, m.amount),
+  balance,
+  at,
+});
+
+// The fixture history; the balance each movement left is not known.
+const seeded = (now: number): LedgerEntry[] =>
+  ledgerSeeds.map(({ daysAgo, ...m }, index) =>
+    entryOf(index + 1, m, Math.trunc((now - daysAgo * DAY_MS) / 1000), null),
+  );
+
+// The one place where the stand-ins change a balance; every change leaves an entry, and the coin
+// history reads these entries.
 const ledgerOf = (ctx: DevContext) =>
-  ctx.world.ensure<CoinLedger>({ name: COINS, create: () => ({ entries: [] }) });
+  ctx.world.ensure<CoinLedger>({ name: COINS, create: () => ({ entries: seeded(Date.now()) }) });
 
 const balanceOf = (account: AccountRecord) => Number(account.coin_balance) || 0;
 
-function move(ctx: DevContext, account: AccountRecord, amount: number, source: string, title: string) {
+function move(ctx: DevContext, account: AccountRecord, movement: Omit<Movement, 'accountId'>) {
   const ledger = ledgerOf(ctx);
-  account.coin_balance = balanceOf(account) + amount;
-  const entry: LedgerEntry = {
-    id: ledger.entries.length + 1,
-    accountId: account.id,
-    amount,
-    source,
-    title,
-    balance: account.coin_balance,
-    at: Math.floor(Date.now() / 1000),
-  };
+  account.coin_balance = balanceOf(account) + movement.amount;
+  const entry = entryOf(
+    ledger.entries.length + 1,
+    { accountId: account.id, ...movement },
+    Math.floor(Date.now() / 1000),
+    account.coin_balance,
+  );
   ledger.entries.push(entry);
   return entry;
 }
@@ -46,9 +102,10 @@ export function credit(
   amount: number,
   source: string,
   title: string,
+  description = '',
 ): LedgerEntry | null {
   if (!Number.isSafeInteger(amount) || amount <= 0) return null;
-  return move(ctx, account, amount, source, title);
+  return move(ctx, account, { amount, source, title, description });
 }
 
 /** Takes coins; refused (null) when the balance would go below 0. */
@@ -58,9 +115,10 @@ export function debit(
   amount: number,
   source: string,
   title: string,
+  description = '',
 ): LedgerEntry | null {
   if (!Number.isSafeInteger(amount) || amount <= 0 || amount > balanceOf(account)) return null;
-  return move(ctx, account, -amount, source, title);
+  return move(ctx, account, { amount: -amount, source, title, description });
 }
 
 /** An account's entries, oldest first. */

@@ -92,6 +92,21 @@ describe('article page', () => {
       isComplete: false,
       params: { id: 102, type: 1 },
     });
+    // The floating task button counts the 15 seconds down and reports the task done.
+    await app.page.getByTestId('taskActionButton').waitFor();
+    const completion = await app.page.waitForRequest(
+      (r) => r.method() === 'POST' && r.url().endsWith('/index/v1/user/task/complete'),
+      { timeout: 30_000 },
+    );
+    assert.deepEqual(completion.postDataJSON(), { id: 102, type: 1 });
+    const reply = (await (await completion.response())!.json()) as {
+      code: number;
+      data: { id: number; completed: boolean }[];
+    };
+    assert.equal(reply.code, 0);
+    assert.equal(reply.data.find((t) => t.id === 102)?.completed, true);
+    await app.page.getByTestId('taskActionButton.press').getByText('Claim').waitFor();
+    await shot('task-counted');
     await app.page.getByTestId('shareHeader.back').click();
     await newsPage.page(app.page).waitFor();
     assert.equal((await progress(app)).timeLeft, -1);

@@ -47,7 +47,13 @@ describe('check-in stand-in', () => {
       current_check_in_day: 3,
       able_check_in: false,
     });
-    expect(ledgerEntries(server.ctx, 1).map((e) => [e.source, e.amount])).toEqual([['check_in', 15]]);
+    expect(ledgerEntries(server.ctx, 1).at(-1)).toMatchObject({
+      source: 'check_in',
+      amount: 15,
+      balance: 1215,
+      sourceType: 3,
+      transactionType: 1,
+    });
   });
 
   it('answers 2006 to a check-in without a live token', async () => {

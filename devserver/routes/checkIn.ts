@@ -49,7 +49,10 @@ type ControlBody = {
 const checkIn: RouteModule = (ctx: DevContext) => {
   const { app, world, settings } = ctx;
   // Without the offer, every account starts as checked in today (day 1), so no pop-up shows.
-  const create = (): CheckInWorld => ({ cycles: new Map(), anonymousOpen: settings.checkInOffered });
+  const create = (): CheckInWorld => ({
+    cycles: new Map(),
+    anonymousOpen: settings.checkInOffered,
+  });
   world.define<CheckInWorld>({ name: CHECK_IN, create });
   const state = () => world.get<CheckInWorld>(CHECK_IN);
   const cycleOf = (accountId: number): Cycle | undefined =>
@@ -70,7 +73,8 @@ const checkIn: RouteModule = (ctx: DevContext) => {
     const today = serverDay();
     const { current_check_in_day: day, able_check_in: able } = todayOf(cycleOf(account.id), today);
     if (!able) return fail(ALREADY_CHECKED_IN, 'already checked in today');
-    credit(ctx, account, CHECK_IN_REWARDS[String(day)] ?? 0, 'check_in', `Day ${day} check-in`);
+    const reward = CHECK_IN_REWARDS[String(day)] ?? 0;
+    credit(ctx, account, reward, 'check_in', 'Checked in', `Day ${day} of 7`);
     state().cycles.set(account.id, { lastCycleDay: day, lastDate: today });
     return ok(userRecord(account));
   });

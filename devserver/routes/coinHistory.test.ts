@@ -1,24 +1,17 @@
-import { devServerPerFile } from '../testing';
+import { callApi, devServerPerFile } from '../testing';
 
 import { SHIP_AFTER_MS } from './coinHistory';
 
-const server = devServerPerFile({ settings: { storeReceiptSecret: 'test-secret' } });
+const server = devServerPerFile({
+  settings: { storeReceiptSecret: 'test-secret', checkInOffered: true },
+});
 
-type Reply<T = Record<string, unknown>[]> = { code: number; data: T };
-
-async function call<T = Record<string, unknown>[]>(
+const call = <T = Record<string, unknown>[]>(
   method: 'GET' | 'POST',
   path: string,
   token?: string,
   body?: unknown,
-): Promise<Reply<T>> {
-  const res = await fetch(`${server.url}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', ...(token ? { user_token: token } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as Reply<T>;
-}
+) => callApi<T>(server, method, path, token, body);
 
 const signIn = async () =>
   (await call<never>('POST', '/__control/session', undefined, {})) as unknown as {
@@ -102,6 +95,46 @@ describe('coin history stand-ins', () => {
     expect(earned[0]).toMatchObject({ source_type: 6, amount: 800, transaction_type: 1 });
     const statuses = (await payments(user_token, 0, now() + DAY)).data.map((p) => p.status);
     expect(new Set(statuses)).toEqual(new Set([0, 1, 2, 3]));
+  });
+
+  it('shows every movement of the one ledger: a check-in earned, a gift from the gift page used', async () => {
+    const { user_token } = await signIn();
+    await call('POST', '/__control/checkin', undefined, { day: 3 });
+    expect((await call('POST', '/index/v1/user/login_reward', user_token, {})).code).toBe(0);
+    const redeemed = await call('POST', '/index/v1/user/coin_gift_exchange', user_token, {
+      gift_id: 1,
+      name: 'Kit Sharma',
+      phone: '9876543210',
+      email: 'kit@stumpfox.test',
+      address_1: '12 Marine Drive',
+      address_2: '',
+      postal_code: '400020',
+      country_code: '+91',
+      default_address: false,
+    });
+    expect(redeemed.code).toBe(0);
+    const earned = (await ledger(user_token, [1, 4], now() - 60, now() + 60)).data;
+    expect(earned).toEqual([
+      expect.objectContaining({ source_type: 3, transaction_type: 1, title: 'Checked in' }),
+    ]);
+    const used = (await ledger(user_token, [2, 3], now() - 60, now() + 60)).data;
+    expect(used).toEqual([
+      expect.objectContaining({ source_type: 4, transaction_type: 3, amount: 300 }),
+    ]);
+    expect(used[0]).toMatchObject({ title: 'Redeemed a gift', description: 'Stumpfox Cap' });
+    const [made] = (await exchanges(user_token, now() - 60, now() + 60)).data;
+    expect(made).toMatchObject({ gift_name: 'Stumpfox Cap', coin_amount: 300, status: 1 });
+  });
+
+  it('refuses a control redemption the balance cannot pay, and moves nothing', async () => {
+    const { user_token } = await signIn();
+    const res = await fetch(`${server.url}/__control/coin-history/redeem`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ gift_name: 'Signed Ball', coin_amount: 1_000_000 }),
+    });
+    expect(res.status).toBe(409);
+    expect((await ledger(user_token, [2, 3], now() - 60, now() + 60)).data).toEqual([]);
   });
 
   it('lists redemptions with server-clock times; a pending one ships out after a while', async () => {

@@ -1,14 +1,12 @@
 import type { FastifyRequest } from 'fastify';
 
 import { fail, ok } from '../apiResponse';
+import { debit, ledgerEntries } from '../coins';
 import type { RouteModule } from '../context';
 import {
-  CoinSource,
-  CoinType,
   coinHistoryPart,
   FIXTURE_ADDRESS,
   historyLists,
-  recordCoinEntry,
   recordGiftExchange,
   type CoinHistoryWorld,
 } from '../fixtures/coinHistoryWorld';
@@ -62,9 +60,16 @@ const coinHistory: RouteModule = (ctx) => {
     const period = periodOf(req.body?.start, req.body?.end);
     const types = req.body?.type;
     if (!period || !Array.isArray(types)) return fail(1001, 'type, start and end are required');
-    const list = historyLists(world, user.id).ledger.filter(
-      (e) => types.includes(e.transaction_type) && within(e.created_at, period),
-    );
+    const list = ledgerEntries(ctx, user.id)
+      .filter((e) => types.includes(e.transactionType) && within(e.at, period))
+      .map((e) => ({
+        transaction_type: e.transactionType,
+        amount: Math.abs(e.amount),
+        created_at: e.at,
+        source_type: e.sourceType,
+        title: e.title,
+        description: e.description,
+      }));
     return ok(newestFirst(list, (e) => e.created_at));
   });
 
@@ -96,20 +101,15 @@ const coinHistory: RouteModule = (ctx) => {
     );
   });
 
-  // A redemption as the gift page makes one: coins taken, a used entry and a pending record.
+  // A redemption as the gift page makes one: coins taken through the ledger and a pending record.
   app.post<RedeemBody>('/__control/coin-history/redeem', async (req, reply) => {
     const user = accountsOf(ctx).accounts.get(req.body?.accountId ?? 1);
     if (!user) return reply.code(404).send({ error: 'no such account' });
     const gift_name = req.body?.gift_name ?? 'Stumpfox Cap';
     const coin_amount = req.body?.coin_amount ?? 500;
-    user.coin_balance -= coin_amount;
-    recordCoinEntry(world, user.id, {
-      transaction_type: CoinType.spend,
-      source_type: CoinSource.giftExchange,
-      amount: coin_amount,
-      title: 'Redeemed a gift',
-      description: gift_name,
-    });
+    if (!debit(ctx, user, coin_amount, 'gift', 'Redeemed a gift', gift_name)) {
+      return reply.code(409).send({ error: 'insufficient balance' });
+    }
     const address =
       [user.recipient_name, user.address_1, user.address_2, user.postal_code]
         .filter(Boolean)

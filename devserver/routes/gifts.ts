@@ -98,7 +98,7 @@ const gifts: RouteModule = (ctx: DevContext) => {
     const balance = Number(account.coin_balance) || 0;
     if (balance < gift.cost) return fail(GiftCodes.LOW_BALANCE, 'insufficient balance');
 
-    debit(ctx, account, gift.cost, 'gift', gift.name);
+    debit(ctx, account, gift.cost, 'gift', 'Redeemed a gift', gift.name);
     recordGiftExchange(ctx.world, account.id, {
       gift_name: gift.name,
       coin_amount: gift.cost,
@@ -107,17 +107,6 @@ const gifts: RouteModule = (ctx: DevContext) => {
         .join(', '),
     });
     gift.current_stack -= 1;
-    world.exchanges.push({
-      id: world.exchanges.length + 1,
-      account_id: account.id,
-      gift_id: gift.id,
-      gift_name: gift.name,
-      thumb_url: `${req.server.publicBase}${gift.thumb_url}`,
-      cost: gift.cost,
-      status: 1,
-      created_at: new Date().toISOString(),
-      shipping: address,
-    });
     if (body.default_address) {
       const stored = world.addresses.get(account.id) ?? [];
       world.addresses.set(account.id, [address, ...stored]);

@@ -1,9 +1,7 @@
 import { fail, ok } from '../apiResponse';
 import type { RouteModule } from '../context';
 import { bannerSvg, promoEvent, promoPart, PROMO, type PromoWorld } from '../fixtures/promoWorld';
-
-/** `code` of a request for an event the stand-in does not run. */
-export const UNKNOWN_EVENT = 4001;
+import { answerJarvoltAddress, UNKNOWN_EVENT } from '../jarvoltAddress';
 
 const periodOf = (value: unknown): 1 | 2 | 3 | null => {
   const n = Number(value);
@@ -17,19 +15,16 @@ const promo: RouteModule = (ctx) => {
   world.define<PromoWorld>(promoPart);
 
   // The promotions share the jackpot's address and are told apart by `id`: 3 the top ten.
-  app.get<{ Querystring: Record<string, string | undefined> }>(
-    '/index/v1/cricket/homepage/jarvolt',
-    async (req) => {
-      const period = periodOf(req.query.type);
-      if (req.query.id !== '3' || !period) return fail(UNKNOWN_EVENT, 'no such event');
-      const state = world.get<PromoWorld>(PROMO).periods[period];
-      return ok({
-        event: state.hasEvent ? promoEvent(app.publicBase, period) : null,
-        current_ranking: state.current_ranking,
-        previous_result: state.previous_result,
-      });
-    },
-  );
+  answerJarvoltAddress(app, '3', (req) => {
+    const period = periodOf(req.query.type);
+    if (!period) return fail(UNKNOWN_EVENT, 'no such event');
+    const state = world.get<PromoWorld>(PROMO).periods[period];
+    return ok({
+      event: state.hasEvent ? promoEvent(app.publicBase, period) : null,
+      current_ranking: state.current_ranking,
+      previous_result: state.previous_result,
+    });
+  });
 
   app.get<{ Params: { file: string } }>('/fixtures/promo/banner/:file', async (req, reply) => {
     const period = periodOf(req.params.file.replace(/\.svg$/, ''));

@@ -5,7 +5,7 @@ import { credit } from '../coins';
 import { readClaims, signClaims } from '../signedClaims';
 import type { DevContext, RouteModule } from '../context';
 
-import { CoinSource, CoinType, recordCoinEntry, recordPayment } from '../fixtures/coinHistoryWorld';
+import { recordPayment } from '../fixtures/coinHistoryWorld';
 
 import { accountOf, TOKEN_EXPIRED } from './session';
 
@@ -127,15 +127,9 @@ const purchase: RouteModule = (ctx: DevContext) => {
       return fail(PurchaseCodes.RECEIPT_USED, 'receipt already used');
     }
     credited.set(claims.transactionId, account.id);
-    credit(ctx, account, coins, 'purchase', `Recharge ${coins} coins`);
+    const methodLabel = method === 'apple' ? 'Apple Pay' : 'Google Pay';
+    credit(ctx, account, coins, 'purchase', `Bought ${coins} coins`, methodLabel);
     payment(0, claims.transactionId);
-    recordCoinEntry(world, account.id, {
-      transaction_type: CoinType.credit,
-      source_type: CoinSource.recharge,
-      amount: coins,
-      title: `Bought ${coins} coins`,
-      description: method === 'apple' ? 'Apple Pay' : 'Google Pay',
-    });
     // The buyer's own purchase joins the coin pages' tickers.
     ctx.realtime.publish('user', 'recharge_coins', {
       Nickname: account.nickname,

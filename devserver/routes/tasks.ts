@@ -1,7 +1,6 @@
 import { fail, ok } from '../apiResponse';
 import { credit } from '../coins';
 import type { DevContext, RouteModule } from '../context';
-import { CoinSource, CoinType, recordCoinEntry } from '../fixtures/coinHistoryWorld';
 import { fixtureTasks, type TaskRecord } from '../fixtures/tasks';
 
 import { accountOf, accountsOf, TOKEN_EXPIRED } from './session';
@@ -77,14 +76,7 @@ const tasks: RouteModule = (ctx) => {
     const task = find(list, req.body);
     if (!task || !task.completed || task.claimed) return fail(CLAIM_REFUSED, 'claim refused');
     task.claimed = true;
-    credit(ctx, account, task.rewards, 'task', task.title);
-    recordCoinEntry(world, account.id, {
-      transaction_type: CoinType.credit,
-      source_type: CoinSource.taskReward,
-      amount: task.rewards,
-      title: 'Task claimed',
-      description: task.title,
-    });
+    credit(ctx, account, task.rewards, 'task', 'Task claimed', task.title);
     return ok(list);
   });
 

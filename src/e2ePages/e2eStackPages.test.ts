@@ -20,6 +20,7 @@ describe('end-to-end pages', () => {
       VideoPlayerTestPage: 'e2e/video-player',
       ExchangeHistory: 'e2e/exchange-history',
       SpecialPromoEventPage: 'e2e/promo/top-ten',
+      RiskFreeEventPage: 'e2e/promo/risk-free',
     });
   });
 });

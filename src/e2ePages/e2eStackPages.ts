@@ -30,6 +30,7 @@ export function e2eLinkScreens(): Partial<Record<StackRouteName, string>> {
         [videoRoute]: 'e2e/video-player',
         ExchangeHistory: 'e2e/exchange-history',
         SpecialPromoEventPage: 'e2e/promo/top-ten',
+        RiskFreeEventPage: 'e2e/promo/risk-free',
       }
     : {};
 }

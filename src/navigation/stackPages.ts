@@ -209,7 +209,11 @@ export const stackPages: StackPage<StackRouteName>[] = [
       ),
     ),
   }),
-  IntializePage({ RiskFreeEventPage: PlaceholderPage }),
+  IntializePage({
+    RiskFreeEventPage: lazyPage(() =>
+      import('../features/promoEvent/riskFree/RiskFreeEventPage').then((m) => m.RiskFreeEventPage),
+    ),
+  }),
   IntializePage({ JarvoltPage: PlaceholderPage }),
   ...e2eStackPages(),
 ];

@@ -1,3 +1,4 @@
+import { type ReactNode } from 'react';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
@@ -5,6 +6,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { advance } from '../../testing/flush';
+import { TaskActionButtonHost } from '../../components/tasks/TaskActionButton';
 import { PlaceholderPage } from '../../navigation/PlaceholderPage';
 import { osDriver } from '../../platform/os';
 import { setNewsDetail } from '../../store/slices/newsDetail';
@@ -41,6 +44,7 @@ function open(
   answer: Answer = (url) => ({ code: 0, data: article(idIn(url)) }),
   store = makeStore(),
   first = false,
+  aside: ReactNode = null,
 ) {
   const fake = server.install((request) => answer(request.url));
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -62,6 +66,7 @@ function open(
             />
           </Stack.Navigator>
         </NavigationContainer>
+        {aside}
       </SafeAreaProvider>
     </Provider>,
   );
@@ -222,6 +227,27 @@ describe('the browse-news task', () => {
     });
     act(() => ref.goBack());
     expect(progress(store)).toMatchObject({ timeLeft: -1, params: {} });
+  });
+
+  it('with the task button in the tree, counts down to 0 and posts the completion once', async () => {
+    jest.useFakeTimers();
+    try {
+      const store = makeStore();
+      signedIn(store);
+      store.dispatch(updateTaskList([task] as never));
+      const { fake } = open({ id: 4 }, undefined, store, false, <TaskActionButtonHost />);
+      await screen.findByText('Headline 4');
+      screen.getByTestId('taskActionButton');
+      const completions = () => fake.requests.filter((r) => r.url.endsWith('/user/task/complete'));
+      // One step a second, each drawn before the next starts.
+      for (let second = 0; second < 14; second += 1) await advance(1000);
+      expect(completions()).toEqual([]);
+      await advance(1000);
+      await advance(1000);
+      expect(completions().map((r) => r.body)).toEqual([{ id: 31, type: 1 }]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

@@ -13,7 +13,7 @@ export type PromoRankingEntry = { nickname?: string; amount?: number };
 /** A step of `HowToParticipate`. */
 export type ParticipateStep = {
   num: number;
-  icon: 'phone' | 'frame' | 'coin_risk' | 'speaker';
+  icon: 'phone' | 'frame' | 'global' | 'coin_risk' | 'speaker';
   content: string;
   /** Drawn height of the icon and how far it hangs below the number disc. */
   iconHeight: number;
