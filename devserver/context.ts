@@ -35,6 +35,11 @@ export type DevSettings = {
   appOrigins: string[];
   /** Whether a fresh world offers today's check-in; the end-to-end runs start without it. */
   checkInOffered: boolean;
+  /**
+   * Whether a fresh world's side-bar feeds list the open games. The end-to-end runs start with
+   * both empty, so no bar opens by itself over another suite's page; their own suite lists them.
+   */
+  sideBarGamesListed: boolean;
 };
 
 declare module 'fastify' {

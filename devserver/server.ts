@@ -48,6 +48,7 @@ const defaultSettings: DevSettings = {
   // Filled in from the port once listening, unless set.
   publicBase: process.env.STUMPFOX_DEV_PUBLIC_URL ?? '',
   checkInOffered: process.env.STUMPFOX_DEV_CHECK_IN !== '0',
+  sideBarGamesListed: process.env.STUMPFOX_DEV_SIDE_BARS !== '0',
   // The bundler's dev server, where `expo start` serves the app.
   appOrigins: (process.env.STUMPFOX_DEV_APP_ORIGINS ?? 'http://localhost:8081')
     .split(',')

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { appForSuite, baseUrl, signIn } from './harness';
 import { placeCoins } from './PlaceCoins.page';
+import { sideBars } from './SideBars.page';
 import { uiKit } from './UiKit.page';
 
 const artifacts = path.join(__dirname, 'artifacts');
@@ -30,6 +31,8 @@ describe('place-coins sheet on the kit page', () => {
   let token = '';
 
   before(async () => {
+    // The kit's stand-in question is the guess side bar's first.
+    await sideBars.listGames(app.page);
     await uiKit.page(app.page).waitFor();
     token = (await signIn(app.page)).user_token;
   });

@@ -8,7 +8,11 @@ import { startDevServer } from '../devserver/server';
 async function main(): Promise<number> {
   const port = Number(process.env.E2E_PORT ?? 4173);
   const webDir = path.resolve(__dirname, '..', process.env.E2E_DIR ?? 'dist-e2e');
-  const server = await startDevServer({ port, webDir, settings: { pushIntervalMs: 1000, checkInOffered: false } });
+  const server = await startDevServer({
+    port,
+    webDir,
+    settings: { pushIntervalMs: 1000, checkInOffered: false, sideBarGamesListed: false },
+  });
   // Optional name filters: `npm run test:e2e -- startup session` runs only those files.
   const only = process.argv.slice(2);
   const files = readdirSync(__dirname)

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -51,6 +51,7 @@ type Bridge = { dispatch(action: { type: string; payload?: unknown }): void };
 
 describe('game side bars', () => {
   const app = appForSuite({ bridge: true });
+  before(() => sideBars.listGames(app.page));
 
   it('opens the prediction bar by itself for 3 s, and the guess bar by its chevron', async () => {
     const { page } = app;
@@ -114,11 +115,18 @@ describe('game side bars', () => {
       await sideBars.chevron(page, 'guess').click();
     near(await restingLeft(page, 'guess'), CLOSED_LEFT, 'guess closed');
     const [guessBefore, predictBefore] = [await top(), await predictTop()];
-    // On the closed bar's title, beside its chevron: nothing there takes a press.
-    const x = 382;
-    await page.mouse.move(x, guessBefore + 60);
+    // A closed bar is only its chevron: what lies under the rest of its visible end is the page's.
+    const chevron = (await sideBars.chevron(page, 'guess').boundingBox())!;
+    const beside = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid^="sideBar."]') === null,
+      [chevron.x + chevron.width + 16, chevron.y + chevron.height / 2],
+    );
+    assert.ok(beside, 'the closed bar took a press beside its chevron');
+    const x = chevron.x + chevron.width / 2;
+    const y = chevron.y + chevron.height / 2;
+    await page.mouse.move(x, y);
     await page.mouse.down();
-    for (let i = 1; i <= 10; i += 1) await page.mouse.move(x, guessBefore + 60 - 8 * i);
+    for (let i = 1; i <= 10; i += 1) await page.mouse.move(x, y - 8 * i);
     await page.mouse.up();
     await page.waitForTimeout(1200);
     const moved = guessBefore - (await top());
@@ -127,6 +135,7 @@ describe('game side bars', () => {
       Math.abs(predictBefore - (await predictTop()) - moved) < 2,
       'both bars moved together',
     );
+    near(await restingLeft(page, 'guess'), CLOSED_LEFT, 'a drag does not open the bar');
   });
 
   it('opens the match of the prediction bar from its match row', async () => {

@@ -44,7 +44,10 @@ function pagingOf(q: TabQuery) {
 
 const matchTabs: RouteModule = (ctx) => {
   const { app, world, realtime, settings } = ctx;
-  world.define<GameWorld>({ name: GAME_WORLD, create: createGameWorld });
+  world.define<GameWorld>({
+    name: GAME_WORLD,
+    create: () => createGameWorld(settings.sideBarGamesListed),
+  });
 
   app.get<{ Querystring: TabQuery }>('/index/v1/cricket/match/scorecard', async (req) => {
     const { match, refusal } = matchOf(ctx, req.query.id);

@@ -117,6 +117,13 @@ const shift = (type: string) => {
   const transform = style.find((s: { transform?: unknown }) => s?.transform)?.transform;
   return transform;
 };
+/** A closed bar takes presses only on its chevron: open the bar of `id` first, as a user does. */
+const pressOnOpenBar = (id: string) => {
+  const bar = id.split('.')[1];
+  const label = screen.getByTestId(`sideBar.${bar}.chevron`).props.accessibilityLabel;
+  if (label === 'Open') fireEvent.press(screen.getByTestId(`sideBar.${bar}.chevron`));
+  fireEvent.press(screen.getByTestId(id));
+};
 const type = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('Input coin amount'), text);
 
@@ -151,8 +158,18 @@ describe('side bars', () => {
   });
 
   it('opens by the chevron with one more load, and the slice flag opens and closes it', async () => {
-    const { store } = await open();
+    const { store, opened } = await open();
     await advance(3000);
+    // Closed, only the chevron takes presses: the rest of the bar leaves the page beneath free.
+    fireEvent.press(screen.getByTestId('sideBar.guess.option.71'));
+    fireEvent.press(screen.getByTestId('sideBar.guess.games'));
+    expect(screen.queryByText('Place your coins')).toBeNull();
+    expect(opened).toEqual([]);
+    // The chevron is the closed bar's drag handle too: a press that moved opens nothing.
+    const chevron = screen.getByTestId('sideBar.guess.chevron');
+    fireEvent(chevron, 'pressIn', { nativeEvent: { pageY: 400 } });
+    fireEvent.press(chevron, { nativeEvent: { pageY: 330 } });
+    expect(store.getState().game.guessSideBarOpened).toBe(false);
     const before = paths().filter((p) => p === GUESS).length;
     fireEvent.press(screen.getByTestId('sideBar.guess.chevron'));
     await flushPromises();
@@ -173,9 +190,9 @@ describe('side bars', () => {
       predictSideBarOpened: false,
       guessSideBarOpened: false,
     });
-    fireEvent.press(screen.getByTestId('sideBar.guess.games'));
+    pressOnOpenBar('sideBar.guess.games');
     expect(opened.at(-1)).toEqual({ name: 'CricketGameListPage', params: { tabName: 'guess' } });
-    fireEvent.press(screen.getByTestId('sideBar.prediction.games'));
+    pressOnOpenBar('sideBar.prediction.games');
     expect(opened.at(-1)).toEqual({ name: 'CricketGameListPage', params: { tabName: 'predict' } });
   });
 
@@ -232,7 +249,7 @@ describe('side bars', () => {
 
 describe('the root stake', () => {
   const stakeFrom = async (option: string, amount: string) => {
-    fireEvent.press(screen.getByTestId(option));
+    pressOnOpenBar(option);
     type(amount);
     fireEvent.press(screen.getByTestId('placeCoins.submit'));
     await advance(500);

@@ -1,7 +1,8 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import {
   Animated,
   Image,
+  type GestureResponderEvent,
   ImageBackground,
   Pressable,
   StyleSheet,
@@ -27,6 +28,9 @@ import {
 import { useSideBarMotion } from '../sideBar/useSideBarMotion';
 
 import { OptionButton } from './OptionButton';
+
+/** How far a press on the chevron may move and still be a tap, points. */
+const DRAG_SLOP = 10;
 
 type Common = {
   bottom: number;
@@ -69,6 +73,9 @@ export const GameSideBar = memo(function GameSideBar(props: GameSideBarProps) {
   });
   const homeLogo = useMemo(() => ({ uri: content?.home.logo ?? '' }), [content?.home.logo]);
   const awayLogo = useMemo(() => ({ uri: content?.away.logo ?? '' }), [content?.away.logo]);
+  // The chevron is also where a closed bar is dragged: a press that moved is a drag, not a tap.
+  const pressY = useRef<number | undefined>(undefined);
+  const pageY = (e?: GestureResponderEvent) => e?.nativeEvent?.pageY;
 
   if (!content) return null;
   const count = content.options.length;
@@ -119,6 +126,9 @@ export const GameSideBar = memo(function GameSideBar(props: GameSideBarProps) {
     props.closeBars();
     controller.goToGameList();
   };
+  // Closed, the bar is a handle over the page: only the chevron itself takes touches, so the
+  // page's own controls beside and under the bar's visible end stay reachable.
+  const contentTouches = motion.open ? 'auto' : 'none';
   return (
     <Animated.View
       testID={`sideBar.${type}`}
@@ -135,11 +145,13 @@ export const GameSideBar = memo(function GameSideBar(props: GameSideBarProps) {
       <ImageBackground
         source={ImageRegistry.game_side_bar_bg}
         resizeMode="stretch"
-        style={[styles.fill, { width }]}
+        // Open, the bar is a panel and takes every touch; closed, only its chevron does.
+        style={[styles.fill, motion.open ? styles.panel : styles.handle, { width }]}
         imageStyle={styles.bg}
       >
         <Pressable
           testID={`sideBar.${type}.match`}
+          pointerEvents={contentTouches}
           style={[styles.matchRow, { width: width / 2 }]}
           onPress={openMatch}
         >
@@ -153,19 +165,29 @@ export const GameSideBar = memo(function GameSideBar(props: GameSideBarProps) {
             {content.away.name}
           </Text>
         </Pressable>
-        <View style={styles.body}>
-          <Pressable
-            testID={`sideBar.${type}.chevron`}
-            accessibilityRole="button"
-            onPress={motion.toggle}
-            style={styles.tab}
-          >
-            <Animated.Image
-              source={ImageRegistry.chevron_right_gradient}
-              style={[styles.chevron, { transform: [{ rotate: motion.rotate }] }]}
-            />
-          </Pressable>
-          <View style={styles.titleBox}>
+        <View style={styles.body} pointerEvents="box-none">
+          <View style={styles.tab} pointerEvents="box-none">
+            <Pressable
+              testID={`sideBar.${type}.chevron`}
+              accessibilityRole="button"
+              accessibilityLabel={motion.open ? 'Close' : 'Open'}
+              onPressIn={(e) => {
+                pressY.current = pageY(e);
+              }}
+              onPress={(e) => {
+                const [from, to] = [pressY.current, pageY(e)];
+                if (from === undefined || to === undefined || Math.abs(to - from) < DRAG_SLOP)
+                  motion.toggle();
+              }}
+              style={styles.chevronHit}
+            >
+              <Animated.Image
+                source={ImageRegistry.chevron_right_gradient}
+                style={[styles.chevron, { transform: [{ rotate: motion.rotate }] }]}
+              />
+            </Pressable>
+          </View>
+          <View style={styles.titleBox} pointerEvents={contentTouches}>
             <View style={styles.titleRow}>
               <Text style={styles.title}>{content.title}</Text>
               <Pressable
@@ -181,7 +203,7 @@ export const GameSideBar = memo(function GameSideBar(props: GameSideBarProps) {
               {content.caption}
             </Text>
           </View>
-          <View style={styles.options}>
+          <View style={styles.options} pointerEvents={contentTouches}>
             {rows.map((row, r) => (
               <View key={r} style={styles.optionRow}>
                 {row.map((option, i) => (
@@ -211,7 +233,11 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', right: -10, height: 100 },
   // The bars stand 85 apart: each draws in the lower 85 of its 100, so neither hides the other.
   fill: { height: 85, marginTop: 15, borderRadius: 12, overflow: 'hidden' },
-  bg: { borderRadius: 12 },
+  // In the sheet, not inline: the web build turns only these into its touch rules.
+  panel: { pointerEvents: 'auto' },
+  handle: { pointerEvents: 'box-none' },
+  // The picture never takes a touch of its own: the box above decides.
+  bg: { borderRadius: 12, pointerEvents: 'none' },
   matchRow: {
     alignSelf: 'center',
     flexDirection: 'row',
@@ -225,7 +251,8 @@ const styles = StyleSheet.create({
   logo: { width: 24, height: 24, borderRadius: 12 },
   vs: { width: 18, height: 18 },
   body: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingRight: 24 },
-  tab: { width: 40, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  tab: { width: 40, alignItems: 'center', justifyContent: 'center' },
+  chevronHit: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   chevron: { width: 20, height: 20 },
   titleBox: { flex: 1, paddingRight: 6 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
