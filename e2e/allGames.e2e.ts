@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -57,6 +57,7 @@ async function openFromBar(page: Page, type: 'guess' | 'prediction') {
 
 describe('all games: guess', () => {
   const app = appForSuite({ bridge: true });
+  before(() => sideBars.listGames(app.page));
 
   it('the guess bar’s games link opens the Guess tab with every match’s questions', async () => {
     const { page } = app;
@@ -104,6 +105,7 @@ describe('all games: guess', () => {
 
 describe('all games: predict', () => {
   const app = appForSuite({ bridge: true });
+  before(() => sideBars.listGames(app.page));
 
   it('the prediction bar’s games link opens the Predict tab; a poll marks rises and falls', async () => {
     const { page } = app;
