@@ -1,4 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { ImageRegistry } from '../../../../assets/ImageRegistry';
 
 import { makeGamesStore, renderOnHost } from '../../../../components/games/testing';
 import { refreshUserToken } from '../../../../store/slices/userToken';
@@ -7,6 +10,7 @@ import { installFakeFetch } from '../../../../testing/fakeFetch';
 import { advance, flushPromises } from '../../../../testing/flush';
 import { inZone } from '../../../../testing/timeZone';
 
+import { GuessGameCollapsible } from './GuessGameCollapsible';
 import { GuessList } from './GuessList';
 
 const LIST = '/index/v1/cricket/all_game';
@@ -181,5 +185,23 @@ describe('all-games guess list', () => {
         params: { screen: 'CricketRouteMore', params: { defaultShowSignInModal: true } },
       },
     ]);
+  });
+});
+
+describe('event look', () => {
+  it('lays the texture behind a block and draws its texts black', () => {
+    const m = match(3, [31]);
+    renderOnHost(
+      <GuessGameCollapsible
+        match={m}
+        games={m.guessing_games}
+        controller={{ placeCoin: jest.fn(), gotoMatchDetailPage: jest.fn() }}
+        setUserVote={jest.fn()}
+        isEvent
+      />,
+    );
+    expect(screen.UNSAFE_getByProps({ source: ImageRegistry.texture })).toBeTruthy();
+    expect(screen.UNSAFE_getByProps({ source: ImageRegistry.calendar_icon })).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('Home').props.style).color).toBe('#000');
   });
 });

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
+
+import { ImageRegistry } from '../../../../assets/ImageRegistry';
 
 import { makeGamesStore, renderOnHost } from '../../../../components/games/testing';
 import { navigationRef } from '../../../../navigation/navigationRef';
@@ -10,6 +13,7 @@ import { installFakeFetch } from '../../../../testing/fakeFetch';
 import { advance, flushPromises } from '../../../../testing/flush';
 
 import { Predict } from './Predict';
+import { PredictionItemWithDate } from './PredictionItemWithDate';
 
 const LIST = '/index/v1/zelvat/predicts';
 const VOTE = '/index/v1/user/coin_vote';
@@ -219,5 +223,28 @@ describe('all-games predict list', () => {
     show(true, false);
     await flushPromises();
     expect(screen.getByTestId('predictionItemWithDate.7.blur')).toBeTruthy();
+  });
+});
+
+describe('event look', () => {
+  it('lays the texture behind a card and draws its texts black', () => {
+    const item = match(7, [bet(70, 2)]) as unknown as Parameters<
+      typeof PredictionItemWithDate
+    >[0]['item'];
+    renderOnHost(
+      <PredictionItemWithDate
+        item={item}
+        controller={{ goToMatchDetailPage: jest.fn() }}
+        setSelectedOdd={jest.fn()}
+        setShowToast={jest.fn()}
+        setShowLoginMessage={jest.fn()}
+        loggedIn
+        isTransitioning={false}
+        isEvent
+      />,
+    );
+    expect(screen.UNSAFE_getByProps({ source: ImageRegistry.texture })).toBeTruthy();
+    expect(screen.UNSAFE_getByProps({ source: ImageRegistry.calendar_icon })).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('Home').props.style).color).toBe('#000');
   });
 });
