@@ -27,7 +27,7 @@ const groups: Record<string, string[]> = {
     'Videos',
     'CricketVideoFullScreenPage',
   ],
-  Game: ['Chat', 'Games', 'GameHistoryPage', 'MyGuess', 'MyPredictions'],
+  Game: ['Chat', 'Games', 'GamesMain', 'GameHistoryPage', 'MyGuess', 'MyPredictions'],
   Podcast: [
     'CricketRoutePodcast',
     'CricketPodCast',

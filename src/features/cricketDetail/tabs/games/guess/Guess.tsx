@@ -1,0 +1,153 @@
+import { useCallback } from 'react';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+
+import { GamePlaceCoinsToast } from '../../../../../components/games/GamePlaceCoinsToast';
+import { GuessGameCard } from '../../../../../components/games/guessCard/GuessGameCard';
+import { SuccessPlaceCoinModal } from '../../../../../components/games/SuccessPlaceCoinModal';
+import { PullToRefresh } from '../../../../../components/lists/PullToRefresh';
+import { MessageToast } from '../../../../../components/messageToast/MessageToast';
+import { NoData } from '../../../../../components/noData/NoData';
+import { useGuessGameController } from '../../../../../services/games/guess/useGuessGameController';
+import type { GameHistoryController } from '../../../../../services/games/history/useGameHistoryController';
+import type { GuessGameRecord } from '../../../../../services/games/records';
+import type { GamesTabModel } from '../../../../../services/matchTabs/games/useViewModel';
+import { useUserStatus } from '../../../../../services/useUserStatus';
+import { openSignInSheet } from '../../../../account/openSignInSheet';
+import type { SelectedVote } from '../gamesParams';
+import { useHeaderShrink } from '../HeaderShrinkContext';
+
+import { useGuessStake } from './useGuessStake';
+
+export type GuessProps = {
+  id: number;
+  status: number;
+  podcast: number | undefined;
+  controller: GamesTabModel;
+  gameHistoryController: Pick<GameHistoryController, 'loadHome'>;
+  gameId: number | undefined;
+  selectedVote: SelectedVote | undefined;
+};
+
+type Navigation = { navigate(route: string): void } & Parameters<typeof openSignInSheet>[0];
+
+/** The guess questions of the room the match page has in focus, and the stake on an answer. */
+export function Guess({
+  id,
+  podcast,
+  controller,
+  gameHistoryController,
+  gameId,
+  selectedVote,
+}: GuessProps) {
+  const guess = useGuessGameController(podcast);
+  const navigation = useNavigation<Navigation>();
+  const isFocused = useIsFocused();
+  const { handleHeaderShrink } = useHeaderShrink();
+  const { getIsLogin } = useUserStatus();
+  const reload = () => {
+    if (podcast !== undefined && isFocused) void guess.loadHome();
+  };
+  const stake = useGuessStake({
+    matchId: id,
+    guess,
+    games: controller,
+    gameId,
+    selectedVote,
+    reload,
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      void gameHistoryController.loadHome();
+    }, [gameHistoryController]),
+  );
+
+  const refresh = () => {
+    void guess.loadHome();
+    void gameHistoryController.loadHome();
+  };
+  const pull = <PullToRefresh refreshing={guess.refreshing} onRefresh={refresh} />;
+  const list = guess.readData();
+
+  if (!list)
+    return (
+      <ScrollView contentContainerStyle={styles.empty} refreshControl={pull} testID="guess.empty">
+        <NoData message="There is no guessing game at the moment">
+          <NoData.Button
+            label="Back to match list"
+            onPress={() => navigation.navigate('CricketRoute')}
+          />
+        </NoData>
+      </ScrollView>
+    );
+
+  const closeRequest = () => stake.setShowToast(false);
+  const signedIn = getIsLogin();
+  const renderItem = ({ item }: { item: GuessGameRecord }) => (
+    <GuessGameCard
+      matchId={id}
+      podcastId={podcast}
+      item={item}
+      subtitle={item.question}
+      options={item.options}
+      selectedGameOptionId={stake.selectedGameOptionId}
+      setShowToast={stake.setShowToast}
+      setSelectedGameId={stake.setSelectedGameId}
+      setSelectedGameOptionId={stake.setSelectedGameOptionId}
+      setSelectedGameOptionName={stake.setSelectedGameOptionName}
+      setSelectedGameQuestion={stake.setSelectedGameQuestion}
+    />
+  );
+
+  return (
+    <View style={styles.fill}>
+      <FlatList
+        testID="guess.list"
+        data={list}
+        keyExtractor={(g) => String(g.game_id)}
+        renderItem={renderItem}
+        onScroll={handleHeaderShrink}
+        scrollEventThrottle={16}
+        refreshControl={pull}
+        ListFooterComponent={<View style={styles.footer} />}
+      />
+      {signedIn ? (
+        <GamePlaceCoinsToast
+          show={stake.showToast}
+          closeFunction={closeRequest}
+          page="guess"
+          navigatorPage="GamesMain"
+          buttonList={[
+            { text: 'Cancel', click: closeRequest },
+            { text: 'Done', click: (amountText) => stake.stake(amountText) },
+          ]}
+        />
+      ) : (
+        <MessageToast
+          show={stake.showToast && stake.selectedGameId !== undefined}
+          closeFunction={closeRequest}
+          title="Unlock Feature"
+          text="Login now to play games and earn coins for amazing gifts!"
+          buttonList={[
+            { text: 'Cancel', click: closeRequest },
+            {
+              text: 'Login',
+              click: () => {
+                closeRequest();
+                openSignInSheet(navigation);
+              },
+            },
+          ]}
+        />
+      )}
+      <SuccessPlaceCoinModal {...stake.result} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  empty: { flexGrow: 1 },
+  footer: { height: 200 },
+});

@@ -1,0 +1,148 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+
+import { MatchChatGuessPopUpClick } from '../../../analyticsEvents/matchPageEvents';
+import { ListDataHolder } from '../../../utils/dataHolder/DataHolder';
+import { Urls } from '../../endpoints';
+import { Http, isApiResponse, isRecord, queryValue, type ApiResponse } from '../../http';
+import { errorText } from '../../matchTabs/tabRequest';
+import { guessVoteRequest } from '../coinVote';
+import type { GuessGameRecord } from '../records';
+import { SUBMITTING_HOLD_MS } from '../usePredictPlaceCoinViewModel';
+
+/** How often a focused page asks for the room's questions again. */
+export const GUESS_POLL_MS = 10000;
+
+/** A room's questions as the last accepted answer listed them. */
+export class GuessGameModel extends ListDataHolder<GuessGameRecord> {}
+
+export type GuessStake = {
+  matchId: number;
+  gameId: number;
+  option: number;
+  option_name: string;
+  gameName: string;
+  amount: number;
+};
+
+export type GuessGameViewModel = {
+  readData: () => GuessGameRecord[] | undefined;
+  loadHome: () => Promise<void>;
+  /** The server's answer, or nothing when the request failed. */
+  placeCoin: (stake: GuessStake) => Promise<ApiResponse | undefined>;
+  isLoading: boolean;
+  initialLoading: boolean;
+  refreshing: boolean;
+  isSubmitting: boolean;
+};
+
+/** What a list answer holds: a list, no list (`data` without one), or nothing usable. */
+type Listed = { kind: 'list'; list: GuessGameRecord[] } | { kind: 'noList' } | { kind: 'failed' };
+
+const log = (error: unknown) =>
+  console.log('cricket guessing game tab viewModel: ', errorText(error));
+
+async function requestList(roomId: number | undefined): Promise<Listed> {
+  try {
+    const url = `${Urls.cricketMatchGames}?type=1&podcast_id=${queryValue(roomId ?? '')}`;
+    const reply = await Http.get(url);
+    const data = isApiResponse(reply) ? reply.data : undefined;
+    if (!isRecord(data)) return { kind: 'failed' };
+    if (!Array.isArray(data.guessing_games)) return { kind: 'noList' };
+    const list = data.guessing_games.filter(
+      (g): g is GuessGameRecord => isRecord(g) && typeof g.game_id === 'number',
+    );
+    return { kind: 'list', list };
+  } catch (error) {
+    log(error);
+    return { kind: 'failed' };
+  }
+}
+
+const EMPTY = new GuessGameModel([]);
+
+/**
+ * The guess questions of one live room: loaded at mount and on each focus, polled every 10 s
+ * while the page is focused (only with a room id), and the stake on one of their answers.
+ */
+export function useGuessGameViewModel(roomId: number | undefined): GuessGameViewModel {
+  const [holder, setHolder] = useState<GuessGameModel>(EMPTY);
+  const [isLoading, setIsLoading] = useState(false);
+  const [initialLoading, setInitialLoading] = useState(true);
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const hold = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const isFocused = useIsFocused();
+
+  const loadHome = useCallback(async () => {
+    setIsLoading(true);
+    const listed = await requestList(roomId);
+    setHolder(
+      listed.kind === 'list' && listed.list.length > 0 ? new GuessGameModel(listed.list) : EMPTY,
+    );
+    setIsLoading(false);
+    setInitialLoading(false);
+  }, [roomId]);
+
+  useEffect(() => {
+    if (roomId === undefined || !isFocused) return undefined;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- loading on showing is the point
+    void loadHome();
+    const timer = setInterval(() => {
+      void requestList(roomId).then((listed) => {
+        if (listed.kind === 'list' && listed.list.length > 0)
+          setHolder(new GuessGameModel(listed.list));
+        else if (listed.kind === 'noList') setHolder(EMPTY);
+      });
+    }, GUESS_POLL_MS);
+    return () => clearInterval(timer);
+  }, [roomId, isFocused, loadHome]);
+
+  useEffect(
+    () => () => {
+      if (hold.current) clearTimeout(hold.current);
+    },
+    [],
+  );
+
+  const placeCoin = useCallback(
+    async (stake: GuessStake) => {
+      if (hold.current) clearTimeout(hold.current);
+      setIsSubmitting(true);
+      void new MatchChatGuessPopUpClick(stake.matchId, roomId, stake.gameId).send();
+      const body = guessVoteRequest(
+        {
+          match_id: stake.matchId,
+          game_id: stake.gameId,
+          game_question: stake.gameName,
+          guessing_game_option_id: stake.option,
+          guessing_game_option_name: stake.option_name,
+        },
+        String(stake.amount),
+      );
+      try {
+        const reply = await Http.post(Urls.cricketMatchGameCoinVote, body);
+        hold.current = setTimeout(() => setIsSubmitting(false), SUBMITTING_HOLD_MS);
+        return isApiResponse(reply) ? reply : undefined;
+      } catch (error) {
+        log(error);
+        setIsSubmitting(false);
+        return undefined;
+      }
+    },
+    [roomId],
+  );
+
+  const readData = useCallback(
+    () => (holder.isDataEmpty() ? undefined : [...(holder.data ?? [])]),
+    [holder],
+  );
+  return {
+    readData,
+    loadHome,
+    placeCoin,
+    isLoading,
+    initialLoading,
+    refreshing: false,
+    isSubmitting,
+  };
+}

@@ -1,0 +1,34 @@
+import { useCallback } from 'react';
+import { useNavigation } from '@react-navigation/native';
+
+import { navigate } from '../../../navigation/navigationRef';
+
+import {
+  useGameHistoryViewModel,
+  type GameHistoryModel,
+  type HistoryType,
+} from './useGameHistoryViewModel';
+
+export type GameHistoryController = GameHistoryModel & {
+  /** Opens the match page on its Games tab, on the given room. */
+  goGuessTab: (matchId: number, podcast: number | undefined) => void;
+  goBack: () => void;
+};
+
+type Back = { canGoBack(): boolean; goBack(): void };
+
+/** The vote history of one match and game, with the ways to the Games tab and back. */
+export function useGameHistoryController(
+  matchId: number | undefined,
+  type: HistoryType | undefined,
+): GameHistoryController {
+  const model = useGameHistoryViewModel(matchId, type);
+  const navigation = useNavigation<Back>();
+  const goGuessTab = useCallback((id: number, podcast: number | undefined) => {
+    navigate('CricketDetailPage', { match_id: id, podcast_id: podcast, screen: 'Games' });
+  }, []);
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  return { ...model, goGuessTab, goBack };
+}
