@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageRegistry } from '../../../../assets/ImageRegistry';
+import { GuessGameCard } from '../../../../components/games/guessCard/GuessGameCard';
 import { GameLoginPrompt } from '../../../../components/games/GameLoginPrompt';
 import { GamePlaceCoinsToast } from '../../../../components/games/GamePlaceCoinsToast';
 import { STAKE_RESULT_MS, stakeResultOf } from '../../../../components/games/stakeResult';
@@ -16,7 +17,6 @@ import { GameBlur } from '../../components/GameBlur';
 import { GameCountBadge } from '../../components/GameCountBadge';
 import { GameDateLine, MatchTeams } from '../../components/MatchLines';
 
-import { GuessCardStandIn as GuessGameCard } from './GuessCardStandIn';
 import type { GuessListController } from './useGuessListController';
 
 export type GuessGameCollapsibleProps = {
@@ -90,20 +90,18 @@ export function GuessGameCollapsible({
   const card = (game: GuessGameRecord) => (
     <GuessGameCard
       key={game.game_id}
+      style="collapsible"
       matchId={match.match_id}
+      podcastId={match.podcast_id}
       item={game}
       subtitle={game.question}
-      pool={game.pool}
       options={game.options}
-      selectedGameId={selectedGameId}
       selectedGameOptionId={selectedGameOptionId}
-      selectedGameQuestion={selectedGameQuestion}
       setSelectedGameId={setSelectedGameId}
       setSelectedGameOptionId={setSelectedGameOptionId}
       setSelectedGameOptionName={setSelectedGameOptionName}
       setSelectedGameQuestion={setSelectedGameQuestion}
       setShowToast={setShowToast}
-      setUserVote={setUserVote}
       isEvent={isEvent}
     />
   );

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { CommonActions } from '@react-navigation/native';
 
 import { ImageRegistry } from '../../../../assets/ImageRegistry';
 
 import { makeGamesStore, renderOnHost } from '../../../../components/games/testing';
+import { navigationRef } from '../../../../navigation/navigationRef';
 import { refreshUserToken } from '../../../../store/slices/userToken';
 import { sentEvents } from '../../../../testing/appTesting';
 import { installFakeFetch } from '../../../../testing/fakeFetch';
@@ -127,7 +129,7 @@ describe('all-games guess list', () => {
     ]);
   });
 
-  it('a stake of "0100": amount 100, its text, no event; the list reloads as it starts and ends', async () => {
+  it('a stake of "0100": amount 100, its text, no stake event; the list reloads as it starts and ends', async () => {
     show();
     await flushPromises();
     const before = loads();
@@ -149,7 +151,8 @@ describe('all-games guess list', () => {
     ]);
     expect(screen.getByText('You have placed 0100 coins for this guess')).toBeTruthy();
     expect(loads()).toBe(before + 2);
-    expect(sentEvents()).toEqual([]);
+    // Only the card's own press event: no event follows the stake.
+    expect(sentEvents().map((e) => e.name)).toEqual(['match_games_guess_click']);
   });
 
   it('a refused stake: the failure, then the sheet again 3000 ms later on the same answer', async () => {
@@ -167,6 +170,20 @@ describe('all-games guess list', () => {
     fireEvent.press(screen.getByTestId('placeCoins.submit'));
     await advance(600);
     expect(votes()[1]).toMatchObject({ game_id: 11, guessing_game_option_id: 112 });
+  });
+
+  it('back from a recharge: the block whose answer is chosen opens its sheet, the parameters go', async () => {
+    const { hostParams } = show();
+    await flushPromises();
+    fireEvent.press(screen.getByTestId('guessOption.212'));
+    fireEvent.press(screen.getByTestId('placeCoins.cancel'));
+    expect(screen.queryByTestId('placeCoins')).toBeNull();
+    act(() =>
+      navigationRef.dispatch(CommonActions.setParams({ page: 'guess', reopenCoinToast: true })),
+    );
+    await flushPromises();
+    expect(screen.getAllByTestId('placeCoins')).toHaveLength(1);
+    expect(hostParams()).toMatchObject({ page: undefined, reopenCoinToast: undefined });
   });
 
   it('signed out: the prompt; "Login" opens the More tab with its sign-in sheet', async () => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 
 import { ImageRegistry } from '../../../../../assets/ImageRegistry';
 import {
@@ -12,8 +12,12 @@ import { NoData } from '../../../../../components/noData/NoData';
 import { LoadingView } from '../../../../../components/skeleton/LoadingView';
 import { Text } from '../../../../../components/text/Text';
 import { hardwareBack } from '../../../../../platform/hardwareBack';
+import { idParam } from '../../../../../navigation/routeParams';
+import { useGameHistoryController } from '../../../../../services/games/history/useGameHistoryController';
 import type { PredictHistoryRecord } from '../../../../../services/games/records';
-import type { HandleScroll } from '../../tabProps';
+import { isRecord } from '../../../../../services/http';
+import { useTabController } from '../../../../../services/matchTabs/useTabController';
+import { useHeaderShrink } from '../HeaderShrinkContext';
 
 import { upkeepHistory } from './collapseMap';
 
@@ -29,7 +33,6 @@ export type MyPredictionsViewProps = {
   coinBalance: number | undefined;
   retrieveCoinBalance: () => unknown;
   goBack: () => void;
-  handleHeaderShrink?: HandleScroll;
 };
 
 const listOf = (data: unknown): PredictHistoryRecord[] =>
@@ -37,14 +40,32 @@ const listOf = (data: unknown): PredictHistoryRecord[] =>
     ? (data.filter((e) => e && typeof e === 'object') as PredictHistoryRecord[])
     : [];
 
+/** The games stack's page of the user's predictions on the match. */
+export function MyPredictions() {
+  const params = useRoute().params;
+  const id = idParam(isRecord(params) ? params.id : undefined);
+  const history = useGameHistoryController(id, 2);
+  const { coinBalance, retrieveCoinBalance } = useTabController('games', id);
+  return (
+    <MyPredictionsView
+      history={history}
+      coinBalance={coinBalance}
+      retrieveCoinBalance={retrieveCoinBalance}
+      goBack={history.goBack}
+    />
+  );
+}
+
+export default MyPredictions;
+
 /** The user's predictions on one match, with the way back to the Predict view. */
 export function MyPredictionsView({
   history,
   coinBalance,
   retrieveCoinBalance,
   goBack,
-  handleHeaderShrink,
 }: MyPredictionsViewProps) {
+  const { handleHeaderShrink } = useHeaderShrink();
   const entries = listOf(history.readData());
   const [collapseStateObj, setCollapseStateObj] = useState<CollapseMap>({});
   const ids = entries.map((e) => String(e.id));

@@ -20,7 +20,7 @@ import type { PredictBetRecord } from '../../../../../services/games/records';
 import { useHasUserToken } from '../../../../../services/games/useHasUserToken';
 import type { GamesTabModel } from '../../../../../services/matchTabs/games/useViewModel';
 import { useTabController } from '../../../../../services/matchTabs/useTabController';
-import type { HandleScroll } from '../../tabProps';
+import { useHeaderShrink } from '../HeaderShrinkContext';
 
 import { allCollapsedAfter, setEvery, upkeepMarkets } from './collapseMap';
 import { usePredictionsStake } from './usePredictionsStake';
@@ -33,7 +33,6 @@ export type PredictionsProps = {
   gamesController: Pick<GamesTabModel, 'retrieveCoinBalance' | 'retrieveGiftCount' | 'viewHistory'>;
   /** Accepted and not used. */
   liveActionDisplay?: boolean;
-  handleHeaderShrink?: HandleScroll;
 };
 
 type Navigation = { navigate(route: string, params?: object): void };
@@ -45,8 +44,8 @@ export default function Predictions({
   matchName,
   gameHistoryController,
   gamesController,
-  handleHeaderShrink,
 }: PredictionsProps) {
+  const { handleHeaderShrink } = useHeaderShrink();
   const odds = useTabController('odds', id, undefined, undefined, undefined, true, status);
   // The feed's loose records, read defensively by the cards.
   const markets = odds.readData().odds as PredictBetRecord[];
