@@ -2,9 +2,6 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { ImageRegistry } from '../../assets/ImageRegistry';
 
-/** How long the result of a stake stays on screen. */
-export const STAKE_RESULT_MS = 3000;
-
 export type StakeResult = { icon: ImageSourcePropType; title: string; subtext: string };
 
 /** The result modal's picture and texts after a stake; the amount is shown as it was typed. */

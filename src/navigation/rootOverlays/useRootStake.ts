@@ -6,7 +6,7 @@ import {
 } from '../../analyticsEvents/matchPageEvents';
 import { ImageRegistry } from '../../assets/ImageRegistry';
 import type { PlaceCoinsPage } from '../../components/games/placeCoinsRules';
-import { STAKE_RESULT_MS, stakeResultOf } from '../../components/games/stakeResult';
+import { stakeResultOf } from '../../components/games/stakeResult';
 import {
   guessVoteRequest,
   isPlaced,
@@ -17,6 +17,9 @@ import type { SelectedGuess, SelectedOdd } from '../../services/games/records';
 import { usePredictPlaceCoinController } from '../../services/games/usePredictPlaceCoinViewModel';
 import { useTaskStatus } from '../../services/task/useTaskStatus';
 import { useUserStatus } from '../../services/useUserStatus';
+
+/** How long the result of a stake stays on screen. */
+export const STAKE_RESULT_MS = 3000;
 
 export type SideBarType = 'guess' | 'prediction';
 

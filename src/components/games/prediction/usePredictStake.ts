@@ -4,9 +4,9 @@ import { MatchGamesPredictPaymentPanelDone } from '../../../analyticsEvents/matc
 import { isPlaced, predictVoteRequest } from '../../../services/games/coinVote';
 import type { SelectedOdd } from '../../../services/games/records';
 import { usePredictPlaceCoinController } from '../../../services/games/usePredictPlaceCoinViewModel';
-import { useMessageTimers } from '../../../features/account/shared/useMessageTimers';
+import { useStakeTimers } from '../../../services/games/useStakeTimers';
 import { useTaskStatus } from '../../../services/task/useTaskStatus';
-import { STAKE_RESULT_MS, stakeResultOf } from '../stakeResult';
+import { stakeResultOf } from '../stakeResult';
 
 export type PredictStakeSteps = {
   /** The match's id in the app's API server; the chosen odd's own `match_id` when not given. */
@@ -34,7 +34,7 @@ export function usePredictStake(steps: PredictStakeSteps) {
   const [placedAmount, setPlacedAmount] = useState('');
   const { voteCoin } = usePredictPlaceCoinController();
   const { participateGameTask } = useTaskStatus();
-  const later = useMessageTimers();
+  const later = useStakeTimers();
   const latest = useRef({ selectedOdd, steps });
   useEffect(() => {
     latest.current = { selectedOdd, steps };
@@ -54,7 +54,7 @@ export function usePredictStake(steps: PredictStakeSteps) {
           participateGameTask();
           setSucceeded(true);
           setShowToast(false);
-          later(STAKE_RESULT_MS, () => {
+          later(() => {
             setSucceeded(false);
             setPlacedAmount('');
             latest.current.steps.afterSuccess?.();
@@ -62,7 +62,7 @@ export function usePredictStake(steps: PredictStakeSteps) {
         } else {
           setFailed(true);
           setShowToast(false);
-          later(STAKE_RESULT_MS, () => {
+          later(() => {
             setFailed(false);
             latest.current.steps.afterFailure?.();
           });

@@ -5,12 +5,12 @@ import { ImageRegistry } from '../../../../assets/ImageRegistry';
 import { GuessGameCard } from '../../../../components/games/guessCard/GuessGameCard';
 import { GameLoginPrompt } from '../../../../components/games/GameLoginPrompt';
 import { GamePlaceCoinsToast } from '../../../../components/games/GamePlaceCoinsToast';
-import { STAKE_RESULT_MS, stakeResultOf } from '../../../../components/games/stakeResult';
+import { stakeResultOf } from '../../../../components/games/stakeResult';
 import { SuccessPlaceCoinModal } from '../../../../components/games/SuccessPlaceCoinModal';
 import { Text } from '../../../../components/text/Text';
 import { API_SUCCESS } from '../../../../services/http';
 import type { GuessGameRecord, GuessMatchRecord } from '../../../../services/games/records';
-import { useMessageTimers } from '../../../account/shared/useMessageTimers';
+import { useStakeTimers } from '../../../../services/games/useStakeTimers';
 import { useTaskStatus } from '../../../../services/task/useTaskStatus';
 import { useUserStatus } from '../../../../services/useUserStatus';
 import { GameBlur } from '../../components/GameBlur';
@@ -52,7 +52,7 @@ export function GuessGameCollapsible({
   const [collapsed, setCollapsed] = useState(list.length > 1);
   const { getIsLogin } = useUserStatus();
   const { participateGameTask } = useTaskStatus();
-  const later = useMessageTimers();
+  const later = useStakeTimers();
   if (list.length === 0) return null;
 
   const colour = isEvent ? '#000' : '#fff';
@@ -75,11 +75,11 @@ export function GuessGameCollapsible({
       participateGameTask();
       setSucceeded(true);
       setShowToast(false);
-      later(STAKE_RESULT_MS, () => setSucceeded(false));
+      later(() => setSucceeded(false));
     } else {
       setFailed(true);
       setShowToast(false);
-      later(STAKE_RESULT_MS, () => {
+      later(() => {
         setFailed(false);
         setShowToast(true);
       });
