@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -25,30 +25,34 @@ describe('predictions in the match’s Games tab', () => {
   const app = appForSuite({ bridge: true });
   let chosen: Entry;
 
-  before(async () => {
-    const { page } = app;
+  /** The fixture user, signed in for the odds boxes and the stake. */
+  async function signInBoth(page: Page) {
     const user = await signIn(page);
     await page.evaluate((u) => {
       const bridge = (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox;
       bridge.dispatch({ type: 'userToken/refreshUserToken', payload: u });
     }, user);
-  });
+  }
 
   it('the odds box of a live match opens Games / Predict with the sheet on that outcome', async () => {
     const { page } = app;
     await matchesPage.tab(page).click();
-    await matchesPage.statusTab(page, 'live').click();
-    const groups = await matchesPage.fetchPage(3, 0);
-    const target = groups
-      .flatMap((g) => g.matches)
-      .find((m) => Array.isArray(m.odds) && (m.odds as unknown[]).length > 0)!;
-    chosen = (target.odds as Entry[])[0];
+    await matchesPage.page(page).waitFor();
     const live = matchesPage.list(page, 'live', 'All');
-    const box = live.getByTestId(`matches.row.${target.id}.odds.home`);
-    await box.scrollIntoViewIfNeeded();
+    await live.waitFor();
+    // The first live row on screen that shows prices.
+    const box = live.locator('[data-testid^="matches.row."][data-testid$=".odds.home"]').first();
+    await box.waitFor();
+    await signInBoth(page);
+    const rowId = Number(
+      /matches\.row\.(\d+)\.odds/.exec((await box.getAttribute('data-testid'))!)![1],
+    );
+    const groups = await matchesPage.fetchPage(3, 0);
+    const target = groups.flatMap((g) => g.matches).find((m) => m.id === rowId)!;
+    chosen = (target.odds as Entry[])[0];
     await box.click();
     await placeCoins.sheet(page).waitFor();
-    await page.getByTestId('predictPlaceCoinHeader').getByText(chosen.odds_name).waitFor();
+    await page.getByTestId('predictPlaceCoinHeader').getByText(chosen.odds_name, { exact: true }).waitFor();
     await shot(page, 'sheet');
   });
 
@@ -61,7 +65,10 @@ describe('predictions in the match’s Games tab', () => {
     await shot(page, 'success');
     await page.getByTestId('myPredictions').waitFor({ timeout: 8000 });
     await page.getByText('Back to Predict').waitFor();
-    await page.locator('[data-testid^="predictionItem."]').first().waitFor();
+    // The Predict view stays mounted, hidden, under the page.
+    const mine = page.getByTestId('myPredictions');
+    await mine.locator('[data-testid^="predictionItem."]').first().waitFor();
+    await mine.getByText('(Voted)').first().waitFor();
     await shot(page, 'mine');
     await page.getByText('Back to Predict').click();
     await page.getByTestId('predictions.collapseAll').waitFor();

@@ -152,20 +152,17 @@ export const PredictionItem = memo(function PredictionItem(props: PredictionItem
     );
 
   return (
-    <View
+    <ImageBackground
       testID={`predictionItem.${key}`}
       onLayout={onLayout}
+      source={ImageRegistry.games_item_bg}
+      resizeMode={won || lost ? 'stretch' : 'cover'}
+      imageStyle={styles.cardImage}
       style={[
         styles.card,
         { marginTop: won ? 36 : 16, backgroundColor: lost ? '#E1E1E1' : '#FCF5F3' },
       ]}
     >
-      <ImageBackground
-        source={ImageRegistry.games_item_bg}
-        resizeMode={won || lost ? 'stretch' : 'cover'}
-        style={StyleSheet.absoluteFill}
-        imageStyle={styles.cardImage}
-      />
       {won ? (
         <View style={styles.banner} pointerEvents="none" testID="predictionItem.won">
           <Image source={ImageRegistry.sparkle} style={styles.sparkle} />
@@ -209,7 +206,7 @@ export const PredictionItem = memo(function PredictionItem(props: PredictionItem
         {amountLine}
       </CollapseCard>
       {collapsible ? <PredictOddsPopUp odds={outcomes} page={page} visible={showOdds} /> : null}
-    </View>
+    </ImageBackground>
   );
 });
 
