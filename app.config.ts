@@ -22,6 +22,8 @@ const extra = {
   shareHost: env.STUMPFOX_SHARE_HOST ?? localhost,
   /** Public IP-lookup page read once for the country; default: the stand-in's page. */
   ipLookupUrl: env.STUMPFOX_IP_LOOKUP_URL ?? `${localhost}/ip-lookup`,
+  /** Test server asked whether a season match has videos (no app headers); default: the stand-in's. */
+  testServerUrl: env.STUMPFOX_TEST_SERVER_URL ?? `${localhost}/test-server`,
   /** Messaging app's click-to-chat base address; default: the stand-in's chat page. */
   chatBaseUrl: env.STUMPFOX_CHAT_URL ?? `${localhost}/chat`,
   /** Google Sign-In client ids (web, Android, iOS); defaults: dummy ids of the registered shape. */

@@ -77,6 +77,11 @@ function routeModules(): RouteModule[] {
 // Only the API's own versioned prefixes; every other path (/news/123, /match/1 …) is the app's.
 export const isApiPath = (url: string) => /^\/(index|news|socket|analytics)\/v\d+\//.test(url);
 
+/** The test server's copy of API routes, played under this prefix; faults apply to it too. */
+export const TEST_SERVER_BASE = '/test-server';
+const isTestServerPath = (url: string) =>
+  isApiPath(url.slice(TEST_SERVER_BASE.length)) && url.startsWith(`${TEST_SERVER_BASE}/`);
+
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const app = Fastify({ logger: options.logger ?? false });
   const world = new World();
@@ -95,7 +100,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   app.addHook('onRequest', async (req, reply) => {
     if (applyOriginPolicy(policy, req, reply)) return reply;
     const pathOnly = req.url.split('?')[0];
-    if (!isApiPath(pathOnly)) return undefined;
+    if (!isApiPath(pathOnly) && !isTestServerPath(pathOnly)) return undefined;
     const rule = faults.take(pathOnly);
     if (!rule) return undefined;
     if (rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));

@@ -67,6 +67,12 @@ describe('Home tab', () => {
 
   it('offline while the page shows data keeps it and toasts', async () => {
     await control('/__control/home', { empty: false });
+    // Back at the top, so the pull is the list's own (the sections fill the page above the empty state).
+    await home.list(app.page).evaluate((el) => {
+      const scroller = el.scrollHeight > el.clientHeight ? el : (el.firstElementChild as HTMLElement);
+      scroller.scrollTop = 0;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
     await home.pull(app.page);
     await app.page.waitForTimeout(1500);
     // The reply is on its way when the device goes offline, so the check finds data and no network.

@@ -2,12 +2,8 @@ import { ok } from '../apiResponse';
 import type { RouteModule } from '../context';
 import { newsPictureSvg, seasonLogoSvg } from '../fixtures/cricketArt';
 import { ASSET_BASE, matchRecord } from '../fixtures/cricketWorld';
-import {
-  createHomeWorld,
-  seasonLogoOf,
-  seasonRecord,
-  type HomeWorld,
-} from '../fixtures/homeWorld';
+import { createHomeWorld, seasonLogoOf, seasonRecord, type HomeWorld } from '../fixtures/homeWorld';
+import { hotPlayers, playersOfTheMatch } from '../fixtures/homePlayers';
 import { newsArticles, newsColour } from '../fixtures/news';
 
 import { cricketWorldOf, intOf, originOf, sendSvg, withOrigin } from './matches';
@@ -20,6 +16,7 @@ const home: RouteModule = (ctx) => {
   const { app, world } = ctx;
   world.define<HomeWorld>({ name: HOME, create: createHomeWorld });
   const homeWorld = () => world.get<HomeWorld>(HOME);
+  const competitionOf = (cid: number) => cricketWorldOf(ctx).competitions.find((c) => c.id === cid);
   // An emptied home answers every list empty, as a server with nothing to show would.
   const articles = () => (homeWorld().empty ? [] : newsArticles(Math.floor(Date.now() / 1000)));
 
@@ -32,7 +29,9 @@ const home: RouteModule = (ctx) => {
   app.post<{ Body: SeasonBody }>('/__control/season', async (req) => {
     const cid = typeof req.body?.cid === 'number' ? req.body.cid : undefined;
     homeWorld().season =
-      cid === undefined ? null : seasonRecord(cid, req.body?.withLogo !== false);
+      cid === undefined
+        ? null
+        : seasonRecord(cid, req.body?.withLogo !== false, competitionOf(cid));
     return { season: homeWorld().season };
   });
 
@@ -50,13 +49,16 @@ const home: RouteModule = (ctx) => {
       .slice(0, 6)
       .map((m) => matchRecord(cricket, m));
     const news = articles();
+    const empty = homeWorld().empty;
+    const awards = empty
+      ? { players_of_the_match: [], players_of_the_match_competition: '' }
+      : playersOfTheMatch(cricket);
     return ok(
       withOrigin(
         {
           recommend_matches: recommend,
-          players_of_the_match: [],
-          players_of_the_match_competition: '',
-          hot_players: [],
+          ...awards,
+          hot_players: empty ? [] : hotPlayers(cricket),
           trending_news: news.slice(0, 4),
           variable_news: news.slice(4),
         },
@@ -78,7 +80,8 @@ const home: RouteModule = (ctx) => {
   app.get<{ Params: { file: string } }>(`${ASSET_BASE}/season/:file`, async (req, reply) => {
     const cid = intOf(req.params.file.replace(/\.svg$/, ''));
     if (cid === undefined) return sendSvg(reply, undefined);
-    return sendSvg(reply, seasonLogoSvg(seasonLogoOf(cid)[1], '#7A1F2B'));
+    const label = competitionOf(cid)?.abbr ?? seasonLogoOf(cid)[1];
+    return sendSvg(reply, seasonLogoSvg(label, '#7A1F2B'));
   });
 
   app.get<{ Params: { file: string } }>(`${ASSET_BASE}/news/:file`, async (req, reply) => {

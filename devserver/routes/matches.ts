@@ -100,7 +100,10 @@ const matches: RouteModule = (ctx) => {
     const cricket = cricketWorldOf(ctx);
     const records = [];
     for (const id of new Set(ids)) {
-      const match = typeof id === 'number' ? cricket.matches.get(id) : undefined;
+      const match =
+        typeof id === 'number'
+          ? (cricket.matches.get(id) ?? cricket.seasonMatches.get(id))
+          : undefined;
       if (!match) continue;
       advanceMatch(cricket, match);
       records.push(matchRecord(cricket, match));

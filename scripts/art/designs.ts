@@ -206,7 +206,7 @@ export const designs: Record<string, Design> = {
     radius: 12,
     marks: { kind: 'stripes', colour: 'rgba(255,255,255,0.08)' },
   }),
-  hot_players_bg_unselected: G(100, 140, ['#F7F7F7', '#ECEDEE'], { radius: 12 }),
+  hot_players_bg_unselected: G(100, 140, ['#C4C9CF', '#A7ADB4'], { radius: 12 }),
   icon_all_rounder: IC('arrows-shuffle', 24, C.orange, C.cream),
   icon_wicket_keeper: IC('hand-stop', 24, C.orange, C.cream),
   icon_others: IC('user', 24, C.orange, C.cream),
@@ -399,8 +399,6 @@ export const designs: Record<string, Design> = {
   gift_exchange_banner_home: G(343, 100, ['#FFB25B', C.orange], {
     radius: 14,
     marks: { kind: 'sparkles', colour: 'rgba(255,255,255,0.35)' },
-    mark: { icon: 'gift', colour: 'rgba(255,255,255,0.3)' },
-    title: { text: 'Exchange Gifts', colour: C.white, sub: 'Spend your coins on real prizes' },
   }),
   gifts: IC('gift', 48, C.white, linear(['#F7C948', '#E9A23B'], 135)),
   guess_game_banner_bg_vertical: G(160, 220, ['#FF9A5B', C.orange], {
@@ -412,13 +410,11 @@ export const designs: Record<string, Design> = {
     radius: 14,
     angle: 100,
     mark: { icon: 'help-hexagon', colour: 'rgba(255,255,255,0.2)' },
-    title: { text: 'Guess & Win', colour: C.white, sub: 'Answer match questions, share the pool' },
   }),
   predict_game_horizontal_banner: G(343, 100, [C.blue, C.violet], {
     radius: 14,
     angle: 100,
     mark: { icon: 'chart-line', colour: 'rgba(255,255,255,0.2)' },
-    title: { text: 'Predict & Win', colour: C.white, sub: 'Back your side at the odds' },
   }),
   predict_game_banner_bg_vertical: G(160, 220, [C.blue, C.violet], {
     radius: 14,

@@ -88,9 +88,9 @@ async function runOnce(browser: Browser, target: Target): Promise<Run> {
   }
   const run = await page.evaluate(() => {
     const at = (window as unknown as { __firstScreen: number }).__firstScreen;
-    const scripts = (
-      performance.getEntriesByType('resource') as PerformanceResourceTiming[]
-    ).filter((e) => e.name.endsWith('.js') && e.startTime < at);
+    const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      // A prefetch hint only downloads (the deferred common script): it runs nothing before the screen.
+      .filter((e) => e.name.endsWith('.js') && e.startTime < at && e.initiatorType !== 'link');
     return {
       firstScreenMs: at,
       jsBytes: scripts.reduce((sum, e) => sum + e.decodedBodySize, 0),

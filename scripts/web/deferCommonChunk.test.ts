@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -10,11 +10,18 @@ const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-aa.js" d
 const common = '<script src="/_expo/static/js/web/__common-bb.js" defer></script>';
 const entry = '<script src="/_expo/static/js/web/index-cc.js" defer></script>';
 
-function exported(html: string): string {
+function exported(html: string, scripts: Record<string, string> = {}): string {
   const dir = mkdtempSync(path.join(tmpdir(), 'web-'));
   writeFileSync(path.join(dir, 'index.html'), html);
+  const js = path.join(dir, '_expo/static/js/web');
+  mkdirSync(js, { recursive: true });
+  for (const [name, text] of Object.entries(scripts)) writeFileSync(path.join(js, name), text);
   return dir;
 }
+
+// Scripts as the bundler writes them: one module definition per call, with its id and the ids it requires.
+const define = (id: number, deps: number[]) =>
+  `__d(function(g,r){r(0)},${id},[${deps.join(',')}]);`;
 
 describe('deferCommonChunk', () => {
   it('takes the common script out of the page and names it for the app, keeping the others in order', () => {
@@ -27,9 +34,25 @@ describe('deferCommonChunk', () => {
       '/_expo/static/js/web/index-cc.js',
     ]);
     expect(html).toContain(
-      '<meta name="stumpfox-common-chunk" content="/_expo/static/js/web/__common-bb.js">',
+      '<meta name="stumpfox-common-chunk" content="/_expo/static/js/web/__common-bb.js" data-standalone="">',
     );
     expect(html).toContain('<link rel="prefetch" href="/_expo/static/js/web/__common-bb.js"');
+  });
+
+  it('lists the lazily loaded scripts that require none of the common modules', () => {
+    const dir = exported(page(runtime + common + entry), {
+      '__common-bb.js': define(10, [1]) + define(11, [10]),
+      // Requires only the entry's module 1 and its own 21.
+      'Device-dd.js': define(20, [1, 21]) + define(21, []),
+      'Page-ee.js': define(30, [1, 11]),
+      // Not a plain list of definitions: it counts as needing the common script.
+      'Odd-ff.js': `${define(40, [1])}throw new Error('no');`,
+    });
+    deferCommonChunk(dir);
+    const meta = /data-standalone="([^"]*)"/.exec(
+      readFileSync(path.join(dir, 'index.html'), 'utf8'),
+    );
+    expect(meta?.[1]).toBe('/_expo/static/js/web/Device-dd.js');
   });
 
   it('leaves a page without a common script as it is', () => {

@@ -1,17 +1,54 @@
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import vm from 'node:vm';
 
 /** The meta tag through which the app finds the deferred common script (src/platform/commonChunk.ts). */
 export const COMMON_CHUNK_META = 'stumpfox-common-chunk';
 
 const commonScript = /<script\s+src="([^"]*\/__common-[^"]+\.js)"[^>]*><\/script>/;
 
+type Modules = { ids: Set<number>; deps: number[] };
+
+/**
+ * The module ids a bundler script defines and the ids they require, read by running the script
+ * with a recording `__d` (module factories are not called). A script that does anything else
+ * throws here and counts as needing everything.
+ */
+function modulesOf(file: string): Modules | null {
+  const found: Modules = { ids: new Set(), deps: [] };
+  const define = (_factory: unknown, id: unknown, deps: unknown) => {
+    if (typeof id === 'number') found.ids.add(id);
+    if (Array.isArray(deps))
+      found.deps.push(...deps.filter((d): d is number => typeof d === 'number'));
+  };
+  try {
+    vm.runInNewContext(readFileSync(file, 'utf8'), { __d: define }, { timeout: 5000 });
+    return found;
+  } catch {
+    return null;
+  }
+}
+
+/** The lazily loaded scripts beside the common one that require none of its modules. */
+function standaloneScripts(dir: string, commonFile: string): string[] {
+  const common = modulesOf(path.join(dir, commonFile));
+  if (!common) return [];
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.js') && f !== commonFile && !f.startsWith('__'))
+    .filter((f) => {
+      const own = modulesOf(path.join(dir, f));
+      return own !== null && own.deps.every((d) => own.ids.has(d) || !common.ids.has(d));
+    })
+    .sort();
+}
+
 /**
  * Expo's web export gathers every module that two lazily loaded scripts share into one common
  * script and has the page load it before the first screen, so each new page would grow start-up.
  * No page's first screen needs it: this moves it out of the page's script list into a meta tag
- * (and a prefetch hint), and the app loads it before its first lazily loaded script. Returns
- * whether the page had one.
+ * (and a prefetch hint), and the app loads it before the first lazily loaded script that uses its
+ * modules. The meta tag also lists the scripts that use none (the device facts the first request
+ * waits for), so those never wait for it. Returns whether the page had one.
  */
 export function deferCommonChunk(webDir: string): boolean {
   const file = path.join(webDir, 'index.html');
@@ -19,8 +56,13 @@ export function deferCommonChunk(webDir: string): boolean {
   const found = commonScript.exec(html);
   if (!found) return false;
   const src = found[1];
+  const base = src.slice(0, src.lastIndexOf('/') + 1);
+  const standalone = standaloneScripts(
+    path.join(webDir, ...base.split('/').filter(Boolean)),
+    src.slice(base.length),
+  ).map((f) => base + f);
   const tags =
-    `<meta name="${COMMON_CHUNK_META}" content="${src}">` +
+    `<meta name="${COMMON_CHUNK_META}" content="${src}" data-standalone="${standalone.join(' ')}">` +
     `<link rel="prefetch" href="${src}" as="script">`;
   writeFileSync(file, html.replace(found[0], tags));
   return true;
@@ -28,5 +70,7 @@ export function deferCommonChunk(webDir: string): boolean {
 
 if (require.main === module) {
   const dir = path.resolve(process.argv[2] ?? 'dist');
-  console.log(deferCommonChunk(dir) ? `common script deferred in ${dir}` : `no common script in ${dir}`);
+  console.log(
+    deferCommonChunk(dir) ? `common script deferred in ${dir}` : `no common script in ${dir}`,
+  );
 }

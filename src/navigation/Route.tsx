@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Platform, StatusBar, View } from 'react-native';
 import { NavigationContainer, type NavigationContainerProps } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -33,7 +33,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const webOrigin = () =>
   Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.origin : undefined;
 
-// The overlays hold the gesture and animation libraries: they load after the first screen.
+// The overlays hold the gesture and animation libraries: they load once the first screen is drawn.
 const loadOverlays = () => import('./rootOverlays/RootOverlays');
 const loadSheet = () => import('./rootOverlays/RootPlaceCoinsSheet');
 
@@ -45,12 +45,17 @@ export function Route() {
   useSideBarPoll(guess.loadHome);
   const stake = useRootStake({ guess: guess.loadHome, prediction: predict.loadHome });
   const portrait = usePortrait();
-  const overlays = useLoadedModule(loadOverlays);
-  const sheet = useLoadedModule(loadSheet);
+  const { onReady: onScreenReady, onStateChange } = useScreenViews();
+  const [firstScreenDrawn, setFirstScreenDrawn] = useState(false);
+  const onReady = useCallback(() => {
+    onScreenReady();
+    setFirstScreenDrawn(true);
+  }, [onScreenReady]);
+  const overlays = useLoadedModule(loadOverlays, firstScreenDrawn);
+  const sheet = useLoadedModule(loadSheet, firstScreenDrawn);
   const userStatus = useUserStatus();
   const { submitAuditLog } = userStatus;
   const { isTaskPage } = useTaskStatus();
-  const { onReady, onStateChange } = useScreenViews();
   const linking = useMemo(() => buildLinking(webOrigin()), []);
 
   useEffect(() => {

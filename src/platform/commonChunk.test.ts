@@ -5,11 +5,15 @@ const scope = globalThis as unknown as Scope;
 const LOADER = '__loadBundleAsync';
 const COMMON = '/_expo/static/js/web/__common-bb.js';
 
-function page(commonSrc: string | null) {
+function page(commonSrc: string | null, standalone?: string) {
+  const attributes: Record<string, string | undefined> = {
+    content: commonSrc ?? undefined,
+    'data-standalone': standalone,
+  };
   scope.document = {
     querySelector: (selector: string) =>
       selector === 'meta[name="stumpfox-common-chunk"]' && commonSrc !== null
-        ? { getAttribute: (name: string) => (name === 'content' ? commonSrc : null) }
+        ? { getAttribute: (name: string) => attributes[name] ?? null }
         : null,
   };
 }
@@ -43,6 +47,15 @@ describe('loadCommonChunkFirst', () => {
     expect(loaded[0]).toBe(COMMON);
     expect(loaded.filter((p) => p === COMMON)).toHaveLength(1);
     expect(loaded.slice(1).sort()).toEqual(['/a.js', '/b.js', '/c.js']);
+  });
+
+  it('loads a script that needs none of the common modules without waiting for them', async () => {
+    page(COMMON, '/device.js /other.js');
+    loadCommonChunkFirst();
+    await load('/device.js');
+    expect(loaded).toEqual(['/device.js']);
+    await load('/a.js');
+    expect(loaded).toEqual(['/device.js', COMMON, '/a.js']);
   });
 
   it('tries the common script again after a failed fetch, and loads nothing it depends on before', async () => {

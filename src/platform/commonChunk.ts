@@ -1,17 +1,21 @@
 // The web build moves the script of modules shared by lazily loaded pages out of the page
 // (scripts/web/deferCommonChunk.ts) and names it in this meta tag; it must run before any lazily
-// loaded script, because those scripts use its modules.
+// loaded script that uses its modules; the tag lists the scripts that use none, which load at once.
 const META = 'stumpfox-common-chunk';
 
 type BundleLoader = (path: string) => Promise<unknown>;
 
 /**
  * Makes the bundler's script loader fetch the deferred common script once, before the first
- * lazily loaded script. A failed fetch (offline) is tried again with the next load.
+ * lazily loaded script that needs it. A failed fetch (offline) is tried again with the next load.
  */
 export function loadCommonChunkFirst(): void {
   if (typeof document === 'undefined') return;
-  const src = document.querySelector(`meta[name="${META}"]`)?.getAttribute('content');
+  const meta = document.querySelector(`meta[name="${META}"]`);
+  const src = meta?.getAttribute('content');
+  const standalone = new Set(
+    (meta?.getAttribute('data-standalone') ?? '').split(' ').filter(Boolean),
+  );
   const scope = globalThis as unknown as Record<string, unknown>;
   const key = `${String(scope.__METRO_GLOBAL_PREFIX__ ?? '')}__loadBundleAsync`;
   const load = scope[key];
@@ -24,5 +28,9 @@ export function loadCommonChunkFirst(): void {
       throw error;
     }));
   scope[key] = (path: string) =>
-    path === src ? loadCommon() : loadCommon().then(() => loadBundle(path));
+    path === src
+      ? loadCommon()
+      : standalone.has(path)
+        ? loadBundle(path)
+        : loadCommon().then(() => loadBundle(path));
 }

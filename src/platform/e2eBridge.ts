@@ -1,5 +1,5 @@
 import { networkProbeDriver } from '../components/network/NetworkProbe';
-import { navigate } from '../navigation/navigationRef';
+import { navigate, navigationRef } from '../navigation/navigationRef';
 import * as audioService from '../services/audio/audioService';
 import { Http } from '../services/http/Http';
 import { DeviceStorage } from '../services/deviceStorage';
@@ -68,6 +68,8 @@ export function installE2eBridge(): void {
     deviceStorage: DeviceStorage,
     /** Opens a page as a tap elsewhere in the app would. */
     navigate: (name: string, params?: object) => navigate(name as never, params as never),
+    /** The route the navigator stands on, with its parameters. */
+    route: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined),
     getState: () => store.getState(),
     dispatch: (action: { type: string; payload?: unknown }) => store.dispatch(action),
   };

@@ -134,6 +134,19 @@ export type UrlKey = keyof typeof Urls;
 /** Base URLs of the app's own servers: only requests under these carry the app's headers. */
 export const appServerBases: readonly string[] = [apiBase, ZV_host];
 
+/** Pages on other hosts that the stand-ins serve under the API's origin; they never get app headers. */
+export const foreignBases: readonly string[] = [
+  settings.ipLookupUrl,
+  settings.testServerUrl,
+].filter((base): base is string => typeof base === 'string' && base !== '');
+
+/**
+ * The test server's copy of the match long-video endpoint, asked without the app's headers
+ * whether a season match has videos; not one of the API server's keys.
+ */
+export const testServerMatchVideoUrl = (): string =>
+  `${trimSlash(settings.testServerUrl)}/index/v1/cricket/season/match/longs`;
+
 function withParams(base: string, parameters?: QueryParams | null): EndpointUrl {
   const query = isRecord(parameters) ? toQuery(parameters) : '';
   return new EndpointUrl(query ? `${base}?${query}` : base);

@@ -103,6 +103,8 @@ export type MatchRecord = {
   host: MatchHostRecord[];
   has_game: boolean;
   has_predict: boolean;
+  /** Season match lists: true when the match has long videos. */
+  has_video?: boolean;
   /** Only in match-list pages; absent or null shows no prices. */
   odds?: MatchOddsRecord[] | null;
 };

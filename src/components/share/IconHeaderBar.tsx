@@ -20,6 +20,8 @@ export type IconHeaderBarProps = {
   iconStyle?: StyleProp<ImageStyle>;
   /** Default: the header title style. */
   titleStyle?: StyleProp<TextStyle>;
+  /** Id of the row; the title is "<id>.title". Default "iconHeaderBar". */
+  testID?: string;
 };
 
 /** The title bar of the tab pages: the icon, then the title on one line. */
@@ -29,11 +31,12 @@ export function IconHeaderBar({
   containerStyle,
   iconStyle,
   titleStyle,
+  testID = 'iconHeaderBar',
 }: IconHeaderBarProps) {
   return (
-    <View testID="iconHeaderBar" style={[styles.row, containerStyle]}>
+    <View testID={testID} style={[styles.row, containerStyle]}>
       <Image source={icon} style={[styles.icon, iconStyle]} resizeMode="contain" />
-      <Text numberOfLines={1} style={[styles.title, titleStyle]}>
+      <Text testID={`${testID}.title`} numberOfLines={1} style={[styles.title, titleStyle]}>
         {title}
       </Text>
     </View>

@@ -86,6 +86,8 @@ describe('CricketVideoFullScreenPage', () => {
       name: 'CricketRoute',
       params: { screen: 'CricketRouteHome', params: { videoCurrentTime: 6.4 } },
     });
+    // The shell below is shown again; none is stacked over the page.
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['CricketRoute']);
     expect(changes).toHaveBeenCalledTimes(1);
     log.mockRestore();
   });

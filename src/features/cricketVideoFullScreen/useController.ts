@@ -1,12 +1,10 @@
 import { useRef } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 
 import type { VideoPlayerHandle } from '../../components/customizedVideoPlayer/types';
 import { orientation } from '../../platform/orientation';
 
-type Navigator = {
-  navigate(name: 'CricketRoute', params: { screen: string; params: object }): void;
-};
+type Navigator = { dispatch(action: ReturnType<typeof StackActions.popTo>): void };
 
 /** The full-screen page's actions: resume where the caller stood, and return to Home. */
 export function useController(videoCurrentTime: number) {
@@ -23,10 +21,13 @@ export function useController(videoCurrentTime: number) {
     console.log('onBack from full screen', isFullscreen);
     orientation.lockToPortrait();
     const time = player.current?.state.currentTime ?? 0;
-    navigation.navigate('CricketRoute', {
-      screen: 'CricketRouteHome',
-      params: { videoCurrentTime: time },
-    });
+    // Back to the tab shell below, not a second one on top of this page.
+    navigation.dispatch(
+      StackActions.popTo('CricketRoute', {
+        screen: 'CricketRouteHome',
+        params: { videoCurrentTime: time },
+      }),
+    );
     return true;
   };
 

@@ -10,6 +10,7 @@ import {
 import { useIsFocused } from '@react-navigation/native';
 
 import { PullToRefresh } from '../../components/lists/PullToRefresh';
+import { shortHeaderHeight, shortHeaderOpacity } from '../../components/headers/shortHeader';
 import { NoInternetModal } from '../../components/network/NoInternetModal';
 import { AppStatusBar } from '../../platform/AppStatusBar';
 import { os } from '../../platform/os';
@@ -22,7 +23,6 @@ import { HomeListFooter } from './components/HomeListFooter';
 import { HomeListHeader } from './components/HomeListHeader';
 import { ShortHeader } from './components/ShortHeader';
 import type { SeasonSeriesRecord } from './seasonApi';
-import { shortHeaderHeight, shortHeaderOpacity } from './shortHeader';
 import { useTabController, type HomeController } from './useTabController';
 
 export type CricketHomeProps = {

@@ -1,5 +1,4 @@
-import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeFetch } from '../../testing/fakeFetch';
 
@@ -33,14 +32,12 @@ describe('Home', () => {
     await screen.findByTestId('cricketHome');
   });
 
-  it('while a season runs: the season page with the video position handed on; its toggle goes back', async () => {
+  it('while a season runs: the season home; its toggle goes back', async () => {
     series = { cid: 7, title: 'Champions Cup', logo_thumb: 'http://x/7.svg' };
-    const { ref } = renderHomePart(() => <Home />);
-    act(() => ref.dispatch(CommonActions.setParams({ videoCurrentTime: 12 })));
+    renderHomePart(() => <Home />);
     await screen.findByTestId('seasonHome');
-    expect(screen.getByTestId('seasonHome.videoCurrentTime')).toHaveTextContent('Video resumes at 12 s');
-    expect(screen.getByText('Champions Cup')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('seasonHome.toggle'));
+    expect(screen.getByTestId('seasonHome.header.title')).toHaveTextContent('Champions Cup');
+    fireEvent.press(screen.getByTestId('seasonHome.header.toggle'));
     await screen.findByTestId('cricketHome');
     expect(await screen.findByTestId('home.header.toggle')).toBeTruthy();
   });

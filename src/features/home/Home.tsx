@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
@@ -6,8 +7,12 @@ import { os } from '../../platform/os';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 
 import { CricketHome } from './CricketHome';
-import { SeasonHomeStandIn } from './SeasonHomeStandIn';
 import { useSeasonSwitch } from './useSeasonSwitch';
+
+// The season home (its animations, player and fonts) loads only while a season runs.
+const CricketEventHome = lazy(() =>
+  import('../cricketEventHome/CricketEventHome').then((m) => ({ default: m.CricketEventHome })),
+);
 
 const videoTimeOf = (params: unknown): number | undefined => {
   const value = (params as { videoCurrentTime?: unknown } | undefined)?.videoCurrentTime;
@@ -24,12 +29,14 @@ export function Home() {
   return (
     <View testID="home" style={[styles.fill, { marginTop: os.isIOS() ? 0 : top }]}>
       {season.seasonHome ? (
-        <SeasonHomeStandIn
-          setEvent={setEvent}
-          seasonSeries={seasonSeries}
-          setRefetchSeasonSeries={setRefetchSeasonSeries}
-          videoCurrentTime={videoTimeOf(route.params)}
-        />
+        <Suspense fallback={<LoadingView />}>
+          <CricketEventHome
+            setEvent={setEvent}
+            seasonSeries={seasonSeries}
+            setRefetchSeasonSeries={setRefetchSeasonSeries}
+            videoCurrentTime={videoTimeOf(route.params)}
+          />
+        </Suspense>
       ) : (
         <CricketHome
           setEvent={setEvent}

@@ -9,35 +9,18 @@ export type JarvoltChild = {
   pullDownRefresh: boolean;
   fetchData: () => Promise<void>;
 };
-export type DiscussionChild = { isFocusedIndex: number; setLiveDiscussionData: () => Promise<void> };
-export type GuessBannersChild = {
-  isLoading: boolean;
-  getGuessGameBannersData: (exceptId?: number | string) => Promise<void>;
-};
-export type PredictBannersChild = {
-  isLoading: boolean;
-  getPredictGameBannersData: (exceptId?: number | string) => Promise<void>;
-};
-
 const nothing = async () => {};
 
 export { useTaskController } from './taskBanner/useTaskController';
+export { useController as useLiveDiscussionController } from './liveDiscussion/useController';
+export {
+  useGameBannersController as useGuessBannersController,
+  usePredictGameBannersController as usePredictBannersController,
+} from './gameBanners/useGameBannersController';
 
 export function useJarvoltController(): JarvoltChild {
   return useMemo(
     () => ({ isSuccess: false, errorMsg: '', pullDownRefresh: false, fetchData: nothing }),
     [],
   );
-}
-
-export function useLiveDiscussionController(): DiscussionChild {
-  return useMemo(() => ({ isFocusedIndex: 0, setLiveDiscussionData: nothing }), []);
-}
-
-export function useGuessBannersController(): GuessBannersChild {
-  return useMemo(() => ({ isLoading: false, getGuessGameBannersData: nothing }), []);
-}
-
-export function usePredictBannersController(): PredictBannersChild {
-  return useMemo(() => ({ isLoading: false, getPredictGameBannersData: nothing }), []);
 }

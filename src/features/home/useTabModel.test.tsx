@@ -6,7 +6,8 @@ import { flushPromises } from '../../testing/flush';
 import { renderOnScreen } from '../../testing/renderOnScreen';
 
 import { article, homePayload, ok, pathOf } from './testing';
-import { homeDetailScreen, useTabController } from './useTabController';
+import { homeDetailScreen } from './useHomeNavigation';
+import { useTabController } from './useTabController';
 
 // Records the children's creation and every request made of them.
 const calls: string[] = [];

@@ -3,12 +3,15 @@ import { useEffect, useState } from 'react';
 const RETRY_MS = 30_000;
 
 /**
- * A module loaded after the first screen with `import()`; a failed fetch (offline at start) is
- * tried again every 30 seconds while the caller is mounted. Undefined until loaded.
+ * A module loaded with `import()` once `start` is true (after the first screen is drawn, so that
+ * its script and the modules it shares with pages never hold that screen back); a failed fetch
+ * (offline at start) is tried again every 30 seconds while the caller is mounted. Undefined until
+ * loaded.
  */
-export function useLoadedModule<T>(load: () => Promise<T>): T | undefined {
+export function useLoadedModule<T>(load: () => Promise<T>, start: boolean): T | undefined {
   const [loaded, setLoaded] = useState<T | undefined>(undefined);
   useEffect(() => {
+    if (!start) return undefined;
     let alive = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const attempt = () => {
@@ -32,6 +35,6 @@ export function useLoadedModule<T>(load: () => Promise<T>): T | undefined {
     };
     // The loader is a module-level constant of the caller.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [start]);
   return loaded;
 }

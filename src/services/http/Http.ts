@@ -1,5 +1,4 @@
 import { platformAlert } from '../../platform/alert';
-import { settings } from '../../settings';
 import { store, type AppDispatch } from '../../store';
 import { signedOutUserRecord, type TokenPair } from '../../store/slices/sessionRecords';
 import { setUserInfo } from '../../store/slices/userInfo';
@@ -7,7 +6,7 @@ import { refreshUserToken } from '../../store/slices/userToken';
 import { DateHelper } from '../../utils/DateHelper';
 import { AppInfo, DeviceInfo } from '../deviceInfo';
 import { deviceKeys, DeviceStorage } from '../deviceStorage';
-import { appServerBases, Urls } from '../endpoints';
+import { appServerBases, foreignBases, Urls } from '../endpoints';
 
 import { isApiResponse, TOKEN_EXPIRED } from './ApiResponse';
 import { bodyForLog } from './redact';
@@ -39,9 +38,11 @@ type SentRequest = {
 
 const unixTime = () => String(DateHelper.timestamp(new Date()));
 
-// The stand-ins serve the IP-lookup page on the API's own origin; it must still get no app headers.
+// The stand-ins serve the IP-lookup page and the test server on the API's own origin; they must
+// still get no app headers.
 const isAppServer = (url: string) =>
-  !isUnderBase(url, settings.ipLookupUrl) && appServerBases.some((base) => isUnderBase(url, base));
+  !foreignBases.some((base) => isUnderBase(url, base)) &&
+  appServerBases.some((base) => isUnderBase(url, base));
 
 /** `get`, `post`, `put` and `delete`: (URL, data or body, extra headers, options, with token = yes). */
 type Verb = (

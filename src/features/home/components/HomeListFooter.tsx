@@ -5,7 +5,7 @@ import { ImageRegistry } from '../../../assets/ImageRegistry';
 
 import { PullToRefresh } from '../../../components/lists/PullToRefresh';
 import { NoData } from '../../../components/noData/NoData';
-import { shortHeaderFullHeight } from '../shortHeader';
+import { shortHeaderFullHeight } from '../../../components/headers/shortHeader';
 import type { HomeController } from '../useTabController';
 
 import { HomeHeaderRow } from './HomeHeader';

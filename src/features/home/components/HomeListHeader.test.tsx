@@ -5,10 +5,11 @@ import type { HomeController } from '../useTabController';
 
 import { HomeListHeader } from './HomeListHeader';
 
-const mockSlotRenders = jest.fn();
-jest.mock('./HomeSlot', () => ({
-  HomeSlot: ({ name }: { name: string }) => {
-    mockSlotRenders(name);
+// The task banner stands for every section: each draws again exactly when the header does.
+const mockSectionRenders = jest.fn();
+jest.mock('../taskBanner/TaskBanner', () => ({
+  TaskBanner: () => {
+    mockSectionRenders();
     return null;
   },
 }));
@@ -24,10 +25,17 @@ const controller = (changes: Record<string, unknown> = {}) =>
     useNetworkModel: { isLoading: false, isOffline: 0 },
     taskController: { isLoading: false, isEmpty: () => true, taskData: [] },
     jarvoltController: { isSuccess: false, errorMsg: '', pullDownRefresh: false },
-    gameBannersController: { isLoading: false },
-    predictGameBannersController: { isLoading: false },
-    liveDiscussionController: { isFocusedIndex: 0 },
+    gameBannersController: { isLoading: false, isEmpty: () => true, guessGameBanners: [] },
+    predictGameBannersController: {
+      isLoading: false,
+      isEmpty: () => true,
+      predictGameBannersData: [],
+    },
+    liveDiscussionController: { isFocusedIndex: 0, isEmpty: () => true, readData: () => [] },
     hotPlayersInfo: { players: [] },
+    playerOfTheMatchInfo: { players: [] },
+    playerOfTheMatchTitle: '',
+    trendingNewsInfo: { trendingNewInfo: [] },
     ...changes,
   }) as unknown as HomeController;
 
@@ -56,11 +64,16 @@ describe('HomeListHeader redraws', () => {
       '-',
       true,
     ],
-    ['isFocusedIndex of the discussion', { liveDiscussionController: { isFocusedIndex: 2 } }, '-', true],
+    [
+      'isFocusedIndex of the discussion',
+      { liveDiscussionController: { isFocusedIndex: 2, isEmpty: () => true, readData: () => [] } },
+      '-',
+      true,
+    ],
   ])('a change of %s (redraw expected per row)', (_c, changes, coinText, redraws) => {
     const view = render(draw(controller()));
-    mockSlotRenders.mockClear();
+    mockSectionRenders.mockClear();
     view.rerender(draw(controller(changes), coinText));
-    expect(mockSlotRenders.mock.calls.length > 0).toBe(redraws);
+    expect(mockSectionRenders.mock.calls.length > 0).toBe(redraws);
   });
 });

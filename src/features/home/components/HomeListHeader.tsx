@@ -3,7 +3,16 @@ import { View } from 'react-native';
 
 import type { HomeController } from '../useTabController';
 
+import { GameBanner } from '../gameBanners/GameBanner';
+import { GiftExchange } from '../giftExchange/GiftExchange';
+import { HotPlayers } from '../hotPlayers/HotPlayers';
+import { HotPlayersSkeleton } from '../hotPlayers/HotPlayersSkeleton';
+import { LiveDiscussion } from '../liveDiscussion/LiveDiscussion';
+import { LiveDiscussionSkeleton } from '../liveDiscussion/LiveDiscussionSkeleton';
+import { PlayerOfTheMatch } from '../playerOfTheMatch/PlayerOfTheMatch';
 import { TaskBanner } from '../taskBanner/TaskBanner';
+import { TrendingNews } from '../trendingNews/TrendingNews';
+import { TrendingNewsSkeleton } from '../trendingNews/TrendingNewsSkeleton';
 
 import { HomeHeaderBg, HomeHeaderRow, type HeaderToggle } from './HomeHeader';
 import { HomeSlot } from './HomeSlot';
@@ -49,12 +58,20 @@ function HomeListHeaderView({ homeController, coinText, top, toggle }: Props) {
       <HomeHeaderRow top={top} coinText={coinText} toggle={toggle} />
       <TaskBanner homeController={homeController} />
       <HomeSlot name="jarvolt" />
-      <HomeSlot name="gameBanner" />
-      <HomeSlot name="giftExchange" />
-      <HomeSlot name="liveDiscussion" />
-      {checking ? <PlayerOfTheMatchSkeleton /> : <HomeSlot name="playerOfTheMatch" />}
-      <HomeSlot name="hotPlayers" />
-      <HomeSlot name="trendingNews" />
+      <GameBanner homeController={homeController} />
+      <GiftExchange homeController={homeController} />
+      {checking ? (
+        <LiveDiscussionSkeleton />
+      ) : (
+        <LiveDiscussion liveDiscussionController={homeController.liveDiscussionController} />
+      )}
+      {checking ? (
+        <PlayerOfTheMatchSkeleton />
+      ) : (
+        <PlayerOfTheMatch homeController={homeController} />
+      )}
+      {checking ? <HotPlayersSkeleton /> : <HotPlayers homeController={homeController} />}
+      {checking ? <TrendingNewsSkeleton /> : <TrendingNews homeController={homeController} />}
     </View>
   );
 }

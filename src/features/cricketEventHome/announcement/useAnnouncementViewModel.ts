@@ -1,0 +1,47 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { Urls } from '../../../services/endpoints';
+import { appendQuery, Http, isRecord } from '../../../services/http';
+import { useLatest } from '../../../utils/useLatest';
+
+import { AnnouncementInfo, type AnnouncementReply } from './AnnouncementInfo';
+
+/**
+ * The season's notices. A load runs whenever `refreshing` is true at mount or turns true, and
+ * reports "announcement" after every load, whatever its outcome.
+ */
+export function useAnnouncementViewModel(
+  id: number | string | undefined,
+  onRefreshed: (name: string) => void,
+  refreshing: boolean,
+) {
+  const [info, setInfo] = useState(() => new AnnouncementInfo([]));
+  const [isLoading, setIsLoading] = useState(false);
+  const report = useLatest(onRefreshed);
+
+  const loadHome = useCallback(async () => {
+    setIsLoading(true);
+    try {
+      const reply = await Http.get(
+        appendQuery(Urls.cricketGetEventAnnouncement, { series_id: id ?? '' }),
+      );
+      const data = isRecord(reply) ? reply.data : undefined;
+      if (data !== undefined && data !== null)
+        setInfo(new AnnouncementInfo(data as AnnouncementReply));
+    } catch (error) {
+      console.log('cricket series announcement viewModel: ', error);
+    } finally {
+      setIsLoading(false);
+      report()('announcement');
+    }
+  }, [id, report]);
+
+  useEffect(() => {
+    // The load's state changes come with its reply; turning false loads nothing.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (refreshing) void loadHome();
+  }, [refreshing, loadHome]);
+
+  const readData = useCallback(() => info.getAnnouncementInfo(), [info]);
+  return useMemo(() => ({ loadHome, readData, isLoading }), [loadHome, readData, isLoading]);
+}

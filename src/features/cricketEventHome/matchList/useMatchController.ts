@@ -1,0 +1,44 @@
+import { useCallback, useMemo } from 'react';
+import { useNavigation } from '@react-navigation/native';
+
+import { detailTabOf } from '../../../services/seriesTabs/useTabController';
+import type { MatchRecord } from '../../../utils/MatchRecord';
+
+import { useViewModel } from './useViewModel';
+
+type Navigator = { navigate: (name: 'CricketDetailPage', params: object) => void };
+
+/** The season match list with the match detail link; the season home creates it. */
+export function useMatchController(
+  seriesId: number | string | undefined,
+  refreshing: boolean,
+  onRefreshed: (name: string) => void,
+) {
+  const model = useViewModel(seriesId, refreshing, onRefreshed);
+  const navigation = useNavigation<Navigator>();
+  const { holder, loadHome, isLoading, initialLoading, isReachBottom } = model;
+
+  const gotoMatchDetailPage = useCallback(
+    (match: Pick<MatchRecord, 'id' | 'status'>) =>
+      navigation.navigate('CricketDetailPage', {
+        match_id: match?.id,
+        screen: detailTabOf(match?.status),
+      }),
+    [navigation],
+  );
+
+  return useMemo(
+    () => ({
+      readData: (): MatchRecord[] => holder.flow() ?? [],
+      loadHome,
+      reconnectData: () => void loadHome(),
+      isLoading,
+      initialLoading,
+      isReachBottom,
+      gotoMatchDetailPage,
+    }),
+    [holder, loadHome, isLoading, initialLoading, isReachBottom, gotoMatchDetailPage],
+  );
+}
+
+export type MatchController = ReturnType<typeof useMatchController>;

@@ -1,0 +1,113 @@
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { MatchRecord } from '../../../utils/MatchRecord';
+import type { MatchController } from '../matchList/useMatchController';
+import type { SeriesSectionProps } from '../sectionContract';
+
+import { MatchVideoPlayer } from './MatchVideoPlayer';
+import { useMatchVideoController } from './useMatchVideoViewModel';
+import { chainMove, firstChoice } from './videoChain';
+
+// The top-tab library loads with the first selected match, not with the Home tab.
+const VideoMatchList = lazy(() =>
+  import('./VideoMatchList').then((m) => ({ default: m.VideoMatchList })),
+);
+
+export type VideosProps = SeriesSectionProps & {
+  videoVisible: boolean;
+  matchController: MatchController;
+  matchData: MatchRecord[];
+  selectedMatchId: number | null;
+  setSelectedMatchId: (id: number | null) => void;
+  /** Where a video returning from full screen resumes, seconds. */
+  videoCurrentTime: number | undefined;
+};
+
+const isSet = (id: unknown) => id !== null && id !== undefined;
+
+/**
+ * The season's long videos: the inline player runs the chain across matches (next video, then
+ * the previous match with videos), with the date tabs and match cards below.
+ */
+export function Videos(props: VideosProps) {
+  const { id, matchData, selectedMatchId, setSelectedMatchId, refreshing, onRefreshed } = props;
+  const [currentVideoIndex, setCurrentVideoIndex] = useState(0);
+  const [endOfVideos, setEndOfVideos] = useState(false);
+  const [endOfVideosInDate, setEndOfVideosInDate] = useState(false);
+  const [endOfVideosList, setEndOfVideosList] = useState(false);
+  const firstStep = useRef(true);
+  const videoModel = useMatchVideoController(id, selectedMatchId, refreshing, onRefreshed);
+  const videos = videoModel.readData();
+
+  const count = matchData.length;
+  useEffect(() => {
+    if (isSet(selectedMatchId)) return;
+    const choice = firstChoice(matchData);
+    if (choice !== null) setSelectedMatchId(choice);
+    // Only a change in the number of matches makes a first choice.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [count]);
+
+  useEffect(() => {
+    // Each step reads the values of the render that caused it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setEndOfVideosList(false);
+    if (firstStep.current || !endOfVideos) {
+      firstStep.current = false;
+    } else {
+      const move = chainMove(currentVideoIndex, videos.length, matchData, selectedMatchId);
+      if (move.kind === 'next') {
+        setCurrentVideoIndex(move.index);
+        setEndOfVideos(false);
+      } else {
+        setCurrentVideoIndex(0);
+        if (move.kind === 'match') {
+          setSelectedMatchId(move.id);
+          setEndOfVideos(false);
+          setEndOfVideosInDate(true);
+        } else if (move.kind === 'listEnd') {
+          setEndOfVideosList(true);
+          setEndOfVideos(false);
+          setEndOfVideosInDate(true);
+        }
+      }
+    }
+    void videoModel.loadHome();
+    // The step runs for a new selection or a change of the two end flags only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selectedMatchId, endOfVideos, endOfVideosInDate]);
+
+  return (
+    <View testID="seasonVideos" style={styles.column}>
+      <MatchVideoPlayer
+        videoData={videos}
+        currentVideoIndex={currentVideoIndex}
+        setEndOfVideos={setEndOfVideos}
+        endOfVideosList={endOfVideosList}
+        selectedMatchId={selectedMatchId}
+        videoVisible={props.videoVisible}
+        videoCurrentTimeFromBack={props.videoCurrentTime}
+      />
+      {isSet(selectedMatchId) && matchData.length > 0 ? (
+        <Suspense fallback={<View style={styles.listSpace} />}>
+          <VideoMatchList
+            data={matchData}
+            id={id}
+            selectedMatchId={selectedMatchId}
+            setSelectedMatchId={setSelectedMatchId}
+            endOfVideosInDate={endOfVideosInDate}
+            setEndOfVideosInDate={setEndOfVideosInDate}
+            currentVideoIndex={currentVideoIndex}
+            setCurrentVideoIndex={setCurrentVideoIndex}
+          />
+        </Suspense>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', paddingTop: 10 },
+  listSpace: { height: 220 },
+});

@@ -1,0 +1,21 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { detailTabOf } from '../../../../services/seriesTabs/useTabController';
+
+import { useMatchResultViewModel } from './useMatchResultViewModel';
+
+type Navigator = { navigate: (name: 'CricketDetailPage', params: object) => void };
+
+/** The result strip's match and its link to the match detail, on the tab its status picks. */
+export function useMatchResultController(id: unknown) {
+  const model = useMatchResultViewModel(id);
+  const navigation = useNavigation<Navigator>();
+  const openDetail = () => {
+    const match = model.readData();
+    navigation.navigate('CricketDetailPage', {
+      match_id: match.id,
+      screen: detailTabOf(match.status),
+    });
+  };
+  return { ...model, openDetail };
+}

@@ -1,0 +1,67 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { Urls } from '../../../services/endpoints';
+import { appendQuery, Http, isRecord } from '../../../services/http';
+import type { LongVideoRecord } from '../../../utils/LongVideoRecord';
+
+import { MatchVideoInfo } from './MatchVideoInfo';
+import { isId } from '../../../utils/ids';
+
+export const VIDEOS_REPORT = 'video video component';
+
+/**
+ * The selected match's long videos. `loadHome` reads the ids of the render it was made in, so
+ * the chain loads what that render selected; every load reports once.
+ */
+export function useMatchVideoViewModel(
+  seriesId: unknown,
+  selectedMatchId: unknown,
+  refreshing: boolean,
+  onRefreshed: (name: string) => void,
+) {
+  const [holder, setHolder] = useState(() => new MatchVideoInfo([]));
+  const [initialLoading, setInitialLoading] = useState(true);
+
+  const loadHome = useCallback(async () => {
+    if (!isId(seriesId) || !isId(selectedMatchId)) {
+      console.log('cricket series match video  series id is null or match id is null!');
+      onRefreshed(VIDEOS_REPORT);
+      return;
+    }
+    try {
+      const url = appendQuery(Urls.cricketGetEventMatchVideo, {
+        series_id: seriesId,
+        match_id: selectedMatchId,
+      });
+      const reply = await Http.get(url);
+      const data = isRecord(reply) ? reply.data : undefined;
+      if (data !== undefined && data !== null) {
+        const videos = isRecord(data) && Array.isArray(data.videos) ? data.videos : [];
+        setHolder(new MatchVideoInfo(videos.filter(isRecord) as LongVideoRecord[]));
+      }
+    } catch (error) {
+      console.log('cricket series match video viewModel: ', error);
+    }
+    setInitialLoading(false);
+    console.log('cricket series match video  complete!');
+    onRefreshed(VIDEOS_REPORT);
+  }, [seriesId, selectedMatchId, onRefreshed]);
+
+  useEffect(() => {
+    // The load sets its state once its reply is in (or reports at once without ids).
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (refreshing) void loadHome();
+    // A pull reloads the selected match's list; a new selection is loaded by the chain.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [refreshing]);
+
+  return {
+    readData: () => holder.getMatchVideoInfo(),
+    holder,
+    loadHome,
+    initialLoading,
+    isLoading: false,
+  };
+}
+
+export const useMatchVideoController = useMatchVideoViewModel;

@@ -1,0 +1,9 @@
+import type { PodcastRecord } from '../../../services/audio/Track';
+import { ListDataHolder } from '../../../utils/dataHolder/DataHolder';
+
+/** The discussion rooms of the home's strip, in the server's order. */
+export class LiveDiscussionInfo extends ListDataHolder<PodcastRecord> {
+  getLiveDiscussionInfo(): PodcastRecord[] {
+    return this.flow();
+  }
+}

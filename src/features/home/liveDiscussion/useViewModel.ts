@@ -1,0 +1,65 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { Urls } from '../../../services/endpoints';
+import { Http, isRecord } from '../../../services/http';
+import type { PodcastRecord } from '../../../services/audio/Track';
+import { useScreenActive } from '../../../services/useScreenActive';
+import { categoryMapping } from '../../../utils/constants';
+
+import { LiveDiscussionInfo } from './LiveDiscussionInfo';
+
+export const ROTATION_MS = 5000;
+
+class NoPodcastList extends Error {}
+
+/**
+ * The discussion strip's rooms and its focused avatar. The focus moves on every 5 s while the home
+ * is shown; any state change of the home (the owner of this hook) starts the wait again.
+ */
+export function useViewModel() {
+  const [info, setInfo] = useState(() => new LiveDiscussionInfo([]));
+  const [isFocusedIndex, setIsFocusedIndex] = useState(0);
+  const active = useScreenActive();
+
+  const setLiveDiscussionData = useCallback(async () => {
+    try {
+      const reply = await Http.post(Urls.cricketPodcasts, {
+        category: categoryMapping.discussion,
+        host_ids: [],
+        limit: 5,
+      });
+      const podcasts = isRecord(reply) && isRecord(reply.data) ? reply.data.podcasts : undefined;
+      if (!Array.isArray(podcasts)) throw new NoPodcastList('reply without a podcast list');
+      setInfo(new LiveDiscussionInfo(podcasts.filter(isRecord) as PodcastRecord[]));
+    } catch (error) {
+      console.log(error);
+      console.log('LiveDiscussionInfo useViewModel:', error);
+    }
+  }, []);
+
+  useEffect(() => {
+    // The strip's own first load, whose state changes come with the reply; the home's come on top.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void setLiveDiscussionData();
+  }, [setLiveDiscussionData]);
+
+  const count = info.getLiveDiscussionInfo().length;
+  // Deliberately without dependencies: every render of the home restarts the 5-second wait.
+  useEffect(() => {
+    if (!active) return undefined;
+    const from = isFocusedIndex;
+    const timer = setInterval(() => {
+      const next = from + 1;
+      setIsFocusedIndex(next < count ? next : 0);
+    }, ROTATION_MS);
+    return () => clearInterval(timer);
+  });
+
+  const readData = useCallback(() => info.getLiveDiscussionInfo(), [info]);
+  const isEmpty = useCallback(() => info.isDataEmpty(), [info]);
+
+  return useMemo(
+    () => ({ setLiveDiscussionData, readData, isEmpty, isFocusedIndex, setIsFocusedIndex }),
+    [setLiveDiscussionData, readData, isEmpty, isFocusedIndex],
+  );
+}
