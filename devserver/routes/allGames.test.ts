@@ -24,9 +24,7 @@ describe('all-games guesses', () => {
     const counts = data.map((m) => m.guessing_games.length);
     expect(counts).toContain(3);
     expect(counts.filter((n) => n === 1).length).toBeGreaterThan(1);
-    expect(
-      data.every((m) => m.guessing_games.every((q) => q.status === 1)),
-    ).toBe(true);
+    expect(data.every((m) => m.guessing_games.every((q) => q.status === 1))).toBe(true);
   });
 
   it('marks the answers the user staked on, with the stake', async () => {
@@ -34,6 +32,7 @@ describe('all-games guesses', () => {
     const [match] = (await guesses(token)).data;
     const [q] = match.guessing_games;
     const [option] = q.options;
+    const before = option.stake;
     await callApi(server, 'POST', '/index/v1/user/coin_vote', token, {
       match_id: match.match_id,
       game_id: q.game_id,
@@ -44,7 +43,7 @@ describe('all-games guesses', () => {
       type: 1,
     });
     const after = (await guesses(token)).data[0].guessing_games[0].options[0];
-    expect(after).toMatchObject({ selected: true, stake: 30 });
+    expect(after).toMatchObject({ selected: true, stake: before + 30 });
     expect((await guesses()).data[0].guessing_games[0].options[0].selected).toBe(false);
   });
 });

@@ -4,6 +4,7 @@ import type { RouteModule } from '../context';
 import { platformEntryOf, platformMatchesOf } from '../fixtures/allGames';
 import type { MatchState } from '../fixtures/cricketWorld';
 import { marketsOf, type MarketFixture } from '../fixtures/gameWorld';
+import { predictionHistoryFor } from '../fixtures/predictHistory';
 import {
   chosenBy,
   questionsOf,
@@ -162,15 +163,22 @@ const games: RouteModule = (ctx) => {
     },
   );
 
-  // The signed-in user's guesses on one match, in the history form.
+  // The signed-in user's guesses or predictions on one match, in the history form.
   app.get<{ Querystring: { type?: string; match_id?: string } }>(
     '/index/v1/user/game_history',
     async (req) => {
       const account = upkeep(req);
       if (!account) return fail(TOKEN_EXPIRED, 'token expired');
       const matchId = intOf(req.query.match_id);
-      if (intOf(req.query.type) !== 1 || matchId === undefined)
+      const type = intOf(req.query.type);
+      if ((type !== 1 && type !== 2) || matchId === undefined)
         return fail(BAD_QUERY, 'bad history query');
+      if (type === 2) {
+        const now = Math.floor(Date.now() / 1000);
+        return ok(
+          predictionHistoryFor(gameWorldOf(ctx), cricketWorldOf(ctx), account, matchId, now),
+        );
+      }
       return ok(guessHistoryOf(guessOf(), cricketWorldOf(ctx), account.id, matchId));
     },
   );
