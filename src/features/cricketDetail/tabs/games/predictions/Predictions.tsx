@@ -62,10 +62,12 @@ export default function Predictions({
     else if (Object.keys(next).length > 0) setAllCollapsed((flag) => allCollapsedAfter(next, flag));
   }, [markets, collapseStateObj]);
 
+  // Each time the view is shown, so the frame's count of predictions is current.
+  const { loadHome: loadHistory } = gameHistoryController;
   useFocusEffect(
     useCallback(() => {
-      void gameHistoryController.loadHome();
-    }, [gameHistoryController]),
+      void loadHistory();
+    }, [loadHistory]),
   );
 
   const setCollapseState = useCallback(
