@@ -1,11 +1,12 @@
 import { fail, ok } from '../apiResponse';
 import { debit } from '../coins';
 import type { RouteModule } from '../context';
-import { teamLogoPath, type MatchState } from '../fixtures/cricketWorld';
+import { platformEntryOf, platformMatchesOf } from '../fixtures/allGames';
+import type { MatchState } from '../fixtures/cricketWorld';
 import { marketsOf, type MarketFixture } from '../fixtures/gameWorld';
+import { predictionHistoryFor } from '../fixtures/predictHistory';
 import {
   chosenBy,
-  platformMatchId,
   questionsOf,
   sideBarQuestion,
   type SideBarChoice,
@@ -71,12 +72,7 @@ const games: RouteModule = (ctx) => {
     return questionsOf(guessOf(), cricketWorldOf(ctx));
   };
   const predictMatches = (): MatchState[] =>
-    [...cricketWorldOf(ctx).matches.values()].filter(
-      (m) =>
-        m.hasPredict &&
-        (m.status === 1 || m.status === 3) &&
-        marketsOf(gameWorldOf(ctx), m).length > 0,
-    );
+    platformMatchesOf(gameWorldOf(ctx), cricketWorldOf(ctx));
 
   app.post<{ Body: VoteBody }>('/index/v1/user/coin_vote', async (req) => {
     const account = accountOf(ctx, req);
@@ -167,15 +163,22 @@ const games: RouteModule = (ctx) => {
     },
   );
 
-  // The signed-in user's guesses on one match, in the history form.
+  // The signed-in user's guesses or predictions on one match, in the history form.
   app.get<{ Querystring: { type?: string; match_id?: string } }>(
     '/index/v1/user/game_history',
     async (req) => {
       const account = upkeep(req);
       if (!account) return fail(TOKEN_EXPIRED, 'token expired');
       const matchId = intOf(req.query.match_id);
-      if (intOf(req.query.type) !== 1 || matchId === undefined)
+      const type = intOf(req.query.type);
+      if ((type !== 1 && type !== 2) || matchId === undefined)
         return fail(BAD_QUERY, 'bad history query');
+      if (type === 2) {
+        const now = Math.floor(Date.now() / 1000);
+        return ok(
+          predictionHistoryFor(gameWorldOf(ctx), cricketWorldOf(ctx), account, matchId, now),
+        );
+      }
       return ok(guessHistoryOf(guessOf(), cricketWorldOf(ctx), account.id, matchId));
     },
   );
@@ -208,14 +211,7 @@ const games: RouteModule = (ctx) => {
         });
       }
       return {
-        match_id: platformMatchId(m.id),
-        cricket_match_id: m.id,
-        title: `${m.teamA.name} vs ${m.teamB.name}`,
-        start_time: m.start,
-        home_team_name: m.teamA.name,
-        away_team_name: m.teamB.name,
-        home_team_thumb: teamLogoPath(m.teamA.code),
-        away_team_thumb: teamLogoPath(m.teamB.code),
+        ...platformEntryOf(game, m),
         bets: bets.map((b) => ({
           ...b,
           odds: b.odds.map((o) => ({ ...o, bet_id: b.bet_id, is_choosed: chosen.has(o.id) })),

@@ -1,11 +1,10 @@
 import { e2eStackPages } from '../e2ePages/e2eStackPages';
 import { IntializePage, type StackPage } from './IntializePage';
 import { lazyPage } from './lazyPage';
-import { PlaceholderPage } from './PlaceholderPage';
 import { CricketRoute } from './tabShell/CricketRoute';
 import type { StackRouteName } from './routes';
 
-// Features replace their placeholder as they land; the order is the stack's registration order.
+// The order is the stack's registration order.
 export const stackPages: StackPage<StackRouteName>[] = [
   IntializePage({ CricketRoute }),
   IntializePage({
@@ -226,8 +225,16 @@ export const stackPages: StackPage<StackRouteName>[] = [
       ),
     ),
   }),
-  IntializePage({ GameHistoryPage: PlaceholderPage }),
-  IntializePage({ CricketGameListPage: PlaceholderPage }),
+  IntializePage({
+    GameHistoryPage: lazyPage(() =>
+      import('../features/gameHistory/GameHistoryPage').then((m) => m.GameHistoryPage),
+    ),
+  }),
+  IntializePage({
+    CricketGameListPage: lazyPage(() =>
+      import('../features/cricketGameList/CricketGameListPage').then((m) => m.CricketGameListPage),
+    ),
+  }),
   IntializePage({
     SpecialPromoEventPage: lazyPage(() =>
       import('../features/promoEvent/topTen/SpecialPromoEventPage').then(

@@ -77,15 +77,24 @@ describe('match tab models on the stand-ins', () => {
       useTabController('odds', match.id, undefined, undefined, undefined, true, 3),
     );
     const seen: PredictBetRecord[][] = [];
+    // The world has markets suspended from the start: only one that was open and is left out counts.
+    const suspendedAtFirst = new Set<number>();
+    await waitFor(() => {
+      const first = result.current.readData().odds;
+      expect(first.length).toBeGreaterThan(0);
+      for (const m of first) if (m.bet_status === 0) suspendedAtFirst.add(m.bet_id);
+    });
     await waitFor(
       () => {
         seen.push(result.current.readData().odds);
-        expect(seen.some((list) => list.some((m) => m.bet_status === 0))).toBe(true);
+        const leftOut = seen.some((list) =>
+          list.some((m) => m.bet_status === 0 && !suspendedAtFirst.has(m.bet_id)),
+        );
+        const moved = seen.flat().flatMap((m) => m.odds ?? []);
+        expect(leftOut && moved.some((o) => o.status === 1 || o.status === 2)).toBe(true);
       },
-      { timeout: 4000, interval: 50 },
+      { timeout: 8000, interval: 50 },
     );
-    const moved = seen.flat().flatMap((m) => m.odds ?? []);
-    expect(moved.some((o) => o.status === 1 || o.status === 2)).toBe(true);
     expect(seen.at(-1)!.length).toBeGreaterThan(3);
     unmount();
     await waitFor(() => expect(log.mock.calls.some((c) => c[0] === 'ws closed odds')).toBe(true));

@@ -4,6 +4,7 @@ import { makeGamesStore, renderOnHost } from '../../../../components/games/testi
 import { refreshUserToken } from '../../../../store/slices/userToken';
 import { fakeServer, sentEvents } from '../../../../testing/appTesting';
 import { analyticsServiceDriver } from '../../../../platform/analyticsService';
+import { installFakeWebSocket } from '../../../../testing/fakeWebSocket';
 import { advance, flushPromises } from '../../../../testing/flush';
 import { Games, type GamesProps } from '../Games';
 
@@ -34,7 +35,11 @@ const server = fakeServer();
 let replies: Record<string, unknown>;
 let requests: { path: string; search: string; body: unknown }[];
 
+// The predict view follows the match's odds channel.
+let restoreSocket: () => void = () => undefined;
+
 beforeEach(() => {
+  restoreSocket = installFakeWebSocket();
   jest.useFakeTimers({ now: new Date('2026-06-01T10:00:00Z') });
   mockParticipate.mockClear();
   analyticsServiceDriver.reset();
@@ -52,7 +57,10 @@ beforeEach(() => {
     return replies[url.pathname] ?? ok({});
   });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  restoreSocket();
+  jest.useRealTimers();
+});
 
 const props = (over: Partial<GamesProps> = {}): GamesProps => ({
   id: 7,
@@ -106,7 +114,7 @@ describe('the Games tab frame', () => {
   it('opens on the predict view with gameTab 1; the switch changes the history button', async () => {
     await open({ gameTab: 1 });
     expect(screen.getByText('My Predictions')).toBeTruthy();
-    expect(screen.getByTestId('games.predictView')).toBeTruthy();
+    expect(screen.getByText('There is no predict at the moment')).toBeTruthy();
     expect(paths(HISTORY).at(-1)?.search).toBe('?type=2&match_id=7');
     fireEvent.press(screen.getByTestId('games.switch.Guess'));
     await flushPromises();
