@@ -78,7 +78,7 @@ describe('match tab models on the stand-ins', () => {
     );
     const seen: PredictBetRecord[][] = [];
     // The world has markets suspended from the start: only one that was open and is left out counts.
-    const suspendedAtFirst = new Set<number>();
+    const suspendedAtFirst = new Set<unknown>();
     await waitFor(() => {
       const first = result.current.readData().odds;
       expect(first.length).toBeGreaterThan(0);
