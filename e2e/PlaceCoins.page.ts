@@ -8,6 +8,7 @@ export const placeCoins = {
   balance: (page: Page) => page.getByTestId('placeCoins.balance'),
   warning: (page: Page) => page.getByTestId('placeCoins.warning'),
   submit: (page: Page) => page.getByTestId('placeCoins.submit'),
+  cancel: (page: Page) => page.getByTestId('placeCoins.cancel'),
   result: (page: Page) => page.getByTestId('placeCoinsResult'),
   /** The kit page's stand-in question and its answers. */
   kitQuestion: (page: Page) => page.getByTestId('uiKit.guess'),

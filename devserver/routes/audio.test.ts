@@ -86,7 +86,7 @@ describe('tone route', () => {
     expect((await fetch(`${server.url}${ROOM_TONE_PATH}/seg-1800.m4s`)).status).toBe(404);
   });
 
-  it('serves the rooms\' hour-long stream, segment by segment', async () => {
+  it("serves the rooms' hour-long stream, segment by segment", async () => {
     const res = await fetch(`${server.url}${ROOM_TONE_PATH}/seg-1200.m4s`);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toContain('audio/mp4');

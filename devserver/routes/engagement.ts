@@ -2,7 +2,10 @@ import { ok } from '../apiResponse';
 import type { DevContext, RouteModule } from '../context';
 
 /** What the engagement endpoints received, newest last; tests read it through the control route. */
-export type EngagementWorld = { open: Record<string, unknown>[]; remain: Record<string, unknown>[] };
+export type EngagementWorld = {
+  open: Record<string, unknown>[];
+  remain: Record<string, unknown>[];
+};
 
 const ENGAGEMENT = 'engagement';
 

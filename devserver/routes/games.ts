@@ -1,18 +1,26 @@
 import { fail, ok } from '../apiResponse';
 import { debit } from '../coins';
 import type { RouteModule } from '../context';
-import { teamLogoPath, type MatchState } from '../fixtures/cricketWorld';
+import { platformEntryOf, platformMatchesOf } from '../fixtures/allGames';
+import type { MatchState } from '../fixtures/cricketWorld';
 import { marketsOf, type MarketFixture } from '../fixtures/gameWorld';
+import { predictionHistoryFor } from '../fixtures/predictHistory';
 import {
   chosenBy,
-  platformMatchId,
   questionsOf,
   sideBarQuestion,
   type SideBarChoice,
   type StakeFixture,
 } from '../fixtures/guessGames';
 
-import { cricketWorldOf, originOf, withOrigin } from './matches';
+import {
+  creditGuessWins,
+  guessHistoryOf,
+  listedQuestion,
+  upkeepQuestions,
+} from '../fixtures/guessHistory';
+
+import { BAD_QUERY, cricketWorldOf, intOf, originOf, withOrigin } from './matches';
 import { gameWorldOf } from './matchTabs';
 import { accountOf, liveGrant, TOKEN_EXPIRED } from './session';
 
@@ -58,14 +66,13 @@ const games: RouteModule = (ctx) => {
   const { app } = ctx;
   const guessOf = () => gameWorldOf(ctx).guess;
   const choices = () => guessOf().sideBars;
-  const questions = () => questionsOf(guessOf(), cricketWorldOf(ctx));
+  // Every read sees the questions brought up to now: closed at their end, settled a little later.
+  const questions = () => {
+    upkeepQuestions(guessOf(), cricketWorldOf(ctx), Math.floor(Date.now() / 1000));
+    return questionsOf(guessOf(), cricketWorldOf(ctx));
+  };
   const predictMatches = (): MatchState[] =>
-    [...cricketWorldOf(ctx).matches.values()].filter(
-      (m) =>
-        m.hasPredict &&
-        (m.status === 1 || m.status === 3) &&
-        marketsOf(gameWorldOf(ctx), m).length > 0,
-    );
+    platformMatchesOf(gameWorldOf(ctx), cricketWorldOf(ctx));
 
   app.post<{ Body: VoteBody }>('/index/v1/user/coin_vote', async (req) => {
     const account = accountOf(ctx, req);
@@ -134,6 +141,48 @@ const games: RouteModule = (ctx) => {
     return ok({ id: stake.id });
   });
 
+  /** The questions brought up to now, the reader's wins paid. */
+  const upkeep = (req: Parameters<typeof accountOf>[1]) => {
+    questions();
+    const account = accountOf(ctx, req);
+    if (account) creditGuessWins(guessOf(), cricketWorldOf(ctx), account);
+    return account;
+  };
+
+  // A room's guess questions in order, with the reader's stakes; empty for a room without games.
+  app.get<{ Querystring: { type?: string; podcast_id?: string } }>(
+    '/index/v1/cricket/game',
+    async (req) => {
+      const room = intOf(req.query.podcast_id);
+      if (intOf(req.query.type) !== 1 || room === undefined) return fail(BAD_QUERY, 'bad query');
+      const account = upkeep(req);
+      const list = questions()
+        .filter((q) => q.podcastId === room)
+        .map((q) => listedQuestion(guessOf(), q, account?.id));
+      return ok({ guessing_games: list });
+    },
+  );
+
+  // The signed-in user's guesses or predictions on one match, in the history form.
+  app.get<{ Querystring: { type?: string; match_id?: string } }>(
+    '/index/v1/user/game_history',
+    async (req) => {
+      const account = upkeep(req);
+      if (!account) return fail(TOKEN_EXPIRED, 'token expired');
+      const matchId = intOf(req.query.match_id);
+      const type = intOf(req.query.type);
+      if ((type !== 1 && type !== 2) || matchId === undefined)
+        return fail(BAD_QUERY, 'bad history query');
+      if (type === 2) {
+        const now = Math.floor(Date.now() / 1000);
+        return ok(
+          predictionHistoryFor(gameWorldOf(ctx), cricketWorldOf(ctx), account, matchId, now),
+        );
+      }
+      return ok(guessHistoryOf(guessOf(), cricketWorldOf(ctx), account.id, matchId));
+    },
+  );
+
   // App API host: the guess side bar, the open questions with the current one first.
   app.get('/index/v1/user/cricket/game/sidebar', async (req) => {
     const chosen = chosenBy(guessOf(), liveGrant(ctx, req)?.accountId);
@@ -162,14 +211,7 @@ const games: RouteModule = (ctx) => {
         });
       }
       return {
-        match_id: platformMatchId(m.id),
-        cricket_match_id: m.id,
-        title: `${m.teamA.name} vs ${m.teamB.name}`,
-        start_time: m.start,
-        home_team_name: m.teamA.name,
-        away_team_name: m.teamB.name,
-        home_team_thumb: teamLogoPath(m.teamA.code),
-        away_team_thumb: teamLogoPath(m.teamB.code),
+        ...platformEntryOf(game, m),
         bets: bets.map((b) => ({
           ...b,
           odds: b.odds.map((o) => ({ ...o, bet_id: b.bet_id, is_choosed: chosen.has(o.id) })),

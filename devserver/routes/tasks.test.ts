@@ -79,7 +79,8 @@ describe('tasks stand-in', () => {
 });
 
 describe('featured home task', () => {
-  const featured = (token?: string) => call<TaskRecord | Record<string, never>>('GET', '/index/v1/user/home/task', token);
+  const featured = (token?: string) =>
+    call<TaskRecord | Record<string, never>>('GET', '/index/v1/user/home/task', token);
 
   it('offers the registration task to an anonymous request', async () => {
     expect((await featured()).data).toMatchObject({ category: 10, navigate_to: 8 });

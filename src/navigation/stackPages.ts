@@ -226,8 +226,16 @@ export const stackPages: StackPage<StackRouteName>[] = [
       ),
     ),
   }),
-  IntializePage({ GameHistoryPage: PlaceholderPage }),
-  IntializePage({ CricketGameListPage: PlaceholderPage }),
+  IntializePage({
+    GameHistoryPage: lazyPage(() =>
+      import('../features/gameHistory/GameHistoryPage').then((m) => m.GameHistoryPage),
+    ),
+  }),
+  IntializePage({
+    CricketGameListPage: lazyPage(() =>
+      import('../features/cricketGameList/CricketGameListPage').then((m) => m.CricketGameListPage),
+    ),
+  }),
   IntializePage({
     SpecialPromoEventPage: lazyPage(() =>
       import('../features/promoEvent/topTen/SpecialPromoEventPage').then(

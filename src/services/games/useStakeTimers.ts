@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
+
+import { useMessageTimers } from '../../features/account/shared/useMessageTimers';
 
 /** How long the result of a stake stays on screen before its follow-up. */
 export const STAKE_FOLLOW_UP_MS = 3000;
@@ -8,19 +10,6 @@ export const STAKE_FOLLOW_UP_MS = 3000;
  * page or reloads a list must not run for a screen that has gone.
  */
 export function useStakeTimers() {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-  return useCallback((run: () => void, ms: number = STAKE_FOLLOW_UP_MS) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
+  const later = useMessageTimers();
+  return useCallback((run: () => void, ms: number = STAKE_FOLLOW_UP_MS) => later(ms, run), [later]);
 }

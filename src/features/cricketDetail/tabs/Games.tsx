@@ -1,21 +1,16 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { GamesMain } from './games/GamesMain';
 import { HeaderShrinkContext } from './games/HeaderShrinkContext';
 import { MyGuess } from './games/MyGuess';
+import { MyPredictions } from './games/predictions/MyPredictionsView';
 import { GamesRoomContext } from './games/roomContext';
 import type { GamesProps } from './tabProps';
 
 export type { GamesProps };
 
 const Stack = createNativeStackNavigator();
-
-// The user's predictions take this page.
-function MyPredictionsSlot() {
-  return <View style={styles.slot} testID="myPredictions" />;
-}
 
 /** The match's Games tab: its own stack of the landing page and the user's stakes. */
 export function Games(props: GamesProps) {
@@ -37,7 +32,7 @@ export function Games(props: GamesProps) {
           <Stack.Screen name="MyGuess" component={MyGuess} initialParams={{ id: props.id }} />
           <Stack.Screen
             name="MyPredictions"
-            component={MyPredictionsSlot}
+            component={MyPredictions}
             initialParams={{ id: props.id }}
           />
         </Stack.Navigator>
@@ -45,5 +40,3 @@ export function Games(props: GamesProps) {
     </HeaderShrinkContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({ slot: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -3,13 +3,21 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/text/Text';
 import type { SelectedOdd } from '../../../services/games/records';
 
-/** The chosen outcome, its market and its match, under the root sheet's title. */
-export function PredictPlaceCoinToastHeader({ selectedOdd }: { selectedOdd?: SelectedOdd }) {
+type Props = {
+  selectedOdd?: SelectedOdd;
+  /** The match title when the choice carries none (the match page's own list). */
+  matchTitle?: string;
+};
+
+/** The chosen outcome, its market and its match, under a prediction sheet's title. */
+export function PredictPlaceCoinToastHeader({ selectedOdd, matchTitle }: Props) {
   return (
     <View style={styles.box} testID="predictPlaceCoinHeader">
       <Text style={styles.name}>{selectedOdd?.name ?? ''}</Text>
       <Text style={styles.bet}>{selectedOdd?.bet_name ?? ''}</Text>
-      <Text style={styles.match}>{selectedOdd?.matchName ?? ''}</Text>
+      <Text style={styles.match}>
+        {selectedOdd?.matchName ?? selectedOdd?.match_name ?? matchTitle ?? ''}
+      </Text>
     </View>
   );
 }

@@ -15,6 +15,7 @@ import { GamesNestedTabs, type GameView } from './GamesNestedTabs';
 import { readGamesParams, type SelectedVote } from './gamesParams';
 import { Guess } from './guess/Guess';
 import { IndicatorButton } from './IndicatorButton';
+import Predictions from './predictions/Predictions';
 import { useGamesRoom } from './roomContext';
 
 /** The Games tab's landing page: the three buttons, the switch and the chosen view. */
@@ -77,8 +78,13 @@ export function GamesMain() {
             selectedVote={selectedVote}
           />
         ) : (
-          // The predict view takes this place.
-          <View style={styles.view} testID="games.predictView" />
+          <Predictions
+            id={id}
+            status={status}
+            matchName={params.matchName}
+            gameHistoryController={history}
+            gamesController={games}
+          />
         )}
       </View>
     </View>

@@ -57,10 +57,11 @@ export function Guess({
     reload,
   });
 
+  const loadHistory = gameHistoryController.loadHome;
   useFocusEffect(
     useCallback(() => {
-      void gameHistoryController.loadHome();
-    }, [gameHistoryController]),
+      void loadHistory();
+    }, [loadHistory]),
   );
 
   const refresh = () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { MatchGamesGuessPaymentPanelDone } from '../../../../../analyticsEvents/matchPageEvents';
 import { stakeResultOf } from '../../../../../components/games/stakeResult';
@@ -16,7 +16,7 @@ type Inputs = {
   games: Pick<GamesTabModel, 'viewHistory' | 'retrieveCoinBalance'>;
   gameId: number | undefined;
   selectedVote: SelectedVote | undefined;
-  /** Reloads the list; runs on every change of the stake flag. */
+  /** Reloads the list. */
   reload: () => void;
 };
 
@@ -34,26 +34,13 @@ export function useGuessStake({ matchId, guess, games, gameId, selectedVote, rel
   const [placedAmount, setPlacedAmount] = useState('0');
   const [success, setSuccess] = useState(false);
   const [failure, setFailure] = useState(false);
-  const [staking, setStaking] = useState(false);
   const later = useStakeTimers();
   const { participateGameTask } = useTaskStatus();
 
-  const latestReload = useRef(reload);
-  useEffect(() => {
-    latestReload.current = reload;
-  });
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    latestReload.current();
-  }, [staking]);
-
   const stake = async (amountText: string) => {
     setPlacedAmount(amountText);
-    setStaking(true);
+    // The list is read again as the stake starts and once its answer is handled.
+    reload();
     const listed = guess.readData()?.find((g) => g.game_id === selectedGameId);
     const question = selectedGameQuestion ?? listed?.question ?? '';
     const reply =
@@ -74,7 +61,7 @@ export function useGuessStake({ matchId, guess, games, gameId, selectedVote, rel
         setFailure(false);
         setShowToast(true);
       });
-      setStaking(false);
+      reload();
       return;
     }
     participateGameTask();
@@ -86,7 +73,7 @@ export function useGuessStake({ matchId, guess, games, gameId, selectedVote, rel
       games.viewHistory(1);
     });
     games.retrieveCoinBalance();
-    setStaking(false);
+    reload();
   };
 
   const result = { show: success || failure, ...stakeResultOf(success, 'guess', placedAmount) };

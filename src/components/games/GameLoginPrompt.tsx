@@ -1,0 +1,35 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { openSignInSheet } from '../../features/account/openSignInSheet';
+import { MessageToast } from '../messageToast/MessageToast';
+
+type Props = {
+  show: boolean;
+  /** What signing in unlocks. */
+  text: string;
+  onClose: () => void;
+};
+
+/** "Unlock Feature": a game option pressed while signed out; "Login" opens the sign-in sheet. */
+export function GameLoginPrompt({ show, text, onClose }: Props) {
+  const navigation = useNavigation<Parameters<typeof openSignInSheet>[0]>();
+  return (
+    <MessageToast
+      show={show}
+      title="Unlock Feature"
+      text={text}
+      closeFunction={onClose}
+      buttonList={[
+        { text: 'Cancel', color: '#808686', click: onClose },
+        {
+          text: 'Login',
+          color: '#E94A4A',
+          click: () => {
+            onClose();
+            openSignInSheet(navigation);
+          },
+        },
+      ]}
+    />
+  );
+}

@@ -1,0 +1,78 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+
+import { ImageRegistry } from '../../assets/ImageRegistry';
+import { HeaderBar } from '../../components/headers/HeaderBar';
+import { onTransitionEnd, type TransitionNavigation } from '../../platform/screenTransition';
+
+import { TabButtonRow, type GameListTab } from './components/TabButtonRow';
+import { GuessList } from './tabs/guess/GuessList';
+import { Predict } from './tabs/predict/Predict';
+
+type Navigation = TransitionNavigation & {
+  goBack(): void;
+  navigate(route: string): void;
+};
+
+/** Guess unless the page was opened for "predict"; read once, at mount. */
+export const initialTabOf = (tabName: string | undefined): GameListTab =>
+  tabName === 'predict' ? 1 : 0;
+
+/** The all-games header, the tab switch and the active tab's list. */
+export function CricketGameList({ defaultTabName }: { defaultTabName?: string }) {
+  const [tab, setTab] = useState<GameListTab>(() => initialTabOf(defaultTabName));
+  // The blur effects are off while the page moves in or out.
+  const [isTransitioning, setIsTransitioning] = useState(true);
+  const navigation = useNavigation<Navigation>();
+  const leaving = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => onTransitionEnd(navigation, () => setIsTransitioning(false)), [navigation]);
+  useEffect(
+    () => () => {
+      if (leaving.current) clearTimeout(leaving.current);
+    },
+    [],
+  );
+
+  // The flag goes up first; the navigation starts on the next pass, once the blur is off.
+  const leave = (go: () => void) => {
+    setIsTransitioning(true);
+    if (leaving.current) clearTimeout(leaving.current);
+    leaving.current = setTimeout(go, 0);
+  };
+
+  return (
+    <View style={styles.fill}>
+      <HeaderBar
+        back
+        title="All Games"
+        icon={ImageRegistry.cricket_white_back_no_bg}
+        backIconStyle={styles.backIcon}
+        color="white"
+        fontStyle={styles.title}
+        backgroundColor="transparent"
+        noShadow
+        customizedGoBack={() => leave(() => navigation.goBack())}
+        rightBtn={ImageRegistry.gift_anim}
+        rightIconBtnStyle={styles.gift}
+        rightCallback={() => leave(() => navigation.navigate('ExchangeGiftsPage'))}
+      />
+      <TabButtonRow tab={tab} setTab={setTab} />
+      <View style={styles.fill}>
+        {tab === 0 ? (
+          <GuessList isTransitioning={isTransitioning} />
+        ) : (
+          <Predict isTransitioning={isTransitioning} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backIcon: { width: 26, height: 26, tintColor: 'white' },
+  title: { color: 'white', fontSize: 16, fontWeight: 'bold' },
+  gift: { width: 44, height: 44 },
+});

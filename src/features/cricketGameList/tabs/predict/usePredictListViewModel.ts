@@ -1,0 +1,64 @@
+import { useCallback, useRef, useState } from 'react';
+
+import type { PredictMatchRecord } from '../../../../services/games/records';
+import { useFocusPoll } from '../../../../services/games/useFocusPoll';
+import { Urls } from '../../../../services/endpoints';
+import { Http, isApiResponse } from '../../../../services/http';
+import { errorText } from '../../../../services/matchTabs/tabRequest';
+import { ListDataHolder } from '../../../../utils/dataHolder/DataHolder';
+
+import { updateStatus } from './updateStatus';
+
+/** The matches shown, with their odds marked against the list before. */
+export class PredictListModel extends ListDataHolder<PredictMatchRecord> {}
+
+export const PREDICT_LIST_POLL_MS = 13_000;
+
+/** Every platform match with its markets, polled while focused, odds marked up or down. */
+export function usePredictListViewModel() {
+  const [holder, setHolder] = useState(() => new PredictListModel([]));
+  const [initialLoading, setInitialLoading] = useState(true);
+  const [isLoading, setIsLoading] = useState(false);
+  // The last accepted list: what the next one is marked against, even after a failed load.
+  const previous = useRef<PredictMatchRecord[]>([]);
+
+  const fetchData = useCallback(async (): Promise<PredictMatchRecord[] | undefined> => {
+    setIsLoading(true);
+    try {
+      const reply = await Http.get(Urls.cricketGameListPredictList);
+      const data = isApiResponse(reply) ? reply.data : undefined;
+      return Array.isArray(data) ? (data as PredictMatchRecord[]) : undefined;
+    } catch (error) {
+      console.log('cricket predict list viewModel: ', errorText(error));
+      return undefined;
+    } finally {
+      setIsLoading(false);
+    }
+  }, []);
+
+  const apply = useCallback((list: PredictMatchRecord[]) => {
+    const marked = updateStatus(list, previous.current);
+    previous.current = marked;
+    setHolder(new PredictListModel(marked));
+    return marked;
+  }, []);
+
+  /** One load: the marked list, or nothing after a failure, which empties the view. */
+  const loadHome = useCallback(async () => {
+    const list = await fetchData();
+    setInitialLoading(false);
+    if (!list) {
+      setHolder(new PredictListModel([]));
+      return undefined;
+    }
+    return apply(list);
+  }, [fetchData, apply]);
+
+  useFocusPoll(async () => {
+    const list = await fetchData();
+    if (list) apply(list);
+  }, PREDICT_LIST_POLL_MS);
+
+  const readData = useCallback(() => holder.flow(), [holder]);
+  return { readData, loadHome, isLoading, initialLoading, refreshing: false as const };
+}
