@@ -32,7 +32,12 @@ export const gamesTab = {
   /** A room's questions as the stand-in lists them. */
   async questions(room: number) {
     const res = await fetch(`${baseUrl}/index/v1/cricket/game?type=1&podcast_id=${room}`);
-    type Q = { game_id: number; status: number; options: { id: number; name: string }[] };
+    type Q = {
+      game_id: number;
+      status: number;
+      pool: number;
+      options: { id: number; name: string }[];
+    };
     return ((await res.json()) as { data: { guessing_games: Q[] } }).data.guessing_games;
   },
 };

@@ -62,7 +62,7 @@ describe('all games: guess', () => {
   it('the guess bar’s games link opens the Guess tab with every match’s questions', async () => {
     const { page } = app;
     await openFromBar(page, 'guess');
-    await page.getByText('All Games').waitFor();
+    await allGames.page(page).getByText('All Games', { exact: true }).waitFor();
     await page.getByText('Details').first().waitFor();
     // The Guess tab: blocks of questions, one of them folding three.
     await allGames.guessToggle(page).first().waitFor();

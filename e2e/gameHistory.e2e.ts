@@ -32,8 +32,9 @@ describe('game history', () => {
     await allGames.slips(page).first().waitFor();
     assert.ok((await allGames.slips(page).count()) >= 5);
     await page.getByTestId('marqueeNoticeBar').waitFor();
+    const shown = allGames.historyPage(page);
     for (const status of ['Win', 'Lose', 'Pending', 'Cancelled'])
-      await page.getByText(status).first().waitFor();
+      await shown.getByText(status, { exact: true }).first().waitFor();
     await shot(page, 'guess');
   });
 
@@ -56,7 +57,7 @@ describe('game history', () => {
     await allGames.historyTab(page, 'Guess').click();
     await page.getByText('Report', { exact: true }).first().click();
     await page.getByTestId('reportModal').waitFor();
-    await page.getByText('Others').click();
+    await page.getByTestId('reportModal').getByText('Others', { exact: true }).click();
     await page.getByTestId('reportModal.description').fill('The returns look short by half.');
     await shot(page, 'report');
     await page.getByTestId('reportModal.submit').click();

@@ -4,23 +4,14 @@ import path from 'node:path';
 import { before, describe, it } from 'node:test';
 
 import { coinsPage } from './Coins.page';
-import { appForSuite, baseUrl, signIn, type SeededUser } from './harness';
+import { appForSuite, signIn, type SeededUser } from './harness';
 import { detailPage } from './MatchDetail.page';
 import { gamesTab } from './MatchGames.page';
 import { matchesPage } from './Matches.page';
-import { placeCoins } from './PlaceCoins.page';
+import { balanceOf, placeCoins } from './PlaceCoins.page';
 import { tabShell } from './TabShell.page';
 
 const artifacts = path.join(__dirname, 'artifacts');
-
-async function balanceOf(token: string): Promise<number> {
-  const res = await fetch(`${baseUrl}/index/v1/user/info`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', user_token: token },
-    body: '{}',
-  });
-  return ((await res.json()) as { data: { coin_balance: number } }).data.coin_balance;
-}
 
 describe('the match Games tab', () => {
   const app = appForSuite({ bridge: true });
@@ -90,12 +81,14 @@ describe('the match Games tab', () => {
     await placeCoins.submit(app.page).click();
     await coinsPage.recharge(app.page).waitFor();
     await coinsPage.pack(app.page, 'coins_350').click();
-    await coinsPage.successModal(app.page).waitFor();
-    await coinsPage.successClose(app.page).click();
-    await gamesTab.main(app.page).waitFor();
+    // Once the purchase is credited the sheet is back on the Games tab with the amount kept,
+    // over the purchase's own success message.
     await placeCoins.sheet(app.page).waitFor();
+    assert.equal(await placeCoins.amount(app.page).inputValue(), '99999');
     await shot('reopened');
     await placeCoins.cancel(app.page).click();
+    await coinsPage.successClose(app.page).click();
+    await gamesTab.main(app.page).waitFor();
   });
 
   it('asks a signed-out user to sign in on an answer', async () => {

@@ -49,6 +49,7 @@ beforeEach(() => {
     [HISTORY]: ok([{ ...question(70), id: 70, name: 'Old?' }]),
     [VOTE]: ok({ id: 9 }),
     '/index/v1/cricket/gifts': ok([{ id: 1 }, { id: 2 }]),
+    '/index/v1/user/info': ok({ nickname: 'Kit', coin_balance: 900, user_token: 'tok' }),
   };
   server.install((r) => {
     const url = new URL(r.url);
@@ -173,6 +174,8 @@ describe('the Guess view', () => {
     expect(sentEvents().map((e) => e.name)).toContain('match_chat_guess_pop_up_click');
     await advance(3000);
     expect(screen.getByText('Back to Guess')).toBeTruthy();
+    // The balance comes from the server after the stake.
+    expect(screen.getByTestId('myGuess.balance')).toHaveTextContent('900');
     expect(screen.queryByText('Success!')).toBeNull();
   });
 

@@ -8,6 +8,7 @@ import { useStakeTimers } from '../../../../../services/games/useStakeTimers';
 import { API_SUCCESS } from '../../../../../services/http';
 import type { GamesTabModel } from '../../../../../services/matchTabs/games/useViewModel';
 import { useTaskStatus } from '../../../../../services/task/useTaskStatus';
+import { useUserStatus } from '../../../../../services/useUserStatus';
 import type { SelectedVote } from '../gamesParams';
 
 type Inputs = {
@@ -36,6 +37,7 @@ export function useGuessStake({ matchId, guess, games, gameId, selectedVote, rel
   const [failure, setFailure] = useState(false);
   const later = useStakeTimers();
   const { participateGameTask } = useTaskStatus();
+  const { refreshUserInfo } = useUserStatus();
 
   const stake = async (amountText: string) => {
     setPlacedAmount(amountText);
@@ -73,6 +75,8 @@ export function useGuessStake({ matchId, guess, games, gameId, selectedVote, rel
       games.viewHistory(1);
     });
     games.retrieveCoinBalance();
+    // The stored record holds the balance before the stake: bring it from the server as well.
+    void refreshUserInfo().then(() => games.retrieveCoinBalance());
     reload();
   };
 
