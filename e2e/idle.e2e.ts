@@ -79,7 +79,7 @@ async function watchIdle(page: Page): Promise<{ perSecond: number; requests: str
 describe('an idle app', () => {
   const app = appForSuite({ initScript: countCommits });
 
-  it('does next to nothing on Home: no request, under 2 commits a second (ticker lines included)', async (t) => {
+  it('does next to nothing on Home: no request, under 3 commits a second (ticker lines and the jackpot count-down included)', async (t) => {
     await tabShell.root(app.page).waitFor();
     // The ticker slides in and the start-up calls settle first.
     await app.page.waitForTimeout(6000);
@@ -88,7 +88,8 @@ describe('an idle app', () => {
       `Home: ${idle.perSecond.toFixed(2)} commits a second, ${idle.requests.length} requests`,
     );
     assert.deepEqual(idle.requests, []);
-    assert.ok(idle.perSecond <= 2, `${idle.perSecond} commits a second`);
+    // The ticker's lines, and the jackpot card's count-down, which shows a new second each second.
+    assert.ok(idle.perSecond <= 3, `${idle.perSecond} commits a second`);
     assert.ok(await tabShell.tickerText(app.page).isVisible());
   });
 
