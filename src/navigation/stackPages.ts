@@ -1,7 +1,6 @@
 import { e2eStackPages } from '../e2ePages/e2eStackPages';
 import { IntializePage, type StackPage } from './IntializePage';
 import { lazyPage } from './lazyPage';
-import { PlaceholderPage } from './PlaceholderPage';
 import { CricketRoute } from './tabShell/CricketRoute';
 import type { StackRouteName } from './routes';
 
