@@ -4,21 +4,12 @@ import path from 'node:path';
 import { before, describe, it } from 'node:test';
 
 import { appForSuite, baseUrl, control, signIn, until, waitForBridge } from './harness';
+import { placeCoins } from './PlaceCoins.page';
 
 const artifacts = path.join(__dirname, 'artifacts');
 const LINK = `${baseUrl}/e2e/promo/risk-free`;
 
 type Reply<T> = { code: number; data: T };
-type PredictBar = {
-  matches: {
-    cricket_match_id: number;
-    bets: {
-      bet_id: number;
-      bet_name: string;
-      odds: { id: number; name: string; value: number }[];
-    }[];
-  }[];
-};
 
 async function api<T>(method: 'GET' | 'POST', route: string, token: string, body?: unknown) {
   const res = await fetch(`${baseUrl}${route}`, {
@@ -31,29 +22,6 @@ async function api<T>(method: 'GET' | 'POST', route: string, token: string, body
 
 const balanceOf = async (token: string) =>
   (await api<{ coin_balance: number }>('POST', '/index/v1/user/info', token, {})).data.coin_balance;
-
-/** A first stake of 100 on the first open market, as a prediction card places it. */
-async function stakeOnPrediction(token: string) {
-  // The side-bar feed lists the open markets; it is empty again at once, so no bar opens over the page.
-  await control('/__control/games', { predictSideBar: 'auto' });
-  const bar = await api<PredictBar>('GET', '/index/v1/user/zelvat/predict/sidebar', token);
-  await control('/__control/games', { predictSideBar: 'empty' });
-  const [match] = bar.data.matches;
-  const [bet] = match!.bets;
-  const [odd] = bet!.odds;
-  const reply = await api('POST', '/index/v1/user/coin_vote', token, {
-    match_id: match!.cricket_match_id,
-    bet_id: bet!.bet_id,
-    bet_name: bet!.bet_name,
-    odds_id: odd!.id,
-    odds_name: odd!.name,
-    odds: odd!.value,
-    amount: 100,
-    type: 2,
-  });
-  assert.equal(reply.code, 0);
-  return odd!;
-}
 
 describe('risk-free promotion', () => {
   const app = appForSuite({ path: '/e2e/promo/risk-free', bridge: true });
@@ -92,16 +60,53 @@ describe('risk-free promotion', () => {
     await page.getByTestId('howToPlay').waitFor({ state: 'detached' });
   });
 
-  it('shows the first stake pending, then lost after it settles', async () => {
-    token = (await signIn(app.page)).user_token;
-    const odd = await stakeOnPrediction(token);
+  it('a first stake of 100 from a prediction card on the page shows "Success!", then its slip pending', async () => {
+    const { page } = app;
+    token = (await signIn(page)).user_token;
+    // Side bars stay shut over the page.
+    await control('/__control/games', { guessSideBar: 'empty', predictSideBar: 'empty' });
     await reopen();
-    const slip = app.page.getByTestId('betSlip');
+    await page.getByTestId('riskFree.tab.Guess').click();
+    await page
+      .getByTestId('riskFree.guessList')
+      .locator('[data-testid^="guessOption."]')
+      .first()
+      .waitFor();
+    await shot('guess');
+    await page.getByTestId('riskFree.tab.Predict').click();
+    const odd = page
+      .getByTestId('riskFree.predictList')
+      .locator('[data-testid^="odd."]:not([data-testid$=".bg"]):not([data-testid$=".bats"])')
+      .first();
+    await odd.click();
+    await placeCoins.sheet(page).waitFor();
+    const header = page.getByTestId('predictPlaceCoinHeader');
+    const chosen = await header.innerText();
+    await placeCoins.amount(page).fill('100');
+    await shot('sheet');
+    await placeCoins.submit(page).click();
+    await page.getByText('Success!').waitFor();
+    await page.getByText('You have placed 100 coins for this prediction').waitFor();
+    await shot('placed');
+    await placeCoins.result(page).waitFor({ state: 'detached', timeout: 6000 });
+    await reopen();
+    const slip = page.getByTestId('betSlip');
     await slip.getByText('Pending').waitFor();
-    await slip.getByText(`${odd.name} - ${odd.value}`).waitFor();
+    // "Your Vote" names the outcome and the value the sheet showed.
+    const vote = await slip.getByTestId('betSlip.row').filter({ hasText: 'Your Vote' }).innerText();
+    const [name, value] = vote.replace('Your Vote', '').trim().split(' - ');
+    assert.ok(
+      name && value && chosen.includes(name) && chosen.includes(value),
+      `${vote} / ${chosen}`,
+    );
     assert.equal(await slip.getByTestId('betSlip.claim').getAttribute('aria-disabled'), 'true');
+  });
+
+  it('shows the slip lost after it settles', async () => {
+    const { page } = app;
     await control('/__control/promo/risk-free', { status: 1 });
     await reopen();
+    const slip = page.getByTestId('betSlip');
     await slip.getByText('Lose').waitFor();
     await slip.getByText('100 Coins').first().waitFor();
     await shot('lost');

@@ -1,19 +1,20 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+
+import { useScreenActive } from '../useScreenActive';
 
 /**
- * Runs `tick` every `ms` while the screen is focused; the first run comes one full period after
- * each focus. Blur and unmount stop it.
+ * Runs `tick` every `ms` while the screen is focused and the app is in the foreground; the first
+ * run comes one full period after each focus. Blur, background and unmount stop it.
  */
 export function useFocusPoll(tick: () => unknown, ms: number) {
+  const active = useScreenActive();
   const latest = useRef(tick);
   useEffect(() => {
     latest.current = tick;
   });
-  useFocusEffect(
-    useCallback(() => {
-      const timer = setInterval(() => void latest.current(), ms);
-      return () => clearInterval(timer);
-    }, [ms]),
-  );
+  useEffect(() => {
+    if (!active) return;
+    const timer = setInterval(() => void latest.current(), ms);
+    return () => clearInterval(timer);
+  }, [active, ms]);
 }

@@ -1,12 +1,16 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../assets/AppColors';
 import { Text } from '../../../components/text/Text';
+import { useGuessListController } from '../../cricketGameList/tabs/guess/useGuessListController';
+import { usePredictListController } from '../../cricketGameList/tabs/predict/usePredictListController';
 import { HowToParticipate } from '../shared/HowToParticipate';
 import { textOf } from '../shared/promoTypes';
 
 import { BetSlip } from './BetSlip';
+import { GuessList } from './GuessList';
+import { PredictList } from './PredictList';
 import { riskFreeSteps } from './riskFreeTexts';
 import { riskFreeData, type RiskFreeController } from './useRiskFreeEventViewModel';
 
@@ -46,9 +50,20 @@ export function RenderTabSelect({
   );
 }
 
-/** The event's texts and steps, then the game tabs until a qualifying stake, else its slip. */
+/**
+ * The event's texts and steps, then the game tabs until a qualifying stake, else its slip. Both
+ * game lists load on mount and poll while the page is shown, whichever tab or slip is drawn.
+ */
 export function RiskFreeEvent({ controller }: { controller: RiskFreeController }) {
   const [selectedTab, setSelectedTab] = useState<RiskFreeTab>(1);
+  const guess = useGuessListController();
+  const predict = usePredictListController();
+  const { loadHome: loadGuesses } = guess;
+  const { loadHome: loadPredictions } = predict;
+  useEffect(() => {
+    void loadGuesses();
+    void loadPredictions();
+  }, [loadGuesses, loadPredictions]);
   const { event, bet_slip } = riskFreeData(controller.readData());
   if (!event) return null;
   return (
@@ -60,7 +75,14 @@ export function RiskFreeEvent({ controller }: { controller: RiskFreeController }
       {bet_slip ? (
         <BetSlip controller={controller} />
       ) : (
-        <RenderTabSelect selected={selectedTab} onPress={setSelectedTab} />
+        <>
+          <RenderTabSelect selected={selectedTab} onPress={setSelectedTab} />
+          {selectedTab === 1 ? (
+            <GuessList list={guess.readData()} controller={guess} />
+          ) : (
+            <PredictList list={predict.readData()} controller={predict} />
+          )}
+        </>
       )}
     </View>
   );
