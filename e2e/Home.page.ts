@@ -13,12 +13,18 @@ export const home = {
   list: (page: Page) => page.getByTestId('home.list'),
   offlineToast: (page: Page) =>
     page.getByText('Please check your internet connection or try again later.'),
-  /** Pulls the list down by mouse, past the refresh distance. */
+  /** Scrolls the list to its top, as a user does before pulling, then pulls it down by mouse. */
   async pull(page: Page): Promise<void> {
-    // Below the header's texts, so the drag selects none of them.
+    await page.getByTestId('home.list').evaluate((el) => {
+      const scroller = el.scrollHeight > el.clientHeight ? el : (el.firstElementChild as HTMLElement);
+      scroller.scrollTop = 0;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    // Below the header's texts and beside the sections' cards, so the drag selects no text and
+    // presses nothing.
     const box = await page.getByTestId('home.list').boundingBox();
     if (!box) throw new Error('home list not shown');
-    const x = box.x + box.width / 2;
+    const x = box.x + 6;
     await page.mouse.move(x, box.y + 200);
     await page.mouse.down();
     await page.mouse.move(x, box.y + 320, { steps: 8 });

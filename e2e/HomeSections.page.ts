@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { until } from './harness';
+
 type Route = { name: string; params?: Record<string, unknown> };
 type Bridge = {
   route(): Route | undefined;
@@ -34,4 +36,11 @@ export const sections = {
     }),
   back: (page: Page) =>
     page.evaluate(() => (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox.back()),
+  /** The name of the route the navigator stands on, once it is `name` or 8 s have passed. */
+  waitForRoute: (page: Page, name: string) =>
+    until(
+      async () => (await sections.currentRoute(page))?.name,
+      (n) => n === name,
+      8000,
+    ),
 };

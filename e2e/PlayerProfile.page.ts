@@ -45,8 +45,11 @@ export const teamPage = {
 
 export const statsPages = {
   table: (page: Page, title: string) => page.getByText(title, { exact: true }),
-  title: (page: Page) => page.getByTestId('statsDetail.title'),
-  back: (page: Page) => page.getByTestId('statsDetail.back'),
+  title: (page: Page) => statsPages.detail(page).getByTestId('headerBar.titleSlot'),
+  back: (page: Page) => statsPages.detail(page).getByTestId('headerBar.back'),
+  /** The detail page shown, a team's or a series'; pages under it keep their own header bars. */
+  detail: (page: Page) =>
+    page.locator('[data-testid="teamStatsDetail"], [data-testid="playerStatsDetail"]'),
   seriesRow: (page: Page, row: number) => page.getByTestId(`playerStatsDetail.row.${row}`),
   teamRow: (page: Page, row: number) => page.getByTestId(`teamStatsDetail.row.${row}`),
   pill: (page: Page, label: string) =>

@@ -63,7 +63,8 @@ describe('daily check-in and tasks', () => {
     assert.equal(await checkIn.balance(app.page).innerText(), '1215');
     await app.page.waitForTimeout(500);
     await shot('page');
-    await checkIn.claim(app.page, 101).click();
+    // The closed game side bars cover the button's right part: tap the part left in view.
+    await checkIn.claim(app.page, 101).click({ position: { x: 8, y: 8 } });
     await app.page.waitForFunction(
       () => document.querySelector('[data-testid="dailyCheckIn.balance"]')?.textContent === '1225',
     );

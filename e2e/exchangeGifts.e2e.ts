@@ -111,6 +111,8 @@ describe('exchange gifts', () => {
   });
 
   it('zooms a gift picture with two fingers and closes it with "X"', async () => {
+    // The game side bars open by themselves for 3 s when their games arrive, over the picture.
+    await app.page.waitForTimeout(3500);
     await gifts.image(app.page, 4).click();
     const area = app.page.getByTestId('zoomImage.area');
     await area.waitFor();

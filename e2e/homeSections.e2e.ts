@@ -14,13 +14,6 @@ mkdirSync(artifacts, { recursive: true });
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(artifacts, `homeSections-${name}.png`) });
 
-const routeName = async (page: Page) => (await sections.currentRoute(page))?.name;
-const waitForRoute = (page: Page, name: string) =>
-  until(
-    () => routeName(page),
-    (n) => n === name,
-    8000,
-  );
 const goBack = async (page: Page) => {
   await sections.back(page);
   await home.root(page).waitFor();
@@ -49,7 +42,7 @@ describe('home sections: games, gifts and discussions', () => {
     const { page } = app;
     const label = (await sections.guessAnswer(page, 0).innerText()).split('\n')[0];
     await sections.guessAnswer(page, 0).click();
-    assert.equal(await waitForRoute(page, 'CricketDetailPage'), 'CricketDetailPage');
+    assert.equal(await sections.waitForRoute(page, 'CricketDetailPage'), 'CricketDetailPage');
     const { params } = (await sections.currentRoute(page))!;
     assert.equal(params?.screen, 'Games');
     assert.ok(params?.game_id);
@@ -64,7 +57,7 @@ describe('home sections: games, gifts and discussions', () => {
     await sections.giftExchange(page).scrollIntoViewIfNeeded();
     await shot(page, 'gift-and-discussion');
     await sections.giftExchange(page).click();
-    assert.equal(await waitForRoute(page, 'ExchangeGiftsPage'), 'ExchangeGiftsPage');
+    assert.equal(await sections.waitForRoute(page, 'ExchangeGiftsPage'), 'ExchangeGiftsPage');
     await goBack(page);
   });
 
@@ -81,9 +74,9 @@ describe('home sections: games, gifts and discussions', () => {
     const target = moved === 0 ? 1 : 0;
     await sections.avatar(page, target).click();
     assert.equal(await sections.focusedAvatar(page), target);
-    assert.equal(await routeName(page), 'CricketRouteHome');
+    assert.equal((await sections.currentRoute(page))?.name, 'CricketRouteHome');
     await sections.avatar(page, target).click();
-    assert.equal(await waitForRoute(page, 'CricketLiveChat'), 'CricketLiveChat');
+    assert.equal(await sections.waitForRoute(page, 'CricketLiveChat'), 'CricketLiveChat');
     const route = (await sections.currentRoute(page))!;
     const player = await sections.player(page);
     assert.equal(player.id, route.params?.podcast_id);
@@ -145,7 +138,7 @@ describe('home sections: players and news', () => {
     await page.waitForTimeout(300);
     await shot(page, 'player-of-the-match');
     await banner.click();
-    assert.equal(await waitForRoute(page, 'CricketDetailPage'), 'CricketDetailPage');
+    assert.equal(await sections.waitForRoute(page, 'CricketDetailPage'), 'CricketDetailPage');
     assert.equal((await sections.currentRoute(page))?.params?.screen, 'Scorecard');
     await goBack(page);
   });
@@ -156,9 +149,9 @@ describe('home sections: players and news', () => {
     await page.waitForTimeout(300);
     await shot(page, 'trending');
     await sections.trendingTile(page, 0).click();
-    assert.equal(await waitForRoute(page, 'NewsFeedDetailPage'), 'NewsFeedDetailPage');
+    assert.equal(await sections.waitForRoute(page, 'NewsFeedDetailPage'), 'NewsFeedDetailPage');
     await goBack(page);
     await page.getByTestId('trendingNews.viewAll').click();
-    assert.equal(await waitForRoute(page, 'CricketRouteNews'), 'CricketRouteNews');
+    assert.equal(await sections.waitForRoute(page, 'CricketRouteNews'), 'CricketRouteNews');
   });
 });

@@ -9,8 +9,20 @@ import { tabShell } from './TabShell.page';
 
 // React reports every commit to a developer-tools hook that the page offers before React loads;
 // this one only counts them.
+// The ticker lines that arrive are counted too: the e2e stand-in pushes them every 1 and 1.5 s, five
+// times its usual pace, so each suite has lines to read.
 const countCommits = `
   window.__commits = 0;
+  window.__tickerLines = 0;
+  const PlainSocket = window.WebSocket;
+  window.WebSocket = class extends PlainSocket {
+    constructor(...args) {
+      super(...args);
+      this.addEventListener('message', (e) => {
+        if (typeof e.data === 'string' && /exchange_gift|recharge_coins/.test(e.data)) window.__tickerLines += 1;
+      });
+    }
+  };
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
     isDisabled: false,
@@ -25,6 +37,8 @@ const countCommits = `
 `;
 
 const WINDOW_MS = 12_000;
+// Ticker lines a second at the stand-in's usual pace (one every 5 s and one every 7.5 s).
+const USUAL_TICKER_LINES = 1 / 5 + 1 / 7.5;
 
 // The game side bars poll every 30 s for the whole run, over every screen; at most one of each
 // falls in a window, and they are not the screen's own work.
@@ -33,25 +47,39 @@ const sideBarPolls = [
   '/index/v1/user/cricket/game/sidebar',
 ];
 
-/** Commits and HTTP requests (the socket aside) while the user does nothing for a while. */
+type Counts = { __commits: number; __tickerLines: number };
+
+/**
+ * Commits a second with the ticker at its usual pace (the commits of the extra lines taken off),
+ * and the HTTP requests (the socket aside) while the user does nothing for a while. Pictures the
+ * web build fetches on first show are not counted: a phone build carries them in the app.
+ */
 async function watchIdle(page: Page): Promise<{ perSecond: number; requests: string[] }> {
   const requests: string[] = [];
   const onRequest = (request: Request) => requests.push(new URL(request.url()).pathname);
-  const commits = () => page.evaluate(() => (window as unknown as { __commits: number }).__commits);
-  const before = await commits();
+  const counts = () =>
+    page.evaluate(() => {
+      const w = window as unknown as Counts;
+      return { commits: w.__commits, lines: w.__tickerLines };
+    });
+  const before = await counts();
   page.on('request', onRequest);
   await page.waitForTimeout(WINDOW_MS);
   page.off('request', onRequest);
+  const after = await counts();
   for (const poll of sideBarPolls)
     assert.ok(requests.filter((r) => r === poll).length <= 1, `${poll} more than once`);
-  const own = requests.filter((r) => !sideBarPolls.includes(r));
-  return { perSecond: ((await commits()) - before) / (WINDOW_MS / 1000), requests: own };
+  const own = requests.filter((r) => !sideBarPolls.includes(r) && !r.startsWith('/assets/'));
+  const seconds = WINDOW_MS / 1000;
+  const lines = after.lines - before.lines;
+  const extraLines = Math.max(0, lines - USUAL_TICKER_LINES * seconds);
+  return { perSecond: (after.commits - before.commits - extraLines) / seconds, requests: own };
 }
 
 describe('an idle app', () => {
   const app = appForSuite({ initScript: countCommits });
 
-  it('does next to nothing on Home: no request, under 2 commits a second (ticker lines included)', async (t) => {
+  it('does next to nothing on Home: no request, under 3 commits a second (ticker lines and the jackpot count-down included)', async (t) => {
     await tabShell.root(app.page).waitFor();
     // The ticker slides in and the start-up calls settle first.
     await app.page.waitForTimeout(6000);
@@ -60,7 +88,8 @@ describe('an idle app', () => {
       `Home: ${idle.perSecond.toFixed(2)} commits a second, ${idle.requests.length} requests`,
     );
     assert.deepEqual(idle.requests, []);
-    assert.ok(idle.perSecond <= 2, `${idle.perSecond} commits a second`);
+    // The ticker's lines, and the jackpot card's count-down, which shows a new second each second.
+    assert.ok(idle.perSecond <= 3, `${idle.perSecond} commits a second`);
     assert.ok(await tabShell.tickerText(app.page).isVisible());
   });
 

@@ -75,7 +75,12 @@ describe('Season home', () => {
   });
 
   it('toggles to the normal home and back to a fresh season home', async () => {
-    await seasonHome.toggle(app.page).click();
+    // The page may still be scrolled from the first test: the toggle in front is the one to tap.
+    const shortShown = (await seasonHome.shortHeaderLook(app.page)).opacity > 0.5;
+    const toggle = shortShown
+      ? app.page.getByTestId('seasonHome.shortHeader.bar.toggle')
+      : seasonHome.toggle(app.page);
+    await toggle.click();
     await home.root(app.page).waitFor();
     await home.toggle(app.page).waitFor();
     const before = (await testServerRequests()).length;

@@ -14,13 +14,6 @@ mkdirSync(artifacts, { recursive: true });
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(artifacts, `seasonSections-${name}.png`) });
 
-const routeName = async (page: Page) => (await sections.currentRoute(page))?.name;
-const waitForRoute = (page: Page, name: string) =>
-  until(
-    () => routeName(page),
-    (n) => n === name,
-    8000,
-  );
 const goBack = async (page: Page) => {
   await sections.back(page);
   await seasonHome.root(page).waitFor();
@@ -86,7 +79,7 @@ describe('season home: notices, game banners and the gift card', () => {
     const { page } = app;
     const label = (await sections.guessAnswer(page, 1).innerText()).split('\n')[0];
     await sections.guessAnswer(page, 1).click();
-    assert.equal(await waitForRoute(page, 'CricketDetailPage'), 'CricketDetailPage');
+    assert.equal(await sections.waitForRoute(page, 'CricketDetailPage'), 'CricketDetailPage');
     const params = (await sections.currentRoute(page))?.params;
     assert.equal(params?.screen, 'Games');
     assert.equal((params?.selectedVote as { name?: string }).name, label);
@@ -96,14 +89,14 @@ describe('season home: notices, game banners and the gift card', () => {
   it('"See All Games" and "Exchange Gift" open their pages, and a pull keeps the predict card', async () => {
     const { page } = app;
     await page.getByTestId('gameBanner.seeAll').click();
-    assert.equal(await waitForRoute(page, 'CricketGameListPage'), 'CricketGameListPage');
+    assert.equal(await sections.waitForRoute(page, 'CricketGameListPage'), 'CricketGameListPage');
     assert.equal((await sections.currentRoute(page))?.params?.tabName, 'guess');
     await goBack(page);
     await sections.giftExchange(page).scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);
     await shot(page, 'gift');
     await sections.giftExchange(page).click();
-    assert.equal(await waitForRoute(page, 'ExchangeGiftsPage'), 'ExchangeGiftsPage');
+    assert.equal(await sections.waitForRoute(page, 'ExchangeGiftsPage'), 'ExchangeGiftsPage');
     await goBack(page);
     const predict = await sections.predictCard(page).innerText();
     await page.getByTestId('seasonHome.header.title').scrollIntoViewIfNeeded();

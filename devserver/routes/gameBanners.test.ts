@@ -41,6 +41,25 @@ describe('game banner stand-ins', () => {
     expect(data.some((b) => b.bets?.[0].odds.length === 1)).toBe(true);
   });
 
+  it("are the match games' own questions and markets", async () => {
+    const guess = (await get('/index/v1/cricket/game/banners?except_id=')).data;
+    const side = (await (
+      await fetch(`${server.url}/index/v1/user/cricket/game/sidebar`)
+    ).json()) as {
+      data: { guessing_games: { game_id: number }[] };
+    };
+    const open = new Set(side.data.guessing_games.map((q) => q.game_id));
+    expect(guess.every((b) => open.has(b.game_id as number))).toBe(true);
+    const predict = (await get('/index/v1/zelvat/predict_banners?except_id=')).data;
+    const bars = (await (
+      await fetch(`${server.url}/index/v1/user/zelvat/predict/sidebar`)
+    ).json()) as {
+      data: { matches: { match_id: number }[] };
+    };
+    const platform = new Set(bars.data.matches.map((m) => m.match_id));
+    expect(predict.every((b) => platform.has(b.match_id as number))).toBe(true);
+  });
+
   it.each([
     ['/index/v1/cricket/game/banners', 'game_id'],
     ['/index/v1/zelvat/predict_banners', 'match_id'],

@@ -3,6 +3,7 @@ import type { RouteModule } from '../context';
 import { guessBanners, predictBanners } from '../fixtures/gameBanners';
 
 import { cricketWorldOf, originOf, withOrigin } from './matches';
+import { gameWorldOf } from './matchTabs';
 
 type Query = { Querystring: { except_id?: string } };
 
@@ -15,7 +16,7 @@ const gameBanners: RouteModule = (ctx) => {
 
   app.get<Query>('/index/v1/cricket/game/banners', async (req) => {
     const banners = except(
-      guessBanners(cricketWorldOf(ctx)),
+      guessBanners(gameWorldOf(ctx), cricketWorldOf(ctx)),
       (b) => b.game_id,
       req.query.except_id,
     );
@@ -25,7 +26,7 @@ const gameBanners: RouteModule = (ctx) => {
   // The prediction platform's banners: excluded by its own match id.
   app.get<Query>('/index/v1/zelvat/predict_banners', async (req) => {
     const banners = except(
-      predictBanners(cricketWorldOf(ctx)),
+      predictBanners(gameWorldOf(ctx), cricketWorldOf(ctx)),
       (b) => b.match_id,
       req.query.except_id,
     );

@@ -240,6 +240,10 @@ export const stackPages: StackPage<StackRouteName>[] = [
       import('../features/promoEvent/riskFree/RiskFreeEventPage').then((m) => m.RiskFreeEventPage),
     ),
   }),
-  IntializePage({ JarvoltPage: PlaceholderPage }),
+  IntializePage({
+    JarvoltPage: lazyPage(() =>
+      import('../features/jarvolt/JarvoltPage').then((m) => m.JarvoltPage),
+    ),
+  }),
   ...e2eStackPages(),
 ];

@@ -192,6 +192,19 @@ function mysqlDatetoTimestamp(text: string): number {
   return d ? Math.trunc(d.valueOf() / 1000) : 0;
 }
 
+// The jackpot's server writes its zone-less times on the GMT+5:30 clock, whatever the device's zone.
+const SERVER_ZONE_OFFSET_S = 5.5 * 3600;
+const SERVER_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})$/;
+
+/** Unix seconds of a zone-less "YYYY-MM-DD HH:mm:ss" text read as GMT+5:30; 0 when unreadable. */
+function serverDatetoTimestamp(text: unknown): number {
+  const m = typeof text === 'string' ? SERVER_DATE_TIME.exec(text.trim()) : null;
+  if (!m) return 0;
+  const [y = 0, mo = 1, d = 1, h = 0, mi = 0, s = 0] = m.slice(1).map(Number);
+  const ms = Date.UTC(y, mo - 1, d, h, mi, s);
+  return Number.isFinite(ms) ? ms / 1000 - SERVER_ZONE_OFFSET_S : 0;
+}
+
 function datetimetoTimestamp(date: Date): number {
   return wholeSecondsOf(date);
 }
@@ -361,6 +374,7 @@ export const DateHelper = {
   paymentTimeTradeTime,
   paymentDateTitle,
   mysqlDatetoTimestamp,
+  serverDatetoTimestamp,
   datetimetoTimestamp,
   convertMsToTime,
   formatSeconds,

@@ -14,7 +14,8 @@ import { Text } from '../text/Text';
 
 export const SUBMIT_DEBOUNCE_MS = 500;
 
-const enabledColors = ['#F1945B', '#EB5339'] as const;
+/** The accent gradient of the app's buttons. */
+export const enabledColors = ['#F1945B', '#EB5339'] as const;
 const disabledColors = ['#FFEFE5', '#FFD0C8'] as const;
 
 export type SubmitBtnProps = {

@@ -1,4 +1,4 @@
-import { ImageBackground, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { HomeGuessCardClick, HomePredictCardClick } from '../../analyticsEvents/homeEvents';
 import { isRecord } from '../../services/http';
@@ -32,6 +32,8 @@ type Props = {
   gameBannerController: GuessBannersController;
   predictGameBannerController: PredictBannersController;
   missingButtons: MissingButtons;
+  /** Width of the row of two cards, and of a single card; 90% of the page by default. */
+  width?: DimensionValue;
 };
 
 const first = <T,>(list: T[]): T | undefined => (isRecord(list[0]) ? list[0] : undefined);
@@ -79,7 +81,7 @@ function Answers({
   return <View style={styles.answers}>{model.buttonOptions.map(button)}</View>;
 }
 
-type CardProps = { model: BannerCardModel; missing: MissingButtons };
+type CardProps = { model: BannerCardModel; missing: MissingButtons; width?: DimensionValue };
 
 const cardId = (model: BannerCardModel) => `gameBanner.${model.type.toLowerCase()}`;
 
@@ -105,15 +107,10 @@ function VerticalCard({ model, missing }: CardProps) {
   );
 }
 
-function HorizontalCard({ model, missing }: CardProps) {
-  const { width } = useWindowDimensions();
+function HorizontalCard({ model, missing, width }: CardProps) {
   const id = cardId(model);
   return (
-    <Pressable
-      testID={id}
-      onPress={model.cardNavigateFunc}
-      style={[styles.horizontal, { width: width * 0.9 }]}
-    >
+    <Pressable testID={id} onPress={model.cardNavigateFunc} style={[styles.horizontal, { width }]}>
       <ImageBackground
         source={model.horizontalBg}
         resizeMode="stretch"
@@ -155,15 +152,15 @@ export function GameBannerList({
   gameBannerController,
   predictGameBannerController,
   missingButtons,
+  width = '90%',
 }: Props) {
-  const { width } = useWindowDimensions();
   const guess = first(gameBannerController.guessGameBanners);
   const predict = first(predictGameBannerController.predictGameBannersData);
   const guessCard = guess && guessModel(guess, gameBannerController);
   const predictCard = predict && predictModel(predict, predictGameBannerController);
   if (guessCard && predictCard)
     return (
-      <View testID="gameBanner.list" style={[styles.row, { width: width * 0.9 }]}>
+      <View testID="gameBanner.list" style={[styles.row, { width }]}>
         <VerticalCard model={guessCard} missing={missingButtons} />
         <VerticalCard model={predictCard} missing={missingButtons} />
       </View>
@@ -172,7 +169,7 @@ export function GameBannerList({
   if (!only) return null;
   return (
     <View testID="gameBanner.list" style={styles.single}>
-      <HorizontalCard model={only} missing={missingButtons} />
+      <HorizontalCard model={only} missing={missingButtons} width={width} />
     </View>
   );
 }
@@ -180,7 +177,8 @@ export function GameBannerList({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'center' },
   single: { alignItems: 'center', marginBottom: 10 },
-  radius: { borderRadius: 10 },
+  // The web build sizes a background picture by its own size unless it is told to fill.
+  radius: { borderRadius: 10, width: '100%', height: '100%' },
   vertical: { width: '48%', height: 198 },
   verticalInner: {
     flex: 1,

@@ -31,7 +31,7 @@ export function GameBannerSection({
   if (hideWhenEmpty && guess.isEmpty() && predict.isEmpty()) return null;
   const seeAll = () => guess.gotoGameListPage(guess.isEmpty() ? 'predict' : 'guess');
   return (
-    <View testID="gameBanner" style={styles.section}>
+    <View testID="gameBanner" style={[styles.section, theme.section]}>
       <View style={styles.header}>
         <Text style={[styles.title, { color: theme.title }]}>Play to win coins</Text>
         <Pressable testID="gameBanner.seeAll" onPress={seeAll} hitSlop={8}>
@@ -42,6 +42,7 @@ export function GameBannerSection({
         gameBannerController={guess}
         predictGameBannerController={predict}
         missingButtons={missingButtons}
+        width={theme.rowWidth}
       />
     </View>
   );

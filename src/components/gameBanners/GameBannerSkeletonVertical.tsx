@@ -43,9 +43,11 @@ function PlaceholderCard({ theme }: { theme: BannerTheme }) {
 /** Two placeholder cards side by side, each the size of a vertical banner card. */
 export function GameBannerSkeletonVertical({ theme = homeBannerTheme }: { theme?: BannerTheme }) {
   return (
-    <View testID="gameBanner.skeleton" style={styles.row}>
-      <PlaceholderCard theme={theme} />
-      <PlaceholderCard theme={theme} />
+    <View testID="gameBanner.skeleton" style={theme.section}>
+      <View style={[styles.row, { width: theme.rowWidth }]}>
+        <PlaceholderCard theme={theme} />
+        <PlaceholderCard theme={theme} />
+      </View>
     </View>
   );
 }

@@ -83,7 +83,8 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  radius: { borderRadius: 10 },
+  // The web build sizes a background picture by its own size unless it is told to fill.
+  radius: { borderRadius: 10, width: '100%', height: '100%' },
   gifts: { position: 'absolute', left: 20, bottom: 0, height: 120 },
   block: {
     position: 'absolute',

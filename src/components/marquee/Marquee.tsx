@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { Text } from '../text/Text';
 import { appState } from '../../platform/appState';
-import { GAP, isBackground, SPEED, type MarqueeProps } from './marqueeProps';
+import { GAP, isBackground, runMs, SPEED, type MarqueeProps } from './marqueeProps';
 
 /**
  * Scrolls one line sideways in an endless loop on the native driver (the web build has its own CSS
@@ -13,6 +13,7 @@ export function Marquee({
   text,
   textStyle,
   speed = SPEED,
+  duration,
   delay = 0,
   paused = false,
   testID,
@@ -31,14 +32,14 @@ export function Marquee({
     const distance = textWidth + GAP;
     const run = Animated.timing(offset, {
       toValue: -distance,
-      duration: (distance / speed) * 1000,
+      duration: runMs(distance, speed, duration),
       easing: Easing.linear,
       useNativeDriver: true,
     });
     const loop = Animated.loop(delay > 0 ? Animated.sequence([Animated.delay(delay), run]) : run);
     loop.start();
     return () => loop.stop();
-  }, [delay, offset, running, speed, text, textWidth]);
+  }, [delay, duration, offset, running, speed, text, textWidth]);
 
   return (
     <View style={styles.clip} testID={testID}>

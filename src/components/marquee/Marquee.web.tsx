@@ -3,7 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-
 
 import { Text } from '../text/Text';
 import { appState } from '../../platform/appState';
-import { GAP, isBackground, SPEED, type MarqueeProps } from './marqueeProps';
+import { GAP, isBackground, runMs, SPEED, type MarqueeProps } from './marqueeProps';
 
 /** The CSS animation style props react-native-web compiles; React Native's types do not list them. */
 type CssAnimation = {
@@ -18,7 +18,8 @@ const css = (style: CssAnimation) => style as unknown as ViewStyle;
 
 // A first guess of one turn's length, until the text has been measured.
 const GUESS_PER_CHARACTER = 7;
-const durationOf = (turn: number, speed: number) => `${Math.round((turn / speed) * 1000)}ms`;
+const durationOf = (turn: number, speed: number, shortest?: number) =>
+  `${Math.round(runMs(turn, speed, shortest))}ms`;
 
 /**
  * Scrolls one line sideways in an endless loop, run by the browser's compositor: no frame callback
@@ -31,6 +32,7 @@ export function Marquee({
   text,
   textStyle,
   speed = SPEED,
+  duration,
   delay = 0,
   paused = false,
   testID,
@@ -41,16 +43,19 @@ export function Marquee({
 
   useEffect(() => appState.addListener((state) => setBackground(isBackground(state))), []);
 
-  const onLayout = useCallback((e: LayoutChangeEvent) => {
-    // On the web build a view's ref is its element.
-    const element = row.current as unknown as HTMLElement | null;
-    if (element?.style)
-      element.style.animationDuration = durationOf(e.nativeEvent.layout.width, speed);
-  }, [speed]);
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      // On the web build a view's ref is its element.
+      const element = row.current as unknown as HTMLElement | null;
+      if (element?.style)
+        element.style.animationDuration = durationOf(e.nativeEvent.layout.width, speed, duration);
+    },
+    [speed, duration],
+  );
 
   const moving = text !== '';
   const timing = css({
-    animationDuration: durationOf(text.length * GUESS_PER_CHARACTER + GAP, speed),
+    animationDuration: durationOf(text.length * GUESS_PER_CHARACTER + GAP, speed, duration),
     animationPlayState: running ? 'running' : 'paused',
     animationDelay: delay > 0 ? `${delay}ms` : undefined,
   });

@@ -14,6 +14,8 @@ export type MarqueeProps = {
   textStyle?: TextStyle;
   /** Points per second; default `SPEED`. */
   speed?: number;
+  /** Shortest time of one run, ms; a text too long to pass in it scrolls at `speed`. */
+  duration?: number;
   /** Milliseconds of rest before each run; default 0 (the web build rests before the first only). */
   delay?: number;
   /** Holds the loop (a page lies over the band); it also holds while the app is in the background. */
@@ -24,3 +26,7 @@ export type MarqueeProps = {
 /** The loop holds while the app is in the background. */
 export const isBackground = (state: AppStateStatus): boolean =>
   state === 'background' || state === 'inactive';
+
+/** Milliseconds of one run over `distance` points: at `speed`, but never quicker than `duration`. */
+export const runMs = (distance: number, speed: number, duration = 0): number =>
+  Math.max(duration, (distance / speed) * 1000);

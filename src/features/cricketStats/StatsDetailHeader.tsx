@@ -1,23 +1,29 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 
-import { Text } from '../../components/text/Text';
+import { HeaderBar } from '../../components/headers/HeaderBar';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 
-import { BACK_BUTTON_WIDTH, BackButton } from './BackButton';
+type Navigator = { goBack(): void; canGoBack(): boolean; navigate(name: 'CricketRoute'): void };
 
-/** The white bar with back, the table title and, under it, the filter band. */
+/** The white bar with back and the table title, and under it the filter band. */
 export function StatsDetailHeader({ title, children }: { title: string; children?: ReactNode }) {
   const { top } = useSafeAreaInsets();
+  const navigation = useNavigation<Navigator>();
+  // A page opened by a link has nothing under it; the shell is where back leads then.
+  const back = () =>
+    navigation.canGoBack() ? navigation.goBack() : navigation.navigate('CricketRoute');
   return (
     <View style={[styles.header, { paddingTop: top }]}>
-      <View style={styles.bar}>
-        <BackButton />
-        <Text testID="statsDetail.title" numberOfLines={1} style={styles.title}>
-          {title}
-        </Text>
-        <View style={styles.side} />
-      </View>
+      <HeaderBar
+        title={title}
+        back
+        noShadow
+        customizedGoBack={back}
+        backIconStyle={styles.back}
+        fontStyle={styles.title}
+      />
       <View testID="statsDetail.filters" style={styles.filters}>
         {children}
       </View>
@@ -27,8 +33,7 @@ export function StatsDetailHeader({ title, children }: { title: string; children
 
 const styles = StyleSheet.create({
   header: { backgroundColor: 'white' },
-  bar: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: '#1E1E1E' },
-  side: { width: BACK_BUTTON_WIDTH },
+  back: { width: 26, height: 26 },
+  title: { fontSize: 16 },
   filters: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, paddingBottom: 6 },
 });

@@ -1,16 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 
-import { ImageRegistry } from '../../assets/ImageRegistry';
-import { ImageLoader } from '../../components/imageLoader/ImageLoader';
+import { GradientLogo } from '../../components/imageLoader/GradientLogo';
 import { statName, statText } from '../../components/stats/statValue';
 import { Table } from '../../components/table/Table';
 import { Text } from '../../components/text/Text';
 import { isRecord } from '../../services/http';
-import { gradientPoints } from '../../utils/gradientAngle';
 
-const RING = gradientPoints(107);
 export const TEAM_PLAYER_WIDTH: DimensionValue = '42%';
 export const SERIES_PLAYER_WIDTH: DimensionValue = '40%';
 
@@ -32,11 +28,6 @@ export function StatsHeadings({
   );
 }
 
-const logoOf = (row: Record<string, unknown>) =>
-  typeof row.player_logo === 'string' && row.player_logo !== ''
-    ? { uri: row.player_logo }
-    : undefined;
-
 /** One line of a team's table: picture and name, then the values named by `scores`. */
 export const TeamStatsLine = memo(function TeamStatsLine({
   row,
@@ -52,18 +43,7 @@ export const TeamStatsLine = memo(function TeamStatsLine({
     <Table.Row testID={testID}>
       <Table.Cell width={TEAM_PLAYER_WIDTH} border="right" paddingY={6}>
         <View style={styles.player}>
-          <LinearGradient
-            colors={['#F1945B', '#EB5339']}
-            start={RING.start}
-            end={RING.end}
-            style={styles.ring}
-          >
-            <ImageLoader
-              source={logoOf(row)}
-              defaultSource={ImageRegistry.no_player}
-              style={styles.logo}
-            />
-          </LinearGradient>
+          <GradientLogo uri={row.player_logo} size={26} discSize={28} />
           <Text numberOfLines={1} style={styles.name}>
             {statName(row.player_name)}
           </Text>
@@ -102,7 +82,5 @@ export const SeriesStatsLine = memo(function SeriesStatsLine({
 const styles = StyleSheet.create({
   emptyRow: { height: 40 },
   player: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  ring: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 26, height: 26, borderRadius: 13 },
   name: { flex: 1, marginLeft: 6, fontSize: 12, fontWeight: '600', color: '#1E1E1E' },
 });

@@ -42,7 +42,7 @@ describe('team statistics detail', () => {
     openTeam({ test: { most_runs: [most('Kane', 90)] }, odi: { most_runs: [most('Tom', 300)] } });
     expect(pills().map((p) => within(p).getByText(/./).props.children)).toEqual(['ODI', 'TEST']);
     expect(pills().map((p) => p.props.accessibilityState.selected)).toEqual([true, false]);
-    expect(screen.getByTestId('statsDetail.title')).toHaveTextContent('Most Runs');
+    expect(screen.getByTestId('headerBar.titleSlot')).toHaveTextContent('Most Runs');
     expect(rowTexts('teamStatsDetail.row.0')).toEqual(['Tom', '5', '5', '300', '-']);
   });
 

@@ -67,7 +67,8 @@ export function AnnouncementFlipCard({ announcementData }: { announcementData?: 
 const styles = StyleSheet.create({
   card: { width: '90%', height: 72, alignSelf: 'center', marginTop: 10 },
   fill: { flex: 1 },
-  radius: { borderRadius: 8 },
+  // The web build sizes a background picture by its own size unless it is told to fill.
+  radius: { borderRadius: 8, width: '100%', height: '100%' },
   inner: {
     borderRadius: 8,
     borderWidth: 1,

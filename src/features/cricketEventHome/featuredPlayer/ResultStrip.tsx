@@ -71,13 +71,13 @@ export function ResultStrip({ match, onPress, testID }: Props) {
         colors={['rgba(219, 241, 255, 0.20)', 'rgba(219, 241, 255, 0.05)']}
         style={styles.fill}
       >
-        <View style={styles.vs} pointerEvents="none">
-          <ImageLoader defaultSource={ImageRegistry.cricket_vs} style={styles.vsImage} />
-        </View>
         <Text numberOfLines={1} style={styles.title}>
           {`${m.getMatchSubtitle(match)} - Details >`}
         </Text>
         <View style={styles.row}>
+          <View style={styles.vs} pointerEvents="none">
+            <ImageLoader defaultSource={ImageRegistry.cricket_vs} style={styles.vsImage} />
+          </View>
           <Logo url={m.getMatchTeamALogoUrl(match)} />
           <View style={styles.side}>
             <Text numberOfLines={1} style={styles.name}>
@@ -108,8 +108,18 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { paddingVertical: 8, paddingHorizontal: 8 },
-  vs: { position: 'absolute', left: 0, right: 0, top: 30, height: 48, opacity: 0.8 },
-  vsImage: { width: '100%', height: 48 },
+  // The badge keeps its shape, in the middle of the sides' row.
+  vs: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    opacity: 0.8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  vsImage: { width: 48, height: 48 },
   title: { textAlign: 'center', fontSize: 11, color: AppColors.eventThemeSecondaryFont },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   disc: {

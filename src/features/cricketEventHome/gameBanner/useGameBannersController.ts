@@ -2,8 +2,9 @@ import {
   useGuessControllerOver,
   usePredictControllerOver,
 } from '../../../components/gameBanners/bannerControllers';
+import { usePredictGameBannersViewModel } from '../../../components/gameBanners/usePredictGameBannersViewModel';
 
-import { useGameBannersViewModel, usePredictGameBannersViewModel } from './useGameBannersViewModel';
+import { useGameBannersViewModel } from './useGameBannersViewModel';
 
 /** The season's guess banners and where their cards lead. */
 export const useGameBannersController = (

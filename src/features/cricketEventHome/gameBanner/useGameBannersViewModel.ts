@@ -2,14 +2,9 @@ import { useCallback, useEffect } from 'react';
 
 import {
   useGuessViewModelOf,
-  usePredictViewModelOf,
   type GuessBannersViewModel,
-  type PredictBannersViewModel,
 } from '../../../components/gameBanners/bannerControllers';
-import type {
-  GuessBannerRecord,
-  PredictBannerRecord,
-} from '../../../components/gameBanners/bannerRecords';
+import type { GuessBannerRecord } from '../../../components/gameBanners/bannerRecords';
 import { useBannerList } from '../../../components/gameBanners/useBannerList';
 import { Urls } from '../../../services/endpoints';
 
@@ -32,17 +27,4 @@ export function useGameBannersViewModel(
     void load();
   }, [refreshing, load]);
   return useGuessViewModelOf(list);
-}
-
-/** The season's predict banners: loaded once at mount; the season's refresh leaves them alone. */
-export function usePredictGameBannersViewModel(): PredictBannersViewModel {
-  const list = useBannerList<PredictBannerRecord>(
-    Urls.cricketPredictGameBanner,
-    'home: predictGameBannersData useViewModel:',
-  );
-  const { load } = list;
-  useEffect(() => {
-    void load();
-  }, [load]);
-  return usePredictViewModelOf(list);
 }

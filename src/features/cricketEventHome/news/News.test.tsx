@@ -47,6 +47,13 @@ describe('season news', () => {
     );
   });
 
+  it('leaves out entries that are no articles', async () => {
+    server.install(() => ok({ type_c: [null, 'x', article(4)] }));
+    await show();
+    expect(screen.getAllByTestId(/^seasonNews\.article\./)).toHaveLength(1);
+    expect(screen.getByText('Article 4')).toBeOnTheScreen();
+  });
+
   it.each([
     [90, '1 min ago'],
     [3 * 3600, '3 hrs ago'],

@@ -9,6 +9,7 @@ import { AppColors } from '../../../assets/AppColors';
 import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { ImageLoader } from '../../../components/imageLoader/ImageLoader';
 import { Text } from '../../../components/text/Text';
+import { isRecord } from '../../../services/http';
 import { DateHelper } from '../../../utils/DateHelper';
 import type { NewsItemRecord } from '../../../utils/dataHolder/homeHolders';
 
@@ -84,7 +85,8 @@ function Small({
 
 /** One large article over up to two small ones side by side; only the first three show. */
 export function renderVariableNews(list: NewsItemRecord[], gotoPage: GotoPage, _name: string) {
-  const [first, ...rest] = list.slice(0, 3);
+  // Entries that are no records are left out, so a malformed one cannot break the card.
+  const [first, ...rest] = list.filter(isRecord).slice(0, 3);
   if (!first) return null;
   return (
     <View style={styles.body}>

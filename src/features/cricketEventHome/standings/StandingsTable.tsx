@@ -1,16 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 
 import { HomeSeasonStandingsTeamClick } from '../../../analyticsEvents/seasonHomeEvents';
 import { AppColors } from '../../../assets/AppColors';
-import { ImageRegistry } from '../../../assets/ImageRegistry';
-import { ImageLoader } from '../../../components/imageLoader/ImageLoader';
+import { GradientLogo } from '../../../components/imageLoader/GradientLogo';
 import { Text } from '../../../components/text/Text';
 import type { StandingsRow } from '../../../services/seriesTabs/StandingsRow';
-import { gradientPoints } from '../../../utils/gradientAngle';
 
-const RING = gradientPoints(107);
 const HEADINGS = ['P', 'W', 'L', 'N/R', 'NET RR', 'PTS'];
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -28,7 +24,6 @@ export const TeamComponent = memo(function TeamComponent(props: TeamProps) {
   const { teamName, teamLogo, team_id, series_id, onOpen } = props;
   const name = text(teamName);
   const [first, second] = name.split(' ');
-  const logo = text(teamLogo);
   const open = () => {
     const id = typeof team_id === 'number' || typeof team_id === 'string' ? team_id : undefined;
     void new HomeSeasonStandingsTeamClick(id, name).send();
@@ -41,20 +36,7 @@ export const TeamComponent = memo(function TeamComponent(props: TeamProps) {
       onPress={open}
       style={styles.team}
     >
-      <LinearGradient
-        colors={['#F1945B', '#EB5339']}
-        start={RING.start}
-        end={RING.end}
-        style={styles.ring}
-      >
-        <View style={styles.whiteRing}>
-          <ImageLoader
-            source={logo ? { uri: logo } : undefined}
-            defaultSource={ImageRegistry.no_player}
-            style={styles.logo}
-          />
-        </View>
-      </LinearGradient>
+      <GradientLogo uri={teamLogo} size={24} discSize={30} bordered />
       <View style={styles.names}>
         <Text numberOfLines={1} style={styles.cell}>
           {first ?? ''}
@@ -140,16 +122,5 @@ const styles = StyleSheet.create({
   wide: { width: 52 },
   points: { fontWeight: 'bold' },
   team: { flexDirection: 'row', alignItems: 'center' },
-  ring: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  whiteRing: {
-    width: 27,
-    height: 27,
-    borderRadius: 14,
-    backgroundColor: 'white',
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  logo: { width: 24, height: 24, borderRadius: 12 },
   names: { marginLeft: 6, alignItems: 'flex-start' },
 });

@@ -18,13 +18,21 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
 
+// No round yet: the jackpot section draws nothing.
+const jarvolt = (errorMsg: string) => ({
+  isSuccess: false,
+  errorMsg,
+  pullDownRefresh: false,
+  readData: () => ({}),
+});
+
 const controller = (changes: Record<string, unknown> = {}) =>
   ({
     isLoading: false,
     pullDownRefresh: false,
     useNetworkModel: { isLoading: false, isOffline: 0 },
     taskController: { isLoading: false, isEmpty: () => true, taskData: [] },
-    jarvoltController: { isSuccess: false, errorMsg: '', pullDownRefresh: false },
+    jarvoltController: jarvolt(''),
     gameBannersController: { isLoading: false, isEmpty: () => true, guessGameBanners: [] },
     predictGameBannersController: {
       isLoading: false,
@@ -58,12 +66,7 @@ describe('HomeListHeader redraws', () => {
       '-',
       true,
     ],
-    [
-      'errorMsg of the jackpot',
-      { jarvoltController: { isSuccess: false, errorMsg: 'x', pullDownRefresh: false } },
-      '-',
-      true,
-    ],
+    ['errorMsg of the jackpot', { jarvoltController: jarvolt('x') }, '-', true],
     [
       'isFocusedIndex of the discussion',
       { liveDiscussionController: { isFocusedIndex: 2, isEmpty: () => true, readData: () => [] } },

@@ -7,6 +7,7 @@ import { GameBanner } from '../gameBanners/GameBanner';
 import { GiftExchange } from '../giftExchange/GiftExchange';
 import { HotPlayers } from '../hotPlayers/HotPlayers';
 import { HotPlayersSkeleton } from '../hotPlayers/HotPlayersSkeleton';
+import { Jarvolt } from '../jarvolt/Jarvolt';
 import { LiveDiscussion } from '../liveDiscussion/LiveDiscussion';
 import { LiveDiscussionSkeleton } from '../liveDiscussion/LiveDiscussionSkeleton';
 import { PlayerOfTheMatch } from '../playerOfTheMatch/PlayerOfTheMatch';
@@ -15,7 +16,6 @@ import { TrendingNews } from '../trendingNews/TrendingNews';
 import { TrendingNewsSkeleton } from '../trendingNews/TrendingNewsSkeleton';
 
 import { HomeHeaderBg, HomeHeaderRow, type HeaderToggle } from './HomeHeader';
-import { HomeSlot } from './HomeSlot';
 import { PlayerOfTheMatchSkeleton } from './PlayerOfTheMatchSkeleton';
 
 type Props = {
@@ -57,7 +57,7 @@ function HomeListHeaderView({ homeController, coinText, top, toggle }: Props) {
       <HomeHeaderBg top={top} />
       <HomeHeaderRow top={top} coinText={coinText} toggle={toggle} />
       <TaskBanner homeController={homeController} />
-      <HomeSlot name="jarvolt" />
+      <Jarvolt homeController={homeController} />
       <GameBanner homeController={homeController} />
       <GiftExchange homeController={homeController} />
       {checking ? (

@@ -227,7 +227,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     borderRadius: 8,
   },
-  itemImage: { borderRadius: 8 },
+  itemImage: { borderRadius: 8, width: '100%', height: '100%' },
   roleIcon: { width: 30, height: 30 },
   roleLabel: { color: '#FFFFFF', fontSize: 10, fontWeight: '600', marginTop: 4 },
   // The name sits on a white band so both name colours read on either card.

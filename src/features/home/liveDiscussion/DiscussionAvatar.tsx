@@ -53,11 +53,20 @@ function DiscussionAvatarView({ podcast, index, focused, onPress, onLayout }: Pr
               { width: picture + 4, height: picture + 4, borderRadius: (picture + 4) / 2 },
             ]}
           >
-            <ImageLoader
-              source={source}
-              defaultSource={ImageRegistry.cricket_hot_player_placeholder}
-              style={{ width: picture, height: picture, borderRadius: picture / 2 }}
-            />
+            {/* The loader keeps the style it started with; the frame takes the size. */}
+            <View
+              style={[
+                styles.picture,
+                { width: picture, height: picture, borderRadius: picture / 2 },
+              ]}
+            >
+              <ImageLoader
+                source={source}
+                defaultSource={ImageRegistry.cricket_hot_player_placeholder}
+                style={styles.fill}
+                defaultSourceStyle={styles.fill}
+              />
+            </View>
           </View>
         </LinearGradient>
         {live ? (
@@ -83,6 +92,8 @@ const styles = StyleSheet.create({
   ringBox: { height: 58, justifyContent: 'center', alignItems: 'center' },
   ring: { alignItems: 'center', justifyContent: 'center' },
   inner: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  picture: { overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
   live: { position: 'absolute', bottom: 0, width: 30, height: 12 },
   name: { fontSize: 10, color: '#414141', marginTop: 2, maxWidth: 60 },
 });

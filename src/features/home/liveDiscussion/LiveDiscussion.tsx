@@ -25,6 +25,19 @@ import type { LiveDiscussionController } from './useController';
 const plain = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
+// Both status pictures are fetched with the first card, so a later focus change asks for nothing.
+const statusPictures = [
+  ImageRegistry.podcast_player_upcoming,
+  ImageRegistry.podcast_player_completed,
+];
+const prefetchStatusPictures = () =>
+  statusPictures.forEach((picture) => {
+    // The web build's Image has no resolveAssetSource; the browser fetches the picture when drawn.
+    if (typeof Image.resolveAssetSource !== 'function') return;
+    const uri = Image.resolveAssetSource(picture)?.uri;
+    if (uri) void Image.prefetch(uri).catch(() => false);
+  });
+
 function statusPicture(status: unknown) {
   const n = Number(status);
   if (n === statusMapping.live) return null;
@@ -111,6 +124,8 @@ export function LiveDiscussion({
   const podcasts = c.readData();
   const focused = c.isFocusedIndex;
   const { setIsFocusedIndex, startPodcast } = c;
+
+  useEffect(prefetchStatusPictures, []);
 
   useEffect(() => {
     const measured = [...layouts.current.values()].map((l) => l.width);

@@ -84,7 +84,12 @@ function Award({ entry, index, home }: { entry: Entry; index: number; home: Home
           fallback={ImageRegistry.cricket_team_placeholder}
         />
         <Text style={styles.score}>{m.getMatchTeamAScores(match)}</Text>
-        <ImageBackground source={ImageRegistry.cricket_vs} resizeMode="stretch" style={styles.vs}>
+        <ImageBackground
+          source={ImageRegistry.cricket_vs}
+          resizeMode="stretch"
+          style={styles.vs}
+          imageStyle={styles.fill}
+        >
           <Text numberOfLines={1} style={styles.subtitle}>
             {m.getMatchSubtitle(match)}
           </Text>
@@ -149,6 +154,7 @@ const styles = StyleSheet.create({
   },
   logo: { width: 30, height: 30, borderRadius: 15 },
   score: { fontFamily: scoreFontFamily, fontSize: 15, marginHorizontal: 6 },
+  fill: { width: '100%', height: '100%' },
   vs: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 40 },
   subtitle: { fontSize: 10, color: '#808686' },
   shortTitle: { fontSize: 12, fontWeight: '700' },

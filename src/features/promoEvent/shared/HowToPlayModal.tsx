@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/text/Text';
 
 import type { RulesSection } from './promoTypes';
-import { CloseCircle } from './CloseCircle';
+import { CloseCircle } from '../../../components/modal/CloseCircle';
 
 /** The rules over a dimmed page: a scrolling card of sections, closed by its close icon alone. */
 export function HowToPlayModal({

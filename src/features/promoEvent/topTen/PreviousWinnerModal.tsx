@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CloseCircle } from '../shared/CloseCircle';
+import { CloseCircle } from '../../../components/modal/CloseCircle';
 import { modalLayer } from '../shared/HowToPlayModal';
 
 import { SpecialPromoEventList, type RankingProps } from './SpecialPromoEventList';

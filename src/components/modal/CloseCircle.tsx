@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ImageRegistry } from '../../../assets/ImageRegistry';
-import { ImageLoader } from '../../../components/imageLoader/ImageLoader';
+import { ImageRegistry } from '../../assets/ImageRegistry';
+import { ImageLoader } from '../imageLoader/ImageLoader';
 
 /** The round close icon under an overlay's card. */
 export function CloseCircle({ onPress, testID }: { onPress: () => void; testID: string }) {

@@ -1,0 +1,101 @@
+import { useCallback } from 'react';
+import { useNavigation, type NavigationAction } from '@react-navigation/native';
+
+import { openSignInSheet } from '../../features/account/openSignInSheet';
+import { useUserStatus } from '../../services/useUserStatus';
+
+import {
+  coinsOf,
+  eventIdOf,
+  JarvoltState,
+  maxStakeAvailable,
+  roundOf,
+  stateOf,
+} from './jarvoltRound';
+import { useJarvoltController, type JarvoltController } from './useJarvoltViewModel';
+
+export type SliderCoinProps = {
+  /** The chosen amount, held by the caller. */
+  sliderValue: number;
+  setSliderValue: (next: number | ((previous: number) => number)) => void;
+  /** The caller's loader: the stake goes through it, so its modal and reload follow. */
+  controller: Pick<JarvoltController, 'submitRegister'>;
+  /** The home card's variant; absent draws the page's. */
+  isHome?: boolean;
+  /** The user's coins. */
+  coinBalance: number;
+};
+
+type Navigator = {
+  navigate: (name: string, params?: object) => void;
+  dispatch: (action: NavigationAction) => void;
+};
+
+export const STARTING_SOON = 'Game Starting Soon';
+export const SESSION_ENDED = 'Game Session Ended';
+
+/** The slider's span: from `min_stake`, and always at least one coin wide. */
+export const sliderSpan = (lower: number, available: number) => ({
+  min: lower,
+  max: available > lower ? available : lower + 1,
+});
+
+/**
+ * The chooser's figures and actions. Its own loader loads the round once: after a stake the
+ * caller's round moves on, while these bounds keep what the chooser was created with.
+ */
+export function useSliderCoin({
+  sliderValue,
+  setSliderValue,
+  controller,
+  coinBalance,
+}: SliderCoinProps) {
+  const own = useJarvoltController();
+  const navigation = useNavigation<Navigator>();
+  const { getIsLogin, refreshUserInfo } = useUserStatus();
+
+  const round = roundOf(own.readData());
+  const state = stateOf(round);
+  const lower = round ? coinsOf(round.min_stake) : 1;
+  const available = maxStakeAvailable(round);
+  const open = state === JarvoltState.open;
+  const canMinus = open && sliderValue > lower;
+  const canPlus = open && sliderValue < available && coinsOf(round?.max_stake) !== 0;
+  const playDisabled =
+    state === JarvoltState.notOpen || state === JarvoltState.won || state === JarvoltState.noWinner;
+
+  const minus = useCallback(() => setSliderValue((v) => Math.trunc(v) - 1), [setSliderValue]);
+  const plus = useCallback(() => setSliderValue((v) => Math.trunc(v) + 1), [setSliderValue]);
+  const slide = useCallback((value: number) => setSliderValue(Math.trunc(value)), [setSliderValue]);
+
+  const eventId = eventIdOf(round);
+  const { submitRegister } = controller;
+  const play = async () => {
+    const signedIn = getIsLogin();
+    if (signedIn && coinBalance === 0) {
+      navigation.navigate('RechargeCoinsPage');
+      return;
+    }
+    if (!signedIn) {
+      openSignInSheet(navigation);
+      return;
+    }
+    // Before the chooser's round is in there is nothing to stake on.
+    if (eventId === undefined) return;
+    await submitRegister(eventId, sliderValue);
+    await refreshUserInfo();
+  };
+
+  return {
+    hasRound: round !== undefined,
+    canMinus,
+    canPlus,
+    minus,
+    plus,
+    slide,
+    span: sliderSpan(lower, available),
+    playDisabled,
+    disableText: state === JarvoltState.notOpen ? STARTING_SOON : SESSION_ENDED,
+    play,
+  };
+}
