@@ -1,5 +1,17 @@
 import type { Page } from 'playwright-core';
 
+import { baseUrl } from './harness';
+
+/** The user's coin balance as the stand-in keeps it. */
+export async function balanceOf(token: string): Promise<number> {
+  const res = await fetch(`${baseUrl}/index/v1/user/info`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', user_token: token },
+    body: '{}',
+  });
+  return ((await res.json()) as { data: { coin_balance: number } }).data.coin_balance;
+}
+
 /** Ids of the place-coins sheet and its result modal, wherever a host shows them. */
 export const placeCoins = {
   sheet: (page: Page) => page.getByTestId('placeCoins'),
@@ -8,6 +20,7 @@ export const placeCoins = {
   balance: (page: Page) => page.getByTestId('placeCoins.balance'),
   warning: (page: Page) => page.getByTestId('placeCoins.warning'),
   submit: (page: Page) => page.getByTestId('placeCoins.submit'),
+  cancel: (page: Page) => page.getByTestId('placeCoins.cancel'),
   result: (page: Page) => page.getByTestId('placeCoinsResult'),
   /** The kit page's stand-in question and its answers. */
   kitQuestion: (page: Page) => page.getByTestId('uiKit.guess'),

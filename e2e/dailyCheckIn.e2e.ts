@@ -36,7 +36,8 @@ describe('daily check-in and tasks', () => {
     await checkIn.successClose(app.page).click();
     assert.equal(await checkIn.popUp(app.page).count(), 0);
     await app.page.waitForFunction(
-      () => document.querySelector('[data-testid="home.header.coins.text"]')?.textContent === '1215',
+      () =>
+        document.querySelector('[data-testid="home.header.coins.text"]')?.textContent === '1215',
     );
     assert.equal(await home.coins(app.page).innerText(), '1215');
   });
@@ -46,14 +47,30 @@ describe('daily check-in and tasks', () => {
       accountId: 1,
       tasks: [
         {
-          id: 101, type: 1, category: 2, title: 'Watch a match',
-          description: 'Stay on a match page for 15 seconds', rewards: 10,
-          progress_count: 1, goal_count: 1, completed: true, claimed: false, navigate_to: 3,
+          id: 101,
+          type: 1,
+          category: 2,
+          title: 'Watch a match',
+          description: 'Stay on a match page for 15 seconds',
+          rewards: 10,
+          progress_count: 1,
+          goal_count: 1,
+          completed: true,
+          claimed: false,
+          navigate_to: 3,
         },
         {
-          id: 102, type: 1, category: 3, title: 'Read the news',
-          description: 'Read an article for 15 seconds', rewards: 10,
-          progress_count: 0, goal_count: 1, completed: false, claimed: false, navigate_to: 3,
+          id: 102,
+          type: 1,
+          category: 3,
+          title: 'Read the news',
+          description: 'Read an article for 15 seconds',
+          rewards: 10,
+          progress_count: 0,
+          goal_count: 1,
+          completed: false,
+          claimed: false,
+          navigate_to: 3,
         },
       ],
     });

@@ -52,7 +52,8 @@ describe('Home tab', () => {
     assert.equal(await home.shortHeaderOpacity(app.page), 0);
     await shot(app, 'empty');
     await home.list(app.page).evaluate((el) => {
-      const scroller = el.scrollHeight > el.clientHeight ? el : (el.firstElementChild as HTMLElement);
+      const scroller =
+        el.scrollHeight > el.clientHeight ? el : (el.firstElementChild as HTMLElement);
       scroller.scrollTop = 60;
       scroller.dispatchEvent(new Event('scroll'));
     });

@@ -79,7 +79,7 @@ async function watchIdle(page: Page): Promise<{ perSecond: number; requests: str
 describe('an idle app', () => {
   const app = appForSuite({ initScript: countCommits });
 
-  it('does next to nothing on Home: no request, under 3 commits a second (ticker lines and the jackpot count-down included)', async (t) => {
+  it('does next to nothing on Home: no request, at most 2 commits a second (the ticker at its usual pace and the jackpot count-down included)', async (t) => {
     await tabShell.root(app.page).waitFor();
     // The ticker slides in and the start-up calls settle first.
     await app.page.waitForTimeout(6000);
@@ -89,7 +89,7 @@ describe('an idle app', () => {
     );
     assert.deepEqual(idle.requests, []);
     // The ticker's lines, and the jackpot card's count-down, which shows a new second each second.
-    assert.ok(idle.perSecond <= 3, `${idle.perSecond} commits a second`);
+    assert.ok(idle.perSecond <= 2, `${idle.perSecond} commits a second`);
     assert.ok(await tabShell.tickerText(app.page).isVisible());
   });
 

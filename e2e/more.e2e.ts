@@ -40,7 +40,10 @@ describe('more tab', () => {
   it('opens the coin terms and closes them with a tap', async () => {
     await morePage.coinTerms(app.page).click();
     await morePage.coinTermsBox(app.page).waitFor();
-    assert.match(await morePage.coinTermsBox(app.page).innerText(), /Terms & Conditions[\s\S]*3\. /);
+    assert.match(
+      await morePage.coinTermsBox(app.page).innerText(),
+      /Terms & Conditions[\s\S]*3\. /,
+    );
     await shot('coin-terms');
     await morePage.coinTermsBox(app.page).click();
     await morePage.coinTermsBox(app.page).waitFor({ state: 'detached' });

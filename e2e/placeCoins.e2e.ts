@@ -5,8 +5,8 @@ import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appForSuite, baseUrl, signIn } from './harness';
-import { placeCoins } from './PlaceCoins.page';
+import { appForSuite, signIn } from './harness';
+import { balanceOf, placeCoins } from './PlaceCoins.page';
 import { sideBars } from './SideBars.page';
 import { uiKit } from './UiKit.page';
 
@@ -15,15 +15,6 @@ const artifacts = path.join(__dirname, 'artifacts');
 async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(artifacts, { recursive: true });
   await page.screenshot({ path: path.join(artifacts, name) });
-}
-
-async function balanceOf(token: string): Promise<number> {
-  const res = await fetch(`${baseUrl}/index/v1/user/info`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', user_token: token },
-    body: '{}',
-  });
-  return ((await res.json()) as { data: { coin_balance: number } }).data.coin_balance;
 }
 
 describe('place-coins sheet on the kit page', () => {

@@ -5,9 +5,9 @@ import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appForSuite, baseUrl, signIn } from './harness';
+import { appForSuite, signIn } from './harness';
 import { morePage } from './More.page';
-import { placeCoins } from './PlaceCoins.page';
+import { balanceOf, placeCoins } from './PlaceCoins.page';
 import { sideBars } from './SideBars.page';
 
 const artifacts = path.join(__dirname, 'artifacts');
@@ -37,15 +37,6 @@ const OPEN_LEFT = 20;
 const CLOSED_LEFT = 320;
 const near = (actual: number, expected: number, what: string) =>
   assert.ok(Math.abs(actual - expected) <= 3, `${what}: ${actual}, expected ${expected}`);
-
-async function balanceOf(token: string): Promise<number> {
-  const res = await fetch(`${baseUrl}/index/v1/user/info`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', user_token: token },
-    body: '{}',
-  });
-  return ((await res.json()) as { data: { coin_balance: number } }).data.coin_balance;
-}
 
 type Bridge = { dispatch(action: { type: string; payload?: unknown }): void };
 

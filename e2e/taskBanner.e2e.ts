@@ -11,9 +11,17 @@ const artifacts = path.join(__dirname, 'artifacts');
 mkdirSync(artifacts, { recursive: true });
 
 const watch = {
-  id: 101, type: 1, category: 2, title: 'Watch a match',
-  description: 'Stay on a match page for 15 seconds', rewards: 10,
-  progress_count: 1, goal_count: 1, completed: true, claimed: false, navigate_to: 3,
+  id: 101,
+  type: 1,
+  category: 2,
+  title: 'Watch a match',
+  description: 'Stay on a match page for 15 seconds',
+  rewards: 10,
+  progress_count: 1,
+  goal_count: 1,
+  completed: true,
+  claimed: false,
+  navigate_to: 3,
 };
 
 describe('home task banner', () => {
@@ -28,7 +36,13 @@ describe('home task banner', () => {
   });
 
   it('signed in, a completed task is claimed and the header pill rises; "See all tasks" opens the tasks page', async () => {
-    await control('/__control/tasks', { accountId: 1, tasks: [watch, { ...watch, id: 102, title: 'Read the news', progress_count: 0, completed: false }] });
+    await control('/__control/tasks', {
+      accountId: 1,
+      tasks: [
+        watch,
+        { ...watch, id: 102, title: 'Read the news', progress_count: 0, completed: false },
+      ],
+    });
     await signIn(app.page);
     await home.pull(app.page);
     await app.page.getByTestId('taskBanner.claim').waitFor();
@@ -36,7 +50,8 @@ describe('home task banner', () => {
     await app.page.screenshot({ path: path.join(artifacts, 'taskBanner-claim.png') });
     await app.page.getByTestId('taskBanner.claim').click();
     await app.page.waitForFunction(
-      () => document.querySelector('[data-testid="home.header.coins.text"]')?.textContent === '1210',
+      () =>
+        document.querySelector('[data-testid="home.header.coins.text"]')?.textContent === '1210',
     );
     // The next unfinished task is featured once the reward is claimed.
     await app.page.getByTestId('taskBanner.go').waitFor();
@@ -54,9 +69,11 @@ describe('home task banner', () => {
   it('a 15-second timer fills the ring, reports once, slides the label out and back; a tap opens the tasks page', async () => {
     const token = (await control('/__control/session', {})) as { user_token: string };
     await app.page.evaluate(() => {
-      const bridge = (globalThis as unknown as {
-        __stumpfox: { dispatch(a: { type: string; payload?: unknown }): void };
-      }).__stumpfox;
+      const bridge = (
+        globalThis as unknown as {
+          __stumpfox: { dispatch(a: { type: string; payload?: unknown }): void };
+        }
+      ).__stumpfox;
       bridge.dispatch({ type: 'task/updateProgressTaskParams', payload: { id: 102, type: 1 } });
       bridge.dispatch({ type: 'task/updateTimeLeft', payload: 15 });
     });

@@ -12,7 +12,14 @@ import {
   type StakeFixture,
 } from '../fixtures/guessGames';
 
-import { cricketWorldOf, originOf, withOrigin } from './matches';
+import {
+  creditGuessWins,
+  guessHistoryOf,
+  listedQuestion,
+  upkeepQuestions,
+} from '../fixtures/guessHistory';
+
+import { BAD_QUERY, cricketWorldOf, intOf, originOf, withOrigin } from './matches';
 import { gameWorldOf } from './matchTabs';
 import { accountOf, liveGrant, TOKEN_EXPIRED } from './session';
 
@@ -58,7 +65,11 @@ const games: RouteModule = (ctx) => {
   const { app } = ctx;
   const guessOf = () => gameWorldOf(ctx).guess;
   const choices = () => guessOf().sideBars;
-  const questions = () => questionsOf(guessOf(), cricketWorldOf(ctx));
+  // Every read sees the questions brought up to now: closed at their end, settled a little later.
+  const questions = () => {
+    upkeepQuestions(guessOf(), cricketWorldOf(ctx), Math.floor(Date.now() / 1000));
+    return questionsOf(guessOf(), cricketWorldOf(ctx));
+  };
   const predictMatches = (): MatchState[] =>
     [...cricketWorldOf(ctx).matches.values()].filter(
       (m) =>
@@ -133,6 +144,41 @@ const games: RouteModule = (ctx) => {
     world.nextStakeId += 1;
     return ok({ id: stake.id });
   });
+
+  /** The questions brought up to now, the reader's wins paid. */
+  const upkeep = (req: Parameters<typeof accountOf>[1]) => {
+    questions();
+    const account = accountOf(ctx, req);
+    if (account) creditGuessWins(guessOf(), cricketWorldOf(ctx), account);
+    return account;
+  };
+
+  // A room's guess questions in order, with the reader's stakes; empty for a room without games.
+  app.get<{ Querystring: { type?: string; podcast_id?: string } }>(
+    '/index/v1/cricket/game',
+    async (req) => {
+      const room = intOf(req.query.podcast_id);
+      if (intOf(req.query.type) !== 1 || room === undefined) return fail(BAD_QUERY, 'bad query');
+      const account = upkeep(req);
+      const list = questions()
+        .filter((q) => q.podcastId === room)
+        .map((q) => listedQuestion(guessOf(), q, account?.id));
+      return ok({ guessing_games: list });
+    },
+  );
+
+  // The signed-in user's guesses on one match, in the history form.
+  app.get<{ Querystring: { type?: string; match_id?: string } }>(
+    '/index/v1/user/game_history',
+    async (req) => {
+      const account = upkeep(req);
+      if (!account) return fail(TOKEN_EXPIRED, 'token expired');
+      const matchId = intOf(req.query.match_id);
+      if (intOf(req.query.type) !== 1 || matchId === undefined)
+        return fail(BAD_QUERY, 'bad history query');
+      return ok(guessHistoryOf(guessOf(), cricketWorldOf(ctx), account.id, matchId));
+    },
+  );
 
   // App API host: the guess side bar, the open questions with the current one first.
   app.get('/index/v1/user/cricket/game/sidebar', async (req) => {

@@ -12,6 +12,7 @@ import { Table } from '../components/table/Table';
 import { useTopTabOptions } from '../components/table/useTopTabOptions';
 import { Text } from '../components/text/Text';
 
+import { KitChatGuess } from './KitChatGuess';
 import { KitGuessStake } from './KitGuessStake';
 
 const TopTabs = createMaterialTopTabNavigator();
@@ -51,6 +52,7 @@ export function UiKitTestPage() {
   return (
     <View style={styles.page} testID="uiKit">
       <HeaderBar title="UI kit" back rightText="Toast" rightCallback={() => setShow(true)} />
+      <KitChatGuess />
       <ScrollView contentContainerStyle={styles.content}>
         <Table>
           {batting.map((row, r) => (

@@ -16,6 +16,7 @@ import {
   shortfallOf,
   submitLabel,
   type PlaceCoinsPage,
+  type RechargeReturn,
 } from './placeCoinsRules';
 
 export type PlaceCoinsButton = {
@@ -40,7 +41,7 @@ export type GamePlaceCoinsToastProps = {
   gameOptionName?: string;
 };
 
-type HostNavigation = { setParams(params: object): void };
+type HostNavigation = RechargeReturn['host'];
 
 /** The sheet in which the user stakes coins; the host's second button does the staking. */
 export function GamePlaceCoinsToast({

@@ -1,4 +1,4 @@
-import { navigate, navigationRef } from '../../navigation/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 
 export type PlaceCoinsPage = 'guess' | 'prediction' | 'guessChat';
 
@@ -20,7 +20,10 @@ export function shortfallOf(amountText: string, balance: number | undefined): nu
 export const submitLabel = (page: PlaceCoinsPage, short: boolean): string =>
   !short ? 'Done' : page === 'guess' ? 'Recharge & Place' : 'Recharge';
 
-type HostNavigation = { setParams(params: object): void };
+type HostNavigation = {
+  setParams(params: object): void;
+  navigate(route: { name: string; params: object; merge: boolean }): void;
+};
 
 export type RechargeReturn = {
   page: PlaceCoinsPage;
@@ -48,10 +51,13 @@ export function rechargeCallback(r: RechargeReturn): () => void {
       if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
       return;
     }
+    // Through the host's own navigation: a list page inside a nested stack (the match's
+    // GamesMain) is found from there, never from the root. Its other parameters stay.
     if (r.navigatorPage)
-      (navigate as (name: string, params: object) => void)(r.navigatorPage, {
-        page: r.page,
-        reopenCoinToast: true,
+      r.host.navigate({
+        name: r.navigatorPage,
+        params: { page: r.page, reopenCoinToast: true },
+        merge: true,
       });
   };
 }

@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { MatchGamesGuessClick } from '../../../analyticsEvents/matchPageEvents';
@@ -96,11 +96,8 @@ export const GuessGameCard = memo(function GuessGameCard(props: GuessGameCardPro
   };
 
   return (
-    <ImageBackground
+    <View
       testID={`guessCard.${item?.game_id}`}
-      source={background}
-      resizeMode="cover"
-      imageStyle={collapsible ? undefined : styles.rounded}
       style={[
         styles.card,
         { height: result ? 230 : 200 },
@@ -108,6 +105,7 @@ export const GuessGameCard = memo(function GuessGameCard(props: GuessGameCardPro
         state.open ? (collapsible ? styles.clear : styles.peach) : styles.greyBg,
       ]}
     >
+      {background ? <Image source={background} resizeMode="cover" style={styles.texture} /> : null}
       {result ? <WinLoseTitle won={state.won} lost={state.lost} /> : null}
       <View style={[styles.titleRow, result && styles.belowRibbon]}>
         <Text style={[styles.title, dark]}>Guess to win</Text>
@@ -135,13 +133,22 @@ export const GuessGameCard = memo(function GuessGameCard(props: GuessGameCardPro
       {voted ? <OptionRatio first={options[0]} second={options[1]} bright={bright} /> : null}
       <View style={styles.bottom}>{bottom()}</View>
       <GuessGameRulePopup show={rules} setShow={setRules} />
-    </ImageBackground>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 12, marginTop: 12, padding: 12, overflow: 'hidden' },
   rounded: { borderRadius: 10 },
+  texture: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+  },
   square: { borderRadius: 0 },
   peach: { backgroundColor: '#FFF6F1' },
   clear: { backgroundColor: 'transparent' },

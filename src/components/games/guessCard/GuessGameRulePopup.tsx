@@ -1,7 +1,7 @@
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { Text } from '../../text/Text';
+import { CloseCircle } from '../CloseCircle';
 
 export type GuessGameRulePopupProps = { show: boolean; setShow: (show: boolean) => void };
 
@@ -36,14 +36,7 @@ export function GuessGameRulePopup({ show, setShow }: GuessGameRulePopupProps) {
             </Text>
           </ScrollView>
         </View>
-        <Pressable
-          testID="guessRules.close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={() => setShow(false)}
-        >
-          <Image source={ImageRegistry.close_circle} style={styles.close} />
-        </Pressable>
+        <CloseCircle testID="guessRules.close" onPress={() => setShow(false)} />
       </View>
     </Modal>
   );
@@ -68,5 +61,4 @@ const styles = StyleSheet.create({
   },
   point: { fontSize: 13, fontWeight: '600', color: '#333333', marginTop: 4 },
   step: { fontSize: 12, color: '#555555', lineHeight: 18, paddingLeft: 12 },
-  close: { width: 36, height: 36, marginTop: 18 },
 });

@@ -17,6 +17,11 @@ export type GameHistoryController = GameHistoryModel & {
 
 type Back = { canGoBack(): boolean; goBack(): void };
 
+/** Opens the match page on its Games tab, on the given room. */
+export function goGuessTab(id: number, podcast: number | undefined): void {
+  navigate('CricketDetailPage', { match_id: id, podcast_id: podcast, screen: 'Games' });
+}
+
 /** The vote history of one match and game, with the ways to the Games tab and back. */
 export function useGameHistoryController(
   matchId: number | undefined,
@@ -24,9 +29,6 @@ export function useGameHistoryController(
 ): GameHistoryController {
   const model = useGameHistoryViewModel(matchId, type);
   const navigation = useNavigation<Back>();
-  const goGuessTab = useCallback((id: number, podcast: number | undefined) => {
-    navigate('CricketDetailPage', { match_id: id, podcast_id: podcast, screen: 'Games' });
-  }, []);
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);

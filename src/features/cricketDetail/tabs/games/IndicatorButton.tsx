@@ -52,9 +52,15 @@ export function IndicatorButton({
 }
 
 const styles = StyleSheet.create({
-  box: { height: 56, justifyContent: 'center', paddingHorizontal: 10 },
+  box: {
+    height: 56,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
   image: { borderRadius: 8 },
-  title: { fontSize: 13, fontWeight: '700', color: '#1D1D1D' },
+  title: { fontSize: 12, fontWeight: '700', color: '#1D1D1D' },
   arrow: { width: 9, height: 9, transform: [{ rotate: '180deg' }] },
   subtitle: { fontSize: 11, color: '#5C5C5C', marginTop: 3 },
 });

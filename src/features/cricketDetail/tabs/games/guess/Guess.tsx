@@ -3,17 +3,16 @@ import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 
 import { GamePlaceCoinsToast } from '../../../../../components/games/GamePlaceCoinsToast';
+import { GuessLoginPrompt } from '../../../../../components/games/GuessLoginPrompt';
 import { GuessGameCard } from '../../../../../components/games/guessCard/GuessGameCard';
 import { SuccessPlaceCoinModal } from '../../../../../components/games/SuccessPlaceCoinModal';
 import { PullToRefresh } from '../../../../../components/lists/PullToRefresh';
-import { MessageToast } from '../../../../../components/messageToast/MessageToast';
 import { NoData } from '../../../../../components/noData/NoData';
 import { useGuessGameController } from '../../../../../services/games/guess/useGuessGameController';
 import type { GameHistoryController } from '../../../../../services/games/history/useGameHistoryController';
 import type { GuessGameRecord } from '../../../../../services/games/records';
 import type { GamesTabModel } from '../../../../../services/matchTabs/games/useViewModel';
 import { useUserStatus } from '../../../../../services/useUserStatus';
-import { openSignInSheet } from '../../../../account/openSignInSheet';
 import type { SelectedVote } from '../gamesParams';
 import { useHeaderShrink } from '../HeaderShrinkContext';
 
@@ -29,7 +28,7 @@ export type GuessProps = {
   selectedVote: SelectedVote | undefined;
 };
 
-type Navigation = { navigate(route: string): void } & Parameters<typeof openSignInSheet>[0];
+type Navigation = { navigate(route: string): void };
 
 /** The guess questions of the room the match page has in focus, and the stake on an answer. */
 export function Guess({
@@ -57,10 +56,11 @@ export function Guess({
     reload,
   });
 
+  const loadHistory = gameHistoryController.loadHome;
   useFocusEffect(
     useCallback(() => {
-      void gameHistoryController.loadHome();
-    }, [gameHistoryController]),
+      void loadHistory();
+    }, [loadHistory]),
   );
 
   const refresh = () => {
@@ -124,21 +124,9 @@ export function Guess({
           ]}
         />
       ) : (
-        <MessageToast
+        <GuessLoginPrompt
           show={stake.showToast && stake.selectedGameId !== undefined}
-          closeFunction={closeRequest}
-          title="Unlock Feature"
-          text="Login now to play games and earn coins for amazing gifts!"
-          buttonList={[
-            { text: 'Cancel', click: closeRequest },
-            {
-              text: 'Login',
-              click: () => {
-                closeRequest();
-                openSignInSheet(navigation);
-              },
-            },
-          ]}
+          close={closeRequest}
         />
       )}
       <SuccessPlaceCoinModal {...stake.result} />

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { MatchGamesGuessPaymentPanelDone } from '../../../../../analyticsEvents/matchPageEvents';
 import { stakeResultOf } from '../../../../../components/games/stakeResult';
@@ -8,6 +8,7 @@ import { useStakeTimers } from '../../../../../services/games/useStakeTimers';
 import { API_SUCCESS } from '../../../../../services/http';
 import type { GamesTabModel } from '../../../../../services/matchTabs/games/useViewModel';
 import { useTaskStatus } from '../../../../../services/task/useTaskStatus';
+import { useUserStatus } from '../../../../../services/useUserStatus';
 import type { SelectedVote } from '../gamesParams';
 
 type Inputs = {
@@ -16,7 +17,7 @@ type Inputs = {
   games: Pick<GamesTabModel, 'viewHistory' | 'retrieveCoinBalance'>;
   gameId: number | undefined;
   selectedVote: SelectedVote | undefined;
-  /** Reloads the list; runs on every change of the stake flag. */
+  /** Reloads the list. */
   reload: () => void;
 };
 
@@ -34,26 +35,14 @@ export function useGuessStake({ matchId, guess, games, gameId, selectedVote, rel
   const [placedAmount, setPlacedAmount] = useState('0');
   const [success, setSuccess] = useState(false);
   const [failure, setFailure] = useState(false);
-  const [staking, setStaking] = useState(false);
   const later = useStakeTimers();
   const { participateGameTask } = useTaskStatus();
-
-  const latestReload = useRef(reload);
-  useEffect(() => {
-    latestReload.current = reload;
-  });
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    latestReload.current();
-  }, [staking]);
+  const { refreshUserInfo } = useUserStatus();
 
   const stake = async (amountText: string) => {
     setPlacedAmount(amountText);
-    setStaking(true);
+    // The list is read again as the stake starts and once its answer is handled.
+    reload();
     const listed = guess.readData()?.find((g) => g.game_id === selectedGameId);
     const question = selectedGameQuestion ?? listed?.question ?? '';
     const reply =
@@ -74,7 +63,7 @@ export function useGuessStake({ matchId, guess, games, gameId, selectedVote, rel
         setFailure(false);
         setShowToast(true);
       });
-      setStaking(false);
+      reload();
       return;
     }
     participateGameTask();
@@ -86,7 +75,9 @@ export function useGuessStake({ matchId, guess, games, gameId, selectedVote, rel
       games.viewHistory(1);
     });
     games.retrieveCoinBalance();
-    setStaking(false);
+    // The stored record holds the balance before the stake: bring it from the server as well.
+    void refreshUserInfo().then(() => games.retrieveCoinBalance());
+    reload();
   };
 
   const result = { show: success || failure, ...stakeResultOf(success, 'guess', placedAmount) };

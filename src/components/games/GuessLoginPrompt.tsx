@@ -1,0 +1,29 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { openSignInSheet } from '../../features/account/openSignInSheet';
+import { MessageToast } from '../messageToast/MessageToast';
+
+type Navigation = Parameters<typeof openSignInSheet>[0];
+
+/** What a signed-out user sees on pressing a guess answer; "Login" opens the sign-in sheet. */
+export function GuessLoginPrompt({ show, close }: { show: boolean; close: () => void }) {
+  const navigation = useNavigation<Navigation>();
+  return (
+    <MessageToast
+      show={show}
+      closeFunction={close}
+      title="Unlock Feature"
+      text="Login now to play games and earn coins for amazing gifts!"
+      buttonList={[
+        { text: 'Cancel', click: close },
+        {
+          text: 'Login',
+          click: () => {
+            close();
+            openSignInSheet(navigation);
+          },
+        },
+      ]}
+    />
+  );
+}
