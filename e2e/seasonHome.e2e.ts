@@ -53,10 +53,20 @@ describe('Season home', () => {
   });
 
   it('asked the test server about further matches without any app header', async () => {
-    const requests = await until(testServerRequests, (r) => r.length >= 3, 5000);
-    const ids = requests.map((r) => /match_id=(\d+)/.exec(r.url)?.[1]).sort();
+    // The list loads once at mount, and once more when the refresh ends (at the eighth report)
+    // before its first load did: the list is still empty then. Whether it does depends on which
+    // sections answer first, so one or two loads; each asks about the same matches.
+    const requests = await until(
+      testServerRequests,
+      (r) => r.length >= 3 && r.length % 3 === 0,
+      5000,
+    );
+    const ids = requests.map((r) => /match_id=(\d+)/.exec(r.url)?.[1] ?? '');
+    const loads = requests.length / 3;
+    assert.ok(loads <= 2, `${loads} loads of the match list`);
     // Fixed-list matches inside the window that the season does not hold itself.
-    assert.deepEqual(ids, ['64472', '64480', '64503']);
+    const asked = ['64472', '64480', '64503'];
+    assert.deepEqual(ids.sort(), asked.flatMap((id) => Array<string>(loads).fill(id)).sort());
     for (const r of requests) {
       assert.match(r.url, /series_id=127772&match_id=\d+$/);
       for (const name of ['app-version', 'platform', 'unix-time', 'user_token'])

@@ -120,7 +120,7 @@ describe('CricketEventHome', () => {
     expect(lastProps('GameBanner')).not.toHaveProperty('id');
   });
 
-  it('shows the title and logo in both headers; either toggle switches back to the normal home', async () => {
+  it('shows the title and logo in both headers; either shown toggle switches back to the normal home', async () => {
     show(season);
     await flushPromises();
     expect(screen.getByTestId('seasonHome.header.title')).toHaveTextContent(
@@ -130,8 +130,18 @@ describe('CricketEventHome', () => {
       'Premier T20 League 2025',
     );
     fireEvent.press(screen.getByTestId('seasonHome.header.toggle'));
-    fireEvent.press(screen.getByTestId('seasonHome.shortHeader.bar.toggle'));
+    expect(setEvent.mock.calls).toEqual([[false]]);
+    // Transparent at the top, the short header lets touches through to the full header.
+    const shortToggle = () => screen.getByTestId('seasonHome.shortHeader.bar.toggle');
+    fireEvent.press(shortToggle());
+    expect(setEvent.mock.calls).toEqual([[false]]);
+    expect(screen.getByTestId('seasonHome.shortHeader').props.pointerEvents).toBe('none');
+    scrollTo(6);
+    fireEvent.press(shortToggle());
     expect(setEvent.mock.calls).toEqual([[false], [false]]);
+    scrollTo(5);
+    fireEvent.press(shortToggle());
+    expect(setEvent.mock.calls).toHaveLength(2);
   });
 
   it('fades the short header in from the scroll offset and re-renders only across 400', async () => {

@@ -43,7 +43,7 @@ function SeasonHome({ season, setEvent, videoCurrentTime }: SeasonHomeProps) {
   // Made before the offline test, so the list lives on through the offline page.
   const matchController = useMatchController(season.cid, refreshing, onRefreshed);
   const network = UseNetworkModel();
-  const { onScroll, videoVisible, shortHeaderStyle } = useSeasonScroll(top);
+  const { onScroll, videoVisible, shortHeaderStyle, shortHeaderTouchable } = useSeasonScroll(top);
 
   const header = { title: seasonTitle(season), logo: seasonLogo(season), setEvent };
   return (
@@ -83,6 +83,7 @@ function SeasonHome({ season, setEvent, videoCurrentTime }: SeasonHomeProps) {
           <SeasonShortHeader
             {...header}
             animatedStyle={shortHeaderStyle}
+            touchable={shortHeaderTouchable}
             rowTop={os.isIOS() ? top : 5}
             toggleTop={os.isIOS() ? top + 5 : 10}
           />

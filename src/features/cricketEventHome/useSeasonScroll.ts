@@ -10,24 +10,33 @@ export const VIDEO_VISIBLE_LIMIT = 400;
 
 /**
  * The page's scroll: each event writes the short header's two animated values, whose style the UI
- * thread works out, and `videoVisible`, which re-renders the page only when it crosses the limit.
+ * thread works out, and `videoVisible`, which re-renders the page only when it crosses the limit;
+ * likewise `shortHeaderTouchable`, true once the short header shows at all.
  */
 export function useSeasonScroll(top: number) {
   const opacity = useSharedValue(0);
   const height = useSharedValue(0);
   const [videoVisible, setVideoVisible] = useState(true);
   const visible = useRef(true);
+  // A transparent short header must not take the touches meant for the full header below it.
+  const [shortHeaderTouchable, setShortHeaderTouchable] = useState(false);
+  const touchable = useRef(false);
   const androidExtra = os.isIOS() ? 0 : 8;
 
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = e.nativeEvent.contentOffset.y;
-      opacity.set(shortHeaderOpacity(y, top));
+      const seen = shortHeaderOpacity(y, top);
+      opacity.set(seen);
       height.set(shortHeaderHeight(y, top, androidExtra));
       const next = y <= VIDEO_VISIBLE_LIMIT;
       if (next !== visible.current) {
         visible.current = next;
         setVideoVisible(next);
+      }
+      if (seen > 0 !== touchable.current) {
+        touchable.current = seen > 0;
+        setShortHeaderTouchable(seen > 0);
       }
     },
     [opacity, height, top, androidExtra],
@@ -38,5 +47,5 @@ export function useSeasonScroll(top: number) {
     height: height.get(),
   }));
 
-  return { onScroll, videoVisible, shortHeaderStyle };
+  return { onScroll, videoVisible, shortHeaderStyle, shortHeaderTouchable };
 }

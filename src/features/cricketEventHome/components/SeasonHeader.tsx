@@ -52,6 +52,8 @@ export function SeasonHeaderRow({ top, ...props }: SeasonHeaderProps & { top: nu
 type ShortProps = SeasonHeaderProps & {
   /** Opacity and height, worked out on the UI thread from the scroll offset. */
   animatedStyle: ReturnType<typeof useAnimatedStyle>;
+  /** False while fully transparent: touches then go to the full header underneath. */
+  touchable: boolean;
   /** Top of the logo row: 5 on Android, the top inset on iOS. */
   rowTop: number;
   /** Top of the toggle: 10 on Android, 5 below the top inset on iOS. */
@@ -59,11 +61,17 @@ type ShortProps = SeasonHeaderProps & {
 };
 
 /** The short header that fades in over the page as it scrolls. */
-export function SeasonShortHeader({ animatedStyle, rowTop, toggleTop, ...props }: ShortProps) {
+export function SeasonShortHeader({
+  animatedStyle,
+  touchable,
+  rowTop,
+  toggleTop,
+  ...props
+}: ShortProps) {
   return (
     <Animated.View
       testID="seasonHome.shortHeader"
-      pointerEvents="box-none"
+      pointerEvents={touchable ? 'box-none' : 'none'}
       style={[styles.short, animatedStyle]}
     >
       <View style={[styles.shortRow, { marginTop: rowTop }]}>
