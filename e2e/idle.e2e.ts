@@ -51,7 +51,7 @@ async function watchIdle(page: Page): Promise<{ perSecond: number; requests: str
 describe('an idle app', () => {
   const app = appForSuite({ initScript: countCommits });
 
-  it('does next to nothing on Home: no request, under 2 commits a second (ticker lines included)', async (t) => {
+  it('does next to nothing on Home: no request, under 2.25 commits a second (ticker lines and the discussion strip included)', async (t) => {
     await tabShell.root(app.page).waitFor();
     // The ticker slides in and the start-up calls settle first.
     await app.page.waitForTimeout(6000);
@@ -60,7 +60,8 @@ describe('an idle app', () => {
       `Home: ${idle.perSecond.toFixed(2)} commits a second, ${idle.requests.length} requests`,
     );
     assert.deepEqual(idle.requests, []);
-    assert.ok(idle.perSecond <= 2, `${idle.perSecond} commits a second`);
+    // On top of the ticker, the discussion strip moves its focus every 5 s: 0.2 commits a second.
+    assert.ok(idle.perSecond <= 2.25, `${idle.perSecond} commits a second`);
     assert.ok(await tabShell.tickerText(app.page).isVisible());
   });
 
