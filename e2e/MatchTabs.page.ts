@@ -39,8 +39,8 @@ export const tabsPage = {
     tab: (page: Page) => page.getByTestId('squads.tab'),
     player: (page: Page, id: number) => page.getByTestId(`squads.player_${id}`),
   },
-  profile: (page: Page) => page.getByTestId('placeholder.CricketPlayerProfilePage'),
-  profileParams: (page: Page) => page.getByTestId('placeholder.params'),
+  profile: (page: Page) => page.getByTestId('playerProfile'),
+  profileName: (page: Page) => page.getByTestId('playerProfile.name'),
 
   /** Over numbers of the Live tab's cards, in the order drawn. */
   async overNumbers(list: Locator): Promise<number[]> {

@@ -145,10 +145,7 @@ describe('match tabs', () => {
     const batter = innings.batter.batsman[0];
     await tabsPage.scorecard.player(page, batter.player_id).click();
     await tabsPage.profile(page).waitFor();
-    assert.match(
-      await tabsPage.profileParams(page).innerText(),
-      new RegExp(`"id":${batter.player_id}`),
-    );
+    assert.equal(await tabsPage.profileName(page).innerText(), batter.name);
     await page.goBack();
   });
 
@@ -165,10 +162,7 @@ describe('match tabs', () => {
     const [home] = (await tabsPage.squadsOf(live!.id)).squads;
     await tabsPage.squads.player(page, home.starters[0].player_id).click();
     await tabsPage.profile(page).waitFor();
-    assert.match(
-      await tabsPage.profileParams(page).innerText(),
-      new RegExp(`"id":${home.starters[0].player_id}`),
-    );
+    assert.equal(await tabsPage.profileName(page).innerText(), home.starters[0].name);
     assert.deepEqual(app.pageErrors, []);
   });
 });

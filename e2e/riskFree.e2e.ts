@@ -34,7 +34,10 @@ const balanceOf = async (token: string) =>
 
 /** A first stake of 100 on the first open market, as a prediction card places it. */
 async function stakeOnPrediction(token: string) {
+  // The side-bar feed lists the open markets; it is empty again at once, so no bar opens over the page.
+  await control('/__control/games', { predictSideBar: 'auto' });
   const bar = await api<PredictBar>('GET', '/index/v1/user/zelvat/predict/sidebar', token);
+  await control('/__control/games', { predictSideBar: 'empty' });
   const [match] = bar.data.matches;
   const [bet] = match!.bets;
   const [odd] = bet!.odds;

@@ -44,6 +44,8 @@ describe('series list', () => {
     const { page } = app;
     const list = page.getByTestId('CricketCompetitionListPage');
     await list.getByText('Plunket Shield 2024').click();
-    await page.getByTestId('placeholder.CricketSeriesProfilePage').waitFor();
+    await page.getByTestId('CricketSeriesProfilePage').waitFor();
+    await page.getByTestId('series.title').getByText('Plunket Shield 2024').waitFor();
+    await page.getByText('There is no match at the moment').waitFor();
   });
 });

@@ -6,7 +6,7 @@ import { withUpdates } from './platform/updates';
 import { NotifyService } from './services/notifications/NotifyService';
 
 import { useEffect, useRef } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -82,11 +82,13 @@ function App() {
         <PersistGate persistor={persistor}>
           <Route />
           {/* After the navigator so that toasts lie above every screen. */}
-          <Toast
-            config={toastConfig}
-            position="bottom"
-            bottomOffset={Dimensions.get('window').height * 0.13}
-          />
+          <View style={styles.toastLayer} pointerEvents="box-none">
+            <Toast
+              config={toastConfig}
+              position="bottom"
+              bottomOffset={Dimensions.get('window').height * 0.13}
+            />
+          </View>
         </PersistGate>
         <AlertHost />
       </Provider>
@@ -94,7 +96,12 @@ function App() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  // The toast host waits below the bottom edge; in a layer of its own it cannot make the screen's
+  // container scrollable, which a focus change in the web build would then scroll.
+  toastLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
+});
 
 setCustomText();
 new NotifyService();

@@ -78,6 +78,39 @@ describe('coin vote stand-in', () => {
     expect(after.options[1].is_choosed).toBe(false);
   });
 
+  it('records both kinds of stake in the coin history as used coins, with what was staked on', async () => {
+    const token = await signIn();
+    const [question] = (await guessBar(token)).guessing_games;
+    const [market] = (await predictBar(token)).matches;
+    expect((await vote(token, guessBody(question, 40))).code).toBe(0);
+    expect((await vote(token, predictBody(market, 30))).code).toBe(0);
+    const now = Math.trunc(Date.now() / 1000);
+    const used = await call<Record<string, unknown>[]>(
+      'POST',
+      '/index/v1/user/coin_transactions',
+      token,
+      { type: [2, 3], start: now - 60, end: now + 60 },
+    );
+    expect(used.data).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({
+          source_type: 1,
+          transaction_type: 2,
+          amount: 40,
+          title: 'Guess placed',
+          description: `${question.question}: ${question.options[0].name}`,
+        }),
+        expect.objectContaining({
+          source_type: 2,
+          transaction_type: 2,
+          amount: 30,
+          title: 'Prediction placed',
+          description: `${market.bets[0].bet_name}: ${market.bets[0].odds[0].name}`,
+        }),
+      ]),
+    );
+  });
+
   it('stakes a prediction on the platform record’s API match id', async () => {
     const token = await signIn();
     const [match] = (await predictBar(token)).matches;

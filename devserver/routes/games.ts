@@ -1,4 +1,5 @@
 import { fail, ok } from '../apiResponse';
+import { debit } from '../coins';
 import type { RouteModule } from '../context';
 import { teamLogoPath, type MatchState } from '../fixtures/cricketWorld';
 import { marketsOf, type MarketFixture } from '../fixtures/gameWorld';
@@ -86,6 +87,7 @@ const games: RouteModule = (ctx) => {
       option_id: 0,
       option_name: '',
     };
+    let describedQuestion = '';
     if (type === 1) {
       const question = questions().find(
         (q) => q.game_id === body.game_id && q.matchId === match.id,
@@ -94,6 +96,7 @@ const games: RouteModule = (ctx) => {
       if (!question || !option) return fail(STAKE_UNKNOWN, 'unknown question or answer');
       if (question.status !== 1 || question.end_time * 1000 <= Date.now())
         return fail(STAKE_CLOSED, 'question closed');
+      describedQuestion = question.question;
       option.votes += 1;
       option.coins += amount;
       question.pool += amount;
@@ -115,7 +118,17 @@ const games: RouteModule = (ctx) => {
         odds: odd.value,
       });
     }
-    account.coin_balance -= amount;
+    // Through the ledger, so the stake shows under the coin history's used coins.
+    const guess = type === 1;
+    const entry = debit(
+      ctx,
+      account,
+      amount,
+      guess ? 'guess' : 'predict',
+      guess ? 'Guess placed' : 'Prediction placed',
+      `${guess ? describedQuestion : String(stake.bet_name)}: ${stake.option_name}`,
+    );
+    if (!entry) return fail(STAKE_NO_COINS, 'insufficient balance');
     world.stakes.push(stake);
     world.nextStakeId += 1;
     return ok({ id: stake.id });

@@ -19,6 +19,35 @@ describe('series list', () => {
   });
 });
 
+describe('series matches', () => {
+  type Match = { id: number; status: number; competition: { id: number } };
+  const matchesOf = async (id: number) =>
+    (
+      (await (
+        await fetch(`${server.url}/index/v1/cricket/competition/matches?id=${id}`)
+      ).json()) as {
+        data: { matches: Match[] };
+      }
+    ).data.matches;
+
+  it('lists every match of the asked competition, and none for an unknown one', async () => {
+    const matches = await matchesOf(101);
+    expect(matches.length).toBeGreaterThan(0);
+    expect(matches.every((m) => m.competition.id === 101)).toBe(true);
+    expect(await matchesOf(999)).toEqual([]);
+  });
+
+  it('has a competition with live, result and upcoming matches', async () => {
+    const list = (await (await fetch(`${server.url}/index/v1/cricket/competitions`)).json()) as {
+      data: { cid: number }[];
+    };
+    const statuses = await Promise.all(
+      list.data.map(async (c) => new Set((await matchesOf(c.cid)).map((m) => m.status))),
+    );
+    expect(statuses.some((s) => s.has(1) && s.has(2) && s.has(3))).toBe(true);
+  });
+});
+
 describe('series table and stats', () => {
   type Row = [string, string, number, number, number, number, number, number | string, number];
   const table = async (id: number) =>
@@ -48,8 +77,13 @@ describe('series table and stats', () => {
     ).data;
     expect(stats.batting).toHaveLength(8);
     expect(stats.bowling).toHaveLength(5);
-    expect(stats.batting[0][0]).toEqual(
-      expect.objectContaining({ player_name: expect.any(String), runs: expect.any(Number) }),
-    );
+    // Rows are lists: name, picture, then "Most Runs" M, I, R, A.
+    const [row] = stats.batting[0] as unknown[][];
+    expect(row).toHaveLength(6);
+    expect(row[0]).toEqual(expect.any(String));
+    expect(row.slice(2).every((v) => typeof v === 'number')).toBe(true);
+    expect(row[1]).toMatch(/^http.*\.svg$/);
+    // A series' Best Bowling has the one column "BBI".
+    expect((stats.bowling[2] as unknown[][])[0]).toHaveLength(3);
   });
 });

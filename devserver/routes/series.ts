@@ -20,7 +20,7 @@ const series: RouteModule = (ctx) => {
     ),
   );
   ctx.app.get<ById>('/index/v1/cricket/competition/stats', async (req) =>
-    ok({ stats: statsOf(world(), intOf(req.query.id) ?? 0) }),
+    ok(withOrigin({ stats: statsOf(world(), intOf(req.query.id) ?? 0) }, originOf(req))),
   );
 };
 

@@ -60,6 +60,21 @@ describe('the web address of a page', () => {
     expect(path).toBe('/CricketSeriesProfilePage?match=8&title=Cup%208');
   });
 
+  it("leaves the series page's own tab out of its address", () => {
+    const state = {
+      index: 1,
+      routes: [
+        { name: 'CricketRoute' },
+        {
+          name: 'CricketSeriesProfilePage',
+          params: { match: 8, title: 'Cup 8' },
+          state: { index: 1, routes: [{ name: 'Matches' }, { name: 'Table' }] },
+        },
+      ],
+    } as State;
+    expect(pathOf(state)).toBe('/CricketSeriesProfilePage?match=8&title=Cup%208');
+  });
+
   it('reads back from its address what the page was given, ids as text', () => {
     const path = pathOf(stack('CricketDetailPage', matchDetailParams(match, { podcast_id: 77 })));
     expect(stateOf(path)?.routes[0]).toMatchObject({

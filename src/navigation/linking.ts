@@ -58,7 +58,7 @@ const linkValuesOnly = (route: LinkRoute) => {
 };
 
 // A page's own top tabs stay out of its address: its `screen` parameter names the tab it opens on.
-const pagesWithOwnTabs = new Set(['CricketDetailPage']);
+const pagesWithOwnTabs = new Set(['CricketDetailPage', 'CricketSeriesProfilePage']);
 
 function withoutPageTabs<S extends LinkState>(state: S): S {
   const routes = state.routes.map((route) => {

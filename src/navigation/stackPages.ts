@@ -13,7 +13,13 @@ export const stackPages: StackPage<StackRouteName>[] = [
       import('../features/cricketDetail/CricketDetailPage').then((m) => m.CricketDetailPage),
     ),
   }),
-  IntializePage({ CricketPlayerProfilePage: PlaceholderPage }),
+  IntializePage({
+    CricketPlayerProfilePage: lazyPage(() =>
+      import('../features/cricketPlayerProfile/CricketPlayerProfilePage').then(
+        (m) => m.CricketPlayerProfilePage,
+      ),
+    ),
+  }),
   IntializePage({
     CricketPrivacy: lazyPage(() =>
       import('../features/account/legal/CricketPrivacy').then((m) => m.CricketPrivacy),
@@ -63,10 +69,32 @@ export const stackPages: StackPage<StackRouteName>[] = [
       import('../features/account/legal/CopyRightPage').then((m) => m.CopyRightPage),
     ),
   }),
-  IntializePage({ CricketPlayerStatsDetailPage: PlaceholderPage }),
-  IntializePage({ CricketTeamStatsDetailPage: PlaceholderPage }),
-  IntializePage({ CricketTeamPage: PlaceholderPage }),
-  IntializePage({ CricketSeriesProfilePage: PlaceholderPage }),
+  IntializePage({
+    CricketPlayerStatsDetailPage: lazyPage(() =>
+      import('../features/cricketStats/CricketPlayerStatsDetailPage').then(
+        (m) => m.CricketPlayerStatsDetailPage,
+      ),
+    ),
+  }),
+  IntializePage({
+    CricketTeamStatsDetailPage: lazyPage(() =>
+      import('../features/cricketStats/CricketTeamStatsDetailPage').then(
+        (m) => m.CricketTeamStatsDetailPage,
+      ),
+    ),
+  }),
+  IntializePage({
+    CricketTeamPage: lazyPage(() =>
+      import('../features/cricketTeam/CricketTeamPage').then((m) => m.CricketTeamPage),
+    ),
+  }),
+  IntializePage({
+    CricketSeriesProfilePage: lazyPage(() =>
+      import('../features/cricketSeriesProfile/CricketSeriesProfilePage').then(
+        (m) => m.CricketSeriesProfilePage,
+      ),
+    ),
+  }),
   IntializePage({
     CricketCompetitionListPage: lazyPage(() =>
       import('../features/cricketCompetitionList/CricketCompetitionListPage').then(

@@ -12,6 +12,7 @@ import { audioPlatformDriver } from './audioPlatform';
 import { deviceInfoDriver } from './deviceInfo';
 import { externalLinksDriver } from './externalLinks';
 import { hardwareBackDriver } from './hardwareBack';
+import { imageColorsDriver } from './imageColors';
 import { keyboardDriver } from './keyboard';
 import { localNotificationsDriver } from './localNotifications';
 import { notificationPermissionDriver } from './notificationPermission';
@@ -44,6 +45,7 @@ export function resetPlatformFakes(): void {
   deviceInfoDriver.reset();
   externalLinksDriver.reset();
   hardwareBackDriver.reset();
+  imageColorsDriver.reset();
   keyboardDriver.reset();
   localNotificationsDriver.reset();
   notificationPermissionDriver.reset();

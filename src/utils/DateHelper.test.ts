@@ -162,6 +162,15 @@ describe.each(zones)('DateHelper in %s', (zone, offsetMinutes) => {
       expect(format(text)).toBe(expected);
     });
 
+    it.each([
+      ['1990-05-04', 'May 04, 1990 (34 years)'],
+      ['2023-01-20', 'January 20, 2023 (a year)'],
+      [undefined, ''],
+      ['04/05/1990', ''],
+    ])('formatBirthDate of %p', (text, expected) => {
+      expect(DateHelper.formatBirthDate(text)).toBe(expected);
+    });
+
     it('formatMatchListDate and formatDateToDDMMYY take milliseconds', () => {
       expect(DateHelper.formatMatchListDate(now * 1000)).toBe('TUE, 5 MAR 2024');
       expect(DateHelper.formatDateToDDMMYY(now * 1000)).toBe('05/03/24');

@@ -1,6 +1,9 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import relativeTime from 'dayjs/plugin/relativeTime';
 
 import { finiteNumber } from './Utils';
+
+dayjs.extend(relativeTime);
 
 /** A Unix time in seconds (or a length in seconds) as the servers send it; may be missing or malformed. */
 export type SecondsInput = number | string | null | undefined;
@@ -325,6 +328,12 @@ function SeriesMatchDate(text: string): string {
   return formatTextAs(text, 'DD MMM YYYY');
 }
 
+/** "May 04, 1990 (36 years)": the date and the age in the date library's words; "" when unreadable. */
+function formatBirthDate(text: unknown): string {
+  const d = fromDateText(text);
+  return d ? `${d.format('MMMM DD, YYYY')} (${d.fromNow(true)})` : '';
+}
+
 function SeriesInfoDate(text: string): string {
   return formatTextAs(text, 'MMM DD').toUpperCase();
 }
@@ -378,4 +387,5 @@ export const DateHelper = {
   SeriesKeyDate,
   SeriesMatchDate,
   SeriesInfoDate,
+  formatBirthDate,
 } as const;

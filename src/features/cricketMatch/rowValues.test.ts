@@ -1,46 +1,9 @@
 import { matchDetailParams } from './matchDetailParams';
-import {
-  hostsToShow,
-  isEmphasised,
-  isTierOne,
-  oddsBoxes,
-  priceText,
-  rowScoreText,
-  scoreFontSize,
-  subtitleLine,
-  winningSide,
-} from './rowValues';
+import { hostsToShow, isTierOne, oddsBoxes, priceText, rowScoreText } from './rowValues';
 import { match } from './testData';
 import type { ListMatch } from './types';
 
 describe('row values', () => {
-  it.each([
-    [20, 'teamb'],
-    [10, 'teama'],
-    [99, ''],
-  ])('winning_team_id %p gives %p', (id, side) => {
-    expect(winningSide(match(1, { winning_team_id: id }))).toBe(side);
-  });
-
-  it.each([
-    ['upcoming', 1, 'teama', '', '', true],
-    ['live batting', 3, 'teama', 'teama', '', true],
-    ['live not batting', 3, 'teamb', 'teama', '', false],
-    ['result winner', 2, 'teamb', '', 'teamb', true],
-    ['result without winner', 2, 'teama', '', '', false],
-    ['cancelled', 4, 'teama', 'teama', 'teama', false],
-  ] as const)('emphasis %s', (_c, status, side, batting, winning, full) => {
-    expect(isEmphasised(status, side, batting, winning)).toBe(full);
-  });
-
-  it.each([
-    ['120/3', 18],
-    ['12345678901', 18],
-    ['185/6 & 120/3*', 15],
-  ])('score %p is drawn at %p', (scores, size) => {
-    expect(scoreFontSize(scores)).toBe(size);
-  });
-
   it.each([
     ['185/6 (20 ov)', '185/6'],
     ['185/6 (20 ov) & 120/3 (15.2 ov)', '185/6 & 120/3'],
@@ -66,16 +29,6 @@ describe('row values', () => {
       isTierOne(match(1, { podcast: [{ id: 1, status: 3, tier: '1' as unknown as number }] })),
     ).toBe(false);
     expect(isTierOne(match(1, { podcast: null as unknown as [] }))).toBe(false);
-  });
-
-  it('live and cancelled subtitles begin with " · "; missing venue leaves the place empty', () => {
-    expect(subtitleLine(match(1, { status: 3 }))).toBe(' · 1th T20 · Mumbai');
-    expect(subtitleLine(match(1, { status: 4, venue: undefined }))).toBe(' · 1th T20 · ');
-    const odd = { status: 3, venue: 'Mumbai', subtitle: null } as unknown as Partial<ListMatch>;
-    expect(subtitleLine(match(1, odd))).toBe(' ·  · ');
-    expect(subtitleLine(match(1, { status: 1, timestamp_start: 0 }))).toMatch(
-      /^\d\d\/\d\d\/19\d\d · /,
-    );
   });
 
   it('hosts show only with a host and a room, three at most, live with a live room', () => {

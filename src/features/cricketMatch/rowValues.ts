@@ -1,14 +1,6 @@
 import { VIP_PODCAST_TIER } from '../../services/audio/Track';
 import { CricketStatus } from '../../utils/constants';
-import { DateHelper } from '../../utils/DateHelper';
 import { finiteNumber } from '../../utils/Utils';
-import {
-  getMatchSubtitle,
-  getMatchTeamAId,
-  getMatchTeamBId,
-  getMatchVenueLocation,
-  getMatchWinningTeamId,
-} from '../../utils/matchAccessors';
 import type { MatchSide } from '../../utils/matchRules';
 import type { MatchHostRecord, MatchPodcastRecord, MatchTeamRecord } from '../../utils/MatchRecord';
 
@@ -29,33 +21,9 @@ export const roomsOf = (match: ListMatch): MatchPodcastRecord[] =>
 export const hostsOf = (match: ListMatch): MatchHostRecord[] =>
   Array.isArray(match?.host) ? match.host.filter((h) => h && typeof h === 'object') : [];
 
-export function winningSide(match: ListMatch): Side {
-  const winner = getMatchWinningTeamId(match);
-  if (winner === '') return '';
-  if (winner === getMatchTeamAId(match)) return 'teama';
-  if (winner === getMatchTeamBId(match)) return 'teamb';
-  return '';
-}
-
 /** Any room of tier-one content makes the whole row tier-one. */
 export const isTierOne = (match: ListMatch): boolean =>
   roomsOf(match).some((room) => room.tier === VIP_PODCAST_TIER);
-
-/** Long score texts shrink: 18 down by one per character beyond 11. */
-export const scoreFontSize = (scores: string): number => 18 - Math.max(scores.length - 11, 0);
-
-/** Drawn in full colour: the batting side live, the winner of a result, both sides upcoming. */
-export function isEmphasised(
-  status: unknown,
-  side: 'teama' | 'teamb',
-  batting: Side,
-  winning: Side,
-) {
-  if (status === CricketStatus.upcoming) return true;
-  if (status === CricketStatus.live) return batting === side;
-  if (status === CricketStatus.result) return winning === side;
-  return false;
-}
 
 /**
  * The score part of `full_scores`. A part without both "(" and "ov)" is shown as it came, so a
@@ -73,18 +41,6 @@ export function rowScoreText(fullScores: unknown): string {
     })
     .filter((part, i) => i === 0 || part !== '')
     .join(' & ');
-}
-
-/** The date, subtitle and place line; live and cancelled matches carry no date. */
-export function subtitleLine(match: ListMatch): string {
-  const status = match?.status;
-  const date =
-    status === CricketStatus.upcoming
-      ? DateHelper.formatStandDate(match.timestamp_start)
-      : status === CricketStatus.result
-        ? DateHelper.formatStandDate(match.timestamp_end)
-        : '';
-  return `${date || ''} · ${getMatchSubtitle(match)} · ${getMatchVenueLocation(match)}`;
 }
 
 /** The two prices: `odds` of the first and second entry, empty where an entry is missing. */

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 
 import { installFakeFetch } from '../../testing/fakeFetch';
+import { inZone } from '../../testing/timeZone';
 import { flushPromises } from '../../testing/flush';
 
 import { SeriesTable } from './SeriesTable';
@@ -26,8 +27,17 @@ describe('seriesYears', () => {
     ['2024-01-01', '2024-12-31', '2024'],
     ['2024-01-01', '', '2024'],
     ['', '2024-01-01', ''],
+    ['Dec 20, 2023', 'Jan 5, 2024', '2023-2024'],
+    ['not a date', '2024-01-01', ''],
   ])('%s to %s reads %p', (start, end, years) => {
     expect(seriesYears(start, end)).toBe(years);
+  });
+});
+
+describe('seriesYears west of UTC', () => {
+  inZone('America/Los_Angeles');
+  it('reads an ISO date by the year it names', () => {
+    expect(seriesYears('2024-01-01', '2024-12-31')).toBe('2024');
   });
 });
 

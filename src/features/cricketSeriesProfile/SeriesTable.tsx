@@ -1,12 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
-import { useNavigation } from '@react-navigation/native';
 
-import { ImageRegistry } from '../../assets/ImageRegistry';
-import { ImageLoader } from '../../components/imageLoader/ImageLoader';
+import { Card } from '../../components/imageLoader/Card';
+import { GradientLogo } from '../../components/imageLoader/GradientLogo';
 import { PullToRefresh } from '../../components/lists/PullToRefresh';
 import { NoInternetModal } from '../../components/network/NoInternetModal';
-import { NoData } from '../../components/noData/NoData';
+import { EmptyTabPage } from '../../components/noData/EmptyTabPage';
 import { Table } from '../../components/table/Table';
 import { Text } from '../../components/text/Text';
 import type { StandingsRow } from '../../services/seriesTabs/StandingsRow';
@@ -20,18 +18,7 @@ function TeamCell({ row, rank }: { row: StandingsRow; rank: number }) {
   return (
     <View style={styles.team}>
       <Text style={styles.rank}>{rank}</Text>
-      <LinearGradient
-        colors={['#F1945B', '#EB5339']}
-        start={{ x: 0, y: 0.35 }}
-        end={{ x: 1, y: 0.65 }}
-        style={styles.logoRing}
-      >
-        <ImageLoader
-          source={row[1] ? { uri: row[1] } : undefined}
-          defaultSource={ImageRegistry.no_player}
-          style={styles.logo}
-        />
-      </LinearGradient>
+      <GradientLogo uri={row[1]} size={26} discSize={28} bordered />
       <Text style={styles.name}>{second ? `${first}\n${second}` : first}</Text>
     </View>
   );
@@ -40,58 +27,68 @@ function TeamCell({ row, rank }: { row: StandingsRow; rank: number }) {
 /** A series' points table, in the server's order, ranked by position. */
 function Standings({ rows }: { rows: StandingsRow[] }) {
   return (
-    <View style={styles.card}>
+    <Card padding={0}>
       <Table>
         <Table.Row border="bottom">
           <View style={styles.teamHead}>
             <Text style={styles.head}>Team</Text>
           </View>
           {headings.map((h) => (
-            <Table.Header key={h} title={h} />
+            <Table.Header key={h} title={h} paddingX={0} justifyContent="center" />
           ))}
         </Table.Row>
         {rows.map((row, index) => (
           <Table.Row key={index} testID={`seriesTable.row.${index}`}>
             <TeamCell row={row} rank={index + 1} />
             {[2, 3, 4, 5].map((p) => (
-              <Table.Cell key={p} item={text(row[p])} color="#1E1E1E" />
+              <Table.Cell
+                key={p}
+                item={text(row[p])}
+                color="#1E1E1E"
+                paddingX={0}
+                justifyContent="center"
+              />
             ))}
-            <Table.Cell item={text(row[6])} />
-            <Table.Cell item={text(row[7])} />
+            <Table.Cell paddingX={0} justifyContent="center">
+              <Text numberOfLines={1} style={styles.points}>
+                {text(row[6])}
+              </Text>
+            </Table.Cell>
+            <Table.Cell paddingX={0} justifyContent="center">
+              <Text numberOfLines={1} style={styles.rate}>
+                {text(row[7])}
+              </Text>
+            </Table.Cell>
           </Table.Row>
         ))}
       </Table>
-    </View>
+    </Card>
   );
 }
-
-type Navigator = { navigate(route: 'CricketRoute'): void };
 
 /** The Table tab of a series page. */
 export function SeriesTable({ id }: { id: number | string }) {
   const controller = useTabController('table', id);
-  const navigation = useNavigation<Navigator>();
   return (
     <NoInternetModal controller={controller}>
       {(c) => {
         if (c.initialLoading) return null;
         const rows = c.readData();
-        const refresh = (
-          <PullToRefresh refreshing={c.isLoading} onRefresh={() => void c.loadHome()} />
-        );
+        const reload = () => void c.loadHome();
         if (!Array.isArray(rows) || rows.length === 0)
           return (
-            <ScrollView contentContainerStyle={styles.page} refreshControl={refresh}>
-              <NoData message="There is no data at the moment">
-                <NoData.Button
-                  label="Back to match list"
-                  onPress={() => navigation.navigate('CricketRoute')}
-                />
-              </NoData>
-            </ScrollView>
+            <EmptyTabPage
+              testID="series.empty"
+              message="There is no data at the moment"
+              refreshing={c.isLoading}
+              onRefresh={reload}
+            />
           );
         return (
-          <ScrollView contentContainerStyle={styles.page} refreshControl={refresh}>
+          <ScrollView
+            contentContainerStyle={styles.page}
+            refreshControl={<PullToRefresh refreshing={c.isLoading} onRefresh={reload} />}
+          >
             <Standings rows={rows as StandingsRow[]} />
             <View style={styles.end} />
           </ScrollView>
@@ -103,17 +100,6 @@ export function SeriesTable({ id }: { id: number | string }) {
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1, backgroundColor: '#FFF' },
-  card: {
-    margin: 12,
-    borderRadius: 10,
-    backgroundColor: '#FFF',
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-    overflow: 'hidden',
-  },
   teamHead: { width: '38%', paddingLeft: 12, justifyContent: 'center' },
   head: { fontSize: 12, fontWeight: '600' },
   team: {
@@ -125,14 +111,8 @@ const styles = StyleSheet.create({
     borderRightColor: '#F2F2F2',
   },
   rank: { width: 18, textAlign: 'center', fontSize: 12 },
-  logoRing: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  logo: { width: 26, height: 26, borderRadius: 13, borderWidth: 1, borderColor: '#FFF' },
   name: { marginLeft: 6, fontSize: 12, maxWidth: 60 },
+  points: { fontSize: 12, fontWeight: 'bold', color: '#1E1E1E' },
+  rate: { fontSize: 12, fontWeight: '500', color: '#1E1E1E' },
   end: { height: 100 },
 });

@@ -25,7 +25,7 @@ import {
   PlayerOfTheMatchInfo,
   TrendingNewsInfo,
   VariableNewsInfo,
-} from './homeHolders';
+} from '../../utils/dataHolder/homeHolders';
 
 type Holders = {
   playerOfTheMatchInfo: PlayerOfTheMatchInfo;

@@ -96,21 +96,31 @@ export function useSeriesTabViewModel(tab: SeriesTabName, seriesId: number | str
 
 type Navigator = { navigate(name: 'CricketDetailPage', params: object): void };
 
-/** Which detail tab a series match opens on. */
+/** Which detail tab a series or team match opens on. */
 export const detailTabOf = (status: unknown) =>
   Number(status) === 1 ? 'Info' : Number(status) === 2 ? 'Scorecard' : 'Live';
 
-/** A series tab's view model with the match link and the reconnect of the offline page. */
-export function useTabController(tabName: SeriesTabName, seriesId: number | string) {
+/**
+ * Opens a match of a series or team list on the tab its status suits; stable, so memoised match
+ * cards redraw only when their match changes.
+ */
+export function useGotoMatchDetailPage() {
   const navigation = useNavigation<Navigator>();
-  const model = useSeriesTabViewModel(tabName, seriesId);
-  return {
-    ...model,
-    gotoMatchDetailPage: (match: Pick<MatchRecord, 'id' | 'status'>) =>
+  return useCallback(
+    (match: Partial<Pick<MatchRecord, 'id' | 'status'>>) =>
       navigation.navigate('CricketDetailPage', {
         match_id: match.id,
         screen: detailTabOf(match.status),
       }),
-    reconnectData: () => void model.loadHome(),
-  };
+    [navigation],
+  );
+}
+
+/** A series tab's view model with the match link and the reconnect of the offline page. */
+export function useTabController(tabName: SeriesTabName, seriesId: number | string) {
+  const model = useSeriesTabViewModel(tabName, seriesId);
+  const gotoMatchDetailPage = useGotoMatchDetailPage();
+  const { loadHome } = model;
+  const reconnectData = useCallback(() => void loadHome(), [loadHome]);
+  return { ...model, gotoMatchDetailPage, reconnectData };
 }

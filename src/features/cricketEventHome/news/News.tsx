@@ -1,4 +1,9 @@
 import type { SectionProps } from '../sectionContract';
+import { EventCard } from '../components/EventCard';
+
+import { renderVariableNews, renderViewAll } from './NewsBody';
+import { trendingNewsSkeleton } from './NewsSkeleton';
+import { useEventNewsController } from './useEventNewsController';
 
 export type NewsProps = SectionProps & {
   /** The season's news category id. */
@@ -7,7 +12,16 @@ export type NewsProps = SectionProps & {
   name: string | undefined;
 };
 
-/** Slot of the season home's "news" section; it draws nothing and reports nothing until built. */
-export function News(_props: NewsProps) {
-  return null;
+/** The season category's latest articles: one large, two small, and "See More". */
+export function News({ id, name, refreshing, onRefreshed }: NewsProps) {
+  const controller = useEventNewsController(id, onRefreshed, refreshing);
+  if (controller.isLoading) return trendingNewsSkeleton();
+  if (controller.isEmpty()) return null;
+  const category = name ?? '';
+  return (
+    <EventCard title="News">
+      {renderViewAll(controller.gotoPage, category)}
+      {renderVariableNews(controller.readData(), controller.gotoPage, category)}
+    </EventCard>
+  );
 }

@@ -26,7 +26,6 @@ export function DateTabBar({
   useEffect(() => {
     row.current?.scrollTo({ x: dateBarOffset(focused), animated: true });
   }, [focused]);
-  const clear = () => setAutoNavigate(false);
   return (
     <ScrollView
       ref={row}
@@ -39,21 +38,14 @@ export function DateTabBar({
       {state.routes.map((route, i) => (
         <DateTabItem
           key={route.key}
-          label={route.name}
+          index={i}
+          name={route.name}
+          routeKey={route.key}
           highlighted={i === tab}
           autoNavigate={autoNavigate}
-          clearAutoNavigate={clear}
-          bringToFront={() => navigation.navigate(route.name)}
-          onPress={() => {
-            const event = navigation.emit({
-              type: 'tabPress',
-              target: route.key,
-              canPreventDefault: true,
-            });
-            setTab(i);
-            clear();
-            if (!event.defaultPrevented) navigation.navigate(route.name);
-          }}
+          navigation={navigation}
+          setTab={setTab}
+          setAutoNavigate={setAutoNavigate}
         />
       ))}
     </ScrollView>

@@ -1,37 +1,40 @@
 import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 
 import { Text } from '../../../components/text/Text';
 
 type Props = {
-  label: string;
+  index: number;
+  /** The date's screen: its name is the label. */
+  name: string;
+  routeKey: string;
   highlighted: boolean;
   autoNavigate: boolean;
-  onPress: () => void;
-  /** Brings this date's screen to the front. */
-  bringToFront: () => void;
-  clearAutoNavigate: () => void;
+  navigation: MaterialTopTabBarProps['navigation'];
+  setTab: (tab: number) => void;
+  setAutoNavigate: (on: boolean) => void;
 };
 
 /** One date pill; the highlighted one brings its screen to the front when asked. */
-function DateTabItemView({
-  label,
-  highlighted,
-  autoNavigate,
-  onPress,
-  bringToFront,
-  clearAutoNavigate,
-}: Props) {
+function DateTabItemView(props: Props) {
+  const { index, name, routeKey, highlighted, autoNavigate, navigation } = props;
   useEffect(() => {
-    if (autoNavigate && highlighted) bringToFront();
-    clearAutoNavigate();
+    if (autoNavigate && highlighted) navigation.navigate(name);
+    props.setAutoNavigate(false);
     // Only a request or a change of highlight moves the screens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [autoNavigate, highlighted]);
+  const onPress = () => {
+    const event = navigation.emit({ type: 'tabPress', target: routeKey, canPreventDefault: true });
+    props.setTab(index);
+    props.setAutoNavigate(false);
+    if (!event.defaultPrevented) navigation.navigate(name);
+  };
   return (
     <Pressable
-      testID={`seasonVideos.date.${label}`}
+      testID={`seasonVideos.date.${name}`}
       accessibilityRole="tab"
       accessibilityState={{ selected: highlighted }}
       aria-selected={highlighted}
@@ -41,7 +44,7 @@ function DateTabItemView({
       {highlighted ? (
         <LinearGradient colors={['#CC0184', '#950060']} style={StyleSheet.absoluteFill} />
       ) : null}
-      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.label}>{name}</Text>
     </Pressable>
   );
 }

@@ -9,7 +9,8 @@ import { setCurrentTrack } from '../../../store/slices/currentTrack';
 import { setTrackPlayerStyle } from '../../../store/slices/floatingTrackPlayerStyle';
 import { useLatest } from '../../../utils/useLatest';
 import { matchAnalyticsSend } from '../matchAnalytics';
-import { hostsOf, isTierOne, roomsOf, subtitleLine } from '../rowValues';
+import { subtitleLine } from '../../../utils/matchRules';
+import { hostsOf, isTierOne, roomsOf } from '../rowValues';
 import type { CardController, CompetitionMatchGroup, ListMatch, OddsSelection } from '../types';
 
 import { MatchContent, MatchFooter } from './MatchContent';

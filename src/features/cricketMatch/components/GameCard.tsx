@@ -10,7 +10,7 @@ import { seriesAnalyticsSend } from '../matchAnalytics';
 import type { CardController, CompetitionMatchGroup } from '../types';
 
 import { CollapseContent, CollapseContentFlatList } from './CollapseContent';
-import { ACCENT } from './MatchHeader';
+import { ACCENT } from '../../../components/matchHeader/MatchHeaderParts';
 
 export type SeriesHeaderProps = {
   title: unknown;

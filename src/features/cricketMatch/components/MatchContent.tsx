@@ -8,19 +8,17 @@ import { Text } from '../../../components/text/Text';
 import { CricketStatus } from '../../../utils/constants';
 import { getMatchTimeStampStart } from '../../../utils/matchAccessors';
 import type { MatchTeamRecord } from '../../../utils/MatchRecord';
-import { findBattingTeam } from '../../../utils/matchRules';
 import {
+  findBattingTeam,
   isEmphasised,
-  rowScoreText,
   scoreFontSize,
-  scoresOf,
   winningSide,
-  type Side,
-} from '../rowValues';
+} from '../../../utils/matchRules';
+import { rowScoreText, scoresOf, type Side } from '../rowValues';
 import type { ListMatch } from '../types';
 
 import { sameExcept, sameTeam } from './drawnEqual';
-import { ACCENT } from './MatchHeader';
+import { ACCENT } from '../../../components/matchHeader/MatchHeaderParts';
 
 type Team = Partial<MatchTeamRecord> | null | undefined;
 

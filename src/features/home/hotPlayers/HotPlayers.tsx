@@ -23,7 +23,7 @@ import {
   hotPlayerRole,
   hotStrikeRate,
   type PlayerSummary,
-} from '../players/playerRules';
+} from '../../../utils/playerRules';
 
 import { MatchHeader, type PageNumber } from './MatchHeader';
 import type { HotPlayerEntry } from './readMarks';

@@ -8,7 +8,7 @@ import { ImageLoader } from '../../../components/imageLoader/ImageLoader';
 import { Text } from '../../../components/text/Text';
 import { isRecord } from '../../../services/http';
 import * as m from '../../../utils/matchAccessors';
-import { sameId } from '../players/playerRules';
+import { sameId } from '../../../utils/playerRules';
 
 export type PageNumber = 1 | 2;
 

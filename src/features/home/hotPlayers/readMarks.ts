@@ -1,6 +1,6 @@
 import { DeviceStorage, deviceKeys, type DeviceValues } from '../../../services/deviceStorage';
 import { isRecord } from '../../../services/http';
-import type { PlayerSummary } from '../players/playerRules';
+import type { PlayerSummary } from '../../../utils/playerRules';
 
 export type ReadMarks = DeviceValues['HOTPLAYERS_IDS'];
 

@@ -4,9 +4,10 @@ import { analyticsServiceDriver } from '../../../platform/analyticsService';
 import { sentEvents } from '../../../testing/appTesting';
 import { teamRecord } from '../../../testing/matchRecords';
 import { renderInStack } from '../../../testing/renderInStack';
+import { winnerLogo } from '../../../utils/playerRules';
 import { useHomeNavigation } from '../useHomeNavigation';
 
-import { PlayerOfTheMatch, winnerLogo } from './PlayerOfTheMatch';
+import { PlayerOfTheMatch } from './PlayerOfTheMatch';
 
 const match = (fields: object = {}) => ({
   id: 5006,

@@ -22,14 +22,12 @@ import * as m from '../../../utils/matchAccessors';
 import { homeStyles } from '../homeStyles';
 import { FigureRow } from '../players/FigureRow';
 import {
-  awardFigure,
-  awardStrikeRate,
-  blockOf,
+  awardFigures,
   capitalised,
   roleName,
-  sameId,
+  winnerLogo,
   type PlayerSummary,
-} from '../players/playerRules';
+} from '../../../utils/playerRules';
 
 type HomeLike = {
   playerOfTheMatchInfo: { players: unknown[] };
@@ -61,32 +59,6 @@ function Logo({
       defaultSourceStyle={style}
     />
   );
-}
-
-/** The logo behind the player: the winning side's, team B's when team A did not win. */
-export const winnerLogo = (match: Record<string, unknown>) =>
-  String(
-    sameId(m.getMatchTeamAId(match), match.winning_team_id)
-      ? m.getMatchTeamALogoUrl(match)
-      : m.getMatchTeamBLogoUrl(match),
-  );
-
-/** The award's figures in their order: the bowling row, then the batting row. */
-export function awardFigures(player: PlayerSummary) {
-  const batting = blockOf(player, 'batting');
-  const bowling = blockOf(player, 'bowling');
-  return {
-    bowling: [
-      { value: awardFigure(bowling?.overs), label: 'Overs' },
-      { value: awardFigure(bowling?.runs_conceded), label: 'Runs' },
-      { value: awardFigure(bowling?.wickets), label: 'Wickets' },
-    ],
-    batting: [
-      { value: awardFigure(batting?.runs), label: 'Runs' },
-      { value: awardFigure(batting?.balls), label: 'Balls' },
-      { value: awardStrikeRate(batting?.strike_rate), label: 'Strike R.' },
-    ],
-  };
 }
 
 function Award({ entry, index, home }: { entry: Entry; index: number; home: HomeLike }) {

@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { Text } from '../../../components/text/Text';
 import { isRecord } from '../../../services/http';
-import type { NewsItemRecord } from '../homeHolders';
+import type { NewsItemRecord } from '../../../utils/dataHolder/homeHolders';
 
 export const TALL = 175;
 export const SHORT = 86;

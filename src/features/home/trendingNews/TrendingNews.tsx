@@ -4,7 +4,7 @@ import { TrendingNewsClick, TrendingNewsViewallClick } from '../../../analyticsE
 import { AppColors } from '../../../assets/AppColors';
 import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { Text } from '../../../components/text/Text';
-import type { NewsItemRecord } from '../homeHolders';
+import type { NewsItemRecord } from '../../../utils/dataHolder/homeHolders';
 import { homeStyles } from '../homeStyles';
 
 import { HomeNewsCard } from './HomeNewsCard';

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { MatchHostRecord, MatchPodcastRecord } from '../../../utils/MatchRecord';
+import type { MatchHostRecord, MatchPodcastRecord } from '../../utils/MatchRecord';
 
-import { MatchHeaderLeft } from './MatchHeader';
+import { MatchHeaderLeft } from './MatchHeaderParts';
 
 const host = (id: number) => ({ id, thumb: `https://img.test/${id}.png` }) as MatchHostRecord;
 const room = (status: number) => ({ id: 9, status, tier: 0 }) as MatchPodcastRecord;

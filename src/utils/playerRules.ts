@@ -1,7 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { ImageRegistry } from '../../../assets/ImageRegistry';
-import { isRecord } from '../../../services/http';
+import { ImageRegistry } from '../assets/ImageRegistry';
+import { isRecord } from '../services/http';
+
+import * as m from './matchAccessors';
 
 /** A player as the home entries carry him; figures arrive as numbers or texts. */
 export type PlayerSummary = {
@@ -103,3 +105,29 @@ export const sameId = (a: unknown, b: unknown) =>
   (typeof b === 'number' || typeof b === 'string') &&
   a !== '' &&
   String(a) === String(b);
+
+/** The logo behind the player: the winning side's, team B's when team A did not win. */
+export const winnerLogo = (match: Record<string, unknown>) =>
+  String(
+    sameId(m.getMatchTeamAId(match), match.winning_team_id)
+      ? m.getMatchTeamALogoUrl(match)
+      : m.getMatchTeamBLogoUrl(match),
+  );
+
+/** The award's figures in their order: the bowling row, then the batting row. */
+export function awardFigures(player: PlayerSummary) {
+  const batting = blockOf(player, 'batting');
+  const bowling = blockOf(player, 'bowling');
+  return {
+    bowling: [
+      { value: awardFigure(bowling?.overs), label: 'Overs' },
+      { value: awardFigure(bowling?.runs_conceded), label: 'Runs' },
+      { value: awardFigure(bowling?.wickets), label: 'Wickets' },
+    ],
+    batting: [
+      { value: awardFigure(batting?.runs), label: 'Runs' },
+      { value: awardFigure(batting?.balls), label: 'Balls' },
+      { value: awardStrikeRate(batting?.strike_rate), label: 'Strike R.' },
+    ],
+  };
+}

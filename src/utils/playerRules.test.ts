@@ -1,5 +1,5 @@
-import { ImageRegistry } from '../../../assets/ImageRegistry';
-import { formatPlayerName } from '../../../utils/Utils';
+import { ImageRegistry } from '../assets/ImageRegistry';
+import { formatPlayerName } from './Utils';
 
 import {
   awardFigure,

@@ -1,0 +1,22 @@
+import type { Page } from 'playwright-core';
+
+import { baseUrl } from './harness';
+
+export type SeriesMatch = { id: number; status: number; title: string };
+
+/** Ids of the series page and a reader of the stand-in's series matches. */
+export const seriesPage = {
+  page: (page: Page) => page.getByTestId('CricketSeriesProfilePage'),
+  title: (page: Page) => page.getByTestId('series.title'),
+  years: (page: Page) => page.getByTestId('series.years'),
+  back: (page: Page) => page.getByTestId('series.back'),
+  tab: (page: Page, name: 'Matches' | 'Table' | 'Stats') => page.getByTestId(`series.tab.${name}`),
+  list: (page: Page) => page.getByTestId('seriesMatches.list'),
+  card: (page: Page, id: number) => page.getByTestId(`matchCard.${id}`),
+  tableRow: (page: Page, index: number) => page.getByTestId(`seriesTable.row.${index}`),
+
+  async fetchMatches(id: number): Promise<SeriesMatch[]> {
+    const reply = await fetch(`${baseUrl}/index/v1/cricket/competition/matches?id=${id}`);
+    return ((await reply.json()) as { data: { matches: SeriesMatch[] } }).data.matches;
+  },
+};

@@ -1,0 +1,61 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { before, describe, it } from 'node:test';
+
+import { appForSuite } from './harness';
+import { profilePage, teamPage } from './PlayerProfile.page';
+
+const artifacts = path.join(__dirname, 'artifacts');
+// India's first player: ranked, with a fall, a rise and an unranked format.
+const INDIA = 201;
+const PLAYER = 20101;
+
+describe('player profile', () => {
+  const app = appForSuite();
+  const shot = async (name: string) => {
+    await app.page.waitForTimeout(800);
+    await app.page.screenshot({ path: path.join(artifacts, `playerProfile-${name}.png`) });
+  };
+
+  before(() => mkdirSync(artifacts, { recursive: true }));
+
+  it("a team page's player opens the profile: header, rankings with arrows", async () => {
+    const { page } = app;
+    await teamPage.openFromMatch(page, 101, INDIA);
+    await teamPage.tab(page, 'Players').click();
+    await teamPage.player(page, PLAYER).click();
+    await profilePage.page(page).waitFor();
+    const record = await profilePage.fetch(PLAYER);
+    assert.equal(await profilePage.name(page).innerText(), record.name);
+    assert.match(await profilePage.birth(page).innerText(), /^May 04, 1990 \(\d+ years\)$/);
+    const fall = profilePage.stat(page, 0, 0);
+    assert.match(await fall.innerText(), /5\s*- 3/);
+    await fall.getByTestId('playerProfile.ranking.0.0.arrow.down').waitFor();
+    await profilePage.stat(page, 1, 0).getByTestId('playerProfile.ranking.1.0.arrow.up').waitFor();
+    assert.match(await profilePage.stat(page, 0, 2).innerText(), /Best: -/);
+    await page.getByText('Teams', { exact: true }).waitFor();
+    await shot('info');
+  });
+
+  it('the Batting and Bowling tabs show the career tables', async () => {
+    const { page } = app;
+    await profilePage.tab(page, 'Batting').click();
+    const runs = profilePage.careerRow(page, 'batting', 2);
+    await runs.waitFor();
+    assert.match(await runs.innerText(), /^Runs/);
+    await shot('batting');
+    await profilePage.tab(page, 'Bowling').click();
+    await profilePage.careerRow(page, 'bowling', 0).waitFor();
+    await shot('bowling');
+  });
+
+  it('back returns to the team page', async () => {
+    const { page } = app;
+    await profilePage.back(page).click();
+    // The team page loads again on its return, from its first tab.
+    await teamPage.name(page).waitFor();
+    assert.equal(await teamPage.name(page).innerText(), 'India');
+    assert.deepEqual(app.pageErrors, []);
+  });
+});

@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { before, describe, it } from 'node:test';
+
+import { appForSuite } from './harness';
+import { matchesPage } from './Matches.page';
+import { statsPages, teamPage } from './PlayerProfile.page';
+import { seriesPage } from './SeriesPage.page';
+
+const artifacts = path.join(__dirname, 'artifacts');
+// The label colour of the selected pill.
+const SELECTED = 'rgb(235, 83, 57)';
+const SERIES = { id: 101, title: 'India tour of Australia 2025' };
+
+describe('statistics pages', () => {
+  const app = appForSuite();
+  const shot = async (name: string) => {
+    await app.page.waitForTimeout(800);
+    await app.page.screenshot({ path: path.join(artifacts, `stats-${name}.png`) });
+  };
+
+  before(() => mkdirSync(artifacts, { recursive: true }));
+
+  it("a team's Stats lists the tables, and the pills of a table switch formats", async () => {
+    const { page } = app;
+    await teamPage.openFromMatch(page, 101, 201);
+    await teamPage.tab(page, 'Stats').click();
+    await statsPages.table(page, 'Most Wickets').waitFor();
+    await shot('team-list');
+    await statsPages.table(page, 'Most Runs').click();
+    assert.equal(await statsPages.title(page).innerText(), 'Most Runs');
+    // India's tables hold ODI and Test only, in the pills' fixed order, ODI first.
+    const odi = statsPages.pill(page, 'ODI');
+    const test = statsPages.pill(page, 'TEST');
+    await odi.waitFor();
+    assert.equal(await page.getByTestId('statsDetail.filters').getByRole('button').count(), 2);
+    assert.equal(await statsPages.pillColour(odi), SELECTED);
+    const first = await statsPages.teamRow(page, 0).innerText();
+    await shot('team-odi');
+    await test.click();
+    assert.equal(await statsPages.pillColour(test), SELECTED);
+    assert.notEqual(await statsPages.pillColour(odi), SELECTED);
+    assert.notEqual(await statsPages.teamRow(page, 0).innerText(), first);
+    await shot('team-test');
+    await statsPages.back(page).click();
+    await teamPage.name(page).waitFor();
+    assert.equal(await teamPage.name(page).innerText(), 'India');
+  });
+
+  it("a series page's Stats lists the tables, and one opens with its rows", async () => {
+    const { page } = app;
+    await page.goto(new URL('/', page.url()).href);
+    await matchesPage.tab(page).click();
+    await page.getByText('Search by series').first().click();
+    await page.getByTestId('CricketCompetitionListPage').getByText(SERIES.title).click();
+    await seriesPage.page(page).waitFor();
+    await seriesPage.tab(page, 'Stats').click();
+    await statsPages.table(page, 'Most Runs').waitFor();
+    await statsPages.table(page, 'Best Bowling Strike Rate').waitFor();
+    await shot('series-list');
+    await statsPages.table(page, 'Highest Scores').click();
+    assert.equal(await statsPages.title(page).innerText(), 'Highest Scores');
+    const row = statsPages.seriesRow(page, 0);
+    await row.waitFor();
+    // The name and the three values under "HS", "Balls" and "SR".
+    assert.equal((await row.innerText()).split('\n').filter((t) => t.trim()).length, 4);
+    await shot('series-detail');
+    await statsPages.back(page).click();
+    await statsPages.table(page, 'Most Runs').waitFor();
+    assert.deepEqual(app.pageErrors, []);
+  });
+});

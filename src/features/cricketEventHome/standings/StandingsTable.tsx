@@ -1,0 +1,155 @@
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { HomeSeasonStandingsTeamClick } from '../../../analyticsEvents/seasonHomeEvents';
+import { AppColors } from '../../../assets/AppColors';
+import { ImageRegistry } from '../../../assets/ImageRegistry';
+import { ImageLoader } from '../../../components/imageLoader/ImageLoader';
+import { Text } from '../../../components/text/Text';
+import type { StandingsRow } from '../../../services/seriesTabs/StandingsRow';
+import { gradientPoints } from '../../../utils/gradientAngle';
+
+const RING = gradientPoints(107);
+const HEADINGS = ['P', 'W', 'L', 'N/R', 'NET RR', 'PTS'];
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+type TeamProps = {
+  teamName: unknown;
+  teamLogo: unknown;
+  team_id: unknown;
+  series_id: unknown;
+  onOpen: (params: object) => void;
+};
+
+/** The team's logo in its ring and the first two words of its name; a tap opens the team. */
+export const TeamComponent = memo(function TeamComponent(props: TeamProps) {
+  const { teamName, teamLogo, team_id, series_id, onOpen } = props;
+  const name = text(teamName);
+  const [first, second] = name.split(' ');
+  const logo = text(teamLogo);
+  const open = () => {
+    const id = typeof team_id === 'number' || typeof team_id === 'string' ? team_id : undefined;
+    void new HomeSeasonStandingsTeamClick(id, name).send();
+    onOpen({ team_id, series_id });
+  };
+  return (
+    <TouchableOpacity
+      testID={`standings.team.${text(team_id)}`}
+      accessibilityRole="button"
+      onPress={open}
+      style={styles.team}
+    >
+      <LinearGradient
+        colors={['#F1945B', '#EB5339']}
+        start={RING.start}
+        end={RING.end}
+        style={styles.ring}
+      >
+        <View style={styles.whiteRing}>
+          <ImageLoader
+            source={logo ? { uri: logo } : undefined}
+            defaultSource={ImageRegistry.no_player}
+            style={styles.logo}
+          />
+        </View>
+      </LinearGradient>
+      <View style={styles.names}>
+        <Text numberOfLines={1} style={styles.cell}>
+          {first ?? ''}
+        </Text>
+        {second ? (
+          <Text numberOfLines={1} style={styles.cell}>
+            {second}
+          </Text>
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+type Props = { data: StandingsRow[]; series_id: unknown; onOpen: (params: object) => void };
+
+/** "GROUP STAGE" over one table of every row in the order received, numbered from 1. */
+export function StandingsTable({ data, series_id, onOpen }: Props) {
+  return (
+    <View style={styles.table} testID="standings.table">
+      <Text style={styles.stage}>GROUP STAGE</Text>
+      <View style={[styles.row, styles.divided]}>
+        <Text style={[styles.heading, styles.pos]}>POS</Text>
+        <Text style={[styles.heading, styles.teamColumn]}>TEAM</Text>
+        {HEADINGS.map((h) => (
+          <Text key={h} style={[styles.heading, h === 'NET RR' ? styles.wide : styles.num]}>
+            {h}
+          </Text>
+        ))}
+      </View>
+      {data.map((row, i) => {
+        const cells = Array.isArray(row) ? row : [];
+        return (
+          <View key={i} style={[styles.row, styles.divided]} testID={`standings.row.${i}`}>
+            <Text style={[styles.cell, styles.pos]}>{i + 1}</Text>
+            <View style={styles.teamColumn}>
+              <TeamComponent
+                teamName={cells[0]}
+                teamLogo={cells[1]}
+                team_id={cells[8]}
+                series_id={series_id}
+                onOpen={onOpen}
+              />
+            </View>
+            {[2, 3, 4, 5].map((p) => (
+              <Text key={p} style={[styles.cell, styles.num]}>
+                {text(cells[p])}
+              </Text>
+            ))}
+            <Text numberOfLines={1} style={[styles.cell, styles.wide]}>
+              {text(cells[7])}
+            </Text>
+            <Text numberOfLines={1} style={[styles.cell, styles.num, styles.points]}>
+              {text(cells[6])}
+            </Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  table: { alignSelf: 'stretch', paddingHorizontal: 12, marginTop: 8 },
+  stage: {
+    fontSize: 12,
+    fontWeight: '600',
+    color: AppColors.eventThemePrimaryFont,
+    marginBottom: 6,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  divided: { borderBottomWidth: 1, borderBottomColor: AppColors.eventThemeBoxDivider },
+  heading: {
+    fontSize: 10,
+    fontWeight: '600',
+    color: AppColors.eventThemeSecondaryFont,
+    textAlign: 'center',
+  },
+  cell: { fontSize: 12, color: AppColors.eventThemePrimaryFont, textAlign: 'center' },
+  pos: { width: 28 },
+  teamColumn: { flex: 1, alignItems: 'flex-start' },
+  num: { width: 28 },
+  wide: { width: 52 },
+  points: { fontWeight: 'bold' },
+  team: { flexDirection: 'row', alignItems: 'center' },
+  ring: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  whiteRing: {
+    width: 27,
+    height: 27,
+    borderRadius: 14,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  logo: { width: 24, height: 24, borderRadius: 12 },
+  names: { marginLeft: 6, alignItems: 'flex-start' },
+});

@@ -1,0 +1,52 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { UseNetworkModel } from '../../components/network/UseNetworkModel';
+import { playerEndpoint } from '../../services/endpoints';
+import { Http, isRecord } from '../../services/http';
+
+import { Player } from './Player';
+
+export const LOG_PREFIX = 'Player Profile viewModel: ';
+export const LOADED = 'Player profile loaded!';
+
+/** One player's record: loaded at mount and whenever `id` changes; no polling, no focus reload. */
+export function useViewModel(id: unknown) {
+  const [player, setPlayer] = useState(() => new Player());
+  const useNetworkModel = UseNetworkModel();
+  const { checkStatus } = useNetworkModel;
+  // A reply for an earlier id, or one after the page has gone, is dropped.
+  const latest = useRef(0);
+
+  const loadData = useCallback(async () => {
+    latest.current += 1;
+    const asked = latest.current;
+    try {
+      const query = typeof id === 'number' || typeof id === 'string' ? { id } : {};
+      const reply = (await Http.get(playerEndpoint(query))) as { data?: unknown } | null;
+      if (asked !== latest.current || !isRecord(reply) || !isRecord(reply.data)) return;
+      const next = new Player(reply.data.player);
+      await checkStatus(Object.keys(next.getProfile() ?? {}));
+      if (asked === latest.current) setPlayer(next);
+    } catch (error) {
+      console.log(LOG_PREFIX, 'loadData()', String(error));
+    } finally {
+      console.log(LOADED);
+    }
+  }, [id, checkStatus]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the record arrives after the reply
+    void loadData();
+  }, [loadData]);
+
+  useEffect(
+    () => () => {
+      latest.current += 1;
+    },
+    [],
+  );
+
+  return { player, getPlayer: () => player, useNetworkModel, loadData };
+}
+
+export type PlayerViewModel = ReturnType<typeof useViewModel>;

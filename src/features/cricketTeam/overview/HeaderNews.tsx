@@ -1,0 +1,79 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+
+import { TeamOverviewNewsClick } from '../../../analyticsEvents/teamEvents';
+import { ImageRegistry } from '../../../assets/ImageRegistry';
+import { ImageLoader } from '../../../components/imageLoader/ImageLoader';
+import { Text } from '../../../components/text/Text';
+import { DateHelper } from '../../../utils/DateHelper';
+
+import type { TeamNews } from './useOverviewViewModel';
+
+type CardProps = {
+  carousels: TeamNews[];
+  clickItem: (item: TeamNews) => void;
+  /** Accepted for the card's other callers; the team card has no language switch. */
+  switchLangFunc?: () => void;
+};
+
+/** One big article card: the picture with a panel of date and title over its lower edge. */
+export function TeamNewsComponent({ carousels, clickItem }: CardProps) {
+  const item = carousels[0];
+  if (!item) return null;
+  return (
+    <Pressable
+      testID="overview.news"
+      accessibilityRole="button"
+      onPress={() => clickItem(item)}
+      style={styles.block}
+    >
+      <ImageLoader
+        source={item.thumb_url ? { uri: item.thumb_url } : null}
+        defaultSource={ImageRegistry.cricket_image_placeholder}
+        resizeMode="cover"
+        style={styles.picture}
+      />
+      <View style={styles.panel}>
+        <Text style={styles.date}>{DateHelper.formatddMMYYYY(item.pubtime)}</Text>
+        <Text numberOfLines={2} style={styles.title}>
+          {item.title ?? ''}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+type Navigator = { navigate(route: 'NewsFeedDetailPage', params: { id: unknown }): void };
+
+/** The team's latest article; a tap opens it in the article page's own language. */
+export function HeaderNews({ data, teamId }: { data: TeamNews; teamId: number }) {
+  const navigation = useNavigation<Navigator>();
+  const clickItem = (item: TeamNews) => {
+    void new TeamOverviewNewsClick(teamId, item.id).send();
+    navigation.navigate('NewsFeedDetailPage', { id: item.id });
+  };
+  return (
+    <View style={styles.header}>
+      <TeamNewsComponent carousels={[data]} clickItem={clickItem} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: 204, marginHorizontal: 16, marginTop: 16 },
+  block: { flex: 1 },
+  picture: { width: '100%', height: 175, borderRadius: 10 },
+  panel: {
+    position: 'absolute',
+    top: 138,
+    left: 0,
+    right: 0,
+    height: 66,
+    borderRadius: 10,
+    backgroundColor: '#5e5a5acc',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  date: { fontSize: 11, color: '#FFF', textAlign: 'center' },
+  title: { marginTop: 4, fontSize: 13, fontWeight: 'bold', color: '#FFF', textAlign: 'center' },
+});

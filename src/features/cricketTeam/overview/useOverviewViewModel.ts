@@ -1,0 +1,79 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { Urls } from '../../../services/endpoints';
+import { Http, isRecord } from '../../../services/http';
+import { appendQuery } from '../../../services/http/query';
+import { seriesTabUrl } from '../../../services/seriesTabs/useTabController';
+import type { StandingsRow } from '../../../services/seriesTabs/StandingsRow';
+
+/** The next match as the next-match endpoint sends it; any field may be missing. */
+export type NextMatchRecord = {
+  id?: number;
+  match_id?: number;
+  name?: string;
+  status?: number;
+  subtitle?: string;
+  timestamp_start?: number;
+  teama?: { name?: string; logo_url?: string };
+  teamb?: { name?: string; logo_url?: string };
+};
+
+export type TeamNews = { id?: number; title?: string; thumb_url?: string; pubtime?: number };
+
+export type OverviewData = {
+  nextMatch?: NextMatchRecord;
+  standings?: StandingsRow[];
+  news?: TeamNews;
+};
+
+/** The three sections of the overview, replaced together once all three have answered. */
+export class Overview {
+  constructor(private readonly data: OverviewData = {}) {}
+
+  flow(): OverviewData {
+    return this.data;
+  }
+}
+
+// A reply without `data`, or without the section's field, leaves that section absent.
+function field<T>(reply: unknown, name: string): T | undefined {
+  const data = isRecord(reply) ? reply.data : undefined;
+  const value = isRecord(data) ? data[name] : undefined;
+  return value === undefined || value === null ? undefined : (value as T);
+}
+
+/** A season team's latest article, next match and series table: loaded once when shown. */
+export function useOverviewViewModel(teamId: number, seriesId: number) {
+  const [overview, setOverview] = useState(() => new Overview());
+
+  const loadHome = useCallback(async () => {
+    try {
+      const [news, next, table] = await Promise.all([
+        Http.get(appendQuery(Urls.cricketGetTeamNews, { team_id: teamId, series_id: seriesId })),
+        Http.get(appendQuery(Urls.cricketGetTeamNextMatch, { team_id: teamId })),
+        Http.get(seriesTabUrl('table', seriesId)),
+      ]);
+      const standings = field<StandingsRow[]>(table, 'competitionTable');
+      setOverview(
+        new Overview({
+          news: field<TeamNews>(news, 'news'),
+          nextMatch: field<NextMatchRecord>(next, 'match'),
+          standings: Array.isArray(standings) ? standings : undefined,
+        }),
+      );
+    } catch (error) {
+      console.log('team promise error!', String(error));
+    }
+  }, [seriesId, teamId]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- loading on showing is the point
+    void loadHome();
+    // Once per mount of the tab.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { loadHome, readData: () => overview.flow() };
+}
+
+export const useOverviewController = useOverviewViewModel;

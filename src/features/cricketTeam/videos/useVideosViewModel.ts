@@ -1,0 +1,52 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { Urls } from '../../../services/endpoints';
+import { Http, isRecord } from '../../../services/http';
+import { appendQuery } from '../../../services/http/query';
+import { ListDataHolder } from '../../../utils/dataHolder/DataHolder';
+
+import type { LongVideoRecord } from './types';
+
+const records = (value: unknown): LongVideoRecord[] =>
+  Array.isArray(value) ? value.filter((v): v is LongVideoRecord => isRecord(v)) : [];
+
+/** A season team's long videos: loaded once when the season layout is built. */
+export function useVideosViewModel(teamId: number, seriesId: number) {
+  const [holder, setHolder] = useState(() => new ListDataHolder<LongVideoRecord>([]));
+  const [initialLoading, setInitialLoading] = useState(true);
+
+  const loadHome = useCallback(async () => {
+    setInitialLoading(true);
+    try {
+      const url = appendQuery(Urls.cricketGetEventTeamLongsVideos, {
+        team_id: teamId,
+        series_id: seriesId,
+      });
+      const reply = await Http.get(url);
+      const data = isRecord(reply) ? reply.data : undefined;
+      setHolder(new ListDataHolder(records(isRecord(data) ? data.videos : [])));
+    } catch (error) {
+      console.log('cricket team stats viewModel: ', String(error));
+    } finally {
+      setInitialLoading(false);
+    }
+  }, [seriesId, teamId]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- loading when built is the point
+    void loadHome();
+  }, [loadHome]);
+
+  return {
+    loadHome,
+    readData: () => holder.flow(),
+    /** The held list itself, the same object until the next load, for memoised tiles. */
+    videosList: (holder.data ?? []) as LongVideoRecord[],
+    initialLoading,
+    isLoading: false,
+    refreshing: false,
+  };
+}
+
+export const useVideosController = useVideosViewModel;
+export type VideosController = ReturnType<typeof useVideosController>;
