@@ -127,7 +127,8 @@ describe('news tab', () => {
     await app.page.getByText('No internet connection detected. Please try again.').waitFor();
     await shot('offline');
     await app.context.setOffline(false);
-    await app.page.getByText('Refresh').click();
+    // The Home tab stays mounted underneath, with the Refresh of its game cards.
+    await app.page.getByText('Refresh', { exact: true }).filter({ visible: true }).click();
     const data = await newsPage.firstPage(last.id);
     await newsPage.row(newsPage.feed(app.page, last.id), data.type_b[0].id).waitFor();
   });
