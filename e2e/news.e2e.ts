@@ -128,7 +128,7 @@ describe('news tab', () => {
     await shot('offline');
     await app.context.setOffline(false);
     // The Home tab stays mounted underneath, with the Refresh of its game cards.
-    await app.page.getByText('Refresh', { exact: true }).filter({ visible: true }).click();
+    await newsPage.page(app.page).getByText('Refresh', { exact: true }).click();
     const data = await newsPage.firstPage(last.id);
     await newsPage.row(newsPage.feed(app.page, last.id), data.type_b[0].id).waitFor();
   });

@@ -54,7 +54,8 @@ describe('Season home', () => {
 
   it('asked the test server about further matches without any app header', async () => {
     const requests = await until(testServerRequests, (r) => r.length >= 3, 5000);
-    const ids = requests.map((r) => /match_id=(\d+)/.exec(r.url)?.[1]).sort();
+    // The match list may ask twice while the sections' reports settle the first refresh.
+    const ids = [...new Set(requests.map((r) => /match_id=(\d+)/.exec(r.url)?.[1]))].sort();
     // Fixed-list matches inside the window that the season does not hold itself.
     assert.deepEqual(ids, ['64472', '64480', '64503']);
     for (const r of requests) {
