@@ -25,25 +25,37 @@ import type { LiveDiscussionController } from './useController';
 const plain = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
-// Both status pictures are fetched with the first card, so a later focus change asks for nothing.
-const statusPictures = [
-  ImageRegistry.podcast_player_upcoming,
-  ImageRegistry.podcast_player_completed,
-];
-const prefetchStatusPictures = () =>
-  statusPictures.forEach((picture) => {
-    // The web build's Image has no resolveAssetSource; the browser fetches the picture when drawn.
-    if (typeof Image.resolveAssetSource !== 'function') return;
-    const uri = Image.resolveAssetSource(picture)?.uri;
-    if (uri) void Image.prefetch(uri).catch(() => false);
-  });
+type StatusLook = 'upcoming' | 'completed' | null;
 
-function statusPicture(status: unknown) {
+function statusLook(status: unknown): StatusLook {
   const n = Number(status);
   if (n === statusMapping.live) return null;
-  return n === statusMapping.upcoming
-    ? ImageRegistry.podcast_player_upcoming
-    : ImageRegistry.podcast_player_completed;
+  return n === statusMapping.upcoming ? 'upcoming' : 'completed';
+}
+
+const statusPictures = {
+  upcoming: ImageRegistry.podcast_player_upcoming,
+  completed: ImageRegistry.podcast_player_completed,
+};
+
+/**
+ * Both status pictures stay drawn, the one not shown hidden, so both are fetched with the first
+ * card and a later turn of the focus asks the network for nothing.
+ */
+function StatusPicture({ look }: { look: StatusLook }) {
+  return (
+    <>
+      {(['upcoming', 'completed'] as const).map((kind) => (
+        <Image
+          key={kind}
+          testID={look === kind ? 'liveDiscussion.status' : undefined}
+          source={statusPictures[kind]}
+          resizeMode="contain"
+          style={[styles.statusPicture, look !== kind && styles.hidden]}
+        />
+      ))}
+    </>
+  );
 }
 
 function PodcastDetail({
@@ -54,7 +66,6 @@ function PodcastDetail({
   start: (p: PodcastRecord) => void;
 }) {
   const host = hostOf(podcast);
-  const picture = statusPicture(podcast.status);
   const press = () => {
     void new DiscussionPodcastClick(
       plain(podcast.name),
@@ -76,14 +87,7 @@ function PodcastDetail({
             textStyle={styles.hostText}
           />
         </View>
-        {picture ? (
-          <Image
-            testID="liveDiscussion.status"
-            source={picture}
-            resizeMode="contain"
-            style={styles.statusPicture}
-          />
-        ) : null}
+        <StatusPicture look={statusLook(podcast.status)} />
         <View style={styles.spacer} />
         {Number.isFinite(id) ? <SubBtn type="podcast" id={id} /> : null}
       </View>
@@ -124,8 +128,6 @@ export function LiveDiscussion({
   const podcasts = c.readData();
   const focused = c.isFocusedIndex;
   const { setIsFocusedIndex, startPodcast } = c;
-
-  useEffect(prefetchStatusPictures, []);
 
   useEffect(() => {
     const measured = [...layouts.current.values()].map((l) => l.width);
@@ -206,6 +208,7 @@ const styles = StyleSheet.create({
   hostBox: { width: 140 },
   hostText: { fontWeight: '600' },
   statusPicture: { width: 60, height: 16, marginLeft: 6 },
+  hidden: { display: 'none' },
   spacer: { flex: 1 },
   countBox: { width: 90 },
   podcastName: { flex: 1, fontSize: 13, marginHorizontal: 6 },
