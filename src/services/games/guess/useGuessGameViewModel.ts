@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 
 import { MatchChatGuessPopUpClick } from '../../../analyticsEvents/matchPageEvents';
@@ -6,9 +6,8 @@ import { ListDataHolder } from '../../../utils/dataHolder/DataHolder';
 import { Urls } from '../../endpoints';
 import { Http, isApiResponse, isRecord, queryValue, type ApiResponse } from '../../http';
 import { errorText } from '../../matchTabs/tabRequest';
-import { guessVoteRequest } from '../coinVote';
 import type { GuessGameRecord } from '../records';
-import { SUBMITTING_HOLD_MS } from '../usePredictPlaceCoinViewModel';
+import { useGuessStakeSubmit, type GuessStake } from './useGuessStakeSubmit';
 
 /** How often a focused page asks for the room's questions again. */
 export const GUESS_POLL_MS = 10000;
@@ -16,14 +15,7 @@ export const GUESS_POLL_MS = 10000;
 /** A room's questions as the last accepted answer listed them. */
 export class GuessGameModel extends ListDataHolder<GuessGameRecord> {}
 
-export type GuessStake = {
-  matchId: number;
-  gameId: number;
-  option: number;
-  option_name: string;
-  gameName: string;
-  amount: number;
-};
+export type { GuessStake };
 
 export type GuessGameViewModel = {
   readData: () => GuessGameRecord[] | undefined;
@@ -69,8 +61,6 @@ export function useGuessGameViewModel(roomId: number | undefined): GuessGameView
   const [holder, setHolder] = useState<GuessGameModel>(EMPTY);
   const [isLoading, setIsLoading] = useState(false);
   const [initialLoading, setInitialLoading] = useState(true);
-  const [isSubmitting, setIsSubmitting] = useState(false);
-  const hold = useRef<ReturnType<typeof setTimeout> | null>(null);
   const isFocused = useIsFocused();
 
   const loadHome = useCallback(async () => {
@@ -97,40 +87,12 @@ export function useGuessGameViewModel(roomId: number | undefined): GuessGameView
     return () => clearInterval(timer);
   }, [roomId, isFocused, loadHome]);
 
-  useEffect(
-    () => () => {
-      if (hold.current) clearTimeout(hold.current);
-    },
-    [],
-  );
-
-  const placeCoin = useCallback(
-    async (stake: GuessStake) => {
-      if (hold.current) clearTimeout(hold.current);
-      setIsSubmitting(true);
-      void new MatchChatGuessPopUpClick(stake.matchId, roomId, stake.gameId).send();
-      const body = guessVoteRequest(
-        {
-          match_id: stake.matchId,
-          game_id: stake.gameId,
-          game_question: stake.gameName,
-          guessing_game_option_id: stake.option,
-          guessing_game_option_name: stake.option_name,
-        },
-        String(stake.amount),
-      );
-      try {
-        const reply = await Http.post(Urls.cricketMatchGameCoinVote, body);
-        hold.current = setTimeout(() => setIsSubmitting(false), SUBMITTING_HOLD_MS);
-        return isApiResponse(reply) ? reply : undefined;
-      } catch (error) {
-        log(error);
-        setIsSubmitting(false);
-        return undefined;
-      }
-    },
+  const reportStake = useCallback(
+    (stake: GuessStake) =>
+      void new MatchChatGuessPopUpClick(stake.matchId, roomId, stake.gameId).send(),
     [roomId],
   );
+  const { placeCoin, isSubmitting } = useGuessStakeSubmit(log, reportStake);
 
   const readData = useCallback(
     () => (holder.isDataEmpty() ? undefined : [...(holder.data ?? [])]),
