@@ -106,7 +106,7 @@ describe('coin purchase', () => {
 
     await modals.playGames(app.page).click();
     await modals.success(app.page).waitFor({ state: 'detached' });
-    await app.page.getByTestId('placeholder.CricketGameListPage').waitFor();
+    await app.page.getByTestId('CricketGameListPage').waitFor();
     assert.deepEqual(app.pageErrors, []);
   });
 
@@ -115,7 +115,7 @@ describe('coin purchase', () => {
     await modals.success(app.page).waitFor();
     await modals.close(app.page).click();
     await modals.success(app.page).waitFor({ state: 'detached' });
-    assert.equal(await app.page.getByTestId('placeholder.CricketGameListPage').count(), 0);
+    assert.equal(await app.page.getByTestId('CricketGameListPage').count(), 0);
     assert.ok(await app.page.getByTestId('tabShell').isVisible());
   });
 
