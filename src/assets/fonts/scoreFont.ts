@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
-import { loadAsync } from 'expo-font';
 
 import { appFontFamily } from '../../components/text/customText';
 
@@ -19,12 +18,13 @@ let loading: Promise<void> | undefined;
 export function loadScoreFont(): Promise<void> {
   // The face is an asset of its own: nothing of it is fetched before this first call.
   const face = require('./BebasNeue-Regular.ttf');
-  loading ??= loadAsync({ [SCORE_FONT]: face, [SCORE_FONT_PLAIN]: face }).catch(
-    (error: unknown) => {
+  // The font library too: it stays off start-up.
+  loading ??= import('expo-font')
+    .then(({ loadAsync }) => loadAsync({ [SCORE_FONT]: face, [SCORE_FONT_PLAIN]: face }))
+    .catch((error: unknown) => {
       loading = undefined;
       console.log('score font failed to load', String(error));
-    },
-  );
+    });
   return loading;
 }
 

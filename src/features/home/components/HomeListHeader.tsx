@@ -1,22 +1,32 @@
-import { memo } from 'react';
+import { lazy, memo, Suspense } from 'react';
 import { View } from 'react-native';
 
 import type { HomeController } from '../useTabController';
 
 import { GameBanner } from '../gameBanners/GameBanner';
 import { GiftExchange } from '../giftExchange/GiftExchange';
-import { HotPlayers } from '../hotPlayers/HotPlayers';
 import { HotPlayersSkeleton } from '../hotPlayers/HotPlayersSkeleton';
 import { Jarvolt } from '../jarvolt/Jarvolt';
-import { LiveDiscussion } from '../liveDiscussion/LiveDiscussion';
 import { LiveDiscussionSkeleton } from '../liveDiscussion/LiveDiscussionSkeleton';
-import { PlayerOfTheMatch } from '../playerOfTheMatch/PlayerOfTheMatch';
 import { TaskBanner } from '../taskBanner/TaskBanner';
-import { TrendingNews } from '../trendingNews/TrendingNews';
 import { TrendingNewsSkeleton } from '../trendingNews/TrendingNewsSkeleton';
 
 import { HomeHeaderBg, HomeHeaderRow, type HeaderToggle } from './HomeHeader';
 import { PlayerOfTheMatchSkeleton } from './PlayerOfTheMatchSkeleton';
+
+// The sections below the fold load their code after the first screen, each behind its placeholder.
+const LiveDiscussion = lazy(() =>
+  import('../liveDiscussion/LiveDiscussion').then((m) => ({ default: m.LiveDiscussion })),
+);
+const PlayerOfTheMatch = lazy(() =>
+  import('../playerOfTheMatch/PlayerOfTheMatch').then((m) => ({ default: m.PlayerOfTheMatch })),
+);
+const HotPlayers = lazy(() =>
+  import('../hotPlayers/HotPlayers').then((m) => ({ default: m.HotPlayers })),
+);
+const TrendingNews = lazy(() =>
+  import('../trendingNews/TrendingNews').then((m) => ({ default: m.TrendingNews })),
+);
 
 type Props = {
   homeController: HomeController;
@@ -60,18 +70,26 @@ function HomeListHeaderView({ homeController, coinText, top, toggle }: Props) {
       <Jarvolt homeController={homeController} />
       <GameBanner homeController={homeController} />
       <GiftExchange homeController={homeController} />
-      {checking ? (
-        <LiveDiscussionSkeleton />
-      ) : (
-        <LiveDiscussion liveDiscussionController={homeController.liveDiscussionController} />
-      )}
-      {checking ? (
-        <PlayerOfTheMatchSkeleton />
-      ) : (
-        <PlayerOfTheMatch homeController={homeController} />
-      )}
-      {checking ? <HotPlayersSkeleton /> : <HotPlayers homeController={homeController} />}
-      {checking ? <TrendingNewsSkeleton /> : <TrendingNews homeController={homeController} />}
+      <Suspense fallback={<LiveDiscussionSkeleton />}>
+        {checking ? (
+          <LiveDiscussionSkeleton />
+        ) : (
+          <LiveDiscussion liveDiscussionController={homeController.liveDiscussionController} />
+        )}
+      </Suspense>
+      <Suspense fallback={<PlayerOfTheMatchSkeleton />}>
+        {checking ? (
+          <PlayerOfTheMatchSkeleton />
+        ) : (
+          <PlayerOfTheMatch homeController={homeController} />
+        )}
+      </Suspense>
+      <Suspense fallback={<HotPlayersSkeleton />}>
+        {checking ? <HotPlayersSkeleton /> : <HotPlayers homeController={homeController} />}
+      </Suspense>
+      <Suspense fallback={<TrendingNewsSkeleton />}>
+        {checking ? <TrendingNewsSkeleton /> : <TrendingNews homeController={homeController} />}
+      </Suspense>
     </View>
   );
 }
