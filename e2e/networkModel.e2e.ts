@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appForSuite, resetWorld } from './harness';
+import { appForSuite, resetWorld, until } from './harness';
 
 type Bridge = {
   networkProbe: {
@@ -33,6 +33,14 @@ const call = <A extends unknown[]>(page: Page, op: keyof Bridge['networkProbe'],
     { op, args: args as unknown[] },
   );
 
+// The probe redraws after the bridge call returns: read its text until it settles.
+const shownItems = (page: Page, expected: string) =>
+  until(
+    () => probe.content(page).textContent(),
+    (text) => text === expected,
+    5000,
+  );
+
 describe('network model in the browser', () => {
   const app = appForSuite({ bridge: true });
 
@@ -47,12 +55,12 @@ describe('network model in the browser', () => {
     await call(page, 'mount');
     await probe.content(page).waitFor();
     await call(page, 'load', [1, 2]);
-    assert.equal(await probe.content(page).textContent(), '2 items');
+    assert.equal(await shownItems(page, '2 items'), '2 items');
     assert.equal(await probe.toast(page).count(), 0);
 
     await app.context.setOffline(true);
     await call(page, 'load', [1, 2, 3]);
-    assert.equal(await probe.content(page).textContent(), '3 items');
+    assert.equal(await shownItems(page, '3 items'), '3 items');
     await probe.toast(page).waitFor();
     assert.equal(await probe.toast(page).count(), 1);
 
@@ -64,7 +72,7 @@ describe('network model in the browser', () => {
     await call(page, 'setNextItems', [4, 5]);
     await probe.refresh(page).click();
     await probe.content(page).waitFor();
-    assert.equal(await probe.content(page).textContent(), '2 items');
+    assert.equal(await shownItems(page, '2 items'), '2 items');
     assert.deepEqual(app.pageErrors, []);
   });
 
@@ -85,7 +93,7 @@ describe('network model in the browser', () => {
 
     await probe.refresh(page).click();
     await probe.content(page).waitFor();
-    assert.equal(await probe.content(page).textContent(), '1 items');
+    assert.equal(await shownItems(page, '1 items'), '1 items');
     assert.deepEqual(app.pageErrors, []);
   });
 });
