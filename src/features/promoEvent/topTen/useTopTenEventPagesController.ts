@@ -1,7 +1,7 @@
 import {
   useSpecialPromoEventPageViewModel,
   type PromoTab,
-} from './useSpecialPromoEventPageViewModel';
+} from './useTopTenEventPageViewModel';
 
 export function useSpecialPromoEventPagesController(tab: PromoTab) {
   return useSpecialPromoEventPageViewModel(tab);
