@@ -30,8 +30,6 @@ export const podcastPage = {
   refresh: (page: Page) => page.getByTestId('noData.button'),
   prompt: (page: Page) => page.getByText('Unlock Feature'),
   promptButton: (page: Page, text: 'Login' | 'Cancel') => page.getByText(text, { exact: true }),
-  /** A placeholder page shows its route name and parameters. */
-  placeholder: (page: Page, route: string) => page.getByTestId(`placeholder.${route}`),
   /** The current track's id, read from the store through the test bridge. */
   currentTrackId: (page: Page) =>
     page.evaluate(

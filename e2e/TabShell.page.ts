@@ -16,9 +16,8 @@ type Bridge = {
 export const tabShell = {
   root: (page: Page) => page.getByTestId('tabShell'),
   tab: (page: Page, name: TabName) => page.getByTestId(`tabShell.tab.${name}`),
-  /** A tab's page: the Home tab's own screen, or the placeholder of a page not built yet. */
-  page: (page: Page, name: string) =>
-    page.getByTestId(name === 'CricketRouteHome' ? 'cricketHome' : `placeholder.${name}`),
+  /** The Home tab's own screen. */
+  home: (page: Page) => page.getByTestId('cricketHome'),
   podcastButton: (page: Page) => page.getByTestId('tabShell.podcastButton'),
   ticker: (page: Page) => page.getByTestId('marqueeBottom'),
   tickerText: (page: Page) => page.getByTestId('marqueeBottom.text'),

@@ -40,7 +40,7 @@ describe('Google sign-in of a linked account', () => {
     await platformSignIn.chooser(app.page).waitFor();
     await shot(app.page, 'chooser');
     await platformSignIn.identity(app.page, 'gigi-google-id').click();
-    await tabShell.page(app.page, 'CricketRouteHome').waitFor();
+    await tabShell.home(app.page).waitFor();
     await morePage.tab(app.page).click();
     await morePage.hello(app.page).waitFor();
     assert.equal(await morePage.hello(app.page).innerText(), 'Hello Gigi');
@@ -64,7 +64,7 @@ describe('Apple sign-in that links a number', () => {
     await accountFlow.userPage(app.page).waitFor();
     await accountFlow.nickname(app.page).fill('Ashfox');
     await accountFlow.userContinue(app.page).click();
-    await tabShell.page(app.page, 'CricketRouteHome').waitFor();
+    await tabShell.home(app.page).waitFor();
     await morePage.tab(app.page).click();
     await morePage.hello(app.page).waitFor();
     assert.equal(await morePage.hello(app.page).innerText(), 'Hello Ashfox');

@@ -124,7 +124,7 @@ describe('podcast tab, hosts', () => {
     await card.click();
     await app.page.waitForFunction(
       (room) =>
-        !!document.querySelector('[data-testid="placeholder.CricketLiveChat"]') ||
+        !!document.querySelector('[data-testid="CricketLiveChat"]') ||
         (location.pathname.includes('/match/') && location.search.includes(`podcast_id=${room}`)),
       id,
     );
@@ -183,7 +183,7 @@ describe('host pages', () => {
     await hostsPage.detailCards(app.page).first().click();
     await app.page.waitForFunction(() =>
       document.querySelector(
-        '[data-testid="placeholder.CricketLiveChat"], [data-testid="matchHeader"]',
+        '[data-testid="CricketLiveChat"], [data-testid="matchHeader"]',
       ),
     );
     await back();

@@ -43,7 +43,7 @@ describe('phone registration to Home', () => {
     await accountFlow.userContinue(app.page).click();
     await accountFlow.success(app.page).waitFor();
     await shot('completed');
-    await tabShell.page(app.page, 'CricketRouteHome').waitFor();
+    await tabShell.home(app.page).waitFor();
 
     await morePage.tab(app.page).click();
     await morePage.hello(app.page).waitFor();
@@ -98,7 +98,7 @@ describe('e-mail password recovery', () => {
     await loginSheet.email(app.page).fill('kit@stumpfox.test');
     await loginSheet.password(app.page).fill('Kit7#newer');
     await loginSheet.continue(app.page).click();
-    await tabShell.page(app.page, 'CricketRouteHome').waitFor();
+    await tabShell.home(app.page).waitFor();
     await morePage.tab(app.page).click();
     assert.equal(await morePage.hello(app.page).innerText(), 'Hello Kit');
   });

@@ -33,7 +33,7 @@ describe('sign-in sheet: e-mail sign-in', () => {
     await shot('wrong-password');
     await loginSheet.password(app.page).fill('kit-pass-1200');
     await loginSheet.continue(app.page).click();
-    await tabShell.page(app.page, 'CricketRouteHome').waitFor();
+    await tabShell.home(app.page).waitFor();
     await loginSheet.root(app.page).waitFor({ state: 'detached' });
     await morePage.tab(app.page).click();
     await morePage.hello(app.page).waitFor();

@@ -14,7 +14,7 @@ const order: string[] = [];
 
 // The root's own behaviour; the Home tab's season check and loads are tested with the home.
 jest.mock('../features/home/Home', () => ({
-  Home: jest.requireActual('./tabShell/PlaceholderTabPage').PlaceholderTabPage,
+  Home: jest.requireActual('../testing/RouteProbe').RouteProbe,
 }));
 jest.mock('../services/startup/useRouteController', () => ({
   useRouteController: () => {
@@ -121,7 +121,7 @@ describe('Route mount sequence', () => {
   });
 });
 
-// The test id each landed page draws; the others still show their placeholder.
+// The test id each linked page draws (Home is a probe here).
 const landedPages: Record<string, string> = {
   CricketDetailPage: 'CricketDetailPage',
   CricketLiveChat: 'CricketLiveChat',
@@ -153,9 +153,8 @@ describe('deep links', () => {
     ['stumpfox://news/7?category=evil', 'NewsFeedDetailPage', { id: '7' }],
   ])('%s opens %s', async (url, name, params) => {
     openWith(url);
-    // Pages that have landed draw themselves; the others still show their placeholder.
     // A page that loads on first visit may take a moment the first time its code is read.
-    await screen.findByTestId(landedPages[name] ?? `placeholder.${name}`, undefined, {
+    await screen.findByTestId(landedPages[name] ?? `probe.${name}`, undefined, {
       timeout: 15000,
     });
     const route = navigationRef.getCurrentRoute();

@@ -3,10 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { OFFLINE_MESSAGE } from '../components/network/NoInternetModal';
 import { Text } from '../components/text/Text';
 import { isLazyPage, lazyPage } from './lazyPage';
-import { PlaceholderPage } from './PlaceholderPage';
 import { stackPages } from './stackPages';
 import { CricketRoute, tabScreens } from './tabShell/CricketRoute';
-import { PlaceholderTabPage } from './tabShell/PlaceholderTabPage';
 
 function Page({ title }: { title: string }) {
   return <Text>{title}</Text>;
@@ -78,16 +76,12 @@ describe('lazyPage', () => {
 // Start-up stays small by construction: a page added without `lazyPage` fails here.
 describe('the route table', () => {
   it('loads every stack page but the tab shell on its first visit', () => {
-    const eager = stackPages.filter(
-      (page) => page.component !== PlaceholderPage && !isLazyPage(page.component),
-    );
+    const eager = stackPages.filter((page) => !isLazyPage(page.component));
     expect(eager.map((page) => page.component)).toEqual([CricketRoute]);
   });
 
   it('loads every tab page but Home on its first visit', () => {
-    const eager = Object.entries(tabScreens).filter(
-      ([, page]) => page !== PlaceholderTabPage && !isLazyPage(page),
-    );
+    const eager = Object.entries(tabScreens).filter(([, page]) => !isLazyPage(page));
     // Home is the first screen, drawn at start-up.
     expect(eager.map(([name]) => name)).toEqual(['CricketRouteHome']);
     expect(isLazyPage(tabScreens.CricketRouteMatches)).toBe(true);

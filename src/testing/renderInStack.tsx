@@ -1,4 +1,4 @@
-import { type ReactElement } from 'react';
+import { type ComponentType, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { PlaceholderPage } from '../navigation/PlaceholderPage';
+import { RouteProbe } from './RouteProbe';
 import { rootReducer } from '../store/rootReducer';
 import type { UserInfoRecord } from '../store/slices/sessionRecords';
 import { setUserInfo } from '../store/slices/userInfo';
@@ -20,11 +20,19 @@ export function storeFor(user?: UserInfoRecord) {
   return store;
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- pages declare their own props
+type ExtraPage = string | { name: string; component: ComponentType<any> };
+
 /**
- * Renders a screen part as the stack's first page, beside pages that show the route and
- * parameters they were opened with; `route()` is where the navigator stands.
+ * Renders a screen part as the stack's first page, beside `pages`: a name draws a probe that shows
+ * the route and parameters it was opened with, a named component draws itself. `route()` is where
+ * the navigator stands.
  */
-export function renderInStack(ui: () => ReactElement, store = storeFor(), pages: string[] = []) {
+export function renderInStack(
+  ui: () => ReactElement,
+  store = storeFor(),
+  pages: ExtraPage[] = [],
+) {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   const rendered = render(
     <Provider store={store}>
@@ -32,9 +40,11 @@ export function renderInStack(ui: () => ReactElement, store = storeFor(), pages:
         <NavigationContainer ref={ref}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="Main">{ui}</Stack.Screen>
-            {[...pages, 'Other'].map((name) => (
-              <Stack.Screen key={name} name={name} component={PlaceholderPage} />
-            ))}
+            {[...pages, 'Other'].map((page) => {
+              const { name, component } =
+                typeof page === 'string' ? { name: page, component: RouteProbe } : page;
+              return <Stack.Screen key={name} name={name} component={component} />;
+            })}
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>

@@ -12,9 +12,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { PlaceholderPage } from '../../navigation/PlaceholderPage';
+import { RouteProbe } from '../../testing/RouteProbe';
 import { stackRouteNames } from '../../navigation/routes';
-import { PlaceholderTabPage } from '../../navigation/tabShell/PlaceholderTabPage';
 import { analyticsServiceDriver } from '../../platform/analyticsService';
 import { rootReducer } from '../../store/rootReducer';
 import { type UserInfoRecord } from '../../store/slices/sessionRecords';
@@ -44,7 +43,7 @@ export const sentEvents = () =>
   analyticsServiceDriver.recorder.calls('logEvent').map((c) => String(c.args[0]));
 
 type Options = {
-  /** The More tab's screen; a placeholder when absent. */
+  /** The More tab's screen; a probe of the route when absent. */
   moreTab?: Page;
   moreParams?: object;
   /** A stack page opened above the tab shell. */
@@ -77,8 +76,8 @@ export function renderInAccountApp({ moreTab, moreParams, page, store = makeStor
   function Tabs() {
     return (
       <Tab.Navigator screenOptions={{ headerShown: false }}>
-        <Tab.Screen name="CricketRouteHome" component={PlaceholderTabPage} />
-        <Tab.Screen name="CricketRouteMore" component={moreTab ?? PlaceholderTabPage} />
+        <Tab.Screen name="CricketRouteHome" component={RouteProbe} />
+        <Tab.Screen name="CricketRouteMore" component={moreTab ?? RouteProbe} />
       </Tab.Navigator>
     );
   }
@@ -95,7 +94,7 @@ export function renderInAccountApp({ moreTab, moreParams, page, store = makeStor
                 <Stack.Screen
                   key={name}
                   name={name}
-                  component={page?.name === name ? page.component : PlaceholderPage}
+                  component={page?.name === name ? page.component : RouteProbe}
                 />
               ))}
           </Stack.Navigator>

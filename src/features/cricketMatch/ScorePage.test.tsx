@@ -184,7 +184,7 @@ describe('a match tap through the list', () => {
     );
     fireEvent.press(screen.getByTestId('matches.row.5'));
     const params = JSON.parse(
-      (await screen.findByTestId('placeholder.params')).props.children as string,
+      (await screen.findByTestId('probe.params')).props.children as string,
     ) as Record<string, unknown>;
     expect(params).toEqual({ match_id: 5, match: JSON.parse(JSON.stringify(record)), ...expected });
   });
@@ -196,11 +196,11 @@ describe('a match tap through the list', () => {
       <MatchList category="All" status="result" data={data} total_pages={1} />,
     );
     fireEvent.press(screen.getByText('Search by series'));
-    expect(await screen.findByTestId('placeholder.CricketCompetitionListPage')).toBeTruthy();
+    expect(await screen.findByTestId('probe.CricketCompetitionListPage')).toBeTruthy();
     app.ref.goBack();
     fireEvent.press(await screen.findByText('Details'));
     const params = JSON.parse(
-      (await screen.findByTestId('placeholder.params')).props.children as string,
+      (await screen.findByTestId('probe.params')).props.children as string,
     ) as Record<string, unknown>;
     expect(params).toEqual({ match: 8, title: 'Cup 8', status: 'result', seriesData: data[0] });
   });

@@ -1,33 +1,31 @@
-import { matchDetailParams, readMatchDetailParams } from './matchDetailParams';
+import { matchDetailParams } from './matchDetailParams';
 
-describe('readMatchDetailParams', () => {
-  it('reads what a row tap gives it as it was given', () => {
-    const match = { id: 5003, status: 3, odds: null, teams: [] };
+describe('matchDetailParams', () => {
+  it.each([
+    ['with prices', { id: 1, status: 3, odds: [{ odds: 1.5 }] }, { screen: 'Games', gameTab: 1 }],
+    ['with an empty price list', { id: 1, status: 1, odds: [] }, { screen: 'Games', gameTab: 1 }],
+    ['upcoming without prices', { id: 1, status: 1, odds: null }, { screen: 'Info' }],
+    ['finished without prices', { id: 1, status: 2 }, { screen: 'Scorecard' }],
+    ['live without prices', { id: 1, status: 3 }, { screen: 'Live' }],
+    ['of no known status', { id: 1, status: 4 }, { screen: 'Live' }],
+  ])('opens a match %s on its tab', (_case, match, expected) => {
+    expect(matchDetailParams(match)).toEqual({ match_id: 1, match, ...expected });
+  });
+
+  it('adds the room and the tapped price, and leaves out what is not given', () => {
+    const match = { id: 5003, status: 3, odds: null };
     const odds = { bet_id: 2, odds: 1.9 };
-    const given = matchDetailParams(match, { podcast_id: 7, odds });
-    expect(readMatchDetailParams(given)).toEqual({
+    expect(matchDetailParams(match, { podcast_id: 7, odds })).toEqual({
       match_id: 5003,
       match,
       screen: 'Live',
       podcast_id: 7,
       odds,
     });
+    expect(matchDetailParams(match, { podcast_id: undefined })).not.toHaveProperty('podcast_id');
   });
 
-  it.each([
-    [
-      'a reloaded link',
-      { match_id: '5003', match: '[object Object]', screen: 'Games', gameTab: '1' },
-      { match_id: 5003, screen: 'Games', gameTab: 1 },
-    ],
-    [
-      'values of the wrong kind',
-      { match_id: 'abc', match: [1], screen: 'Chat', gameTab: 2, podcast_id: {}, odds: 'x' },
-      {},
-    ],
-    ['unnamed fields', { match_id: 4, foo: 'bar', user_token: 't' }, { match_id: 4 }],
-    ['no parameters', undefined, {}],
-  ])('keeps from %s only the named parameters of their kind', (_case, params, expected) => {
-    expect(readMatchDetailParams(params)).toEqual(expected);
+  it('keeps an empty id for a match without one', () => {
+    expect(matchDetailParams({ status: 1 }).match_id).toBe('');
   });
 });

@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { PlaceholderPage } from '../../navigation/PlaceholderPage';
+import { RouteProbe } from '../../testing/RouteProbe';
 import { makeStore } from '../../testing/appTesting';
 
 export { fakeServer, makeStore, sentEvents } from '../../testing/appTesting';
@@ -32,9 +32,9 @@ export function renderInApp(ui: ReactElement, store = makeStore()) {
         <NavigationContainer ref={ref}>
           <AppStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <AppStack.Screen name="Main">{() => ui}</AppStack.Screen>
-            <AppStack.Screen name="CricketDetailPage" component={PlaceholderPage} />
-            <AppStack.Screen name="CricketSeriesProfilePage" component={PlaceholderPage} />
-            <AppStack.Screen name="CricketCompetitionListPage" component={PlaceholderPage} />
+            <AppStack.Screen name="CricketDetailPage" component={RouteProbe} />
+            <AppStack.Screen name="CricketSeriesProfilePage" component={RouteProbe} />
+            <AppStack.Screen name="CricketCompetitionListPage" component={RouteProbe} />
           </AppStack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>

@@ -6,14 +6,14 @@ import { render, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '../../navigation/navigationRef';
-import { PlaceholderPage } from '../../navigation/PlaceholderPage';
+import { RouteProbe } from '../../testing/RouteProbe';
 import { makeStore } from '../../testing/appTesting';
 
 export { fakeServer, makeStore, sentEvents } from '../../testing/appTesting';
 
 type AppStore = ReturnType<typeof makeStore>;
 
-// The routes the catalogue opens, drawn as placeholders that show their parameters.
+// The routes the catalogue opens, drawn as probes that show their parameters.
 const targets = [
   'CricketRoute',
   'CricketDetailPage',
@@ -37,7 +37,7 @@ function App({ store, children }: { store: AppStore; children: ReactNode }) {
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="Main">{() => children}</Stack.Screen>
             {targets.map((name) => (
-              <Stack.Screen key={name} name={name} component={PlaceholderPage} />
+              <Stack.Screen key={name} name={name} component={RouteProbe} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>

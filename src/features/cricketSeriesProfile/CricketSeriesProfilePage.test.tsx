@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { PlaceholderPage } from '../../navigation/PlaceholderPage';
+import { RouteProbe } from '../../testing/RouteProbe';
 
 import { Urls } from '../../services/endpoints';
 import { sentEvents } from '../../testing/appTesting';
@@ -148,7 +148,7 @@ describe('CricketSeriesProfilePage', () => {
         <SafeAreaProvider>
           <NavigationContainer ref={ref}>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="Start" component={PlaceholderPage} />
+              <Stack.Screen name="Start" component={RouteProbe} />
               <Stack.Screen name="CricketSeriesProfilePage" component={CricketSeriesProfilePage} />
             </Stack.Navigator>
           </NavigationContainer>

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { PlaceholderPage } from '../../navigation/PlaceholderPage';
+import { RouteProbe } from '../../testing/RouteProbe';
 import { audioPlatformDriver } from '../../platform/audioPlatform';
 import { hardwareBackDriver } from '../../platform/hardwareBack';
 import { Urls } from '../../services/endpoints';
@@ -80,10 +80,10 @@ async function open({ team = india, isSeason = false, videos = [] }: Serve = {})
       <SafeAreaProvider>
         <NavigationContainer ref={ref}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Start" component={PlaceholderPage} />
+            <Stack.Screen name="Start" component={RouteProbe} />
             <Stack.Screen name="CricketTeamPage" component={CricketTeamPage} />
             {['CricketPlayerProfilePage', 'CricketDetailPage', 'CricketRoute'].map((name) => (
-              <Stack.Screen key={name} name={name} component={PlaceholderPage} />
+              <Stack.Screen key={name} name={name} component={RouteProbe} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>

@@ -8,7 +8,7 @@ import { installFakePlaybackView, type FakePlayback } from '../../testing/fakePl
 import { advance } from '../../testing/flush';
 import { renderInStack, storeFor } from '../../testing/renderInStack';
 
-import type { CricketVideoShortsPage as Page } from './CricketVideoShortsPage';
+import { CricketVideoShortsPage } from './CricketVideoShortsPage';
 
 const categoryList = [
   { id: 701, name: 'Big Sixes', thumb_url: '', videos_count: 3 },
@@ -51,7 +51,9 @@ afterEach(() => {
 
 const WIDTH = 750; // the test window's width
 async function open(categoryId = 701, store = storeFor()) {
-  const rendered = renderInStack(() => <></>, store, ['CricketVideoShortsPage']);
+  const rendered = renderInStack(() => <></>, store, [
+    { name: 'CricketVideoShortsPage', component: CricketVideoShortsPage },
+  ]);
   act(() =>
     rendered.ref.navigate('CricketVideoShortsPage', {
       category_id: categoryId,
@@ -64,14 +66,6 @@ async function open(categoryId = 701, store = storeFor()) {
   await advance(0);
   return rendered;
 }
-
-// The stack harness draws its extra pages as placeholders; here that page is the shorts player.
-jest.mock('../../navigation/PlaceholderPage', () => ({
-  PlaceholderPage: (props: Parameters<typeof Page>[0]) =>
-    jest
-      .requireActual<{ CricketVideoShortsPage: typeof Page }>('./CricketVideoShortsPage')
-      .CricketVideoShortsPage(props),
-}));
 
 const tap = async (x: number) => {
   act(() =>

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { PlaceholderPage } from '../../navigation/PlaceholderPage';
+import { RouteProbe } from '../../testing/RouteProbe';
 import { installFakeWebSocket } from '../../testing/fakeWebSocket';
 import { fakeServer, makeStore, sentEvents } from '../cricketMatch/testing';
 
@@ -46,8 +46,8 @@ function open(posts: object[], token = '') {
         <NavigationContainer ref={ref}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="FastNews">{() => <FastNews now={() => NOW} />}</Stack.Screen>
-            <Stack.Screen name="NewsFeedDetailPage" component={PlaceholderPage} />
-            <Stack.Screen name="CricketRoute" component={PlaceholderPage} />
+            <Stack.Screen name="NewsFeedDetailPage" component={RouteProbe} />
+            <Stack.Screen name="CricketRoute" component={RouteProbe} />
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>

@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { PlaceholderPage } from '../../navigation/PlaceholderPage';
+import { RouteProbe } from '../../testing/RouteProbe';
 import { openTrackPlayer } from '../../store/slices/floatingTrackPlayer';
 import type { FakeRequest } from '../../testing/fakeFetch';
 import { fakeServer, makeStore, sentEvents } from '../cricketMatch/testing';
@@ -65,7 +65,7 @@ function start(
         <NavigationContainer ref={ref}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="Main" component={NewsFeedPage} />
-            <Stack.Screen name="NewsFeedDetailPage" component={PlaceholderPage} />
+            <Stack.Screen name="NewsFeedDetailPage" component={RouteProbe} />
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>

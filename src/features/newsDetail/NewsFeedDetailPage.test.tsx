@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 
 import { advance } from '../../testing/flush';
 import { TaskActionButtonHost } from '../../components/tasks/TaskActionButton';
-import { PlaceholderPage } from '../../navigation/PlaceholderPage';
+import { RouteProbe } from '../../testing/RouteProbe';
 import { osDriver } from '../../platform/os';
 import { setNewsDetail } from '../../store/slices/newsDetail';
 import { setUserInfo } from '../../store/slices/userInfo';
@@ -56,9 +56,9 @@ function open(
             initialRouteName={first ? 'NewsFeedDetailPage' : 'Main'}
             screenOptions={{ headerShown: false, animation: 'none' }}
           >
-            <Stack.Screen name="Main" component={PlaceholderPage} />
-            <Stack.Screen name="CricketRoute" component={PlaceholderPage} />
-            <Stack.Screen name="CopyRightPage" component={PlaceholderPage} />
+            <Stack.Screen name="Main" component={RouteProbe} />
+            <Stack.Screen name="CricketRoute" component={RouteProbe} />
+            <Stack.Screen name="CopyRightPage" component={RouteProbe} />
             <Stack.Screen
               name="NewsFeedDetailPage"
               component={NewsFeedDetailPage}

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { PlaceholderPage } from '../PlaceholderPage';
+import { RouteProbe } from '../../testing/RouteProbe';
 import { navigationRef } from '../navigationRef';
 import { appExitDriver } from '../../platform/appExit';
 import { hardwareBackDriver } from '../../platform/hardwareBack';
@@ -24,7 +24,7 @@ jest.mock('../../services/task/useTaskStatus', () => ({
 
 // The shell's own behaviour; the Home tab's season check and loads are tested with the home.
 jest.mock('../../features/home/Home', () => ({
-  Home: jest.requireActual('./PlaceholderTabPage').PlaceholderTabPage,
+  Home: jest.requireActual('../../testing/RouteProbe').RouteProbe,
 }));
 
 const Stack = createNativeStackNavigator();
@@ -45,8 +45,8 @@ function renderShell() {
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="CricketRoute" component={CricketRoute} />
-          <Stack.Screen name="CricketDetailPage" component={PlaceholderPage} />
-          <Stack.Screen name="CricketLiveChat" component={PlaceholderPage} />
+          <Stack.Screen name="CricketDetailPage" component={RouteProbe} />
+          <Stack.Screen name="CricketLiveChat" component={RouteProbe} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,

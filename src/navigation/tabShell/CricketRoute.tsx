@@ -29,7 +29,7 @@ export type TabParamList = Record<TabRoute, Record<string, unknown> | undefined>
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-/** The tab pages; each feature puts its screen here when it lands, all but Home with `lazyPage`. */
+/** The tab pages, all but Home (the first screen) with `lazyPage`. */
 export const tabScreens: Record<TabRoute, ReturnType<typeof lazyPage>> = {
   CricketRouteHome: Home,
   CricketRouteMatches: lazyPage(() =>
