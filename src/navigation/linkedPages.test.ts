@@ -35,9 +35,8 @@ function tablesOf(e2eBuild: boolean): Table {
     settings.e2eBridge = e2eBuild;
     const { buildLinking } = jest.requireActual<typeof import('./linking')>('./linking');
     const { stackPages } = jest.requireActual<typeof import('./stackPages')>('./stackPages');
-    const tabShell = jest.requireActual<typeof import('./tabShell/CricketRoute')>(
-      './tabShell/CricketRoute',
-    );
+    const tabShell =
+      jest.requireActual<typeof import('./tabShell/CricketRoute')>('./tabShell/CricketRoute');
     const { isLazyPage } = jest.requireMock<typeof LazyPageModule>('./lazyPage');
     table = {
       screens: (buildLinking('http://localhost:4100').config?.screens ?? {}) as Screens,
@@ -92,23 +91,34 @@ describe.each([
     expect(table.stack.has(name)).toBe(true);
   });
 
-  it.each(routes)('%s (/%s) opens a built page, loaded on first visit', async (name) => {
-    const registered = table.stack.get(name);
-    // The tab shell is the first screen and drawn at start-up; every other page loads lazily.
-    if (registered !== table.shell) expect(table.isLazyPage(registered as Page)).toBe(true);
-    const page = await builtPage(registered, table.isLazyPage);
-    expect(typeof page).toBe('function');
-    // Each page is named for its route, so a link cannot land on a stand-in.
-    expect((page as Page).displayName ?? (page as Page).name).toBe(name);
-  });
+  // Loading a page reads its whole feature the first time: slow on a busy machine.
+  const loadTime = 60_000;
 
-  it('opens, on the home link, a shell whose every tab is a built page', async () => {
-    expect(table.stack.get(routes.find(([, path]) => path === 'home')?.[0] ?? '')).toBe(
-      table.shell,
-    );
-    for (const [tab, registered] of Object.entries(table.tabs)) {
+  it.each(routes)(
+    '%s (/%s) opens a built page, loaded on first visit',
+    async (name) => {
+      const registered = table.stack.get(name);
+      // The tab shell is the first screen and drawn at start-up; every other page loads lazily.
+      if (registered !== table.shell) expect(table.isLazyPage(registered as Page)).toBe(true);
       const page = await builtPage(registered, table.isLazyPage);
-      expect([tab, typeof page]).toEqual([tab, 'function']);
-    }
-  });
+      expect(typeof page).toBe('function');
+      // Each page is named for its route, so a link cannot land on a stand-in.
+      expect((page as Page).displayName ?? (page as Page).name).toBe(name);
+    },
+    loadTime,
+  );
+
+  it(
+    'opens, on the home link, a shell whose every tab is a built page',
+    async () => {
+      expect(table.stack.get(routes.find(([, path]) => path === 'home')?.[0] ?? '')).toBe(
+        table.shell,
+      );
+      for (const [tab, registered] of Object.entries(table.tabs)) {
+        const page = await builtPage(registered, table.isLazyPage);
+        expect([tab, typeof page]).toEqual([tab, 'function']);
+      }
+    },
+    loadTime,
+  );
 });

@@ -60,8 +60,8 @@ export type TabRouteName = (typeof tabRouteNames)[number];
 type AnyParams = Record<string, unknown> | undefined;
 
 /**
- * Parameters of each page, as callers pass them. The features narrow their own entries as they
- * land; until then a page takes any record.
+ * Parameters of each page, as callers pass them; a page not named here takes any record and reads
+ * it itself.
  */
 export type RootStackParamList = {
   [Name in StackRouteName]: Name extends 'CricketDetailPage'
