@@ -24,7 +24,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe.each([
+describe.each<[string, () => unknown]>([
   ['vote history', () => useGameHistoryViewModel(5001, 1)],
   ['room questions', () => useGuessGameViewModel(301)],
 ])('the %s poll', (_name, hook) => {

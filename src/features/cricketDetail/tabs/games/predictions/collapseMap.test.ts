@@ -41,11 +41,17 @@ describe('markets collapse map', () => {
   });
 
   it('settles when two markets share one key (no name), so the upkeep does not run forever', () => {
-    const unnamed = [{ bet_id: 1, bet_status: 1 }, { bet_id: 2, bet_status: 1 }];
+    const unnamed = [
+      { bet_id: 1, bet_status: 1 },
+      { bet_id: 2, bet_status: 1 },
+    ] as PredictBetRecord[];
     const built = upkeepMarkets({}, unnamed);
     expect(built).toEqual({ '': false });
     expect(upkeepMarkets(built, unnamed)).toBe(built);
-    const mixed = [{ bet_id: 1, bet_status: 1 }, { bet_id: 2, bet_status: 0 }];
+    const mixed = [
+      { bet_id: 1, bet_status: 1 },
+      { bet_id: 2, bet_status: 0 },
+    ] as PredictBetRecord[];
     const once = upkeepMarkets({ '': null }, mixed);
     expect(upkeepMarkets(once, mixed)).toBe(once);
   });
