@@ -187,6 +187,48 @@ describe('Live Discussions', () => {
   });
 });
 
+// Texts and counts that arrive as records must not reach a text as children.
+const oddRecord = (id: number) => ({
+  id,
+  name: { en: 'x' },
+  category: 1,
+  status: 3,
+  listeners_count: { n: 1 },
+  messages_count: [2],
+  host: { id: 1, name: 'Host 1' },
+  match: { id: 5001, name: { en: 'x' }, teama: null, teamb: 'b' },
+});
+
+it.each([
+  [
+    'Recommended Matches',
+    'podcast.matchCard.9',
+    () => (
+      <LiveMatches
+        matchPodcastData={[oddRecord(9)]}
+        matchPodcastInitialLoading={false}
+        matchController={controller}
+        dispatch={makeStore().dispatch}
+      />
+    ),
+  ],
+  [
+    'Live Discussions',
+    'podcast.discussionCard.9',
+    () => (
+      <LiveDiscussion
+        discussionPodcastData={[oddRecord(9)]}
+        discussionPodcastInitialLoading={false}
+        dispatch={makeStore().dispatch}
+      />
+    ),
+  ],
+])('%s: names and counts of the wrong type draw as empty texts', (_strip, card, ui) => {
+  renderInApp(ui());
+  expect(screen.getByTestId(card)).toBeTruthy();
+  expect(screen.queryByText(/object/)).toBeNull();
+});
+
 describe('the strips redraw only for new data', () => {
   it('a new dispatch or controller alone does not redraw them; new list JSON does', () => {
     const store = makeStore();
