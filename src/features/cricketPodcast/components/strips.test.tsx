@@ -14,6 +14,8 @@ import {
   sentEvents,
 } from '../testing';
 
+import type { PodcastRecord } from '../../../services/audio/Track';
+
 import { LiveDiscussion, LiveDiscussionMemo } from './LiveDiscussion';
 import * as sectionTitle from './SectionTitle';
 import { LiveMatches, LiveMatchesMemo } from './LiveMatches';
@@ -188,16 +190,17 @@ describe('Live Discussions', () => {
 });
 
 // Texts and counts that arrive as records must not reach a text as children.
-const oddRecord = (id: number) => ({
-  id,
-  name: { en: 'x' },
-  category: 1,
-  status: 3,
-  listeners_count: { n: 1 },
-  messages_count: [2],
-  host: { id: 1, name: 'Host 1' },
-  match: { id: 5001, name: { en: 'x' }, teama: null, teamb: 'b' },
-});
+const oddRecord = (id: number): PodcastRecord =>
+  ({
+    id,
+    name: { en: 'x' },
+    category: 1,
+    status: 3,
+    listeners_count: { n: 1 },
+    messages_count: [2],
+    host: { id: 1, name: 'Host 1' },
+    match: { id: 5001, name: { en: 'x' }, teama: null, teamb: 'b' },
+  }) as unknown as PodcastRecord;
 
 it.each([
   [
