@@ -107,6 +107,30 @@ describe('the News tab', () => {
     expect(posts()).toHaveLength(0);
   });
 
+  it('draws each category once and skips entries that are not records', async () => {
+    start(() => firstBlock, [...categories, null, 7, { id: 6, name: 'Women', order: 3 }]);
+    await screen.findByText('Latest News');
+    expect(screen.getAllByTestId(/^news\.tab\./).map((t) => t.props.testID)).toEqual([
+      'news.tab.Top',
+      'news.tab.Women',
+    ]);
+  });
+
+  it('draws cards whose titles are not text with empty titles', async () => {
+    const odd = { title: { en: 'x' } };
+    start(() =>
+      feed({
+        type_a: [art(10, odd)],
+        type_b: [art(20, odd), art(21)],
+        type_c: [art(30, odd)],
+        type_d: [art(40, odd)],
+      }),
+    );
+    await screen.findByText('Title 21');
+    expect(screen.getByTestId('news.row.20')).toBeTruthy();
+    expect(screen.getByTestId('news.bigCard.30')).toBeTruthy();
+  });
+
   it('logs a failed category request', async () => {
     server.install(() => {
       throw new Error('down');

@@ -19,7 +19,6 @@ import { DateHelper } from '../../../utils/DateHelper';
 import { nextLanguage } from '../../../utils/Utils';
 import { CardType, type NewsItemRecord } from '../../../store/slices/news';
 
-
 export type SwitchLang = (id: number | string | undefined, lang: string) => void;
 
 /** What every card is given. */
@@ -29,6 +28,9 @@ export type CardProps = {
 };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The headline; a title that is not text draws as empty. */
+export const titleOf = (article: NewsItemRecord | null | undefined) => text(article?.title);
 
 /** The card's summary: `sub_title`, else the text of the body's first paragraph. */
 export function subtitleOf(article: NewsItemRecord | null | undefined): string {
