@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { PlaceholderPage } from '../../navigation/PlaceholderPage';
 import { openTrackPlayer } from '../../store/slices/floatingTrackPlayer';
 import type { FakeRequest } from '../../testing/fakeFetch';
+import { installFakePlaybackView } from '../../testing/fakePlaybackView';
 import { fakeServer, makeStore, sentEvents } from '../cricketMatch/testing';
 
 import { backToTopBottom, backToTopOpacity } from './components/BackToTop';
@@ -129,6 +130,29 @@ describe('the News tab', () => {
     await screen.findByText('Title 21');
     expect(screen.getByTestId('news.row.20')).toBeTruthy();
     expect(screen.getByTestId('news.bigCard.30')).toBeTruthy();
+  });
+
+  it('holds a video card while an article covers the feed and plays it again on return', async () => {
+    const playback = installFakePlaybackView();
+    try {
+      const { ref } = start(() =>
+        feed({
+          type_a: [
+            art(10, { prime_type: 1, text_image_payload: { video_url: 'http://x/v.webm' } }),
+          ],
+          type_b: [art(20)],
+        }),
+      );
+      await screen.findByTestId('fakePlaybackView');
+      expect(playback.props()).toMatchObject({ uri: 'http://x/v.webm', paused: false, loop: true });
+      fireEvent.press(screen.getByTestId('news.row.20'));
+      await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('NewsFeedDetailPage'));
+      await waitFor(() => expect(playback.props().paused).toBe(true));
+      act(() => ref.goBack());
+      await waitFor(() => expect(playback.props().paused).toBe(false));
+    } finally {
+      playback.uninstall();
+    }
   });
 
   it('logs a failed category request', async () => {

@@ -10,6 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 
 import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { ImageLoader } from '../../../components/imageLoader/ImageLoader';
@@ -157,6 +158,12 @@ export const NewsMedia = memo(function NewsMedia({
   if (article?.prime_type === CardType.textImage) {
     return <Cover article={article} style={styles.fill} placeholder={placeholder} />;
   }
+  return <NewsVideo article={article} />;
+});
+
+/** A video article plays at once and repeats while its feed is shown; covered, it holds. */
+function NewsVideo({ article }: { article: NewsItemRecord }) {
+  const shown = useIsFocused();
   const uri = text(article?.text_image_payload?.video_url);
   return (
     <View style={[styles.fill, styles.video]}>
@@ -165,14 +172,14 @@ export const NewsMedia = memo(function NewsMedia({
         uri={uri}
         muted={Platform.OS === 'web'}
         loop
-        paused={false}
+        paused={!shown}
         contentFit="cover"
         style={StyleSheet.absoluteFill}
         testID={`news.card.${String(article?.id)}.video`}
       />
     </View>
   );
-});
+}
 
 export const SectionTitle = ({ title }: { title: string }) => (
   <Text style={styles.section}>{title}</Text>
