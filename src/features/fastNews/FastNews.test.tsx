@@ -116,12 +116,14 @@ describe('the fast-news screen', () => {
     const { ref } = open([
       post(3, 120, { news_id: 0 }),
       post(2, 130, { news_id: '' }),
+      post(4, 135, { news_id: { id: 7 } }),
       post(1, 140),
     ]);
     await screen.findByText('Post 3');
-    const [none, empty, linked] = screen.getAllByTestId('fastNews.more');
+    const [none, empty, odd, linked] = screen.getAllByTestId('fastNews.more');
     fireEvent.press(none);
     fireEvent.press(empty);
+    fireEvent.press(odd);
     expect(ref.getCurrentRoute()?.name).toBe('FastNews');
     fireEvent.press(linked);
     expect(ref.getCurrentRoute()).toMatchObject({
