@@ -209,4 +209,35 @@ describe('the videos grid and loader', () => {
     log.mockRestore();
     fake.restore();
   });
+
+  it('fields of the wrong type draw as nothing: the grid and the sheet still show', async () => {
+    const odd = {
+      id: 7,
+      title: { en: 'x' },
+      name: ['n'],
+      playback_url: 5,
+      thumb_url: {},
+      updated_at: 1710444600,
+    };
+    const fake = installFakeFetch(() => ({ code: 0, msg: '', data: { videos: [odd] } }));
+    const { result } = renderOnScreen(() => useVideosController(201, 101));
+    await flushPromises();
+    fake.restore();
+    const list = result.current.videosList;
+    expect(list).toEqual([{ id: 7, updated_at: 1710444600 }]);
+    renderInStack(() => (
+      <>
+        <TeamVideos videosList={list} openAt={() => undefined} analytics={() => undefined} />
+        <CricketVideoLongs
+          isBottomSheetOpen
+          videosList={list}
+          videoPause
+          videoIndex={0}
+          onBack={() => undefined}
+        />
+      </>
+    ));
+    expect(screen.getAllByTestId('videoTile.7')).toHaveLength(2);
+    expect(screen.getByTestId('videoSheet.title').props.children).toBe('');
+  });
 });
