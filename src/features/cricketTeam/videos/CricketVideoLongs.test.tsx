@@ -103,6 +103,17 @@ describe('the long-video sheet', () => {
     expect(reporter.setVideoId).toHaveBeenLastCalledWith(101);
   });
 
+  it("after the chain moved on, the player's own pause and play time the video now shown", () => {
+    const s = sheet();
+    s.update({ isBottomSheetOpen: true, videoPause: false, videoIndex: 0 });
+    act(() => s.player().onEnd(0));
+    expect(s.shown()).toBe('Video 1');
+    fireEvent.press(screen.getByTestId('videoPlayer.playPause'));
+    expect(reporter.setVideoId).toHaveBeenLastCalledWith(0);
+    fireEvent.press(screen.getByTestId('videoPlayer.playPause'));
+    expect(reporter.setVideoId).toHaveBeenLastCalledWith(101);
+  });
+
   it('close outside full screen reports, then closes; in full screen it only leaves it', () => {
     const s = sheet();
     s.update({ isBottomSheetOpen: true, videoPause: false });
