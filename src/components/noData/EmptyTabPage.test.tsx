@@ -30,6 +30,6 @@ describe('EmptyTabPage', () => {
       </SafeAreaProvider>,
     );
     fireEvent.press(screen.getByText('Back to match list'));
-    expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['CricketRoute']);
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['CricketRoute']);
   });
 });
