@@ -93,9 +93,10 @@ describe('the web address of a page', () => {
       'CricketOTP',
       { routeFrom: 'platformLogin', identityInput: '9876543210', platformUserToken: 'tok-1' },
     ],
-  ])('keeps the access token handed to %s out of its address', (name, params) => {
+  ])('keeps the access token and the number handed to %s out of its address', (name, params) => {
     const path = pathOf(stack(name, params));
     expect(path).not.toContain('tok-1');
+    expect(path).not.toContain('9876543210');
     expect(path).toMatch(new RegExp(`^/${name}`));
   });
 });

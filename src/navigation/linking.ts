@@ -50,8 +50,9 @@ function mapParams<S extends LinkState>(state: S, keep: (route: LinkRoute) => Ro
 // A linked page reads from a link only its named parameters.
 const namedOnly = (route: LinkRoute) => pickParams(route.params, linkParamNames[route.name] ?? []);
 
-// The sign-up pages hand an account's access token on; it never goes into the browser's history.
-const isSecretParam = (name: string) => /token|password/i.test(name);
+// The sign-up pages hand on an account's access token and the address or number a code went to;
+// neither goes into the browser's history.
+const isSecretParam = (name: string) => /token|password|identity|email|phone|mobile/i.test(name);
 
 // A web address carries ids and names only: a record or a secret given to a page stays out of it.
 const linkValuesOnly = (route: LinkRoute) => {
