@@ -167,9 +167,9 @@ describe('ExchangeGiftsPage', () => {
 
   it('draws a stored address with fields of the wrong type without "null", and sends them as text', async () => {
     const get = Http.get.bind(Http);
-    jest.spyOn(Http, 'get').mockImplementation(async (url: string, ...rest: never[]) => {
-      const reply = await get(url, ...rest);
-      return url.includes('/history_shipping_info')
+    jest.spyOn(Http, 'get').mockImplementation(async (...args: Parameters<typeof Http.get>) => {
+      const reply = await get(...args);
+      return String(args[0]).includes('/history_shipping_info')
         ? {
             code: 0,
             msg: '',
