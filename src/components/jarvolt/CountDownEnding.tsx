@@ -1,9 +1,10 @@
-import { CountDown, type CountDownProps } from '../countDown/CountDown';
+import type { CountDownProps } from '../countDown/CountDown';
+import { ScreenCountDown } from '../countDown/ScreenCountDown';
 
 /**
  * The count-down to a round's end. It behaves as `CountDown`, but is an element of its own: a
  * round that opens replaces the start count-down with this one, so the new target is taken.
  */
 export function CountDownEnding(props: CountDownProps) {
-  return <CountDown {...props} />;
+  return <ScreenCountDown {...props} />;
 }
