@@ -93,7 +93,6 @@ export function Route() {
         Sheet={sheet?.RootPlaceCoinsSheet}
         sheetProps={sheetProps}
       />
-      {/* The task action button goes here, above the purchase modals, once it exists. */}
       {overlays ? (
         <overlays.RootOverlays predict={predict} guess={guess} stake={stake} portrait={portrait} />
       ) : null}
