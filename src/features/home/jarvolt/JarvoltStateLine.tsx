@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenCountDown } from '../../../components/countDown/ScreenCountDown';
+import { CountDown } from '../../../components/countDown/CountDown';
 import { CountDownEnding } from '../../../components/jarvolt/CountDownEnding';
 import {
   JarvoltState,
@@ -36,7 +36,7 @@ export function JarvoltStateLine({ event, reload }: Props) {
     return (
       <View style={styles.box}>
         <Text style={styles.label}>Start in</Text>
-        <ScreenCountDown
+        <CountDown
           key={key}
           matchTime={targetOf(event.start_at)}
           titleStyle={styles.clock}
