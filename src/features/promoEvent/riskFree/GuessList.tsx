@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ImageRegistry } from '../../../assets/ImageRegistry';
-import { isRecord } from '../../../services/http';
 import type { GuessMatchRecord } from '../../../services/games/records';
 import { GuessGameCollapsible } from '../../cricketGameList/tabs/guess/GuessGameCollapsible';
 import type { GuessListController } from '../../cricketGameList/tabs/guess/useGuessListController';
@@ -47,8 +46,7 @@ function GameList({
 export function GuessList({ list, controller }: Props) {
   return (
     <View testID="riskFree.guessList" style={styles.list}>
-      {/* An entry that is not a record has no match to draw. */}
-      {list.filter(isRecord).map((match, i) => (
+      {list.map((match, i) => (
         <GameList key={String(match?.match_id ?? i)} match={match} controller={controller} />
       ))}
     </View>

@@ -5,7 +5,6 @@ import { GamePlaceCoinsToast } from '../../../components/games/GamePlaceCoinsToa
 import { usePredictStake } from '../../../components/games/prediction/usePredictStake';
 import { SuccessPlaceCoinModal } from '../../../components/games/SuccessPlaceCoinModal';
 import type { PredictMatchRecord } from '../../../services/games/records';
-import { isRecord } from '../../../services/http';
 import { useHasUserToken } from '../../../services/games/useHasUserToken';
 import { PredictPlaceCoinToastHeader } from '../../cricketGameList/components/PredictPlaceCoinToastHeader';
 import { PredictionItemWithDate } from '../../cricketGameList/tabs/predict/PredictionItemWithDate';
@@ -22,7 +21,7 @@ export function PredictList({ list, controller }: Props) {
   const stake = usePredictStake(NO_STEPS);
   return (
     <View testID="riskFree.predictList" style={styles.list}>
-      {list.filter(isRecord).map((item, i) => (
+      {list.map((item, i) => (
         <View key={String(item?.cricket_match_id ?? i)} style={styles.card}>
           <PredictionItemWithDate
             item={item}
