@@ -7,9 +7,9 @@ import { Image, type ImageSourcePropType } from 'react-native';
 import { ImageRegistry } from './ImageRegistry';
 
 const source = readFileSync(path.join(__dirname, 'ImageRegistry.ts'), 'utf8');
-const entries = [...source.matchAll(/^\s+(\w+): require\('\.\/images\/([^']+)'\),$/gm)].map(
-  (m) => ({ key: m[1], file: m[2] }),
-);
+const entries = [
+  ...source.matchAll(/^\s+get (\w+)\(\) \{\n\s+return require\('\.\/images\/([^']+)'\)/gm),
+].map((m) => ({ key: m[1], file: m[2] }));
 const fileOf = (key: string) => entries.find((e) => e.key === key)?.file;
 const scaled = (file: string, scale: number) => file.replace(/(\.\w+)$/, `@${scale}x$1`);
 
