@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import { appRecord } from './src/appRecord';
 import { deferredRoot } from './src/navigation/startup/deferredRoot';
 import { audioPlatform } from './src/platform/audioPlatform';
@@ -19,11 +17,8 @@ if (settings.e2eBridge) {
 }
 // Held until the root navigator has mounted.
 splashScreen.preventAutoHide();
-// The root module (store, navigator, first screen) runs once the start-up frame is on screen.
-const Root = deferredRoot(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  () => (require('./src/App') as { default: ComponentType }).default,
-);
+// The root module (store, navigator, first screen) loads once the start-up frame is on screen.
+const Root = deferredRoot(() => import('./src/App').then((m) => m.default));
 registerRoot(appRecord.name, () => Root);
 audioPlatform.registerPlaybackService(
   // Loaded only when the audio platform first asks for the service.

@@ -7,12 +7,20 @@ function App() {
   return <Text>Match centre</Text>;
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+const settle = () => act(async () => undefined);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('deferredRoot', () => {
-  it('paints the start-up frame first and runs the root module only after a frame', () => {
-    const load = jest.fn(() => App);
+  it('paints the start-up frame first and loads the root module only after a frame', async () => {
+    const load = jest.fn(() => Promise.resolve(App));
     const Root = deferredRoot(load);
     render(<Root />);
     expect(screen.getByTestId('startupShell')).toBeTruthy();
@@ -23,13 +31,34 @@ describe('deferredRoot', () => {
     expect(load).not.toHaveBeenCalled();
 
     act(() => jest.advanceTimersByTime(20));
+    await settle();
     expect(load).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Match centre')).toBeTruthy();
     expect(screen.queryByTestId('startupShell')).toBeNull();
   });
 
-  it('loads once; a later mount draws the root at once, and an early unmount loads nothing', () => {
-    const load = jest.fn(() => App);
+  it('keeps the frame and asks again every 3 s while the root cannot be fetched', async () => {
+    const load = jest
+      .fn<Promise<typeof App>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(App);
+    const Root = deferredRoot(load);
+    render(<Root />);
+    act(() => jest.advanceTimersByTime(300));
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('startupShell')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(2900));
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(100));
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Match centre')).toBeTruthy();
+  });
+
+  it('loads once; a later mount draws the root at once, and an early unmount loads nothing', async () => {
+    const load = jest.fn(() => Promise.resolve(App));
     const Root = deferredRoot(load);
     render(<Root />).unmount();
     act(() => jest.advanceTimersByTime(1000));
@@ -37,6 +66,7 @@ describe('deferredRoot', () => {
 
     render(<Root />);
     act(() => jest.advanceTimersByTime(1000));
+    await settle();
     screen.unmount();
     render(<Root />);
     expect(screen.getByText('Match centre')).toBeTruthy();
