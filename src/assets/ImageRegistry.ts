@@ -1,12 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { FrameImages } from './FrameImages';
+
 // Metro packages only what is named by a literal require, so every picture is listed here once;
 // each is a getter, so a picture's module runs when a screen first asks for it, not at start-up.
 const images = {
   // logo
-  get animatedLogo() {
-    return require('./images/logo/animated_logo.gif') as ImageSourcePropType;
-  },
   get cricket_logo() {
     return require('./images/logo/cricket_logo.png') as ImageSourcePropType;
   },
@@ -703,41 +702,6 @@ const images = {
     return require('./images/home/jar_volt.png') as ImageSourcePropType;
   },
 
-  // home/vip
-  get bar_vip() {
-    return require('./images/home/vip/bar_vip.png') as ImageSourcePropType;
-  },
-  get icon_home_selected() {
-    return require('./images/home/vip/icon_home_selected.png') as ImageSourcePropType;
-  },
-  get icon_home_unselected() {
-    return require('./images/home/vip/icon_home_unselected.png') as ImageSourcePropType;
-  },
-  get icon_match_selected() {
-    return require('./images/home/vip/icon_match_selected.png') as ImageSourcePropType;
-  },
-  get icon_match_unselected() {
-    return require('./images/home/vip/icon_match_unselected.png') as ImageSourcePropType;
-  },
-  get icon_more_selected() {
-    return require('./images/home/vip/icon_more_selected.png') as ImageSourcePropType;
-  },
-  get icon_more_unselected() {
-    return require('./images/home/vip/icon_more_unselected.png') as ImageSourcePropType;
-  },
-  get icon_news_selected() {
-    return require('./images/home/vip/icon_news_selected.png') as ImageSourcePropType;
-  },
-  get icon_news_unselected() {
-    return require('./images/home/vip/icon_news_unselected.png') as ImageSourcePropType;
-  },
-  get podcast_navbar_vip() {
-    return require('./images/home/vip/podcast_navbar_vip.gif') as ImageSourcePropType;
-  },
-  get podcast_navbar_vip_crown() {
-    return require('./images/home/vip/podcast_navbar_vip_crown.png') as ImageSourcePropType;
-  },
-
   // vip
   get vip_card_bg() {
     return require('./images/vip/vip_card_bg.png') as ImageSourcePropType;
@@ -856,10 +820,19 @@ const images = {
   },
 } satisfies Record<string, ImageSourcePropType>;
 
-export type ImageKey = keyof typeof images;
+export type ImageKey = keyof typeof images | keyof typeof FrameImages;
 
 /**
- * The app's own pictures by key. A key that is not here reads as nothing, and an image given
- * nothing keeps its styled size and draws nothing.
+ * The app's own pictures by key, the start-up frame's among them. A key that is not here reads as
+ * nothing, and an image given nothing keeps its styled size and draws nothing.
  */
-export const ImageRegistry: Readonly<Record<ImageKey, ImageSourcePropType>> = Object.freeze(images);
+export const ImageRegistry: Readonly<Record<ImageKey, ImageSourcePropType>> = Object.freeze(
+  Object.defineProperties(
+    {} as Record<ImageKey, ImageSourcePropType>,
+    // Copied as getters, so that no picture's module runs before it is asked for.
+    {
+      ...Object.getOwnPropertyDescriptors(FrameImages),
+      ...Object.getOwnPropertyDescriptors(images),
+    },
+  ),
+);

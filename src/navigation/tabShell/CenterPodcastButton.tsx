@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { ImageRegistry } from '../../assets/ImageRegistry';
+import { FrameImages } from '../../assets/FrameImages';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 
 /**
@@ -21,11 +21,11 @@ export function CenterPodcastButton({ onPress }: { onPress?: () => void }) {
       style={[styles.touch, { left: width / 2 - 30, bottom: bottom + 15 }]}
     >
       <Image
-        source={ImageRegistry.podcast_navbar_vip_crown}
+        source={FrameImages.podcast_navbar_vip_crown}
         style={[styles.crown, { transform: [{ translateY: hasInset ? 20 : 14 }] }]}
       />
       <Image
-        source={ImageRegistry.podcast_navbar_vip}
+        source={FrameImages.podcast_navbar_vip}
         resizeMode="contain"
         style={[styles.button, { transform: [{ translateY: hasInset ? -4 : -10 }] }]}
       />
