@@ -66,11 +66,11 @@ describe('deferCommonChunk', () => {
       mappings: ['AAAA', 'ACCA', 'ACCA'].slice(0, sources.length).join(';'),
     });
     const dir = exported(page(runtime + common + entry), {
-      // 10 and 11 serve the root (11 through 10); 12 only a page. 10 spans two lines and, having
-      // an import(), names its ids in a map beside the scripts' paths.
+      // 10 and 11 serve the root (11 through 10); 12 only a page, which 10 names for an import()
+      // (a module in the common script: no path of its own). 10 spans two lines.
       '__common-bb.js': [
-        '__d(function(g,r){r(0)',
-        '/* licence */},10,{"0":11,"paths":{"9":"/x.js"}});',
+        '__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[2])(d[1],d.paths)',
+        '/* licence */},10,{"0":11,"1":12,"2":1,"paths":{}});',
         line(11, [1]),
         line(12, [1]),
       ].join('\n'),
@@ -78,7 +78,11 @@ describe('deferCommonChunk', () => {
         ...map(['/src/a.ts', '/src/b.ts', '/src/page.ts']),
         mappings: 'AAAA;AAAA;ACCA;ACCA',
       }),
-      'App-0a1b.js': `${line(50, [1, 10])}\n//# sourceMappingURL=/App-0a1b.js.map`,
+      // The root requires 1 and 10, and names 12 (a common module) for an import().
+      'App-0a1b.js': [
+        '__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[1]);r(d[3])(d[2],d.paths)},50,{"0":1,"1":10,"2":12,"3":1});',
+        '//# sourceMappingURL=/App-0a1b.js.map',
+      ].join('\n'),
       'App-0a1b.js.map': JSON.stringify(map(['/src/App.tsx'])),
       'Page-ee.js': define(30, [1, 12, 50]),
     });
@@ -90,6 +94,10 @@ describe('deferCommonChunk', () => {
     expect(text('App-0a1b.js')).toContain('/* licence */},10,{');
     expect(text('App-0a1b.js')).toContain(',11,[1])');
     expect(text('__common-bb.js').trim()).toBe(define(12, [1]));
+    // Its import() of 12 now names the common script, which the loader fetches first.
+    expect(text('App-0a1b.js')).toContain(
+      '},50,{"0":1,"1":10,"2":12,"3":1,"paths":{"12":"/_expo/static/js/web/__common-bb.js"}});',
+    );
     expect(owners('App-0a1b.js')).toEqual(['/src/App.tsx', '/src/a.ts', '/src/b.ts']);
     expect(owners('__common-bb.js')).toEqual(['/src/page.ts']);
     const html = readFileSync(path.join(dir, 'index.html'), 'utf8');

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import vm from 'node:vm';
 
-import { moveRootModules, requiredIds } from './rootChunk';
+import { definedIds, linkCommonImports, moveRootModules, requiredIds } from './rootChunk';
 
 /** The meta tag through which the app finds the deferred common script (src/platform/commonChunk.ts). */
 export const COMMON_CHUNK_META = 'stumpfox-common-chunk';
@@ -18,9 +18,9 @@ type Modules = { ids: Set<number>; deps: number[] };
  */
 function modulesOf(file: string): Modules | null {
   const found: Modules = { ids: new Set(), deps: [] };
-  const define = (_factory: unknown, id: unknown, deps: unknown) => {
+  const define = (factory: unknown, id: unknown, deps: unknown) => {
     if (typeof id === 'number') found.ids.add(id);
-    found.deps.push(...requiredIds(deps));
+    found.deps.push(...requiredIds(deps, factory));
   };
   try {
     vm.runInNewContext(readFileSync(file, 'utf8'), { __d: define }, { timeout: 5000 });
@@ -67,6 +67,11 @@ export function deferCommonChunk(webDir: string): boolean {
   const commonFile = src.slice(base.length);
   const rootFile = readdirSync(scriptsDir).find((f) => ROOT_SCRIPT.test(f));
   if (rootFile) moveRootModules(path.join(scriptsDir, commonFile), path.join(scriptsDir, rootFile));
+  const commonIds = definedIds(path.join(scriptsDir, commonFile));
+  if (commonIds) {
+    for (const f of readdirSync(scriptsDir).filter((name) => name.endsWith('.js')))
+      linkCommonImports(path.join(scriptsDir, f), commonIds, src);
+  }
   const standalone = standaloneScripts(scriptsDir, commonFile).map((f) => base + f);
   // The root's script is fetched with the entry's, so it is there once the frame is drawn.
   const preload = rootFile ? `<link rel="preload" href="${base + rootFile}" as="script">` : '';

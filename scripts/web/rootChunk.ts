@@ -80,18 +80,26 @@ function write(script: Script): void {
 }
 
 /**
- * The ids a module definition `__d(factory, id, deps)` requires: a list, or (for a module with
- * `import()`s) a map from index to id with the scripts' paths beside them.
+ * The ids a module definition `__d(factory, id, deps)` requires when it runs: `deps` is a list, or
+ * (for a module with `import()`s) a map from index to id with the imported scripts' paths. An
+ * entry that the factory only passes to `import()` (`d[N],d.paths`) loads on its own when asked
+ * for, so it is not counted; its module may lie in the common script, whose path is not listed.
  */
-export function requiredIds(deps: unknown): number[] {
-  const values = Array.isArray(deps)
-    ? deps
+export function requiredIds(deps: unknown, factory: unknown): number[] {
+  const source = typeof factory === 'function' ? String(factory) : '';
+  const count = (pattern: string) => source.split(pattern).length - 1;
+  const entries: [string, unknown][] = Array.isArray(deps)
+    ? deps.map((id, index) => [String(index), id])
     : deps && typeof deps === 'object'
-      ? Object.entries(deps)
-          .filter(([key]) => key !== 'paths')
-          .map(([, id]) => id as unknown)
+      ? Object.entries(deps).filter(([key]) => key !== 'paths')
       : [];
-  return values.filter((d): d is number => typeof d === 'number');
+  return entries
+    .filter(([index]) => {
+      const imported = count(`d[${index}],d.paths`);
+      return imported === 0 || imported < count(`d[${index}]`);
+    })
+    .map(([, id]) => id)
+    .filter((id): id is number => typeof id === 'number');
 }
 
 type Block = { start: number; end: number; id: number; deps: number[] };
@@ -110,8 +118,8 @@ function blocksOf(lines: string[]): Block[] | null {
     if (n === starts.length - 1)
       while (end > start + 1 && lines[end - 1].startsWith('//#')) end -= 1;
     const found: { id: number; deps: number[] }[] = [];
-    context.__d = (_factory: unknown, id: unknown, deps: unknown) => {
-      if (typeof id === 'number') found.push({ id, deps: requiredIds(deps) });
+    context.__d = (factory: unknown, id: unknown, deps: unknown) => {
+      if (typeof id === 'number') found.push({ id, deps: requiredIds(deps, factory) });
     };
     try {
       vm.runInContext(lines.slice(start, end).join('\n'), context, { timeout: 5000 });
@@ -200,4 +208,53 @@ export function moveRootModules(commonFile: string, rootFile: string): number {
   write(common);
   write(root);
   return wanted.size;
+}
+
+// The end of a definition whose deps are a map: `},ID,{"0":…,"paths":{…}});`.
+const mapTail = /,(\d+),(\{[^{}]*(?:"paths":\{[^{}]*\}[^{}]*)?\})\);?\s*$/;
+
+/**
+ * The bundler gives `import()` a script path only for modules in a script of their own; one whose
+ * module lies in the common script is required at once, which fails while that script has not
+ * loaded. This names the common script as the path of each such import, so that the loader
+ * fetches it first. Returns how many imports it named.
+ */
+export function linkCommonImports(file: string, commonIds: Set<number>, commonSrc: string): number {
+  const script = read(file);
+  const blocks = blocksOf(script.lines);
+  if (!blocks) return 0;
+  let named = 0;
+  for (const block of blocks) {
+    const last = block.end - 1;
+    const found = mapTail.exec(script.lines[last]);
+    if (!found) continue;
+    const deps = JSON.parse(found[2]) as Record<string, unknown> & {
+      paths?: Record<string, string>;
+    };
+    const source = script.lines.slice(block.start, block.end).join('\n');
+    let changed = false;
+    for (const [index, id] of Object.entries(deps)) {
+      if (index === 'paths' || typeof id !== 'number' || !commonIds.has(id)) continue;
+      if (!source.includes(`d[${index}],d.paths`) || deps.paths?.[String(id)]) continue;
+      deps.paths = { ...deps.paths, [String(id)]: commonSrc };
+      changed = true;
+      named += 1;
+    }
+    if (changed) {
+      const line = script.lines[last];
+      script.lines[last] =
+        line.slice(0, found.index) +
+        `,${found[1]},${JSON.stringify(deps)});` +
+        line.slice(found.index + found[0].length);
+    }
+  }
+  if (named > 0) writeFileSync(file, script.lines.join('\n'));
+  return named;
+}
+
+/** The module ids a bundler script defines; null when it is not a list of definitions. */
+export function definedIds(file: string): Set<number> | null {
+  if (!existsSync(file)) return null;
+  const blocks = blocksOf(read(file).lines);
+  return blocks ? new Set(blocks.map((b) => b.id)) : null;
 }
