@@ -4,7 +4,6 @@ import { useNavigation } from '@react-navigation/native';
 
 import { ImageRegistry } from '../../assets/ImageRegistry';
 import { navigate } from '../../navigation/navigationRef';
-import { useAppSelector } from '../../store';
 import { useTabController } from '../../services/matchTabs/useTabController';
 import { SubmitBtn } from '../buttons/SubmitBtn';
 import { Text, TextInput } from '../text/Text';
@@ -60,14 +59,12 @@ export function GamePlaceCoinsToast({
   const [error, setError] = useState('');
   const { coinBalance, retrieveCoinBalance } = useTabController('games');
   const host = useNavigation<HostNavigation>();
-  // A purchase reopens the sheet before its fresh balance arrives: the sheet follows the record.
-  const storedBalance = useAppSelector((state) => state.userInfo.coin_balance);
 
   useEffect(() => {
     retrieveCoinBalance();
     // On showing and on hiding; the model itself reads again when the host gains focus.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [show, storedBalance]);
+  }, [show]);
 
   const setAmount = (text: string) => {
     setAmountText(digitsOnly(text));
