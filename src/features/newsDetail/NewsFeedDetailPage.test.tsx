@@ -127,6 +127,14 @@ describe('the article page', () => {
     expect(store.getState().newsDetail).toMatchObject({ id: 5, title: 'Caller copy' });
   });
 
+  it('loads the article a link names while another is shown on the same page', async () => {
+    const { ref, gets } = open({ id: '123' });
+    await screen.findByText('Headline 123');
+    act(() => ref.navigate('NewsFeedDetailPage', { id: '456' }));
+    await screen.findByText('Headline 456');
+    expect(gets().map((r) => idIn(r.url))).toEqual([123, 456]);
+  });
+
   it('logs a failed first load', async () => {
     open({ id: 5 }, () => {
       throw new Error('down');

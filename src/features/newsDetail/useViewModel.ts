@@ -30,7 +30,7 @@ export function useViewModel(id: number | undefined, lang: string): ArticleViewM
     [dispatch],
   );
 
-  // Once per page: regaining focus does not reload.
+  // Once per article: regaining focus does not reload, a link naming another article does.
   useEffect(() => {
     if (id === undefined) return;
     load(id, lang).catch((error: unknown) => {
@@ -38,7 +38,7 @@ export function useViewModel(id: number | undefined, lang: string): ArticleViewM
       console.log('newFeeds useViewModel:', error);
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [id]);
 
   const switchLang = useCallback(
     async (articleId: unknown, language: string) => {
