@@ -84,35 +84,42 @@ async function realtimeChannel(name: string): Promise<number> {
 const UNFILLED = /\b(undefined|NaN|null)\b/;
 const PLACEHOLDER = /\b(placeholder|lorem ipsum|TODO)\b/i;
 
-/** Waits until what the page draws stops changing: texts, boxes and pictures. */
-async function settled(page: Page): Promise<void> {
+/**
+ * Waits until what the page draws stops changing: boxes and pictures. Tickers, players and
+ * clocks move for as long as they are shown, so they are left out.
+ */
+async function settled(page: Page): Promise<boolean> {
   const look = () =>
     page.evaluate(() => {
-      const boxes = Array.from(document.querySelectorAll('[data-testid]'), (el) => {
-        const r = el.getBoundingClientRect();
-        return `${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)},${Math.round(r.height)}`;
-      });
+      const moving =
+        '[data-testid*="arquee"], [data-testid^="floatingPlayer"], [data-testid^="videoPlayer"], [data-testid="shorts.video"]';
+      const boxes = Array.from(document.querySelectorAll('[data-testid]'))
+        .filter((el) => !el.closest(moving))
+        .map((el) => {
+          const r = el.getBoundingClientRect();
+          return `${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)},${Math.round(r.height)}`;
+        });
       const loading = Array.from(document.images).some((img) => !img.complete);
-      return `${document.body.innerText.length}|${boxes.join(';')}|${loading}`;
+      return `${boxes.join(';')}|${loading}`;
     });
   let last = '';
-  let still = 0;
-  await until(
+  const still = await until(
     async () => {
       const now = await look();
-      still = now === last && !now.endsWith('|true') ? still + 1 : 0;
+      const same = now === last && !now.endsWith('|true');
       last = now;
-      return still;
+      return same;
     },
-    (n) => n >= 3,
+    (same) => same,
     4000,
-    120,
+    250,
   );
+  return still;
 }
 
 /** Checks the page's words and keeps a picture of the step, `NN-name.png`. */
 async function shot(page: Page, name: string): Promise<void> {
-  await settled(page);
+  if (!(await settled(page))) console.log(`# ${name}: still moving after 4 s`);
   const text = await page.locator('body').innerText();
   assert.doesNotMatch(text, UNFILLED, `${name}: an unfilled value on screen`);
   assert.doesNotMatch(text, PLACEHOLDER, `${name}: placeholder text on screen`);
