@@ -171,6 +171,12 @@ async function backToTabs(page: Page): Promise<void> {
   await bar.waitFor();
 }
 
+/** Waits for a reading of a live screen to move on from its first value (a poll is 5 s). */
+async function movesOn(read: () => Promise<string>, what: string): Promise<void> {
+  const first = await read();
+  assert.notEqual(await until(read, (now) => now !== first, 16_000, 500), first, what);
+}
+
 /** A finger pressed at `from`, moved in steps to `to` and lifted. */
 async function swipe(page: Page, from: [number, number], to: [number, number]): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
@@ -290,12 +296,7 @@ describe('a new user’s journey through the app', () => {
       await detailPage.note(page).waitFor();
       const score = async () =>
         `${await detailPage.score(page, 'teama').innerText()} ${await detailPage.score(page, 'teamb').innerText()}`;
-      const first = await score();
-      assert.notEqual(
-        await until(score, (s) => s !== first, 16_000, 500),
-        first,
-        'the score moved',
-      );
+      await movesOn(score, 'the score moved');
       await shot(page, '06-match-score-moved');
     });
 
@@ -304,17 +305,7 @@ describe('a new user’s journey through the app', () => {
       await detailPage.tab(page, 'Live').click();
       const firstCard = tabsPage.live.cards(page).first();
       await firstCard.waitFor();
-      const before = await firstCard.innerText();
-      assert.notEqual(
-        await until(
-          () => firstCard.innerText(),
-          (t) => t !== before,
-          16_000,
-          500,
-        ),
-        before,
-        'a new ball',
-      );
+      await movesOn(() => firstCard.innerText(), 'a new ball');
       await shot(page, '07-match-commentary');
     });
 
@@ -755,15 +746,7 @@ describe('a new user’s journey through the app', () => {
   describe('jackpot and check-in', () => {
     step('plays a jackpot round from the home', async () => {
       const { page } = app;
-      await control('/__control/jarvolt', {
-        status: 2,
-        goal: 1000,
-        min_stake: 5,
-        max_stake: 300,
-        current_coins: 200,
-        endInMs: 10 * 60_000,
-        clock: { botEveryMs: 0, lagMs: 0 },
-      });
+      await jarvolt.openRound(200, 0);
       await backToTabs(page);
       await tabShell.tab(page, 'CricketRouteHome').click();
       await seasonHome.toggle(page).click();
