@@ -72,12 +72,15 @@ describe('coin history stand-ins', () => {
 
   it('records a credited purchase as a succeeded payment and an earned entry, a refused one as failed', async () => {
     const { user_token } = await signIn();
+    // Both within one millisecond: the later one is still listed first.
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now());
     const id = await buy(user_token, 'coins_800');
     await call('POST', '/index/v1/user/purchase_coin', user_token, {
       productId: 'coins_50',
       transactionReceipt: 'forged',
       payment_method: 'google',
     });
+    clock.mockRestore();
     const recent = (await payments(user_token, now() - 60, now() + 60)).data;
     expect(recent).toEqual([
       expect.objectContaining({ status: 1, product_id: 'coins_50' }),

@@ -40,8 +40,12 @@ function serverDateTime(ms: number): string {
   );
 }
 
+// Entries written within one millisecond keep their order: the later written comes first.
 const newestFirst = <T>(list: T[], time: (entry: T) => number) =>
-  [...list].sort((a, b) => time(b) - time(a));
+  list
+    .map((entry, index) => ({ entry, index }))
+    .sort((a, b) => time(b.entry) - time(a.entry) || b.index - a.index)
+    .map(({ entry }) => entry);
 
 type Query = { Querystring: Record<string, string | undefined> };
 type LedgerBody = { Body: { type?: unknown; start?: unknown; end?: unknown } | null };

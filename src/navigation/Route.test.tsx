@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -6,7 +6,7 @@ import { socialSdk } from '../platform/socialSdk';
 import { store } from '../store';
 import { splashScreen } from '../platform/splashScreen';
 import { advance, flushPromises } from '../testing/flush';
-import { navigationRef } from './navigationRef';
+import { navigate, navigationRef } from './navigationRef';
 import { Route } from './Route';
 import { installFakeWebSocket } from '../testing/fakeWebSocket';
 
@@ -174,5 +174,24 @@ describe('deep links', () => {
   it('opens the tab shell with no link', async () => {
     openWith(null);
     await screen.findByTestId('tabShell');
+  });
+});
+
+describe('the tab shell under every page', () => {
+  let undoSocket = () => {};
+  beforeEach(() => {
+    undoSocket = installFakeWebSocket();
+  });
+  afterEach(() => undoSocket());
+
+  it('is gone back to, on the tab asked for, when a page above it navigates to it', async () => {
+    openWith(null);
+    await screen.findByTestId('tabShell');
+    act(() => navigate('NewsFeedDetailPage', { id: '7' }));
+    await screen.findByTestId('newsDetailPage', undefined, { timeout: 15000 });
+    act(() => navigate('CricketRoute', { screen: 'CricketRouteMore' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CricketRouteMore'));
+    // One shell: the page above it is closed, not covered by a second shell.
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['CricketRoute']);
   });
 });

@@ -1,6 +1,11 @@
 import { memo, useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Platform, StatusBar, View } from 'react-native';
-import { NavigationContainer, type NavigationContainerProps } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerProps,
+  type Router,
+  type StackNavigationState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useSideBarPoll } from '../components/games/sideBarPolls';
@@ -93,7 +98,6 @@ export function Route() {
         Sheet={sheet?.RootPlaceCoinsSheet}
         sheetProps={sheetProps}
       />
-      {/* The task action button goes here, above the purchase modals, once it exists. */}
       {overlays ? (
         <overlays.RootOverlays predict={predict} guess={guess} stake={stake} portrait={portrait} />
       ) : null}
@@ -125,7 +129,7 @@ const Navigator = memo(function Navigator({
         onStateChange={onStateChange}
       >
         {os.isIOS() ? <StatusBar barStyle="dark-content" translucent /> : null}
-        <Stack.Navigator screenOptions={screenOptions}>
+        <Stack.Navigator screenOptions={screenOptions} UNSTABLE_router={backToShell}>
           {stackPages.map((page, index) => (
             <Stack.Screen key={index} name={page.name} component={page.component} />
           ))}
@@ -139,3 +143,24 @@ const Navigator = memo(function Navigator({
 });
 
 const screenOptions = { headerShown: false };
+
+type ShellState = StackNavigationState<RootStackParamList>;
+
+/**
+ * The tab shell lies under every page. A navigation to it goes back to it (closing the pages
+ * above), rather than pushing a second shell over them, which is what the stack does by default
+ * for any route that is not the one on top.
+ */
+function backToShell<Action extends Readonly<{ type: string; payload?: object }>>(
+  router: Router<ShellState, Action>,
+): Partial<Router<ShellState, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      const toShell =
+        action.type === 'NAVIGATE' &&
+        (action.payload as { name?: string } | undefined)?.name === 'CricketRoute';
+      const shellAction = { ...action, payload: { ...action.payload, pop: true } } as Action;
+      return router.getStateForAction(state, toShell ? shellAction : action, options);
+    },
+  };
+}

@@ -86,4 +86,17 @@ describe('the web address of a page', () => {
   it('reads no parameter from a link to a page that names none', () => {
     expect(stateOf('/home?user_token=abc')?.routes[0]).not.toHaveProperty('params');
   });
+  it.each([
+    ['CricketCreatePassword', { routeFrom: 'emailRegister', userToken: 'tok-1' }],
+    ['CricketCreateUser', { userToken: 'tok-1' }],
+    [
+      'CricketOTP',
+      { routeFrom: 'platformLogin', identityInput: '9876543210', platformUserToken: 'tok-1' },
+    ],
+  ])('keeps the access token and the number handed to %s out of its address', (name, params) => {
+    const path = pathOf(stack(name, params));
+    expect(path).not.toContain('tok-1');
+    expect(path).not.toContain('9876543210');
+    expect(path).toMatch(new RegExp(`^/${name}`));
+  });
 });

@@ -50,11 +50,17 @@ function mapParams<S extends LinkState>(state: S, keep: (route: LinkRoute) => Ro
 // A linked page reads from a link only its named parameters.
 const namedOnly = (route: LinkRoute) => pickParams(route.params, linkParamNames[route.name] ?? []);
 
-// A web address carries ids and names only: a record given to a page stays out of it.
+// The sign-up pages hand on an account's access token and the address or number a code went to;
+// neither goes into the browser's history.
+const isSecretParam = (name: string) => /token|password|identity|email|phone|mobile/i.test(name);
+
+// A web address carries ids and names only: a record or a secret given to a page stays out of it.
 const linkValuesOnly = (route: LinkRoute) => {
   const named = linkParamNames[route.name];
   const given = named ? pickParams(route.params, named) : { ...route.params };
-  return Object.fromEntries(Object.entries(given).filter(([, value]) => isLinkValue(value)));
+  return Object.fromEntries(
+    Object.entries(given).filter(([name, value]) => isLinkValue(value) && !isSecretParam(name)),
+  );
 };
 
 // A page's own top tabs stay out of its address: its `screen` parameter names the tab it opens on.

@@ -10,6 +10,7 @@ import {
   getMatchTeamAOvers,
   getMatchTeamAOversText,
   getMatchTeamAScores,
+  getMatchTeamAName,
   getMatchTeamAScoresText,
   getMatchTeamBName,
   getMatchTeamBOvers,
@@ -17,8 +18,10 @@ import {
   getMatchTeamBScoresText,
   getMatchTimeStampEnd,
   getMatchTimeStampStart,
+  getMatchStatusNote,
   getMatchTitle,
   getMatchVenueLocation,
+  getMatchVenueName,
   getMatchWinningTeamId,
 } from './matchAccessors';
 
@@ -138,6 +141,21 @@ describe('match accessors', () => {
           expect(read(m)).toEqual({ resultDate: '', resultTime: '' });
         else expect(read(m)).toBe('');
       }
+    }
+  });
+
+  it('a record or a list where a plain field belongs reads as "", so no screen draws it', () => {
+    for (const value of [{ en: 'x' }, [{ en: 'x' }]]) {
+      const side = { ...match.teama, name: value, scores: value };
+      const m = { ...match, title: value, status_note: value, teama: side, venue: { name: value } };
+      for (const read of [
+        getMatchTitle,
+        getMatchStatusNote,
+        getMatchTeamAName,
+        getMatchTeamAScoresText,
+        getMatchVenueName,
+      ])
+        expect(read(m as unknown as MatchInput)).toBe('');
     }
   });
 

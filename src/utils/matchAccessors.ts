@@ -25,8 +25,10 @@ export type MatchInput =
 /** Absent, null, 0, false and "" all read as "". */
 type OrEmpty<T> = Exclude<T, null | undefined | false | 0> | '';
 
+// A record or a list where a plain field belongs (bad server data) reads as "" too: drawn as a
+// text it would fail the screen.
 function orEmpty<T>(value: T): OrEmpty<T> {
-  return value ? (value as OrEmpty<T>) : '';
+  return value && typeof value !== 'object' ? (value as OrEmpty<T>) : '';
 }
 
 // Bad server data may put a text or a number where a sub-record belongs.

@@ -9,6 +9,7 @@ import { createAppStore } from '../../store/createAppStore';
 import { installFakeFetch, type FakeRequest } from '../../testing/fakeFetch';
 import { FakeWebSocket as FakeSocket, installFakeWebSocket } from '../../testing/fakeWebSocket';
 import { advance, flushPromises } from '../../testing/flush';
+import { renderModel } from '../../testing/renderOnTab';
 import { WELCOME_TEXT, type ChatMessageRecord } from './chatRecords';
 import { NAME_PALETTE } from './nameColors';
 import { useMessageViewModel } from './useMessageViewModel';
@@ -198,6 +199,25 @@ describe('the room socket', () => {
     expect(fetched.requests.length).toBe(asked + 1);
     unmount();
     expect(FakeSocket.all.at(-1)!.closed).toBe(true);
+  });
+});
+
+describe('the room socket on a page', () => {
+  it('closes on blur and stays closed when the app comes back to the front while blurred', async () => {
+    const view = renderModel(() => useMessageViewModel(42, 7, 'Ravi'));
+    await flushPromises();
+    expect(FakeSocket.open()).toHaveLength(1);
+    view.blur();
+    expect(FakeSocket.open()).toHaveLength(0);
+    act(() => appStateDriver.change('background'));
+    act(() => appStateDriver.change('active'));
+    await flushPromises();
+    expect(FakeSocket.open()).toHaveLength(0);
+    view.focus();
+    await flushPromises();
+    expect(FakeSocket.open()).toHaveLength(1);
+    view.unmount();
+    expect(FakeSocket.open()).toHaveLength(0);
   });
 });
 

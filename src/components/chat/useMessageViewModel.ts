@@ -163,6 +163,11 @@ export function useMessageViewModel(roomId: RoomId, hostId: unknown, hostName: u
     const offAppState = appState.addListener((state) => {
       if (state === 'active' && inBackground(last)) {
         console.log('App has come to the foreground!');
+        // A page under another one stays closed; its focus reopens it.
+        if (navigation && !navigation.isFocused()) {
+          last = state;
+          return;
+        }
         void loadhistory(current.current.roomId);
         wsConnect();
       } else if (inBackground(state)) {

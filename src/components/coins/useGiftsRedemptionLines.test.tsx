@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { Text } from '../text/Text';
 
+import { appStateDriver } from '../../platform/appState';
 import { pingFrame, subscribeFrame } from '../../services/realtime/RealtimeSocket';
 import { FakeWebSocket, installFakeWebSocket } from '../../testing/fakeWebSocket';
 import { advance } from '../../testing/flush';
@@ -19,6 +20,7 @@ beforeEach(() => {
   logs = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  appStateDriver.reset();
   restore();
   logs.mockRestore();
   jest.useRealTimers();
@@ -91,6 +93,21 @@ describe('the coin pages ticker', () => {
     expect(FakeWebSocket.open()).toEqual([]);
     expect(lines(result.current)).toEqual([FIRST_LINE, 'Kit has redeemed Cap.']);
     focus();
+    expect(FakeWebSocket.open()).toHaveLength(1);
+    expect(socket()).not.toBe(first);
+    expect(lines(result.current)).toEqual([FIRST_LINE, 'Kit has redeemed Cap.']);
+  });
+
+  it('closes in the background keeping its lines, and opens a new socket on return', async () => {
+    const { socket, result } = openTicker();
+    const first = socket();
+    act(() => first.serverSends(event('exchange_gift', { Nickname: 'Kit', ItemName: 'Cap' })));
+    act(() => appStateDriver.change('background'));
+    expect(first.closed).toBe(true);
+    expect(FakeWebSocket.open()).toEqual([]);
+    await advance(60_000);
+    expect(FakeWebSocket.open()).toEqual([]);
+    act(() => appStateDriver.change('active'));
     expect(FakeWebSocket.open()).toHaveLength(1);
     expect(socket()).not.toBe(first);
     expect(lines(result.current)).toEqual([FIRST_LINE, 'Kit has redeemed Cap.']);

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { eventsOf, type OverRecord } from '../../utils/OverRecord';
+import { textOf } from '../roomInfo/roomFields';
 import { Text } from '../text/Text';
 
 import { cardSurface } from './cardSurface';
@@ -68,8 +69,10 @@ function OverBody({ over, isLiveTab }: { over: OverRecord; isLiveTab: boolean })
             <HighlightDetail
               roundCount={`${event.over ?? ''}.${payload.ball ?? ''}`}
               score={wicket ? 'W' : payload.score}
-              summary={payload.commentary}
-              comment={wicket ? `${payload.player_name ?? ''} ${payload.how_out ?? ''}` : undefined}
+              summary={textOf(payload.commentary)}
+              comment={
+                wicket ? `${textOf(payload.player_name)} ${textOf(payload.how_out)}` : undefined
+              }
             />
             {wicket && isLiveTab ? <WicketOut data={event} /> : null}
           </View>

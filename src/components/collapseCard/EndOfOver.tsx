@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import type { OverSummaryRecord } from '../../utils/OverRecord';
+import { textOf } from '../roomInfo/roomFields';
 import { Text } from '../text/Text';
 
 import { CurveBackground, MessageIcon } from './drawings';
@@ -34,7 +35,7 @@ export function EndOfOver({ data, title }: EndOfOverProps) {
   const overTitle = title === undefined || title === null || title === 0 ? ' ' : String(title);
   const bowling = Array.isArray(data.bowlings) ? data.bowlings[0] : undefined;
   const battings = Array.isArray(data.battings) ? data.battings : [];
-  const score = data.batting_team_score || ' ';
+  const score = textOf(data.batting_team_score) || ' ';
   return (
     <LinearGradient
       testID="endOfOver"
@@ -60,7 +61,7 @@ export function EndOfOver({ data, title }: EndOfOverProps) {
         <View style={styles.half}>
           <Text style={styles.label}>Bowling</Text>
           <Text style={styles.name} numberOfLines={1}>
-            {bowling?.player_name ?? ''}
+            {textOf(bowling?.player_name)}
           </Text>
           <Text style={styles.value}>
             {[bowling?.overs, bowling?.maidens, bowling?.runs_conceded, bowling?.wickets]
@@ -73,7 +74,7 @@ export function EndOfOver({ data, title }: EndOfOverProps) {
           {battings.map((line, i) => (
             <View key={i} style={styles.batter}>
               <Text style={[styles.name, styles.batterName]} numberOfLines={1}>
-                {line?.player_name || ' '}
+                {textOf(line?.player_name) || ' '}
               </Text>
               <Text style={[styles.value, styles.batterFigures]}>
                 {`${figure(line?.total_runs)} (${figure(line?.total_balls_faced)})`}

@@ -4,11 +4,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ImageRegistry } from '../../assets/ImageRegistry';
 import { strikeRate } from '../../utils/cricketRates';
 import type { BallEventRecord } from '../../utils/OverRecord';
+import { textOf as text } from '../roomInfo/roomFields';
 import { Text } from '../text/Text';
 
 import { CurveBackground } from './drawings';
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The red card under a wicket: the batter out, how, and the innings' figures. */
 export function WicketOut({ data }: { data: BallEventRecord }) {

@@ -193,3 +193,26 @@ describe('CollapseCard', () => {
     expect(screen.getByText('Suspended')).toBeTruthy();
   });
 });
+
+describe('bad server data', () => {
+  it('draws an over whose texts arrive as records or lists without failing', () => {
+    const odd = { en: 'x' } as unknown as string;
+    const over = {
+      over: 4,
+      events: [
+        { type: 0, over: 3, payload: { ball: 1, score: '1', commentary: odd } },
+        { type: 1, over: 3, payload: { ball: 2, commentary: [{}], player_name: odd, runs: 1 } },
+      ],
+      summary: {
+        runs: 1,
+        batting_team_name: odd,
+        bowlings: [{ player_name: odd }],
+        battings: [{ player_name: [{}] }],
+      },
+    } as unknown as OverRecord;
+    render(<CollapseCard data={over} title="OVER 4" isLiveTab />);
+    expect(screen.getByText('END OF OVER 4')).toBeTruthy();
+    expect(screen.getByText('0 - 0 - 0 - 0')).toBeTruthy();
+    expect(screen.getByTestId('wicketOut')).toBeTruthy();
+  });
+});

@@ -2,7 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../../assets/AppColors';
+import { appStateDriver } from '../../platform/appState';
 import { advance } from '../../testing/flush';
+import { renderInStack } from '../../testing/renderInStack';
 import { DateHelper } from '../../utils/DateHelper';
 import { CountDown } from './CountDown';
 
@@ -67,6 +69,37 @@ describe('CountDown', () => {
     expect(screen.getByText('00:00:00')).toBeTruthy();
     expect(first).toHaveBeenCalled();
     expect(later).not.toHaveBeenCalled();
+  });
+
+  it('stops ticking while its screen is covered or the app is in the background', async () => {
+    const done = jest.fn();
+    const view = renderInStack(() => <CountDown matchTime={NOW - 30} finishCallback={done} />);
+    await tick();
+    expect(done).toHaveBeenCalledTimes(1);
+
+    act(() => view.ref.navigate('Other'));
+    await advance(5000);
+    expect(done).toHaveBeenCalledTimes(1);
+    act(() => view.ref.goBack());
+    await tick();
+    expect(done).toHaveBeenCalledTimes(2);
+
+    act(() => appStateDriver.change('background'));
+    await advance(5000);
+    expect(done).toHaveBeenCalledTimes(2);
+    act(() => appStateDriver.change('active'));
+    await tick();
+    expect(done).toHaveBeenCalledTimes(3);
+    view.unmount();
+  });
+
+  it('brings its text up to date at once on return', async () => {
+    render(<CountDown matchTime={NOW + 60} />);
+    act(() => appStateDriver.change('background'));
+    await advance(10_000);
+    expect(screen.getByText('00:01:00')).toBeTruthy();
+    act(() => appStateDriver.change('active'));
+    expect(screen.getByText('00:00:50')).toBeTruthy();
   });
 
   it('uses its own style unless given one', () => {

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppColors } from '../../assets/AppColors';
+import { useShownActive } from '../../services/useScreenActive';
 import { Text } from '../text/Text';
 import { DateHelper } from '../../utils/DateHelper';
 
@@ -16,23 +17,29 @@ export type CountDownProps = {
 
 const FINISHED = '00:00:00';
 
-/** The time left until `matchTime`, ticking once a second. */
+/**
+ * The time left until `matchTime`, ticking once a second while its screen is shown and the app
+ * is in the foreground; on return the text is brought up to date at once.
+ */
 export function CountDown({ matchTime, titleStyle, finishCallback }: CountDownProps) {
   // The owners rely on the first target and callback staying, whatever they pass later.
   const [first] = useState(() => ({ matchTime, finishCallback }));
   const [text, setText] = useState(() => DateHelper.countDown(first.matchTime));
+  const active = useShownActive();
 
   useEffect(() => {
+    if (!active) return undefined;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setText(DateHelper.countDown(first.matchTime));
     const timer = setInterval(() => {
       const next = DateHelper.countDown(first.matchTime);
       setText(next);
       if (first.finishCallback && next === FINISHED) first.finishCallback();
     }, 1000);
-    return () => {
-      clearInterval(timer);
-      console.log('CountDown exit');
-    };
-  }, [first]);
+    return () => clearInterval(timer);
+  }, [first, active]);
+
+  useEffect(() => () => console.log('CountDown exit'), []);
 
   return <Text style={titleStyle ?? styles.title}>{text}</Text>;
 }

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 
 import { PullToRefresh } from '../lists/PullToRefresh';
 
@@ -13,7 +13,7 @@ type Props = {
   testID?: string;
 };
 
-type Navigator = { navigate(route: 'CricketRoute'): void };
+type Navigator = { dispatch(action: ReturnType<typeof StackActions.popTo>): void };
 
 /**
  * A series or team tab with nothing to show: the message, the way back to the match list, and a
@@ -34,7 +34,8 @@ export function EmptyTabPage({ message, refreshing, onRefresh, testID }: Props) 
       <NoData message={message}>
         <NoData.Button
           label="Back to match list"
-          onPress={() => navigation.navigate('CricketRoute')}
+          // Back down to the shell beneath; `navigate` would stack a second shell on top.
+          onPress={() => navigation.dispatch(StackActions.popTo('CricketRoute'))}
         />
       </NoData>
     </ScrollView>

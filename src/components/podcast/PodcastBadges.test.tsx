@@ -78,4 +78,18 @@ describe('PodcastIconNumber', () => {
     expect(styleOf(screen.getByText('Ravi'))).toMatchObject({ width: 90 });
     expect(styleOf(toJSON() as never)).toMatchObject({ flexDirection: 'row', marginTop: 4 });
   });
+
+  it.each([[{ count: 3 }], [[1, 2]], [true], [NaN], [null]])(
+    'draws an empty text for a server count of %p',
+    (value) => {
+      render(
+        <PodcastIconNumber
+          icon={ImageRegistry.calendar_icon}
+          number={value as unknown as number}
+          textStyle={{ color: 'red' }}
+        />,
+      );
+      expect(screen.getByText('', { exact: true })).toBeTruthy();
+    },
+  );
 });

@@ -30,6 +30,13 @@ export type PodcastIconNumberProps = {
   textStyle?: StyleProp<TextStyle>;
 };
 
+// Counts come from the servers as they are: anything but a text or a finite number shows nothing
+// (an object would stop the whole screen from drawing).
+const shown = (value: unknown): string =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? String(value)
+    : '';
+
 /** An icon with a number or short text beside it: listeners, messages, a host, a date or time. */
 export function PodcastIconNumber({
   icon,
@@ -43,7 +50,7 @@ export function PodcastIconNumber({
     <View style={[styles.row, wrapperStyle]}>
       <Image source={icon} style={imageStyle ?? styles.icon} />
       <Text numberOfLines={1} style={[styles.text, { width }, textStyle]}>
-        {number}
+        {shown(number)}
       </Text>
     </View>
   );

@@ -1,6 +1,7 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { screenWrapper } from '../../features/cricketDetail/testing';
+import { appStateDriver } from '../../platform/appState';
 import { setCurrentTrack } from '../../store/slices/currentTrack';
 import { installFakeFetch, type FakeRoute } from '../../testing/fakeFetch';
 import { advance, flushPromises } from '../../testing/flush';
@@ -26,6 +27,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  appStateDriver.reset();
   fake?.restore();
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -66,6 +68,19 @@ describe('the room view model', () => {
     focus();
     await advance(ROOM_POLL_MS);
     expect(fetches()).toHaveLength(4);
+  });
+
+  it('stops polling while the app is in the background and polls again back in front', async () => {
+    install(() => reply(room()));
+    mount(42);
+    await flushPromises();
+    const asked = fetches().length;
+    act(() => appStateDriver.change('background'));
+    await advance(ROOM_POLL_MS * 3);
+    expect(fetches()).toHaveLength(asked);
+    act(() => appStateDriver.change('active'));
+    await advance(ROOM_POLL_MS);
+    expect(fetches()).toHaveLength(asked + 1);
   });
 
   it('keeps the held record when a load or a poll fails, or the room is not returned', async () => {

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import type { PodcastRecord } from '../../services/audio/Track';
 import { Urls } from '../../services/endpoints';
 import { Http } from '../../services/http';
+import { useScreenActive } from '../../services/useScreenActive';
 import { useAppDispatch } from '../../store';
 import { setCurrentTrack } from '../../store/slices/currentTrack';
 import { deepEqual } from '../../utils/Utils';
@@ -71,13 +72,14 @@ export function usePodcastViewModel(roomId: unknown) {
     }
   }, [dispatch, hold]);
 
-  useFocusEffect(
-    useCallback(() => {
-      console.log('sub room info');
-      const timer = setInterval(() => void tick(), ROOM_POLL_MS);
-      return () => clearInterval(timer);
-    }, [tick]),
-  );
+  // From focus to blur, and never while the app is in the background.
+  const active = useScreenActive();
+  useEffect(() => {
+    if (!active) return undefined;
+    console.log('sub room info');
+    const timer = setInterval(() => void tick(), ROOM_POLL_MS);
+    return () => clearInterval(timer);
+  }, [active, tick]);
 
   return { readData: () => room, room, loadHome, reloadHome: loadHome };
 }

@@ -22,7 +22,7 @@ function CompetitionListCard({ item, onOpen }: { item: CompetitionListItem; onOp
     >
       <View style={styles.rowText}>
         <Text numberOfLines={1} style={styles.title}>
-          {item.title}
+          {typeof item.title === 'string' ? item.title : ''}
         </Text>
         <Text numberOfLines={1} style={styles.range}>
           {range}

@@ -50,6 +50,16 @@ async function open(reply: unknown) {
 afterEach(() => fetchFake.restore());
 
 describe('CricketCompetitionListPage', () => {
+  it('entries that are no records, or a title of another type, break nothing', async () => {
+    await open({
+      code: 0,
+      msg: '',
+      data: [null, 5, { ...entries[0], title: { en: 'Tri' } }, entries[1]],
+    });
+    expect(screen.getByText('MAR 2024')).toBeOnTheScreen();
+    expect(screen.getByText('MAR 05-APR 12')).toBeOnTheScreen();
+  });
+
   it('shows the month cards with their date ranges and sends the first tab filter', async () => {
     await open({ code: 0, msg: '', data: entries });
     expect(screen.getByText('Series')).toBeOnTheScreen();

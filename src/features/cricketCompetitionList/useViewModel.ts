@@ -2,14 +2,14 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { UseNetworkModel } from '../../components/network/UseNetworkModel';
 import { Urls } from '../../services/endpoints';
-import { Http } from '../../services/http';
+import { Http, isRecord } from '../../services/http';
 
 import { CompetitionFlow, type CompetitionListItem } from './CompetitionFlow';
 
-/** The reply's list; a reply without one counts as empty. */
+/** The reply's list, its entries that are records; a reply without one counts as empty. */
 async function fetchCompetitions(): Promise<CompetitionListItem[]> {
   const reply = (await Http.get(Urls.cricketCompetitionList)) as { data?: unknown } | null;
-  return Array.isArray(reply?.data) ? (reply.data as CompetitionListItem[]) : [];
+  return Array.isArray(reply?.data) ? (reply.data.filter(isRecord) as CompetitionListItem[]) : [];
 }
 
 const logFailure = (error: unknown) =>

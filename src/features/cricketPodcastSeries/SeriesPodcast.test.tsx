@@ -58,6 +58,11 @@ describe('the episode sheet', () => {
     expect(navigate).toHaveBeenCalledWith('CricketLiveChat', { podcast_id: 12 });
   });
 
+  it('null or malformed episodes from the server are skipped', () => {
+    show({ ...series, episodes: [null, 'x', episodes[1]] as unknown as typeof episodes });
+    expect(screen.getByTestId('series.episode.12')).toBeTruthy();
+  });
+
   it('without a series: the title without a count and no rows', () => {
     show([]);
     screen.getByText(/^\s*Episodes$/);

@@ -130,7 +130,10 @@ type SheetProps = { seriesData: PodcastSeriesRecord | never[]; autoPlay: boolean
 export const SeriesPodcast = memo(function SeriesPodcast({ seriesData, autoPlay }: SheetProps) {
   const selectedId = useAppSelector((state) => state.currentTrack.id);
   const series = Array.isArray(seriesData) ? undefined : seriesData;
-  const episodes = Array.isArray(series?.episodes) ? series.episodes : [];
+  // Only records can be drawn; anything else the server lists is skipped.
+  const episodes = Array.isArray(series?.episodes)
+    ? series.episodes.filter((e): e is PodcastRecord => e !== null && typeof e === 'object')
+    : [];
   const count = series?.episodes_count;
   return (
     <View style={styles.sheet} testID="series.sheet">

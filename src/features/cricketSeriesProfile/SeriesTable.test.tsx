@@ -42,6 +42,15 @@ describe('seriesYears west of UTC', () => {
 });
 
 describe('SeriesTable', () => {
+  it('a row that is no list draws as an empty line; the others stand', async () => {
+    await mount({
+      code: 0,
+      data: { competitionTable: [null, ['Mumbai', '', 4, 3, 1, 0, 6, 0.9, 6]] },
+    });
+    expect(screen.getByTestId('seriesTable.row.0')).toBeOnTheScreen();
+    expect(screen.getByText('Mumbai')).toBeOnTheScreen();
+  });
+
   it('shows the headings and the rows in the reply order, ranked by place', async () => {
     await mount({
       code: 0,

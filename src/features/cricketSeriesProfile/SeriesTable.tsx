@@ -13,7 +13,7 @@ import { useTabController } from '../../services/seriesTabs/useTabController';
 const headings = ['P', 'W', 'L', 'NR', 'PTS', 'NRR'];
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-function TeamCell({ row, rank }: { row: StandingsRow; rank: number }) {
+function TeamCell({ row, rank }: { row: unknown[]; rank: number }) {
   const [first, second] = text(row[0]).split(' ');
   return (
     <View style={styles.team}>
@@ -37,30 +37,34 @@ function Standings({ rows }: { rows: StandingsRow[] }) {
             <Table.Header key={h} title={h} paddingX={0} justifyContent="center" />
           ))}
         </Table.Row>
-        {rows.map((row, index) => (
-          <Table.Row key={index} testID={`seriesTable.row.${index}`}>
-            <TeamCell row={row} rank={index + 1} />
-            {[2, 3, 4, 5].map((p) => (
-              <Table.Cell
-                key={p}
-                item={text(row[p])}
-                color="#1E1E1E"
-                paddingX={0}
-                justifyContent="center"
-              />
-            ))}
-            <Table.Cell paddingX={0} justifyContent="center">
-              <Text numberOfLines={1} style={styles.points}>
-                {text(row[6])}
-              </Text>
-            </Table.Cell>
-            <Table.Cell paddingX={0} justifyContent="center">
-              <Text numberOfLines={1} style={styles.rate}>
-                {text(row[7])}
-              </Text>
-            </Table.Cell>
-          </Table.Row>
-        ))}
+        {rows.map((given, index) => {
+          // A row that is no list draws as an empty line, keeping the ranks of the others.
+          const row: unknown[] = Array.isArray(given) ? given : [];
+          return (
+            <Table.Row key={index} testID={`seriesTable.row.${index}`}>
+              <TeamCell row={row} rank={index + 1} />
+              {[2, 3, 4, 5].map((p) => (
+                <Table.Cell
+                  key={p}
+                  item={text(row[p])}
+                  color="#1E1E1E"
+                  paddingX={0}
+                  justifyContent="center"
+                />
+              ))}
+              <Table.Cell paddingX={0} justifyContent="center">
+                <Text numberOfLines={1} style={styles.points}>
+                  {text(row[6])}
+                </Text>
+              </Table.Cell>
+              <Table.Cell paddingX={0} justifyContent="center">
+                <Text numberOfLines={1} style={styles.rate}>
+                  {text(row[7])}
+                </Text>
+              </Table.Cell>
+            </Table.Row>
+          );
+        })}
       </Table>
     </Card>
   );

@@ -184,6 +184,14 @@ describe('useDailyCheckInViewModal', () => {
     expect(fake!.requests).toHaveLength(4);
   });
 
+  it('coins written as a text count as the same coins, as the grid shows them', async () => {
+    fake = installFakeFetch(() =>
+      reply({ rewards: { '2': '10', '3': '15' }, current_check_in_day: 3, able_check_in: true }),
+    );
+    const { result } = renderHook(() => useDailyCheckInViewModal(), { wrapper: wrapper(storeFor()) });
+    await waitFor(() => expect(result.current.checkinReawrds).toBe(15));
+  });
+
   it('a cycle without an entry for the current day keeps the last coins (never undefined)', async () => {
     fake = installFakeFetch(() => reply({ rewards: { '1': 5 }, current_check_in_day: 4, able_check_in: true }));
     const { result } = renderHook(() => useDailyCheckInViewModal(), { wrapper: wrapper(storeFor()) });

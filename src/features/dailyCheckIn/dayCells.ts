@@ -53,10 +53,14 @@ export function cellLabel(cell: DayCell): 'Incomplete' | 'Check In' | 'Checked I
   return cell.able_check_in ? 'Check In' : 'Checked In';
 }
 
-/** The coins of the current day, or undefined when the cycle has no entry for it. */
+/**
+ * The coins of the current day, or undefined when the cycle has no readable entry for it. Coins
+ * written as a text count alike, as the grid shows them either way.
+ */
 export function currentReward(reply: DailyCheckInReply | undefined): number | undefined {
   const data = rewardDataOf(reply);
   if (!data || !isRecord(data.rewards)) return undefined;
   const value = data.rewards[String(data.current_check_in_day)];
-  return typeof value === 'number' ? value : undefined;
+  const coins = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof coins === 'number' && Number.isFinite(coins) ? coins : undefined;
 }

@@ -165,6 +165,45 @@ describe('ExchangeGiftsPage', () => {
     expect(completeBlocked()).toBe(false);
   });
 
+  it('draws a stored address with fields of the wrong type without "null", and sends them as text', async () => {
+    const get = Http.get.bind(Http);
+    jest.spyOn(Http, 'get').mockImplementation(async (...args: Parameters<typeof Http.get>) => {
+      const reply = await get(...args);
+      return String(args[0]).includes('/history_shipping_info')
+        ? {
+            code: 0,
+            msg: '',
+            data: [
+              {
+                recipient_name: { first: 'Kit' },
+                phone: '919876543210',
+                email: null,
+                address_1: '12 Marine Drive',
+                address_2: null,
+                postal_code: 400020,
+              },
+            ],
+          }
+        : reply;
+    });
+    await open();
+    fireEvent.press(screen.getByTestId('gift.1.redeem'));
+    expect(screen.getByTestId('shipping.default.contact')).toHaveTextContent(
+      '  |  (+91)9876543210  |  ',
+    );
+    expect(screen.getByTestId('shipping.default.address')).toHaveTextContent(
+      '12 Marine Drive, 400020, ',
+    );
+    fireEvent.press(complete());
+    await waitFor(() => expect(exchangeBodies()).toHaveLength(1));
+    expect(exchangeBodies()[0]).toMatchObject({
+      name: '',
+      email: '',
+      address_2: '',
+      postal_code: '400020',
+    });
+  });
+
   it('chooses stored addresses that arrive after the form opened', async () => {
     await standIns.server.app.inject({
       method: 'POST',

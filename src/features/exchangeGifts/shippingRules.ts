@@ -104,7 +104,24 @@ export function shippingInformationValidation(form: ShippingForm, isDefault: boo
   );
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const storedText = (value: unknown): string =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';
+
+/** A stored address as the page keeps it: every field a text (a number as written, else empty). */
+export function shippingInfoOf(record: Record<string, unknown>): ShippingInfoRecord {
+  return {
+    recipient_name: storedText(record.recipient_name),
+    phone: storedText(record.phone),
+    email: storedText(record.email),
+    address_1: storedText(record.address_1),
+    address_2: storedText(record.address_2),
+    postal_code: storedText(record.postal_code),
+  };
+}
 
 /** The redemption's body, from the stored default or from the form. */
 export function giftExchangeRequest(
@@ -118,12 +135,12 @@ export function giftExchangeRequest(
     const { countryCode, number } = splitStoredPhone(defaultInfo.phone);
     return {
       gift_id: giftId,
-      name: textOf(defaultInfo.recipient_name),
+      name: defaultInfo.recipient_name,
       phone: number,
-      email: textOf(defaultInfo.email),
-      address_1: textOf(defaultInfo.address_1),
-      address_2: textOf(defaultInfo.address_2),
-      postal_code: textOf(defaultInfo.postal_code),
+      email: defaultInfo.email,
+      address_1: defaultInfo.address_1,
+      address_2: defaultInfo.address_2,
+      postal_code: defaultInfo.postal_code,
       country_code: countryCode,
       default_address: false,
     };

@@ -22,6 +22,7 @@ import {
   emptyForm,
   giftExchangeRequest,
   isValidEmail,
+  shippingInfoOf,
   shippingInformationValidation,
   type BarGuardedField,
   type ShippingForm,
@@ -39,7 +40,7 @@ export type CurrentStackNotice = { outOfSatck?: boolean; title?: string; msg?: s
 
 type Choice = { isDefault: boolean; isSetAsDefault: boolean };
 
-const isAddress = (value: unknown): value is ShippingInfoRecord =>
+const isAddress = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
@@ -89,8 +90,10 @@ export function useExchangeGiftViewModal() {
       const reply = await fetchShippingInfoHistory();
       const first: unknown = Array.isArray(reply?.data) ? reply.data[0] : undefined;
       if (!mounted.current || !isAddress(first)) return;
-      defaultInfo.current = first;
-      setShippingDefaultInfo(first);
+      // Read once into texts, so a null or an object from the server never reaches the form.
+      const stored = shippingInfoOf(first);
+      defaultInfo.current = stored;
+      setShippingDefaultInfo(stored);
       setChoice({ isDefault: true, isSetAsDefault: false });
     } catch (error) {
       console.log('stored addresses failed', error instanceof Error ? error.message : '');

@@ -116,16 +116,25 @@ describe('the fast-news screen', () => {
     expect(store.getState().fastNews[0][other]).toBe(false);
   });
 
+  it('toggles a post whose id arrives as a text of digits', async () => {
+    const { store, posted } = open([{ ...post(3, 120), id: '3' }], 'token-1');
+    fireEvent.press(await screen.findByTestId('fastNews.like.3'));
+    expect(store.getState().fastNews[0]).toMatchObject({ liked: true, like_count: 1000 });
+    await waitFor(() => expect(posted()).toEqual(['/3/like']));
+  });
+
   it('greys More without an article and opens the article with one', async () => {
     const { ref } = open([
       post(3, 120, { news_id: 0 }),
       post(2, 130, { news_id: '' }),
+      post(4, 135, { news_id: { id: 7 } }),
       post(1, 140),
     ]);
     await screen.findByText('Post 3');
-    const [none, empty, linked] = screen.getAllByTestId('fastNews.more');
+    const [none, empty, odd, linked] = screen.getAllByTestId('fastNews.more');
     fireEvent.press(none);
     fireEvent.press(empty);
+    fireEvent.press(odd);
     expect(ref.getCurrentRoute()?.name).toBe('FastNews');
     fireEvent.press(linked);
     expect(ref.getCurrentRoute()).toMatchObject({

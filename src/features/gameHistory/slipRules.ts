@@ -28,25 +28,35 @@ export function slipStatus(status: unknown): { text: string; color: string } {
 
 const isAmount = (value: unknown): value is number => typeof value === 'number';
 
+// Loose server fields: a text or a number shows as written, anything else as nothing.
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** The stake times the odds, halves up; a dash without both. */
+function estimated(amount: unknown, odds: unknown): string {
+  const product = isAmount(amount) ? amount * Number(odds) : NaN;
+  return odds !== null && Number.isFinite(product) ? `${Math.round(product)} Coins` : '-';
+}
+
 /** The card's label and value lines, by tab. */
 export function slipLines(slip: GameSlipRecord, tab: GameHistoryTab): [string, string][] {
   const { amount, earn, odds } = slip;
   const status = slipStatus(slip.status).text;
   if (tab === 1)
     return [
-      ['Match', slip.match_name ?? ''],
-      ['Question', slip.name ?? ''],
-      ['Your Answer', slip.option_name ?? ''],
+      ['Match', text(slip.match_name)],
+      ['Question', text(slip.name)],
+      ['Your Answer', text(slip.option_name)],
       ['Total Stake', isAmount(amount) ? `${amount} Coins` : '- Coins'],
       ['Returns', isAmount(earn) ? `${earn} Coins` : '-'],
       ['Status', status],
     ];
   return [
-    ['Match', slip.match_name ?? ''],
-    ['Event Name', slip.name ?? ''],
-    ['Your Vote', slip.option_name ?? ''],
+    ['Match', text(slip.match_name)],
+    ['Event Name', text(slip.name)],
+    ['Your Vote', text(slip.option_name)],
     ['Total Stake', isAmount(amount) ? `${amount} Coins` : '-'],
-    ['Est. Returns', isAmount(amount) ? `${Math.round(amount * Number(odds))} Coins` : '-'],
+    ['Est. Returns', estimated(amount, odds)],
     ['Status', status],
   ];
 }

@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { PlaceholderPage } from '../../navigation/PlaceholderPage';
 import { openTrackPlayer } from '../../store/slices/floatingTrackPlayer';
 import type { FakeRequest } from '../../testing/fakeFetch';
+import { installFakePlaybackView } from '../../testing/fakePlaybackView';
 import { fakeServer, makeStore, sentEvents } from '../cricketMatch/testing';
 
 import { backToTopBottom, backToTopOpacity } from './components/BackToTop';
@@ -105,6 +106,53 @@ describe('the News tab', () => {
     await waitFor(() => expect(server.log).toHaveBeenCalledWith('GET cricketNewsCategory'));
     expect(screen.queryByTestId('news.tab.Women')).toBeNull();
     expect(posts()).toHaveLength(0);
+  });
+
+  it('draws each category once and skips entries that are not records', async () => {
+    start(() => firstBlock, [...categories, null, 7, { id: 6, name: 'Women', order: 3 }]);
+    await screen.findByText('Latest News');
+    expect(screen.getAllByTestId(/^news\.tab\./).map((t) => t.props.testID)).toEqual([
+      'news.tab.Top',
+      'news.tab.Women',
+    ]);
+  });
+
+  it('draws cards whose titles are not text with empty titles', async () => {
+    const odd = { title: { en: 'x' } };
+    start(() =>
+      feed({
+        type_a: [art(10, odd)],
+        type_b: [art(20, odd), art(21)],
+        type_c: [art(30, odd)],
+        type_d: [art(40, odd)],
+      }),
+    );
+    await screen.findByText('Title 21');
+    expect(screen.getByTestId('news.row.20')).toBeTruthy();
+    expect(screen.getByTestId('news.bigCard.30')).toBeTruthy();
+  });
+
+  it('holds a video card while an article covers the feed and plays it again on return', async () => {
+    const playback = installFakePlaybackView();
+    try {
+      const { ref } = start(() =>
+        feed({
+          type_a: [
+            art(10, { prime_type: 1, text_image_payload: { video_url: 'http://x/v.webm' } }),
+          ],
+          type_b: [art(20)],
+        }),
+      );
+      await screen.findByTestId('fakePlaybackView');
+      expect(playback.props()).toMatchObject({ uri: 'http://x/v.webm', paused: false, loop: true });
+      fireEvent.press(screen.getByTestId('news.row.20'));
+      await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('NewsFeedDetailPage'));
+      await waitFor(() => expect(playback.props().paused).toBe(true));
+      act(() => ref.goBack());
+      await waitFor(() => expect(playback.props().paused).toBe(false));
+    } finally {
+      playback.uninstall();
+    }
   });
 
   it('logs a failed category request', async () => {

@@ -57,3 +57,21 @@ export const useTabController = (): TabViewModel => useTabViewModel();
 /** Whether the list can be drawn: a first record with at least two fields. */
 export const hasUsableTabs = (tabs: readonly NewsCategoryRecord[]) =>
   tabs.length > 0 && isRecord(tabs[0]) && Object.keys(tabs[0]).length >= 2;
+
+/**
+ * The categories drawn as tabs, in the order received: records only, and each route name once,
+ * since a navigator cannot hold two screens of one name.
+ */
+export function drawnTabs(
+  tabs: readonly NewsCategoryRecord[],
+  routeOf: (name: unknown) => string,
+): NewsCategoryRecord[] {
+  const seen = new Set<string>();
+  return tabs.filter((tab) => {
+    if (!isRecord(tab)) return false;
+    const route = routeOf(tab.name);
+    if (seen.has(route)) return false;
+    seen.add(route);
+    return true;
+  });
+}

@@ -127,12 +127,13 @@ describe('the article page', () => {
     expect(store.getState().newsDetail).toMatchObject({ id: 5, title: 'Caller copy' });
   });
 
-  it('loads the article a link names while another is shown on the same page', async () => {
-    const { ref, gets } = open({ id: '123' });
-    await screen.findByText('Headline 123');
-    act(() => ref.navigate('NewsFeedDetailPage', { id: '456' }));
-    await screen.findByText('Headline 456');
-    expect(gets().map((r) => idIn(r.url))).toEqual([123, 456]);
+  it('loads the article a link opens over the page of another, once', async () => {
+    const { ref, gets } = open({ id: 9 });
+    await screen.findByText('Headline 9');
+    // The stack keeps one article page and gives it the new id.
+    act(() => ref.navigate('NewsFeedDetailPage', { id: 5 }));
+    await screen.findByText('Headline 5');
+    expect(gets().map((r) => idIn(r.url))).toEqual([9, 5]);
   });
 
   it('logs a failed first load', async () => {

@@ -30,15 +30,14 @@ export function useViewModel(id: number | undefined, lang: string): ArticleViewM
     [dispatch],
   );
 
-  // Once per article: regaining focus does not reload, a link naming another article does.
+  // Once per article: regaining focus does not reload, a link that gives the page another id does.
   useEffect(() => {
     if (id === undefined) return;
     load(id, lang).catch((error: unknown) => {
       console.log('reload news error');
       console.log('newFeeds useViewModel:', error);
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id]);
+  }, [id, lang, load]);
 
   const switchLang = useCallback(
     async (articleId: unknown, language: string) => {

@@ -208,6 +208,15 @@ describe('side bars', () => {
     expect([chosen(71), chosen(72)]).toEqual([false, true]);
   });
 
+  it('an outcome without odds shows no value rather than "null"', async () => {
+    const reply = predictReply() as { data: { matches: { bets: { odds: object[] }[] }[] } };
+    reply.data.matches[0].bets[0].odds[0] = { id: 501, name: 'Out 1', value: null };
+    replies[PREDICT] = reply;
+    await open();
+    expect(screen.getByText('Out 1')).toBeTruthy();
+    expect(screen.queryByText('null')).toBeNull();
+  });
+
   it('hides both bars in landscape and shows them closed back upright', async () => {
     const rendered = await open();
     act(() => orientationDriver.setPortrait(false));

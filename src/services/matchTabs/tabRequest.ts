@@ -44,7 +44,9 @@ export async function fetchOversPage(
   try {
     const data = await fetchTabData(matchTabEndpoint(tab, query));
     if (!stillShown()) return undefined;
-    return { overs: listOf<OverRecord>(data.overs), totalPages: pageCountOf(data.total_pages) };
+    // Stray entries (nulls, numbers) are no overs: the cards and the merges read their fields.
+    const overs = listOf<unknown>(data.overs).filter(isRecord) as OverRecord[];
+    return { overs, totalPages: pageCountOf(data.total_pages) };
   } finally {
     setLoading(false);
   }

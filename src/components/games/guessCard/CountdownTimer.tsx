@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { useScreenActive } from '../../../services/useScreenActive';
 import { Text } from '../../text/Text';
 
 import { countdownText } from './cardRules';
@@ -17,10 +18,15 @@ export type CountdownTimerProps = {
 /** "Closes after hh:mm:ss" until the end time, then "Question Closed"; ticks once a second. */
 export function CountdownTimer({ timestamp, style, isEvent, textStyle }: CountdownTimerProps) {
   const [now, setNow] = useState(() => Date.now());
+  // Ticks only while its screen is shown and the app is in front; it catches up on return.
+  const active = useScreenActive();
   useEffect(() => {
+    if (!active) return undefined;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the clock moved while resting
+    setNow(Date.now());
     const timer = setInterval(() => setNow(Date.now()), 1000);
     return () => clearInterval(timer);
-  }, []);
+  }, [active]);
   const white = style === 'collapsible' && !isEvent;
   return (
     <Text testID="countdownTimer" style={[styles.text, white && styles.white, textStyle]}>

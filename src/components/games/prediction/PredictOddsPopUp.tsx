@@ -65,12 +65,14 @@ export function PredictOddsPopUp({ odds, page, visible }: PredictOddsPopUpProps)
   const [mounted, setMounted] = useState(visible);
   const width = windowWidth / 2;
   const pageWidth = width - INNER * 2;
-  const pages = arrayChunk(Array.isArray(odds) ? odds : [], PAGE_SIZE);
+  // Only records can be drawn; anything else the server lists is skipped.
+  const outcomes = Array.isArray(odds)
+    ? odds.filter((o) => o !== null && typeof o === 'object')
+    : [];
+  const pages = arrayChunk(outcomes, PAGE_SIZE);
   const mineId =
     page === 'myPrediction'
-      ? (odds as { id: number; selected?: boolean }[] | undefined)?.find(
-          (o) => o?.selected === true,
-        )?.id
+      ? (outcomes as { id: number; selected?: boolean }[]).find((o) => o.selected === true)?.id
       : undefined;
 
   useEffect(() => {

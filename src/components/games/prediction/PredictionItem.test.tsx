@@ -201,6 +201,16 @@ describe('history card', () => {
     expect(screen.getByTestId('predictionItem.blank')).toBeTruthy();
   });
 
+  it('its pop-up skips options that are not records', () => {
+    jest.useFakeTimers();
+    const item = entry({});
+    show({ ...item, options: [null, ...item.options!] } as unknown as PredictHistoryRecord);
+    fireEvent.press(screen.getByTestId('showOdds'));
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByText('1.85')).toBeTruthy();
+    jest.useRealTimers();
+  });
+
   it('its pop-up shows "--" for every option but the user’s, and options take no press', () => {
     jest.useFakeTimers();
     show(entry({}));

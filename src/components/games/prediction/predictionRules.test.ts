@@ -133,6 +133,9 @@ describe('history states', () => {
     [10, 1.25, 13],
     [100, 1.005, 100],
     [50, '2.5', 125],
+    [undefined, 1.85, 0],
+    [100, null, 0],
+    [100, 'x', 0],
   ])('a stake of %s at %s wins %s', (stake, odds, coins) => {
     expect(winAmountOf(stake, odds)).toBe(coins);
   });

@@ -137,9 +137,11 @@ export function historyStateOf(item: PredictHistoryRecord | undefined): HistoryS
   };
 }
 
-/** Coins a won stake pays: the product in double precision, a half rounded up. */
-export const winAmountOf = (stake: unknown, odds: unknown): number =>
-  Math.round(Number(stake) * Number(odds));
+/** Coins a won stake pays: the product in double precision, a half rounded up; 0 without both. */
+export function winAmountOf(stake: unknown, odds: unknown): number {
+  const coins = Math.round(Number(stake ?? NaN) * Number(odds ?? NaN));
+  return Number.isFinite(coins) ? coins : 0;
+}
 
 export const oddMarkColour = (status: unknown): string =>
   status === 1 ? '#00BB12' : status === 2 ? '#FF0000' : '#000000';

@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { appStateDriver } from '../../../platform/appState';
 
 import { playbackViewDriver, type PlaybackViewProps } from '../../../platform/playbackView';
 
@@ -39,6 +41,14 @@ describe('LiveVideoComponent', () => {
     await screenNav.blur();
     expect(shown?.paused).toBe(true);
     await screenNav.focus();
+    expect(shown?.paused).toBe(false);
+  });
+
+  it('holds while the app is in the background', () => {
+    render(<LiveVideoComponent url="http://x/clip.webm" />, { wrapper: screenWrapper().Wrapper });
+    act(() => appStateDriver.change('background'));
+    expect(shown?.paused).toBe(true);
+    act(() => appStateDriver.change('active'));
     expect(shown?.paused).toBe(false);
   });
 

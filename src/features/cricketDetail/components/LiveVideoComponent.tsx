@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
 
 import { PlaybackView } from '../../../platform/playbackView';
+import { useScreenActive } from '../../../services/useScreenActive';
 import { Text } from '../../../components/text/Text';
 
 export type LiveVideoProps = {
@@ -15,8 +15,8 @@ const logError = (message: string) => console.log('live action video error: ', m
 /** The header's live action: the match stream, muted and fitted whole; a tap pauses or resumes. */
 export function LiveVideoComponent({ url }: LiveVideoProps) {
   const [paused, setPaused] = useState(false);
-  // Under another screen the stream holds, and goes on when the page shows again.
-  const focused = useIsFocused();
+  // Under another screen or in the background the stream holds, and goes on when the page shows again.
+  const active = useScreenActive();
   const toggle = useCallback(() => setPaused((was) => !was), []);
   return (
     <Pressable
@@ -32,7 +32,7 @@ export function LiveVideoComponent({ url }: LiveVideoProps) {
           uri={url}
           muted
           loop
-          paused={paused || !focused}
+          paused={paused || !active}
           contentFit="contain"
           onError={logError}
           style={styles.video}

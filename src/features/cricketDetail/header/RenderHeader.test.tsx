@@ -231,3 +231,19 @@ describe('header row', () => {
     });
   });
 });
+
+describe('RenderHeader with bad server data', () => {
+  it.each([1, 2, 3])('status %p: texts that arrive as records or lists draw as empty', (status) => {
+    const odd = { en: 'x' };
+    const base = detailMatch(5001, { status });
+    show({
+      ...base,
+      title: odd,
+      status_note: odd,
+      competition: { title: odd },
+      teama: { ...(base.teama as object), name: odd, scores: odd, overs: odd },
+      teamb: { ...(base.teamb as object), name: [odd] },
+    } as unknown as DetailMatch);
+    expect(screen.getByTestId('matchHeader.teama.name')).toHaveTextContent('');
+  });
+});

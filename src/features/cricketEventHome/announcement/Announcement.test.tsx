@@ -1,5 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
 
+import { appStateDriver } from '../../../platform/appState';
 import { Urls } from '../../../services/endpoints';
 import { installFakeFetch, StatusReply } from '../../../testing/fakeFetch';
 import { advance, flushPromises } from '../../../testing/flush';
@@ -33,8 +37,23 @@ const section = (refreshing: boolean) => (
   <Announcement refreshing={refreshing} onRefreshed={onRefreshed} id={7} />
 );
 
+const Stack = createNativeStackNavigator();
+const nav = createNavigationContainerRef<Record<string, undefined>>();
+
+// The season home's screen, with a page to open over it.
+function Screens({ children }: { children: ReactNode }) {
+  return (
+    <NavigationContainer ref={nav}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Home">{() => children}</Stack.Screen>
+        <Stack.Screen name="Other">{() => null}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
 async function show(refreshing = true) {
-  const view = render(section(refreshing));
+  const view = render(section(refreshing), { wrapper: Screens });
   await flushPromises();
   return view;
 }
@@ -60,6 +79,24 @@ describe('season notices', () => {
       seen.push(shown());
     }
     expect(seen).toEqual(['One', 'Two', 'Three', 'One']);
+  });
+
+  it('stops turning while another page is on top or the app is in the background', async () => {
+    await show();
+    await advance(5000);
+    expect(shown()).toBe('Two');
+    act(() => nav.navigate('Other'));
+    await advance(5000);
+    act(() => nav.goBack());
+    await flushPromises();
+    expect(shown()).toBe('Two');
+    act(() => appStateDriver.change('background'));
+    await advance(10000);
+    expect(shown()).toBe('Two');
+    act(() => appStateDriver.change('active'));
+    await advance(5000);
+    expect(shown()).toBe('Three');
+    appStateDriver.reset();
   });
 
   it('one notice turns over every 5 s and keeps its text', async () => {
@@ -98,7 +135,8 @@ describe('season notices', () => {
   ])('%s shows no card and takes no space', async (_c, body) => {
     reply = () => body;
     await show();
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.queryByTestId('flipView.front')).toBeNull();
+    expect(screen.queryByTestId('announcement.skeleton')).toBeNull();
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { AppColors } from '../../../assets/AppColors';
 import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { Text } from '../../../components/text/Text';
 import { isRecord } from '../../../services/http';
+import { useScreenActive } from '../../../services/useScreenActive';
 
 import { FlipView } from './FlipView';
 
@@ -41,16 +42,18 @@ export function AnnouncementFlipCard({ announcementData }: { announcementData?: 
   const count = list?.length ?? 0;
   const [index, setIndex] = useState(0);
   const [flipped, setFlipped] = useState(false);
+  const active = useScreenActive();
 
-  // Restarted by every turn and every new list, so each turn comes 5 s after the last.
+  // Restarted by every turn and every new list, so each turn comes 5 s after the last; it waits
+  // while the season home is covered or the app is in the background.
   useEffect(() => {
-    if (count === 0) return undefined;
+    if (count === 0 || !active) return undefined;
     const timer = setInterval(() => {
       setIndex((i) => (i + 1) % count);
       setFlipped((f) => !f);
     }, FLIP_MS);
     return () => clearInterval(timer);
-  }, [flipped, list, count]);
+  }, [flipped, list, count, active]);
 
   if (!list || count === 0) return null;
   const text = contentOf(list[index % count]);

@@ -74,6 +74,13 @@ const PAUSE = ['setVideoId 31', 'submitLogCallback', 'setVideoId 0'];
 const RESUME = ['resetStartTime', 'setVideoId 31'];
 
 describe('the inline season player', () => {
+  it('the inline player carries no title line; the title goes only into the share text', async () => {
+    mount();
+    await advance(0);
+    expect(screen.getByTestId('videoPlayer')).toBeOnTheScreen();
+    expect(screen.queryByText('Video 31')).toBeNull();
+  });
+
   it('mounts muted with two resume reports; scrolling away reports a pause but keeps playing', async () => {
     const { update } = mount();
     await advance(0);

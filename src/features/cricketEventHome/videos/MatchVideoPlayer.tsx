@@ -25,7 +25,6 @@ export function MatchVideoPlayer(props: MatchVideoPlayerProps) {
             paused={paused}
             resizeMode="contain"
             tapAnywhereToPause
-            title={typeof current.title === 'string' ? current.title : ''}
             {...events}
             onShare={() => share(line)}
           />

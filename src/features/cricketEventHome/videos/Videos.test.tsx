@@ -166,4 +166,16 @@ describe('the season long videos', () => {
       .filter((c) => c.args[0] === 'home_season_longvideo_date_click');
     expect(dateClicks.length).toBeGreaterThanOrEqual(3);
   });
+
+  it('a match without a readable start date stays out of the date tabs and breaks nothing', async () => {
+    const undated = { ...match(2, 2, false, 2), date_start: null } as unknown as MatchRecord;
+    const noText = { ...match(4, 1, false, 4), date_start: 'soon' } as unknown as MatchRecord;
+    await show([match(1, 2, true, 1), undated, match(3, 3, true, 3), noText]);
+    expect(playing()).toBe('http://x/31.webm');
+    expect(screen.getAllByRole('tab').map((t) => t.props.testID)).toEqual([
+      'seasonVideos.date.01 Mar 2025',
+      'seasonVideos.date.03 Mar 2025',
+    ]);
+    expect(highlighted()).toEqual(['seasonVideos.date.03 Mar 2025']);
+  });
 });

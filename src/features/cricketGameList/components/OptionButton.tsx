@@ -43,7 +43,7 @@ function OptionButtonInner<T>({
           <Text numberOfLines={1} style={styles.name}>
             {name}
           </Text>
-          {type === 'prediction' && value !== undefined ? (
+          {type === 'prediction' && value !== undefined && value !== null ? (
             <Text style={styles.value}>{String(value)}</Text>
           ) : null}
         </View>

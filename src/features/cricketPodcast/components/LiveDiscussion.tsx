@@ -6,6 +6,7 @@ import {
 } from '../../../analyticsEvents/podcastEvents';
 import { AppColors } from '../../../assets/AppColors';
 import { PodcastTierIconIndicator } from '../../../components/podcast/PodcastTierIconIndicator';
+import { textOf } from '../../../components/roomInfo/roomFields';
 import { PodcastDiscussionSkeleton } from '../../../components/skeleton';
 import { Text } from '../../../components/text/Text';
 import { navigate } from '../../../navigation/navigationRef';
@@ -40,7 +41,7 @@ function DiscussionContent({ item }: { item: PodcastRecord }) {
   return (
     <View style={styles.content}>
       <Text numberOfLines={2} style={styles.name}>
-        {item.name ?? ''}
+        {textOf(item.name)}
       </Text>
       <PodcastCounts listeners={item.listeners_count} messages={item.messages_count} inline />
     </View>

@@ -11,6 +11,7 @@ import { ImageLoader } from '../../../components/imageLoader/ImageLoader';
 import { HostAvatar } from '../../../components/podcast/HostAvatar';
 import { PodcastIconNumber } from '../../../components/podcast/PodcastIconNumber';
 import { PodcastTierIconIndicator } from '../../../components/podcast/PodcastTierIconIndicator';
+import { textOf } from '../../../components/roomInfo/roomFields';
 import { PodcastMatchSkeleton } from '../../../components/skeleton';
 import { SubBtn } from '../../../components/subscribe/SubBtn';
 import { Text } from '../../../components/text/Text';
@@ -89,7 +90,7 @@ function MatchPodcastContent({ item }: { item: PodcastRecord }) {
   return (
     <View style={styles.podcast}>
       <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
-        {`${item.name ?? ''} : ${matchOf(item).name ?? ''}`}
+        {`${textOf(item.name)} : ${textOf(matchOf(item).name)}`}
       </Text>
       <View style={styles.hostRow}>
         <HostAvatar
@@ -99,12 +100,12 @@ function MatchPodcastContent({ item }: { item: PodcastRecord }) {
         <View style={styles.counts}>
           <PodcastIconNumber
             icon={ImageRegistry.cricket_home_podcast_people_icon}
-            number={item.listeners_count}
+            number={textOf(item.listeners_count)}
             textStyle={styles.countText}
           />
           <PodcastIconNumber
             icon={ImageRegistry.cricket_home_podcast_msg_icon}
-            number={item.messages_count}
+            number={textOf(item.messages_count)}
             textStyle={styles.countText}
           />
         </View>

@@ -14,6 +14,8 @@ import {
   sentEvents,
 } from '../testing';
 
+import type { PodcastRecord } from '../../../services/audio/Track';
+
 import { LiveDiscussion, LiveDiscussionMemo } from './LiveDiscussion';
 import * as sectionTitle from './SectionTitle';
 import { LiveMatches, LiveMatchesMemo } from './LiveMatches';
@@ -185,6 +187,49 @@ describe('Live Discussions', () => {
     expect(sentEvents().map((e) => e.name)).toEqual(['podcast_live_discussions_see_more_click']);
     expect(currentRoute()).toEqual({ name: 'CricketAllDiscussionPage', params: { tab: 0 } });
   });
+});
+
+// Texts and counts that arrive as records must not reach a text as children.
+const oddRecord = (id: number): PodcastRecord =>
+  ({
+    id,
+    name: { en: 'x' },
+    category: 1,
+    status: 3,
+    listeners_count: { n: 1 },
+    messages_count: [2],
+    host: { id: 1, name: 'Host 1' },
+    match: { id: 5001, name: { en: 'x' }, teama: null, teamb: 'b' },
+  }) as unknown as PodcastRecord;
+
+it.each([
+  [
+    'Recommended Matches',
+    'podcast.matchCard.9',
+    () => (
+      <LiveMatches
+        matchPodcastData={[oddRecord(9)]}
+        matchPodcastInitialLoading={false}
+        matchController={controller}
+        dispatch={makeStore().dispatch}
+      />
+    ),
+  ],
+  [
+    'Live Discussions',
+    'podcast.discussionCard.9',
+    () => (
+      <LiveDiscussion
+        discussionPodcastData={[oddRecord(9)]}
+        discussionPodcastInitialLoading={false}
+        dispatch={makeStore().dispatch}
+      />
+    ),
+  ],
+])('%s: names and counts of the wrong type draw as empty texts', (_strip, card, ui) => {
+  renderInApp(ui());
+  expect(screen.getByTestId(card)).toBeTruthy();
+  expect(screen.queryByText(/object/)).toBeNull();
 });
 
 describe('the strips redraw only for new data', () => {

@@ -102,6 +102,27 @@ describe('OverviewTab', () => {
     expect(screen.getByText('There is no data at the moment')).toBeOnTheScreen();
   });
 
+  it('fields of the wrong type draw as nothing; the sections still show', async () => {
+    await show({
+      news: { data: { news: { ...news, title: { en: 'x' }, thumb_url: 7 } } },
+      next: {
+        data: {
+          match: {
+            ...nextMatch,
+            name: ['n'],
+            subtitle: { a: 1 },
+            teama: 'India',
+            teamb: { name: {} },
+          },
+        },
+      },
+      table: all.table,
+    });
+    expect(screen.getByTestId('overview.news')).toBeOnTheScreen();
+    expect(screen.getByTestId('overview.nextMatch')).toBeOnTheScreen();
+    expect(screen.getByText('Standings')).toBeOnTheScreen();
+  });
+
   it('a failed request leaves every section hidden and logs', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await show({ ...all, next: new StatusReply(500) }, []);

@@ -42,6 +42,28 @@ function field<T>(reply: unknown, name: string): T | undefined {
   return value === undefined || value === null ? undefined : (value as T);
 }
 
+const textOr = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+// What the cards draw as text must be text: a field of another type is left out.
+function newsOf(value: unknown): TeamNews | undefined {
+  if (!isRecord(value)) return undefined;
+  return { ...value, title: textOr(value.title), thumb_url: textOr(value.thumb_url) };
+}
+
+const sideOf = (value: unknown) =>
+  isRecord(value) ? { name: textOr(value.name), logo_url: textOr(value.logo_url) } : undefined;
+
+function nextMatchOf(value: unknown): NextMatchRecord | undefined {
+  if (!isRecord(value)) return undefined;
+  return {
+    ...value,
+    name: textOr(value.name),
+    subtitle: textOr(value.subtitle),
+    teama: sideOf(value.teama),
+    teamb: sideOf(value.teamb),
+  };
+}
+
 /** A season team's latest article, next match and series table: loaded once when shown. */
 export function useOverviewViewModel(teamId: number, seriesId: number) {
   const [overview, setOverview] = useState(() => new Overview());
@@ -56,8 +78,8 @@ export function useOverviewViewModel(teamId: number, seriesId: number) {
       const standings = field<StandingsRow[]>(table, 'competitionTable');
       setOverview(
         new Overview({
-          news: field<TeamNews>(news, 'news'),
-          nextMatch: field<NextMatchRecord>(next, 'match'),
+          news: newsOf(field(news, 'news')),
+          nextMatch: nextMatchOf(field(next, 'match')),
           standings: Array.isArray(standings) ? standings : undefined,
         }),
       );

@@ -103,6 +103,17 @@ describe('the long-video sheet', () => {
     expect(reporter.setVideoId).toHaveBeenLastCalledWith(101);
   });
 
+  it("after the chain moved on, the player's own pause and play time the video now shown", () => {
+    const s = sheet();
+    s.update({ isBottomSheetOpen: true, videoPause: false, videoIndex: 0 });
+    act(() => s.player().onEnd(0));
+    expect(s.shown()).toBe('Video 1');
+    fireEvent.press(screen.getByTestId('videoPlayer.playPause'));
+    expect(reporter.setVideoId).toHaveBeenLastCalledWith(0);
+    fireEvent.press(screen.getByTestId('videoPlayer.playPause'));
+    expect(reporter.setVideoId).toHaveBeenLastCalledWith(101);
+  });
+
   it('close outside full screen reports, then closes; in full screen it only leaves it', () => {
     const s = sheet();
     s.update({ isBottomSheetOpen: true, videoPause: false });
@@ -208,5 +219,36 @@ describe('the videos grid and loader', () => {
     expect(log).toHaveBeenCalledWith('cricket team stats viewModel: ', expect.any(String));
     log.mockRestore();
     fake.restore();
+  });
+
+  it('fields of the wrong type draw as nothing: the grid and the sheet still show', async () => {
+    const odd = {
+      id: 7,
+      title: { en: 'x' },
+      name: ['n'],
+      playback_url: 5,
+      thumb_url: {},
+      updated_at: 1710444600,
+    };
+    const fake = installFakeFetch(() => ({ code: 0, msg: '', data: { videos: [odd] } }));
+    const { result } = renderOnScreen(() => useVideosController(201, 101));
+    await flushPromises();
+    fake.restore();
+    const list = result.current.videosList;
+    expect(list).toEqual([{ id: 7, updated_at: 1710444600 }]);
+    renderInStack(() => (
+      <>
+        <TeamVideos videosList={list} openAt={() => undefined} analytics={() => undefined} />
+        <CricketVideoLongs
+          isBottomSheetOpen
+          videosList={list}
+          videoPause
+          videoIndex={0}
+          onBack={() => undefined}
+        />
+      </>
+    ));
+    expect(screen.getAllByTestId('videoTile.7')).toHaveLength(2);
+    expect(screen.getByTestId('videoSheet.title').props.children).toBe('');
   });
 });

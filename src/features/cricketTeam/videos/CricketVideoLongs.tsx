@@ -57,7 +57,8 @@ export function CricketVideoLongs({
     setUserPaused(false);
   }, [isBottomSheetOpen, videoIndex]);
 
-  const latest = useLatest({ analytics, videosList, videoIndex });
+  // The player takes its callbacks once, when it is created: they read what is shown now here.
+  const latest = useLatest({ analytics, videosList, videoIndex, video });
   useEffect(() => {
     if (!isBottomSheetOpen) return;
     // The video opened is the chosen one, which this same render is only now showing.
@@ -134,8 +135,9 @@ export function CricketVideoLongs({
             }}
             onPlay={() => {
               setUserPaused(false);
-              analytics.resetStartTime();
-              analytics.setVideoId(video.id ?? 0);
+              const { analytics: reporter, video: shown } = latest();
+              reporter.resetStartTime();
+              reporter.setVideoId(shown?.id ?? 0);
             }}
             onEnterFullscreen={() => {
               setFullscreen(true);

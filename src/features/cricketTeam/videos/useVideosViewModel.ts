@@ -7,8 +7,19 @@ import { ListDataHolder } from '../../../utils/dataHolder/DataHolder';
 
 import type { LongVideoRecord } from './types';
 
+const TEXT_FIELDS = ['title', 'name', 'playback_url', 'thumb_url'] as const;
+
+/** A video as the tiles and the sheet can draw it: a field of another type is left out. */
+function videoOf(record: Record<string, unknown>): LongVideoRecord {
+  const video: Record<string, unknown> = { ...record };
+  for (const field of TEXT_FIELDS) if (typeof video[field] !== 'string') delete video[field];
+  if (typeof video.id !== 'number') delete video.id;
+  if (typeof video.updated_at !== 'number') delete video.updated_at;
+  return video as LongVideoRecord;
+}
+
 const records = (value: unknown): LongVideoRecord[] =>
-  Array.isArray(value) ? value.filter((v): v is LongVideoRecord => isRecord(v)) : [];
+  Array.isArray(value) ? value.filter(isRecord).map(videoOf) : [];
 
 /** A season team's long videos: loaded once when the season layout is built. */
 export function useVideosViewModel(teamId: number, seriesId: number) {

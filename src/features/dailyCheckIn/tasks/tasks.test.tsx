@@ -63,6 +63,17 @@ describe('task rows', () => {
     expect(progressLabel(t)).toBe(label);
   });
 
+  it('a title or description that is not a text draws as empty, not as a broken row', async () => {
+    fake = installFakeFetch(() => ({
+      code: 0,
+      msg: '',
+      data: [task(1, { title: { en: 'x' }, description: ['y'] } as never), task(2)],
+    }));
+    renderInStack(() => <EarnCoinTasks />, storeFor({ nickname: 'Kit', user_token: 't' }));
+    await screen.findByTestId('taskItem.1');
+    expect(screen.getByText('Task 2')).toBeTruthy();
+  });
+
   it('shows the Daily tab on mount; type 3 shows under neither tab', async () => {
     fake = installFakeFetch(() => ({
       code: 0,

@@ -9,6 +9,7 @@ import { ShareButton } from '../../../components/share/ShareButton';
 import { fastNewsShare, randomPromotionalLine } from '../../../components/share/shareLinks';
 import { Text } from '../../../components/text/Text';
 import type { FastNewsRecord } from '../../../store/slices/fastNews';
+import { postIdOf } from '../fastNewsApi';
 import { postTime } from '../sections';
 
 import { DisikeBtn, LikeBtn } from './ReactionButtons';
@@ -27,9 +28,8 @@ export function NewsTags({ tags }: { tags: unknown }) {
   );
 }
 
-/** Whether the post links an article: neither "", 0 nor absent. */
-export const linksArticle = (newsId: unknown) =>
-  newsId !== undefined && newsId !== null && newsId !== '' && newsId !== 0;
+/** Whether the post links an article: an id the article page can open ("", 0 or none do not). */
+export const linksArticle = (newsId: unknown) => postIdOf(newsId) !== undefined;
 
 export function MoreButton({ news_id }: { news_id: unknown }) {
   const navigation = useNavigation<Navigator>();

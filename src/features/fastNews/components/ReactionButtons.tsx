@@ -102,7 +102,8 @@ function ReactionButton({ kind, on, count, id }: ToggleProps & { kind: Kind }) {
     const postId = postIdOf(id);
     // A post without a usable id draws, but its toggles do nothing.
     if (postId === undefined) return;
-    dispatch(kind.toggle(postId));
+    // The store holds the post under the id it came with.
+    dispatch(kind.toggle(id as number));
     const reaction =
       kind.name === 'like' ? (active ? 'unlike' : 'like') : active ? 'undislike' : 'dislike';
     void postReaction(postId, reaction).catch(() => undefined);

@@ -4,6 +4,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 
 import { STAKE_PLACED } from '../../../components/jarvolt/EventModal';
 import { useJarvoltController } from '../../../components/jarvolt/useJarvoltViewModel';
+import { appStateDriver } from '../../../platform/appState';
 import { installFakeFetch, type FakeRequest } from '../../../testing/fakeFetch';
 import { advance } from '../../../testing/flush';
 import { inZone } from '../../../testing/timeZone';
@@ -53,6 +54,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  appStateDriver.reset();
   fake.restore();
   log.mockRestore();
   jest.useRealTimers();
@@ -174,6 +176,31 @@ describe('home jackpot section', () => {
     expect(ended).toBeGreaterThan(open + 1);
     await advance(4000);
     expect(rounds()).toBe(ended);
+  });
+
+  it('stops the count-down and its reloads while the home is covered or in the background', async () => {
+    jest.useFakeTimers({ now: Date.parse('2026-03-01T10:00:00Z') });
+    // The server is late: the round still reads open after its end.
+    roundData = () => round({}, { end_at: serverText(Date.now() - 5000) });
+    const { ref } = show();
+    const navigate = (name: string) => ref.navigate(name as never);
+    await advance(2100);
+    const late = rounds();
+    expect(late).toBeGreaterThanOrEqual(2);
+    act(() => navigate('Other'));
+    const covered = rounds();
+    await advance(5000);
+    expect(rounds()).toBe(covered);
+    act(() => navigate('Main'));
+    await advance(2100);
+    expect(rounds()).toBeGreaterThan(covered);
+    act(() => appStateDriver.change('background'));
+    const away = rounds();
+    await advance(5000);
+    expect(rounds()).toBe(away);
+    act(() => appStateDriver.change('active'));
+    await advance(2100);
+    expect(rounds()).toBeGreaterThan(away);
   });
 
   describe.each([

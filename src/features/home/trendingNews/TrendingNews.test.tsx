@@ -48,6 +48,14 @@ describe('trending news', () => {
     expect(heights()).toEqual(expected);
   });
 
+  it('entries that are not articles are left out, and a list of only such entries draws nothing', () => {
+    show([null, 'x', article(1), 5, article(2)]);
+    expect(heights()).toEqual([SHORT, SHORT]);
+    expect(screen.getByText('Article 2')).toBeTruthy();
+    show([null, []]);
+    expect(screen.queryByText('Trending News')).toBeNull();
+  });
+
   it('an article without a picture shows the placeholder behind its title', () => {
     show([article(1), { ...article(2), text_image_payload: { thumb_url: 'http://x/p.png' } }]);
     expect(screen.getByTestId('trendingNews.tile.0.placeholder')).toBeTruthy();

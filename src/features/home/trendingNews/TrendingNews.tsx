@@ -4,6 +4,7 @@ import { TrendingNewsClick, TrendingNewsViewallClick } from '../../../analyticsE
 import { AppColors } from '../../../assets/AppColors';
 import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { Text } from '../../../components/text/Text';
+import { isRecord } from '../../../services/http';
 import type { NewsItemRecord } from '../../../utils/dataHolder/homeHolders';
 import { homeStyles } from '../homeStyles';
 
@@ -22,7 +23,8 @@ export function newsRows(list: NewsItemRecord[]): NewsItemRecord[][] {
 
 /** Up to four trending articles and the way to the News tab; nothing without articles. */
 export function TrendingNews({ homeController }: { homeController: HomeLike }) {
-  const list = homeController.trendingNewsInfo.trendingNewInfo;
+  // An entry that is not a record (null, a text) cannot be drawn as a tile.
+  const list = homeController.trendingNewsInfo.trendingNewInfo.filter(isRecord);
   if (list.length === 0) return null;
   const open = (article: NewsItemRecord) => {
     homeController.gotoPage('NewsFeedDetailPage', article);

@@ -7,6 +7,7 @@ import { NewsTabCategoryClick } from '../../../analyticsEvents/newsTabEvents';
 import { NoInternetModal } from '../../../components/network/NoInternetModal';
 import { TopTabLoadingPlaceholder } from '../../../components/table/useTopTabOptions';
 import {
+  drawnTabs,
   hasUsableTabs,
   useTabController,
   type NewsCategoryRecord,
@@ -33,8 +34,9 @@ function CategoryScreen({ category }: { category: NewsCategoryRecord }) {
 }
 
 function Categories({ controller }: { controller: TabViewModel }) {
-  const tabs = controller.readAllTabs();
-  if (!hasUsableTabs(tabs)) return <View style={styles.empty} />;
+  const all = controller.readAllTabs();
+  if (!hasUsableTabs(all)) return <View style={styles.empty} />;
+  const tabs = drawnTabs(all, newsTabRoute);
   return (
     <Tabs.Navigator
       initialRouteName={newsTabRoute(tabs[0].name)}

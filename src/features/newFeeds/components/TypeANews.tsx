@@ -11,7 +11,7 @@ import {
 import { Text } from '../../../components/text/Text';
 import type { NewsItemRecord } from '../../../store/slices/news';
 
-import { AgeRow, LabelChip, NewsMedia, type CardProps } from './cardParts';
+import { AgeRow, LabelChip, NewsMedia, type CardProps, titleOf } from './cardParts';
 
 export const PAGE_MS = 300;
 /** Movement before a pan becomes a page drag. */
@@ -107,7 +107,7 @@ export const TypeANews = memo(function TypeANews({
               <View style={styles.panel}>
                 <LabelChip label={article?.label} style={{ maxWidth: width * 0.7 }} />
                 <Text numberOfLines={2} style={styles.title}>
-                  {article?.title}
+                  {titleOf(article)}
                 </Text>
                 <AgeRow
                   article={article}

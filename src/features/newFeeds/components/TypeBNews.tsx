@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/text/Text';
 import type { NewsItemRecord } from '../../../store/slices/news';
 
-import { AgeRow, Cover, subtitleOf, useReadFlag, type CardProps } from './cardParts';
+import { AgeRow, Cover, subtitleOf, useReadFlag, type CardProps, titleOf } from './cardParts';
 
 export const READ_COLOUR = '#9F9F9F';
 
@@ -29,7 +29,7 @@ export const TypeBNews = memo(function TypeBNews({
           numberOfLines={1}
           style={[styles.title, colour]}
         >
-          {item?.title}
+          {titleOf(item)}
         </Text>
         <Text numberOfLines={2} style={[styles.subtitle, colour]}>
           {subtitleOf(item)}

@@ -4,7 +4,15 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '../../../components/text/Text';
 import type { NewsItemRecord } from '../../../store/slices/news';
 
-import { AgeRow, Cover, LabelChip, subtitleOf, useReadFlag, type CardProps } from './cardParts';
+import {
+  AgeRow,
+  Cover,
+  LabelChip,
+  subtitleOf,
+  useReadFlag,
+  type CardProps,
+  titleOf,
+} from './cardParts';
 import { READ_COLOUR } from './TypeBNews';
 
 /** A big card: a wide picture with its label on the lower edge, then title and summary. */
@@ -29,7 +37,7 @@ export const TypeCNews = memo(function TypeCNews({
         </View>
       </View>
       <Text numberOfLines={2} style={[styles.title, colour]}>
-        {item?.title}
+        {titleOf(item)}
       </Text>
       <Text numberOfLines={3} style={[styles.subtitle, colour]}>
         {subtitleOf(item)}

@@ -10,6 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 
 import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { ImageLoader } from '../../../components/imageLoader/ImageLoader';
@@ -18,7 +19,6 @@ import { Text } from '../../../components/text/Text';
 import { DateHelper } from '../../../utils/DateHelper';
 import { nextLanguage } from '../../../utils/Utils';
 import { CardType, type NewsItemRecord } from '../../../store/slices/news';
-
 
 export type SwitchLang = (id: number | string | undefined, lang: string) => void;
 
@@ -29,6 +29,9 @@ export type CardProps = {
 };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The headline; a title that is not text draws as empty. */
+export const titleOf = (article: NewsItemRecord | null | undefined) => text(article?.title);
 
 /** The card's summary: `sub_title`, else the text of the body's first paragraph. */
 export function subtitleOf(article: NewsItemRecord | null | undefined): string {
@@ -155,6 +158,12 @@ export const NewsMedia = memo(function NewsMedia({
   if (article?.prime_type === CardType.textImage) {
     return <Cover article={article} style={styles.fill} placeholder={placeholder} />;
   }
+  return <NewsVideo article={article} />;
+});
+
+/** A video article plays at once and repeats while its feed is shown; covered, it holds. */
+function NewsVideo({ article }: { article: NewsItemRecord }) {
+  const shown = useIsFocused();
   const uri = text(article?.text_image_payload?.video_url);
   return (
     <View style={[styles.fill, styles.video]}>
@@ -163,14 +172,14 @@ export const NewsMedia = memo(function NewsMedia({
         uri={uri}
         muted={Platform.OS === 'web'}
         loop
-        paused={false}
+        paused={!shown}
         contentFit="cover"
         style={StyleSheet.absoluteFill}
         testID={`news.card.${String(article?.id)}.video`}
       />
     </View>
   );
-});
+}
 
 export const SectionTitle = ({ title }: { title: string }) => (
   <Text style={styles.section}>{title}</Text>

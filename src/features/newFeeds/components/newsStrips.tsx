@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'reac
 import { Text } from '../../../components/text/Text';
 import type { NewsItemRecord } from '../../../store/slices/news';
 
-import { AgeRow, Cover, NewsMedia, type CardProps } from './cardParts';
+import { AgeRow, Cover, NewsMedia, type CardProps, titleOf } from './cardParts';
 
 type StripProps = CardProps & { carousels: NewsItemRecord[] };
 
@@ -50,7 +50,7 @@ export const TypeDNews = memo(function TypeDNews({
         <NewsMedia article={item} placeholder={55} />
         <View style={styles.dPanel}>
           <Text numberOfLines={2} style={styles.dTitle}>
-            {item?.title}
+            {titleOf(item)}
           </Text>
           <AgeRow
             article={item}
@@ -81,7 +81,7 @@ export const TypeENews = memo(function TypeENews({
       >
         <Cover article={item} style={styles.ePicture} placeholder={80} />
         <Text numberOfLines={2} style={styles.eTitle}>
-          {item?.title}
+          {titleOf(item)}
         </Text>
         <AgeRow article={item} switchLangFunc={switchLangFunc} iconSize={16} />
       </Pressable>

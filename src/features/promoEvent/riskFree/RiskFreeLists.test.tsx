@@ -150,6 +150,18 @@ describe('risk-free game lists', () => {
     expect(loads(GUESSES)).toHaveLength(before + 2);
   });
 
+  it('entries of the lists that are not records are left out, the others drawn', async () => {
+    guesses = ok([null, guessMatch(5), 'x']);
+    predictions = ok([null, predictMatch, 3]);
+    await open();
+    expect(screen.getByTestId('riskFree.guessList').children).toHaveLength(1);
+    screen.getByTestId('riskFree.guess.5');
+    fireEvent.press(screen.getByText('Predict'));
+    expect(
+      screen.getAllByTestId(/^predictionItemWithDate\.(\d+|undefined)$/).map((c) => c.props.testID),
+    ).toEqual(['predictionItemWithDate.7']);
+  });
+
   it('empty lists show nothing under the tabs', async () => {
     guesses = ok([]);
     predictions = ok([]);

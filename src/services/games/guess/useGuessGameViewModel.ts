@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useIsFocused } from '@react-navigation/native';
 
 import { MatchChatGuessPopUpClick } from '../../../analyticsEvents/matchPageEvents';
 import { ListDataHolder } from '../../../utils/dataHolder/DataHolder';
 import { Urls } from '../../endpoints';
 import { Http, isApiResponse, isRecord, queryValue, type ApiResponse } from '../../http';
 import { errorText } from '../../matchTabs/tabRequest';
+import { useScreenActive } from '../../useScreenActive';
 import type { GuessGameRecord } from '../records';
 import { useGuessStakeSubmit, type GuessStake } from './useGuessStakeSubmit';
 
@@ -61,7 +61,8 @@ export function useGuessGameViewModel(roomId: number | undefined): GuessGameView
   const [holder, setHolder] = useState<GuessGameModel>(EMPTY);
   const [isLoading, setIsLoading] = useState(false);
   const [initialLoading, setInitialLoading] = useState(true);
-  const isFocused = useIsFocused();
+  // Focused and in the foreground: the poll stops on blur and in the background.
+  const isFocused = useScreenActive();
 
   const loadHome = useCallback(async () => {
     setIsLoading(true);

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useIsFocused } from '@react-navigation/native';
 
 import { useAppSelector } from '../../../store';
 import { Urls } from '../../endpoints';
 import { Http, isApiResponse, queryValue } from '../../http';
 import { errorText } from '../../matchTabs/tabRequest';
+import { useScreenActive } from '../../useScreenActive';
 
 /** How often a focused page asks for the user's stakes again. */
 export const HISTORY_POLL_MS = 10000;
@@ -33,7 +33,8 @@ export function useGameHistoryViewModel(
   const token = useAppSelector((s) => s.userToken?.user_token);
   const [list, setList] = useState<unknown[]>([]);
   const [initialLoading, setInitialLoading] = useState(true);
-  const isFocused = useIsFocused();
+  // Focused and in the foreground: the poll stops on blur and in the background.
+  const isFocused = useScreenActive();
 
   const fetchList = useCallback(async (): Promise<unknown[] | undefined> => {
     if (typeof token !== 'string' || token === '') return undefined;

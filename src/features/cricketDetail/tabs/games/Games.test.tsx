@@ -251,4 +251,13 @@ describe('the user’s guesses', () => {
     await flushPromises();
     expect(screen.getByText('Question 71?')).toBeTruthy();
   });
+
+  it('lists history entries keyed by their id alone, as the history form sends them', async () => {
+    const { game_id: _dropped, question: _text, ...rest } = question(70, 2);
+    replies[HISTORY] = ok([{ ...rest, id: 80, name: 'Keyed by id?' }, null]);
+    await open();
+    fireEvent.press(screen.getByTestId('games.history'));
+    await flushPromises();
+    expect(screen.getByText('Keyed by id?')).toBeTruthy();
+  });
 });

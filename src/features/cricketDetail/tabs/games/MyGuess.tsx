@@ -17,8 +17,9 @@ import { useHeaderShrink } from './HeaderShrinkContext';
 
 type Navigation = { navigate(route: string): void };
 
+// The history form keys an entry by its `id`; `game_id` may be absent.
 const entriesOf = (list: unknown[]): GuessGameRecord[] =>
-  list.filter((e): e is GuessGameRecord => isRecord(e) && typeof e.game_id === 'number');
+  list.filter(isRecord) as GuessGameRecord[];
 
 /** The user's guesses on the match, with their outcomes. */
 export function MyGuess() {

@@ -71,6 +71,19 @@ const props = (over: Partial<HighlightsProps> = {}): HighlightsProps => ({
 });
 
 describe('Highlights tab', () => {
+  it('draws the overs of a page whose list also holds stray entries', async () => {
+    fetched.restore();
+    const over = { over: 3, events: [{ type: 0, over: 2, payload: { ball: 1, score: '4' } }] };
+    fetched = installFakeFetch(() => ({
+      code: 0,
+      msg: '',
+      data: { overs: [null, over, 7, 'x'], total_pages: 1 },
+    }));
+    renderTab(<Highlights {...props()} />);
+    await flushPromises();
+    expect(screen.getByText('OVER 3')).toBeTruthy();
+  });
+
   it('with no innings yet says so, asks nothing and leads back to the match lists', async () => {
     const { opened } = renderTab(<Highlights {...props({ latest_inning_number: 0 })} />);
     await flushPromises();

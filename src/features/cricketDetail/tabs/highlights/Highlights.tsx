@@ -1,4 +1,4 @@
-import { lazy, memo, Suspense, useCallback } from 'react';
+import { lazy, memo, Suspense, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CollapseCard } from '../../../../components/collapseCard/CollapseCard';
@@ -6,7 +6,7 @@ import { LoadingFooter } from '../../../../components/footers/LoadingFooter';
 import { HighlightsSkeleton } from '../../../../components/skeleton';
 import { PullToRefresh } from '../../../../components/lists/PullToRefresh';
 import type { OverRecord } from '../../../../utils/OverRecord';
-import { overKey } from '../live/overKey';
+import { overKeys } from '../live/overKey';
 import { TabEmptyState } from '../TabEmptyState';
 import { TabLoading } from '../TabLoading';
 import type { HighlightsProps } from '../tabProps';
@@ -48,6 +48,8 @@ export function Highlights(props: HighlightsProps) {
     askMore,
   } = useController(props);
   const renderItem = useCallback(({ item }: { item: OverRecord }) => <OverCard over={item} />, []);
+  const overs = model.readData();
+  const keyOf = useMemo(() => overKeys(overs), [overs]);
 
   if (!hasInnings)
     return (
@@ -70,8 +72,8 @@ export function Highlights(props: HighlightsProps) {
       <FlatList
         ref={listRef}
         testID="highlights.list"
-        data={model.readData()}
-        keyExtractor={overKey}
+        data={overs}
+        keyExtractor={keyOf}
         renderItem={renderItem}
         initialNumToRender={5}
         onEndReached={askMore}

@@ -143,4 +143,24 @@ describe('Live tab', () => {
     }
     expect(handleScroll).toHaveBeenCalledTimes(3);
   });
+  it('paging back into the innings before keeps both innings, their over numbers repeating', async () => {
+    const over = (n: number, commentary: string): OverRecord => ({
+      over: n,
+      events: [{ type: 0, over: n - 1, payload: { ball: 1, score: '1', commentary } }],
+    });
+    pages = {
+      '2_0': { overs: [over(2, 'second, over 2'), over(1, 'second, over 1')], total_pages: 1 },
+      '1_0': { overs: [over(2, 'first, over 2'), over(1, 'first, over 1')], total_pages: 1 },
+    };
+    const error = jest.spyOn(console, 'error');
+    renderTab(<Live {...props({ latest_inning_number: 2 })} />);
+    await flushPromises();
+    await act(async () => screen.getByTestId('live.list').props.onEndReached());
+    for (const text of ['second, over 2', 'second, over 1', 'first, over 2', 'first, over 1'])
+      expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getAllByText('Over 2')).toHaveLength(2);
+    // Rows of one list with one key are dropped or doubled by the next redraw.
+    expect(error.mock.calls.filter((call) => String(call[0]).includes('same key'))).toEqual([]);
+    error.mockRestore();
+  });
 });

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { CollapseCard } from '../../../../components/collapseCard/CollapseCard';
@@ -12,7 +12,7 @@ import type { LiveProps } from '../tabProps';
 
 import { BackToTopButton } from './BackToTopButton';
 import { OverStrip } from './OverStrip';
-import { overKey } from './overKey';
+import { overKeys } from './overKey';
 import { useController } from './useController';
 
 export type { LiveProps };
@@ -36,6 +36,7 @@ export function Live(props: LiveProps) {
   const { model, listRef, scrollY, askMore, onScroll, backToTop } = useController(props);
   const renderItem = useCallback(({ item }: { item: OverRecord }) => <OverRow over={item} />, []);
   const overs = model.readData();
+  const keyOf = useMemo(() => overKeys(overs), [overs]);
   const loading = model.isLoading && !model.isReachBottom;
 
   if (model.initialLoading)
@@ -59,7 +60,7 @@ export function Live(props: LiveProps) {
         ref={listRef}
         testID="live.list"
         data={overs}
-        keyExtractor={overKey}
+        keyExtractor={keyOf}
         renderItem={renderItem}
         onEndReached={askMore}
         onEndReachedThreshold={0.3}

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Score } from '../../../../components/collapseCard/Score';
@@ -6,7 +6,7 @@ import { LoadingHorizontalFooter } from '../../../../components/footers/LoadingF
 import { Text } from '../../../../components/text/Text';
 import { eventsOf, type OverRecord } from '../../../../utils/OverRecord';
 
-import { overKey } from './overKey';
+import { overKeys } from './overKey';
 
 const STRIP_HEIGHT = 56;
 
@@ -39,6 +39,7 @@ export type OverStripProps = {
 /** The sideways strip of overs, newest first, asking for more as its end comes near. */
 export function OverStrip({ overs, loading, askMore }: OverStripProps) {
   const renderItem = useCallback(({ item }: { item: OverRecord }) => <OverPill over={item} />, []);
+  const keyOf = useMemo(() => overKeys(overs), [overs]);
   return (
     <View style={styles.strip}>
       <FlatList
@@ -46,7 +47,7 @@ export function OverStrip({ overs, loading, askMore }: OverStripProps) {
         horizontal
         showsHorizontalScrollIndicator={false}
         data={overs}
-        keyExtractor={overKey}
+        keyExtractor={keyOf}
         renderItem={renderItem}
         onEndReached={askMore}
         onEndReachedThreshold={0.9}

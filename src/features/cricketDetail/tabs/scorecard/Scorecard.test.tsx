@@ -197,6 +197,29 @@ describe('Scorecard tab', () => {
       expect(opened.map((o) => o.name)).toEqual(['CricketRoute']);
     },
   );
+  it('draws texts that arrive as records or lists as empty instead of failing', async () => {
+    const odd = { en: 'x' } as unknown as string;
+    const base = inning(1);
+    innings = [
+      {
+        ...base,
+        team_name: odd,
+        inning_name: odd,
+        team_full_scores: odd,
+        batter: {
+          ...base.batter,
+          total: odd,
+          batsman: [{ player_id: 11, name: odd, how_out: odd }],
+        },
+        bowlers: [{ player_id: 21, name: odd }],
+        fall_of_wickets: [{ player_id: 11, name: odd }],
+      },
+    ];
+    renderTab(<Scorecard {...props()} />);
+    await flushPromises();
+    expect(screen.getByTestId('scorecard.innings')).toBeTruthy();
+    expect(screen.getByText('Fall of wickets')).toBeTruthy();
+  });
 });
 
 describe('BatterTotal', () => {

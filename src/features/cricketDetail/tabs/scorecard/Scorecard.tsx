@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useScrollToTop } from '@react-navigation/native';
 
 import { ScorecardSkeleton } from '../../../../components/skeleton';
+import { textOf } from '../../../../components/roomInfo/roomFields';
 import { PullToRefresh } from '../../../../components/lists/PullToRefresh';
 import { useTabController } from '../../../../services/matchTabs/useTabController';
 import { TabEmptyState } from '../TabEmptyState';
@@ -26,14 +27,14 @@ export function Scorecard({ id, isLive, title, handleScroll }: ScorecardProps) {
     ({ item }: { item: InningRecord }) => (
       <ScorecardCollapsible
         data={item}
-        teamName={item.team_name}
-        inningName={item.inning_name}
+        teamName={textOf(item.team_name)}
+        inningName={textOf(item.inning_name)}
         teamLogo={{ uri: item.team_logo_url }}
-        teamScore={item.team_full_scores}
+        teamScore={textOf(item.team_full_scores)}
         batter={item.batter}
         bowler={item.bowlers}
         fallOfWickets={item.fall_of_wickets}
-        total={item.batter?.total}
+        total={textOf(item.batter?.total)}
         batterExtras={item.batter?.extra}
         didNotBat={item.batter?.did_not_bat}
         collapsible

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { textOf } from '../../../../components/roomInfo/roomFields';
 import { BatterTotal } from './BatterTotal';
 import {
   rowsOf,
@@ -83,7 +84,13 @@ export const ScorecardTable = memo(function ScorecardTable(props: ScorecardTable
             title="Batter"
             rows={rows}
             onPress={open}
-            cell={(r) => <ScorePlayer tableTitle="Batter" playerName={r.name} howOut={r.how_out} />}
+            cell={(r) => (
+              <ScorePlayer
+                tableTitle="Batter"
+                playerName={textOf(r.name)}
+                howOut={textOf(r.how_out)}
+              />
+            )}
           />
           <ScoreScrollable player={rows} />
         </View>
@@ -101,7 +108,7 @@ export const ScorecardTable = memo(function ScorecardTable(props: ScorecardTable
           title="Bowler"
           rows={rows}
           onPress={open}
-          cell={(r) => <ScorePlayer tableTitle="Bowler" playerName={r.name} />}
+          cell={(r) => <ScorePlayer tableTitle="Bowler" playerName={textOf(r.name)} />}
         />
         <ScoreScrollableBowler player={rows} />
       </View>
@@ -122,7 +129,7 @@ export const ScorecardTable = memo(function ScorecardTable(props: ScorecardTable
         >
           <ScorePlayer
             tableTitle="Fall of Wickets"
-            playerName={row.name}
+            playerName={textOf(row.name)}
             score1={`${figure(row.order)}-${figure(row.score_at_dismissal)}`}
             score2={figure(row.overs_at_dismissal)}
           />

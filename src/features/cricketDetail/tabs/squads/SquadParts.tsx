@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageRegistry } from '../../../../assets/ImageRegistry';
 import { ImageLoader } from '../../../../components/imageLoader/ImageLoader';
+import { textOf } from '../../../../components/roomInfo/roomFields';
 import { Text } from '../../../../components/text/Text';
 
 import type { SquadPlayer, SquadRecord } from './records';
@@ -46,13 +47,13 @@ export function TeamHeader({
       <View style={[styles.half, styles.team]}>
         <Logo uri={homeData.team_logo_url} />
         <Text style={styles.teamName} numberOfLines={1}>
-          {homeData.team_name ?? ''}
+          {textOf(homeData.team_name)}
         </Text>
       </View>
       <View style={styles.separator} />
       <View style={[styles.half, styles.team, styles.awayTeam]}>
         <Text style={[styles.teamName, styles.right]} numberOfLines={1}>
-          {awayData.team_name ?? ''}
+          {textOf(awayData.team_name)}
         </Text>
         <Logo uri={awayData.team_logo_url} />
       </View>
@@ -83,7 +84,7 @@ function SquadList({ player, onPress, align }: ListProps & { align: 'left' | 'ri
           style={styles.player}
         >
           <Text style={[styles.name, { textAlign: align }]} numberOfLines={1}>
-            {p.name ?? ''}
+            {textOf(p.name)}
           </Text>
           <PlayingRole role={p.role} align={align} />
         </Pressable>

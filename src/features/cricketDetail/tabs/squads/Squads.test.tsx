@@ -120,6 +120,16 @@ describe('Squads tab', () => {
     }
     expect(events()).toHaveLength(1);
   });
+  it('draws names that arrive as records or lists as empty instead of failing', async () => {
+    const odd = { en: 'x' };
+    squads = [
+      { ...home, team_name: odd, starters: [{ player_id: 1, name: odd }] },
+      { ...away, team_name: [odd] },
+    ];
+    renderTab(<Squads {...props} />);
+    await flushPromises();
+    expect(screen.getByTestId('squads.player_1')).toBeTruthy();
+  });
 });
 
 describe('PlayingRole', () => {

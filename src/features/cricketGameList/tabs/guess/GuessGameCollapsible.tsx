@@ -8,7 +8,7 @@ import { GamePlaceCoinsToast } from '../../../../components/games/GamePlaceCoins
 import { stakeResultOf } from '../../../../components/games/stakeResult';
 import { SuccessPlaceCoinModal } from '../../../../components/games/SuccessPlaceCoinModal';
 import { Text } from '../../../../components/text/Text';
-import { API_SUCCESS } from '../../../../services/http';
+import { API_SUCCESS, isRecord } from '../../../../services/http';
 import type { GuessGameRecord, GuessMatchRecord } from '../../../../services/games/records';
 import { useStakeTimers } from '../../../../services/games/useStakeTimers';
 import { useTaskStatus } from '../../../../services/task/useTaskStatus';
@@ -38,7 +38,7 @@ export function GuessGameCollapsible({
   setUserVote,
   isEvent,
 }: GuessGameCollapsibleProps) {
-  const list = Array.isArray(games) ? games : [];
+  const list = Array.isArray(games) ? (games.filter(isRecord) as GuessGameRecord[]) : [];
   const [showToast, setShowToast] = useState(false);
   const [selectedGameId, setSelectedGameId] = useState<number | undefined>(undefined);
   const [selectedGameOptionId, setSelectedGameOptionId] = useState<number | undefined>(undefined);

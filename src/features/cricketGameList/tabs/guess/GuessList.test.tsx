@@ -107,6 +107,14 @@ describe('all-games guess list', () => {
     expect(screen.getByTestId('guessBlock.2')).toBeTruthy();
   });
 
+  it('bad entries from the server (nulls, a text) are skipped, not drawn', async () => {
+    list = ok([null, 'x', { ...match(3, [31]), guessing_games: [null, question(32)] }]);
+    show();
+    await flushPromises();
+    expect(screen.getByTestId('guessBlock.3')).toBeTruthy();
+    expect(screen.getByText('Question 32?')).toBeTruthy();
+  });
+
   it('blocks: three questions fold behind a badge of 3, one has no toggle; the date in the device zone', async () => {
     show();
     await flushPromises();

@@ -7,7 +7,7 @@ import {
 import type { GuessMatchRecord } from '../../../../services/games/records';
 import { useFocusPoll } from '../../../../services/games/useFocusPoll';
 import { Urls } from '../../../../services/endpoints';
-import { Http, isApiResponse } from '../../../../services/http';
+import { Http, isApiResponse, isRecord } from '../../../../services/http';
 import { errorText } from '../../../../services/matchTabs/tabRequest';
 import { ListDataHolder } from '../../../../utils/dataHolder/DataHolder';
 
@@ -42,8 +42,8 @@ export function useGuessGameListViewModel() {
 
   // Only a non-empty list replaces the one shown.
   const accept = useCallback((data: unknown) => {
-    if (Array.isArray(data) && data.length > 0)
-      setHolder(new GuessListModel(data as GuessMatchRecord[]));
+    const matches = Array.isArray(data) ? data.filter(isRecord) : [];
+    if (matches.length > 0) setHolder(new GuessListModel(matches as GuessMatchRecord[]));
   }, []);
 
   const loadHome = useCallback(async () => {

@@ -190,6 +190,16 @@ describe('all-games predict list', () => {
     expect(screen.getByTestId('predictItem.single')).toBeTruthy();
   });
 
+  it('null matches, markets and odds from the platform are skipped, not drawn', async () => {
+    const loose = { ...bet(90, 2), odds: [null, ...bet(90, 2).odds] };
+    list = ok([null, match(9, [null, loose, { ...bet(91, 1), odds: [null] }])]);
+    show();
+    await flushPromises();
+    expect(screen.getByTestId('odd.901')).toBeTruthy();
+    expect(screen.queryByTestId('predictionItemWithDate.undefined')).toBeNull();
+    expect(screen.queryByTestId('predictItem.undefined')).toBeNull();
+  });
+
   it('"Details" opens the match on its Games tab, Predict view', async () => {
     const { opened } = show();
     await flushPromises();

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { PredictMatchRecord } from '../../../../services/games/records';
 import { useFocusPoll } from '../../../../services/games/useFocusPoll';
 import { Urls } from '../../../../services/endpoints';
-import { Http, isApiResponse } from '../../../../services/http';
+import { Http, isApiResponse, isRecord } from '../../../../services/http';
 import { errorText } from '../../../../services/matchTabs/tabRequest';
 import { ListDataHolder } from '../../../../utils/dataHolder/DataHolder';
 
@@ -13,6 +13,22 @@ import { updateStatus } from './updateStatus';
 export class PredictListModel extends ListDataHolder<PredictMatchRecord> {}
 
 export const PREDICT_LIST_POLL_MS = 13_000;
+
+const only = (list: unknown[]) => list.filter(isRecord);
+
+/** The platform's list without the entries that are not records: matches, markets and odds. */
+function recordsOnly(data: unknown[]): PredictMatchRecord[] {
+  return only(data).map((match) =>
+    Array.isArray(match.bets)
+      ? {
+          ...match,
+          bets: only(match.bets).map((bet) =>
+            Array.isArray(bet.odds) ? { ...bet, odds: only(bet.odds) } : bet,
+          ),
+        }
+      : match,
+  ) as PredictMatchRecord[];
+}
 
 /** Every platform match with its markets, polled while focused, odds marked up or down. */
 export function usePredictListViewModel() {
@@ -27,7 +43,7 @@ export function usePredictListViewModel() {
     try {
       const reply = await Http.get(Urls.cricketGameListPredictList);
       const data = isApiResponse(reply) ? reply.data : undefined;
-      return Array.isArray(data) ? (data as PredictMatchRecord[]) : undefined;
+      return Array.isArray(data) ? recordsOnly(data) : undefined;
     } catch (error) {
       console.log('cricket predict list viewModel: ', errorText(error));
       return undefined;

@@ -187,6 +187,16 @@ describe('the series grid', () => {
   });
 });
 
+it.each(['Vip', 'A', 'B', 'Series'])(
+  'a %s section whose names, titles and counts are of the wrong type draws empty texts',
+  (type) => {
+    const odd = { id: 9, name: { en: 'x' }, title: { en: 'x' }, status: 3, listeners_count: {} };
+    renderInApp(<OpTeamContent data={[{ style: 'Odd', type, payload: [odd] }]} />);
+    expect(screen.getByText('Odd')).toBeTruthy();
+    expect(screen.queryByText(/object/)).toBeNull();
+  },
+);
+
 it('the area redraws only when the JSON of its props changes', () => {
   const drawn = jest.spyOn(sectionTitle, 'SectionTitle');
   const data = sections();

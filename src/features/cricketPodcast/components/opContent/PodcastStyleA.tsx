@@ -8,6 +8,7 @@ import { AppColors } from '../../../../assets/AppColors';
 import { ImageRegistry } from '../../../../assets/ImageRegistry';
 import { ImageLoader } from '../../../../components/imageLoader/ImageLoader';
 import { PodcastTierIconIndicator } from '../../../../components/podcast/PodcastTierIconIndicator';
+import { textOf } from '../../../../components/roomInfo/roomFields';
 import { SubBtn } from '../../../../components/subscribe/SubBtn';
 import { Text } from '../../../../components/text/Text';
 import type { PodcastRecord } from '../../../../services/audio/Track';
@@ -49,7 +50,7 @@ export function PodcastStyleAItem({
       </View>
       <View style={styles.texts}>
         <Text numberOfLines={3} style={styles.name}>
-          {item.name ?? ''}
+          {textOf(item.name)}
         </Text>
         <PodcastCounts listeners={item.listeners_count} messages={item.messages_count} inline />
       </View>

@@ -4,6 +4,7 @@ import { PodcastSeriesClick } from '../../../../analyticsEvents/podcastEvents';
 import { AppColors } from '../../../../assets/AppColors';
 import { ImageRegistry } from '../../../../assets/ImageRegistry';
 import { ImageLoader } from '../../../../components/imageLoader/ImageLoader';
+import { textOf } from '../../../../components/roomInfo/roomFields';
 import { Text } from '../../../../components/text/Text';
 import { navigate } from '../../../../navigation/navigationRef';
 import { useAppDispatch } from '../../../../store';
@@ -53,7 +54,7 @@ export function PodcastStyleSeriesItem({ item }: { item: PodcastSeriesRecord }) 
     >
       <SeriesContent item={item} width={width} />
       <Text numberOfLines={2} style={styles.title}>
-        {item.title ?? ''}
+        {textOf(item.title)}
       </Text>
       <PodcastCounts listeners={item.total_listeners_count} />
     </Pressable>

@@ -8,6 +8,7 @@ import { AppColors } from '../../../../assets/AppColors';
 import { ImageRegistry } from '../../../../assets/ImageRegistry';
 import { ImageLoader } from '../../../../components/imageLoader/ImageLoader';
 import { PodcastTierIconIndicator } from '../../../../components/podcast/PodcastTierIconIndicator';
+import { textOf } from '../../../../components/roomInfo/roomFields';
 import { Text } from '../../../../components/text/Text';
 import type { PodcastRecord } from '../../../../services/audio/Track';
 import { useAppDispatch, type AppDispatch } from '../../../../store';
@@ -58,7 +59,7 @@ function PortraitCard({ item, dispatch, variant }: ItemProps & { variant: Varian
         </View>
       )}
       <Text numberOfLines={2} style={styles.name}>
-        {item.name ?? ''}
+        {textOf(item.name)}
       </Text>
       <PodcastCounts listeners={item.listeners_count} messages={item.messages_count} />
     </Pressable>

@@ -40,6 +40,22 @@ describe('markets collapse map', () => {
     expect(upkeepMarkets(map, [])).toBe(map);
   });
 
+  it('settles when two markets share one key (no name), so the upkeep does not run forever', () => {
+    const unnamed = [
+      { bet_id: 1, bet_status: 1 },
+      { bet_id: 2, bet_status: 1 },
+    ] as PredictBetRecord[];
+    const built = upkeepMarkets({}, unnamed);
+    expect(built).toEqual({ '': false });
+    expect(upkeepMarkets(built, unnamed)).toBe(built);
+    const mixed = [
+      { bet_id: 1, bet_status: 1 },
+      { bet_id: 2, bet_status: 0 },
+    ] as PredictBetRecord[];
+    const once = upkeepMarkets({ '': null }, mixed);
+    expect(upkeepMarkets(once, mixed)).toBe(once);
+  });
+
   it('Collapse All: open markets take the flag, a closed one stays locked, so the label keeps', () => {
     const collapsedAll = setEvery({ A: false, B: false, C: null }, true);
     expect(collapsedAll).toEqual({ A: true, B: true, C: null });
@@ -66,5 +82,11 @@ describe('history collapse map', () => {
     });
     const same = { '1': true };
     expect(upkeepHistory(same, ['1'])).toBe(same);
+  });
+
+  it('settles when two entries share one id', () => {
+    const built = upkeepHistory({}, ['undefined', 'undefined', '3']);
+    expect(built).toEqual({ undefined: false, '3': false });
+    expect(upkeepHistory(built, ['undefined', 'undefined', '3'])).toBe(built);
   });
 });

@@ -3,6 +3,11 @@ import type { PredictBetRecord } from '../../../../../services/games/records';
 
 const sizeOf = (map: CollapseMap) => Object.keys(map).length;
 
+// Cards that share a key (markets without a name, entries without an id) hold one entry, so the
+// map is compared with the number of distinct keys: else every upkeep would rebuild it anew.
+const distinct = (keys: string[]) => new Set(keys).size;
+const marketKey = (m: PredictBetRecord) => String(m?.bet_name ?? '');
+
 /**
  * The markets' collapse map after a change of the markets or of the map: rebuilt in market order
  * when its names no longer count the markets (known names keep their value), else a market that
@@ -11,17 +16,21 @@ const sizeOf = (map: CollapseMap) => Object.keys(map).length;
 export function upkeepMarkets(map: CollapseMap, markets: PredictBetRecord[]): CollapseMap {
   if (markets.length === 0) return map;
   const openOf = (m: PredictBetRecord) => m?.bet_status === 1;
-  if (sizeOf(map) === 0 || sizeOf(map) !== markets.length) {
+  if (sizeOf(map) === 0 || sizeOf(map) !== distinct(markets.map(marketKey))) {
     const next: CollapseMap = {};
     for (const market of markets) {
-      const name = String(market?.bet_name ?? '');
+      const name = marketKey(market);
       next[name] = name in map ? map[name] : openOf(market) ? false : null;
     }
     return next;
   }
   let next = map;
+  const seen = new Set<string>();
   for (const market of markets) {
-    const name = String(market?.bet_name ?? '');
+    const name = marketKey(market);
+    // The first market of a key decides its entry; a second one must not undo it.
+    if (seen.has(name)) continue;
+    seen.add(name);
     const value = next[name];
     const wanted =
       !openOf(market) && value !== null ? null : openOf(market) && value === null ? false : value;
@@ -32,7 +41,7 @@ export function upkeepMarkets(map: CollapseMap, markets: PredictBetRecord[]): Co
 
 /** The history cards' map: rebuilt in list order when its ids no longer count the entries. */
 export function upkeepHistory(map: CollapseMap, ids: string[]): CollapseMap {
-  if (ids.length === 0 || (sizeOf(map) !== 0 && sizeOf(map) === ids.length)) return map;
+  if (ids.length === 0 || (sizeOf(map) !== 0 && sizeOf(map) === distinct(ids))) return map;
   const next: CollapseMap = {};
   for (const id of ids) next[id] = id in map ? map[id] : false;
   return next;
