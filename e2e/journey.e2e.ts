@@ -3,7 +3,7 @@ import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { Dialog, Page } from 'playwright-core';
+import type { Dialog, Locator, Page } from 'playwright-core';
 
 import { allGames } from './AllGames.page';
 import { chatPanel as chat } from './Chat.page';
@@ -28,7 +28,7 @@ import { sections } from './HomeSections.page';
 import { jarvolt } from './Jarvolt.page';
 import { liveRoom } from './LiveRoom.page';
 import { accountFlow, loginSheet } from './Login.page';
-import { detailPage } from './MatchDetail.page';
+import { detailPage, type DetailTabName } from './MatchDetail.page';
 import { gamesTab } from './MatchGames.page';
 import { matchesPage } from './Matches.page';
 import { tabsPage } from './MatchTabs.page';
@@ -158,23 +158,48 @@ async function scrollInto(page: Page, scroller: string, target: string): Promise
 /** Presses the phone's back button until the tab bar is in front again. */
 async function backToTabs(page: Page): Promise<void> {
   const bar = tabShell.tab(page, 'CricketRouteHome');
+  const routeName = async () => (await sections.currentRoute(page))?.name;
   for (let i = 0; i < 8 && !(await bar.isVisible()); i += 1) {
-    const name = (await sections.currentRoute(page))?.name;
+    const name = await routeName();
     await tabShell.pressBack(page);
+    await until(routeName, (n) => n !== name, 3000, 100);
+    // The page below slides in: the next press waits for it.
     await until(
-      async () => (await sections.currentRoute(page))?.name,
-      (n) => n !== name,
-      3000,
+      () => bar.isVisible(),
+      (shown) => shown,
+      1500,
       100,
     );
   }
   await bar.waitFor();
 }
 
+/** Opens a top tab of the match and waits for its page to slide fully in, as a user would. */
+async function showTab(page: Page, name: DetailTabName): Promise<void> {
+  await detailPage.tab(page, name).click();
+  await until(
+    () => detailPage.isShown(page, name),
+    (shown) => shown,
+    3000,
+    100,
+  );
+  await settled(page);
+}
+
 /** Waits for a reading of a live screen to move on from its first value (a poll is 5 s). */
 async function movesOn(read: () => Promise<string>, what: string): Promise<void> {
   const first = await read();
   assert.notEqual(await until(read, (now) => now !== first, 16_000, 500), first, what);
+}
+
+/**
+ * Taps what a locator shows where it stands. (Playwright's own click first scrolls every
+ * ancestor, the match tabs' clipped pager too, which then shows a strip of the next tab.)
+ */
+async function tap(page: Page, target: Locator): Promise<void> {
+  await target.waitFor();
+  const box = (await target.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** A finger pressed at `from`, moved in steps to `to` and lifted. */
@@ -302,7 +327,7 @@ describe('a new user’s journey through the app', () => {
 
     step('follows the commentary ball by ball', async () => {
       const { page } = app;
-      await detailPage.tab(page, 'Live').click();
+      await showTab(page, 'Live');
       const firstCard = tabsPage.live.cards(page).first();
       await firstCard.waitFor();
       await movesOn(() => firstCard.innerText(), 'a new ball');
@@ -311,10 +336,10 @@ describe('a new user’s journey through the app', () => {
 
     step('shows the scorecard and the squads', async () => {
       const { page } = app;
-      await detailPage.tab(page, 'Scorecard').click();
+      await showTab(page, 'Scorecard');
       await tabsPage.scorecard.cards(page).first().waitFor();
       await shot(page, '08-match-scorecard');
-      await detailPage.tab(page, 'Squads').click();
+      await showTab(page, 'Squads');
       await tabsPage.squads.tab(page).waitFor();
       const [homeSide] = (await tabsPage.squadsOf(match.id)).squads;
       await tabsPage.squads.player(page, homeSide.starters[0].player_id).waitFor();
@@ -323,10 +348,10 @@ describe('a new user’s journey through the app', () => {
 
     step('shows the prices of its Predict games move', async () => {
       const { page } = app;
-      await detailPage.tab(page, 'Games').click();
+      await showTab(page, 'Games');
       await gamesTab.main(page).waitFor();
-      await gamesTab.switchTo(page, 'Predict').click();
-      await allGames.showOdds(page).first().click();
+      await tap(page, gamesTab.switchTo(page, 'Predict'));
+      await tap(page, allGames.showOdds(page).first());
       await allGames.popUp(page).first().waitFor();
       const marks = await until(
         () => allGames.marks(page).count(),
@@ -374,11 +399,11 @@ describe('a new user’s journey through the app', () => {
     step('stakes on a guess: with no coins yet, buys a pack on the way and places', async () => {
       const { page } = app;
       await openMatch(page, match.id);
-      await detailPage.tab(page, 'Games').click();
+      await showTab(page, 'Games');
       await gamesTab.main(page).waitFor();
-      await gamesTab.switchTo(page, 'Guess').click();
+      await tap(page, gamesTab.switchTo(page, 'Guess'));
       const open = (await gamesTab.questions(match.room)).find((q) => q.status === 1)!;
-      await gamesTab.option(page, open.options[0].id).click();
+      await tap(page, gamesTab.option(page, open.options[0].id));
       await placeCoins.sheet(page).waitFor();
       await placeCoins.amount(page).fill('100');
       await page.getByText('Recharge & Place').waitFor();
@@ -412,12 +437,12 @@ describe('a new user’s journey through the app', () => {
 
     step('stakes on a prediction', async () => {
       const { page } = app;
-      await gamesTab.switchTo(page, 'Predict').click();
+      await tap(page, gamesTab.switchTo(page, 'Predict'));
       const odd = page
         .getByTestId(/^odd\.\d+$/)
         .locator('visible=true')
         .first();
-      await odd.click();
+      await tap(page, odd);
       await placeCoins.sheet(page).waitFor();
       await placeCoins.amount(page).fill('50');
       await shot(page, '19-prediction-sheet');
@@ -473,7 +498,7 @@ describe('a new user’s journey through the app', () => {
       await chat.holdSession(other.page, ash);
       for (const p of [page, other.page]) {
         await openMatch(p, match.id);
-        await detailPage.tab(p, 'Chat').click();
+        await showTab(p, 'Chat');
         await chat.panel(p).waitFor();
         await chat.messages(p).first().waitFor();
       }
