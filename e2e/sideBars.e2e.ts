@@ -40,6 +40,14 @@ const near = (actual: number, expected: number, what: string) =>
 
 type Bridge = { dispatch(action: { type: string; payload?: unknown }): void };
 
+/** Opens the bar by its chevron unless it is open: a poll's new first question closes it again. */
+async function openBar(page: Page, type: 'prediction' | 'guess'): Promise<void> {
+  if (Math.abs((await restingLeft(page, type)) - OPEN_LEFT) > 3) {
+    await sideBars.chevron(page, type).click();
+  }
+  near(await restingLeft(page, type), OPEN_LEFT, `${type} open`);
+}
+
 describe('game side bars', () => {
   const app = appForSuite({ bridge: true });
   before(() => sideBars.listGames(app.page));
@@ -59,12 +67,14 @@ describe('game side bars', () => {
 
   it('asks a signed-out user to sign in', async () => {
     const { page } = app;
+    await openBar(page, 'guess');
     await sideBars.firstOption(page, 'guess').click();
     await page.getByText('Unlock Feature').waitFor();
     await page.getByText('Login now to access prediction').waitFor();
     await screenshot(page, 'side-bars-unlock.png');
     await page.getByText('Cancel', { exact: true }).click();
     await page.getByText('Unlock Feature').waitFor({ state: 'detached' });
+    await openBar(page, 'guess');
     await sideBars.firstOption(page, 'guess').click();
     await page.getByText('Login', { exact: true }).click();
     await morePage.sheet(page).waitFor();

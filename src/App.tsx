@@ -1,7 +1,6 @@
 import { store, persistor } from './store';
 import { Route } from './navigation/Route';
 import { setCustomText } from './components/text/customText';
-import { splashScreen } from './platform/splashScreen';
 import { withUpdates } from './platform/updates';
 import { NotifyService } from './services/notifications/NotifyService';
 
@@ -12,6 +11,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { toastConfig } from './components/network/ShowToast';
+import { StartupShell } from './navigation/startup/StartupShell';
 import { AlertHost } from './platform/AlertHost';
 import { GestureRoot } from './platform/GestureRoot';
 import { keyboard } from './platform/keyboard';
@@ -79,7 +79,7 @@ function App() {
       }}
     >
       <Provider store={store}>
-        <PersistGate persistor={persistor}>
+        <PersistGate persistor={persistor} loading={<StartupShell />}>
           <Route />
           {/* After the navigator so that toasts lie above every screen. */}
           <View style={styles.toastLayer} pointerEvents="box-none">
@@ -105,7 +105,5 @@ const styles = StyleSheet.create({
 
 setCustomText();
 new NotifyService();
-// Held until the root navigator has mounted.
-splashScreen.preventAutoHide();
 
 export default withUpdates(App);

@@ -12,9 +12,11 @@ import { exportWeb, root } from './webExport';
 // A benchmark, not a test: the app's first screen against the blank Expo template's, side by side
 // in headless Chromium at 4x CPU throttle. `npm run bench:startup -- --pairs 7`.
 
-// The first screen counts as drawn when this element or text is in the page.
-type Target = { name: string; url: string; probe: { selector?: string; text?: string } };
-type Run = { firstScreenMs: number; jsBytes: number; jsTransferred: number };
+// The first screen counts as drawn when this element or text is in the page; `ready`, when given,
+// is the element that shows the screen can be used (the app's tab shell, after its start-up frame).
+type Probe = { selector?: string; text?: string };
+type Target = { name: string; url: string; probe: Probe; ready?: Probe };
+type Run = { firstScreenMs: number; readyMs: number; jsBytes: number; jsTransferred: number };
 
 const benchDir = path.join(root, 'dist-bench');
 // The app is built for its stand-ins on this port (BENCH_PORT); the template takes any free port.
@@ -68,31 +70,35 @@ async function runOnce(browser: Browser, target: Target): Promise<Run> {
   // Notes the moment the first-screen element enters the document, without polling. A text, not a
   // function: tsx would wrap a function's inner helpers in names the page does not have.
   await page.addInitScript(`(() => {
-    const probe = ${JSON.stringify(target.probe)};
-    const drawn = () => probe.selector
+    const probes = { __firstScreen: ${JSON.stringify(target.probe)}, __ready: ${JSON.stringify(target.ready ?? target.probe)} };
+    const drawn = (probe) => probe.selector
       ? document.querySelector(probe.selector) !== null
       : (document.getElementById('root')?.textContent ?? '').includes(probe.text);
     const observer = new MutationObserver(() => {
-      if (!drawn()) return;
-      window.__firstScreen = performance.now();
-      observer.disconnect();
+      for (const [key, probe] of Object.entries(probes)) {
+        if (!(key in window) && drawn(probe)) window[key] = performance.now();
+      }
+      if ('__firstScreen' in window && '__ready' in window) observer.disconnect();
     });
     observer.observe(document, { childList: true, subtree: true, characterData: true });
   })();`);
   await page.goto(target.url);
   try {
-    await page.waitForFunction(() => '__firstScreen' in window, undefined, { timeout: 60_000 });
+    await page.waitForFunction(() => '__firstScreen' in window && '__ready' in window, undefined, {
+      timeout: 60_000,
+    });
   } catch (error) {
     await context.close();
     throw new Error(`${target.name} drew no first screen: ${String(error)}`);
   }
   const run = await page.evaluate(() => {
-    const at = (window as unknown as { __firstScreen: number }).__firstScreen;
+    const { __firstScreen: at, __ready: ready } = window as unknown as Record<string, number>;
     const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       // A prefetch hint only downloads (the deferred common script): it runs nothing before the screen.
       .filter((e) => e.name.endsWith('.js') && e.startTime < at && e.initiatorType !== 'link');
     return {
       firstScreenMs: at,
+      readyMs: ready,
       jsBytes: scripts.reduce((sum, e) => sum + e.decodedBodySize, 0),
       jsTransferred: scripts.reduce((sum, e) => sum + e.transferSize, 0),
     };
@@ -133,7 +139,12 @@ async function main() {
     const blank = await startDevServer({ webDir: templateWeb });
     servers.push(app, blank);
     const targets: Target[] = [
-      { name: 'app', url: `${app.url}/`, probe: { selector: '[data-testid="tabShell"]' } },
+      {
+        name: 'app',
+        url: `${app.url}/`,
+        probe: { selector: '[data-testid="startupShell"], [data-testid="tabShell"]' },
+        ready: { selector: '[data-testid="tabShell"]' },
+      },
       { name: 'blank template', url: `${blank.url}/`, probe: { text: 'Open up App.tsx' } },
     ];
     const runs = new Map<string, Run[]>(targets.map((t) => [t.name, []]));
@@ -149,6 +160,7 @@ async function main() {
       return {
         name: t.name,
         firstScreenMs: median(r.map((x) => x.firstScreenMs)),
+        readyMs: median(r.map((x) => x.readyMs)),
         jsBytes: median(r.map((x) => x.jsBytes)),
         jsTransferred: median(r.map((x) => x.jsTransferred)),
       };
@@ -163,8 +175,11 @@ async function main() {
           `(${(s.jsTransferred / 1e3).toFixed(0)} KB transferred)`,
       );
     }
+    const [appRun, blankRun] = summary;
     console.log(
-      `  ratio           ${(summary[0].firstScreenMs / summary[1].firstScreenMs).toFixed(2)}`,
+      `  ratio           ${(appRun.firstScreenMs / blankRun.firstScreenMs).toFixed(2)}\n` +
+        `  app's tab shell ready at ${appRun.readyMs.toFixed(0)} ms, ` +
+        `${(appRun.readyMs / blankRun.firstScreenMs).toFixed(2)} times the template's first screen`,
     );
   } finally {
     await browser.close();

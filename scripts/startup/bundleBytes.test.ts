@@ -43,15 +43,19 @@ describe('start-up bytes', () => {
     try {
       writeFileSync(
         path.join(dir, 'index.html'),
-        '<script src="/a.js" defer></script><script src="/b.js"></script>',
+        '<script src="/a.js" defer></script><script src="/b.js"></script>' +
+          '<link rel="preload" href="/root.js" as="script"><link rel="prefetch" href="/lazy.js" as="script">',
       );
+      writeFileSync(path.join(dir, 'root.js'), 'r'.repeat(700));
       writeFileSync(path.join(dir, 'a.js'), 'x'.repeat(5000));
       writeFileSync(path.join(dir, 'b.js'), 'y'.repeat(300));
       writeFileSync(path.join(dir, 'lazy.js'), 'z'.repeat(90000));
       const measured = measureStartup(dir);
-      expect(measured.total).toBe(5300);
+      // The preloaded root counts; a prefetched script, which only downloads, does not.
+      expect(measured.total).toBe(6000);
       expect(measured.byOwner).toEqual([
         ['a.js', 5000],
+        ['root.js', 700],
         ['b.js', 300],
       ]);
       expect(grownOwners({ 'a.js': 2000, 'b.js': 300 }, measured.byOwner)).toEqual([

@@ -2,6 +2,8 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import vm from 'node:vm';
 
+import { definedIds, linkCommonImports, moveRootModules, requiredIds } from './rootChunk';
+
 /** The meta tag through which the app finds the deferred common script (src/platform/commonChunk.ts). */
 export const COMMON_CHUNK_META = 'stumpfox-common-chunk';
 
@@ -16,10 +18,9 @@ type Modules = { ids: Set<number>; deps: number[] };
  */
 function modulesOf(file: string): Modules | null {
   const found: Modules = { ids: new Set(), deps: [] };
-  const define = (_factory: unknown, id: unknown, deps: unknown) => {
+  const define = (factory: unknown, id: unknown, deps: unknown) => {
     if (typeof id === 'number') found.ids.add(id);
-    if (Array.isArray(deps))
-      found.deps.push(...deps.filter((d): d is number => typeof d === 'number'));
+    found.deps.push(...requiredIds(deps, factory));
   };
   try {
     vm.runInNewContext(readFileSync(file, 'utf8'), { __d: define }, { timeout: 5000 });
@@ -42,13 +43,18 @@ function standaloneScripts(dir: string, commonFile: string): string[] {
     .sort();
 }
 
+// The app's root module (src/App.tsx): the entry loads its script once the start-up frame is drawn.
+const ROOT_SCRIPT = /^App-[0-9a-f]+\.js$/;
+
 /**
  * Expo's web export gathers every module that two lazily loaded scripts share into one common
  * script and has the page load it before the first screen, so each new page would grow start-up.
  * No page's first screen needs it: this moves it out of the page's script list into a meta tag
  * (and a prefetch hint), and the app loads it before the first lazily loaded script that uses its
- * modules. The meta tag also lists the scripts that use none (the device facts the first request
- * waits for), so those never wait for it. Returns whether the page had one.
+ * modules. The root module's script takes the common modules it needs, so it loads without the
+ * common script, and is preloaded. The meta tag also lists the scripts that use none (the root,
+ * the device facts the first request waits for), so those never wait for it. Returns whether the
+ * page had one.
  */
 export function deferCommonChunk(webDir: string): boolean {
   const file = path.join(webDir, 'index.html');
@@ -57,12 +63,22 @@ export function deferCommonChunk(webDir: string): boolean {
   if (!found) return false;
   const src = found[1];
   const base = src.slice(0, src.lastIndexOf('/') + 1);
-  const standalone = standaloneScripts(
-    path.join(webDir, ...base.split('/').filter(Boolean)),
-    src.slice(base.length),
-  ).map((f) => base + f);
+  const scriptsDir = path.join(webDir, ...base.split('/').filter(Boolean));
+  const commonFile = src.slice(base.length);
+  const rootFile = readdirSync(scriptsDir).find((f) => ROOT_SCRIPT.test(f));
+  if (rootFile) moveRootModules(path.join(scriptsDir, commonFile), path.join(scriptsDir, rootFile));
+  const commonIds = definedIds(path.join(scriptsDir, commonFile));
+  if (commonIds) {
+    for (const f of readdirSync(scriptsDir).filter((name) => name.endsWith('.js')))
+      linkCommonImports(path.join(scriptsDir, f), commonIds, src);
+  }
+  const standalone = standaloneScripts(scriptsDir, commonFile).map((f) => base + f);
+  // The root's script is fetched with the entry's, so it is there once the frame is drawn.
+  const preload = rootFile ? `<link rel="preload" href="${base + rootFile}" as="script">` : '';
   const tags =
-    `<meta name="${COMMON_CHUNK_META}" content="${src}" data-standalone="${standalone.join(' ')}">` +
+    `<meta name="${COMMON_CHUNK_META}" content="${src}" data-standalone="${standalone.join(' ')}"` +
+    `${rootFile ? ` data-root="${base + rootFile}"` : ''}>` +
+    preload +
     `<link rel="prefetch" href="${src}" as="script">`;
   writeFileSync(file, html.replace(found[0], tags));
   return true;

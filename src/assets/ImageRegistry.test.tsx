@@ -6,10 +6,13 @@ import { Image, type ImageSourcePropType } from 'react-native';
 
 import { ImageRegistry } from './ImageRegistry';
 
-const source = readFileSync(path.join(__dirname, 'ImageRegistry.ts'), 'utf8');
-const entries = [...source.matchAll(/^\s+(\w+): require\('\.\/images\/([^']+)'\),$/gm)].map(
-  (m) => ({ key: m[1], file: m[2] }),
-);
+// The start-up frame's pictures are listed apart; the registry holds them too.
+const source = ['FrameImages.ts', 'ImageRegistry.ts']
+  .map((file) => readFileSync(path.join(__dirname, file), 'utf8'))
+  .join('\n');
+const entries = [
+  ...source.matchAll(/^\s+get (\w+)\(\) \{\n\s+return require\('\.\/images\/([^']+)'\)/gm),
+].map((m) => ({ key: m[1], file: m[2] }));
 const fileOf = (key: string) => entries.find((e) => e.key === key)?.file;
 const scaled = (file: string, scale: number) => file.replace(/(\.\w+)$/, `@${scale}x$1`);
 

@@ -1,320 +1,838 @@
 import type { ImageSourcePropType } from 'react-native';
 
-// Metro packages only what is named by a literal require, so every picture is listed here once.
+import { FrameImages } from './FrameImages';
+
+// Metro packages only what is named by a literal require, so every picture is listed here once;
+// each is a getter, so a picture's module runs when a screen first asks for it, not at start-up.
 const images = {
   // logo
-  animatedLogo: require('./images/logo/animated_logo.gif'),
-  cricket_logo: require('./images/logo/cricket_logo.png'),
-  cricket_white_logo: require('./images/logo/cricket_white_logo.png'),
-  cricket_bg_watermark: require('./images/logo/cricket_bg_watermark.png'),
-  cricket_image_placeholder: require('./images/logo/image_placeholder.png'),
-  team_logo_placeholder_home: require('./images/logo/team_logo_placeholder_home.png'),
-  cricket_gold_logo: require('./images/logo/cricket_gold_logo.png'),
-  animated_logo_without_border: require('./images/logo/animated_logo_without_border.gif'),
+  get cricket_logo() {
+    return require('./images/logo/cricket_logo.png') as ImageSourcePropType;
+  },
+  get cricket_white_logo() {
+    return require('./images/logo/cricket_white_logo.png') as ImageSourcePropType;
+  },
+  get cricket_bg_watermark() {
+    return require('./images/logo/cricket_bg_watermark.png') as ImageSourcePropType;
+  },
+  get cricket_image_placeholder() {
+    return require('./images/logo/image_placeholder.png') as ImageSourcePropType;
+  },
+  get team_logo_placeholder_home() {
+    return require('./images/logo/team_logo_placeholder_home.png') as ImageSourcePropType;
+  },
+  get cricket_gold_logo() {
+    return require('./images/logo/cricket_gold_logo.png') as ImageSourcePropType;
+  },
+  get animated_logo_without_border() {
+    return require('./images/logo/animated_logo_without_border.gif') as ImageSourcePropType;
+  },
 
   // general
-  calendar_icon: require('./images/general/calendar_icon.png'),
-  calendar_icon_white: require('./images/general/calendar_icon_white.png'),
-  warning_circle: require('./images/general/warning_circle.png'),
-  submitting_gif: require('./images/general/submitting_gif.gif'),
-  chevron_right_gradient: require('./images/general/chevron_right_gradient.png'),
-  cricket_share: require('./images/general/share.png'),
-  cricket_share_solid: require('./images/general/cricket_share_solid.png'),
-  cricket_back: require('./images/general/back.png'),
-  cricket_black_back: require('./images/general/black_back.png'),
-  cricket_black_back_no_bg: require('./images/general/black_back_no_bg.png'),
-  cricket_white_back_no_bg: require('./images/general/cricket_white_back_no_bg.png'),
-  next_btn: require('./images/general/next.png'),
-  cricket_arrow_next_enable: require('./images/general/arrow_next_enable.png'),
-  cricket_next_solid: require('./images/general/next_solid.png'),
-  cricket_arrow_previous_enable: require('./images/general/arrow_previous_enable.png'),
-  closeBtn: require('./images/general/close_btn.png'),
-  swipe_delete_icon: require('./images/general/swipe_delete_icon.png'),
-  toggle_button_on: require('./images/general/toggle_button_on.png'),
-  toggle_button_off: require('./images/general/toggle_button_off.png'),
-  fullScreenIcon: require('./images/general/fullScreen_icon.png'),
-  Play: require('./images/general/play.png'),
-  Pause: require('./images/general/pause.png'),
-  mute: require('./images/general/mute.png'),
-  unmute: require('./images/general/unmute.png'),
-  video_thumb_play: require('./images/general/video_thumb_play.png'),
-  video_rewind: require('./images/general/video_rewind.png'),
-  video_forward: require('./images/general/video_forward.png'),
-  close_circle: require('./images/general/close_circle.png'),
-  cricket_black_next: require('./images/general/black_next.png'),
-  next_gold: require('./images/general/next_gold.png'),
+  get calendar_icon() {
+    return require('./images/general/calendar_icon.png') as ImageSourcePropType;
+  },
+  get calendar_icon_white() {
+    return require('./images/general/calendar_icon_white.png') as ImageSourcePropType;
+  },
+  get warning_circle() {
+    return require('./images/general/warning_circle.png') as ImageSourcePropType;
+  },
+  get submitting_gif() {
+    return require('./images/general/submitting_gif.gif') as ImageSourcePropType;
+  },
+  get chevron_right_gradient() {
+    return require('./images/general/chevron_right_gradient.png') as ImageSourcePropType;
+  },
+  get cricket_share() {
+    return require('./images/general/share.png') as ImageSourcePropType;
+  },
+  get cricket_share_solid() {
+    return require('./images/general/cricket_share_solid.png') as ImageSourcePropType;
+  },
+  get cricket_back() {
+    return require('./images/general/back.png') as ImageSourcePropType;
+  },
+  get cricket_black_back() {
+    return require('./images/general/black_back.png') as ImageSourcePropType;
+  },
+  get cricket_black_back_no_bg() {
+    return require('./images/general/black_back_no_bg.png') as ImageSourcePropType;
+  },
+  get cricket_white_back_no_bg() {
+    return require('./images/general/cricket_white_back_no_bg.png') as ImageSourcePropType;
+  },
+  get next_btn() {
+    return require('./images/general/next.png') as ImageSourcePropType;
+  },
+  get cricket_arrow_next_enable() {
+    return require('./images/general/arrow_next_enable.png') as ImageSourcePropType;
+  },
+  get cricket_next_solid() {
+    return require('./images/general/next_solid.png') as ImageSourcePropType;
+  },
+  get cricket_arrow_previous_enable() {
+    return require('./images/general/arrow_previous_enable.png') as ImageSourcePropType;
+  },
+  get closeBtn() {
+    return require('./images/general/close_btn.png') as ImageSourcePropType;
+  },
+  get swipe_delete_icon() {
+    return require('./images/general/swipe_delete_icon.png') as ImageSourcePropType;
+  },
+  get toggle_button_on() {
+    return require('./images/general/toggle_button_on.png') as ImageSourcePropType;
+  },
+  get toggle_button_off() {
+    return require('./images/general/toggle_button_off.png') as ImageSourcePropType;
+  },
+  get fullScreenIcon() {
+    return require('./images/general/fullScreen_icon.png') as ImageSourcePropType;
+  },
+  get Play() {
+    return require('./images/general/play.png') as ImageSourcePropType;
+  },
+  get Pause() {
+    return require('./images/general/pause.png') as ImageSourcePropType;
+  },
+  get mute() {
+    return require('./images/general/mute.png') as ImageSourcePropType;
+  },
+  get unmute() {
+    return require('./images/general/unmute.png') as ImageSourcePropType;
+  },
+  get video_thumb_play() {
+    return require('./images/general/video_thumb_play.png') as ImageSourcePropType;
+  },
+  get video_rewind() {
+    return require('./images/general/video_rewind.png') as ImageSourcePropType;
+  },
+  get video_forward() {
+    return require('./images/general/video_forward.png') as ImageSourcePropType;
+  },
+  get close_circle() {
+    return require('./images/general/close_circle.png') as ImageSourcePropType;
+  },
+  get cricket_black_next() {
+    return require('./images/general/black_next.png') as ImageSourcePropType;
+  },
+  get next_gold() {
+    return require('./images/general/next_gold.png') as ImageSourcePropType;
+  },
 
   // userPage
-  next_grey: require('./images/userPage/next_grey.png'),
-  logout: require('./images/userPage/logout.png'),
-  backgrey: require('./images/userPage/backgrey.png'),
-  cross: require('./images/userPage/cross.png'),
-  showEye: require('./images/userPage/show_eye.png'),
-  hideEye: require('./images/userPage/hide_eye.png'),
-  googleLogo: require('./images/userPage/google_logo.png'),
-  appleLogo: require('./images/userPage/apple_logo.png'),
-  tickIconActive: require('./images/userPage/tick_icon_active.png'),
-  tickIconInactive: require('./images/userPage/tick_icon_inactive.png'),
-  rechargeCoins: require('./images/userPage/recharge_coins.png'),
-  exchangeGifts: require('./images/userPage/exchange_gifts.png'),
-  paymentHistory: require('./images/userPage/payment_history.png'),
-  gamesHistory: require('./images/userPage/games_history.png'),
-  loudSpeaker: require('./images/userPage/loud_speaker.png'),
-  bonusCrown: require('./images/userPage/bonus_crown.png'),
-  redQuestionCircle: require('./images/userPage/red_question_circle.png'),
-  giftExchangeCard: require('./images/userPage/gift_exchange_card.png'),
-  threeCoins: require('./images/userPage/three_coins.png'),
-  fourCoins: require('./images/userPage/four_coins.png'),
-  fiveCoins: require('./images/userPage/five_coins.png'),
-  sixCoins: require('./images/userPage/six_coins.png'),
-  sevenCoins: require('./images/userPage/seven_coins.png'),
-  successCoins: require('./images/userPage/success_coins.png'),
-  delete_acc: require('./images/userPage/delete_acc.png'),
-  whatsapp_icon: require('./images/userPage/whatsapp_icon.png'),
+  get next_grey() {
+    return require('./images/userPage/next_grey.png') as ImageSourcePropType;
+  },
+  get logout() {
+    return require('./images/userPage/logout.png') as ImageSourcePropType;
+  },
+  get backgrey() {
+    return require('./images/userPage/backgrey.png') as ImageSourcePropType;
+  },
+  get cross() {
+    return require('./images/userPage/cross.png') as ImageSourcePropType;
+  },
+  get showEye() {
+    return require('./images/userPage/show_eye.png') as ImageSourcePropType;
+  },
+  get hideEye() {
+    return require('./images/userPage/hide_eye.png') as ImageSourcePropType;
+  },
+  get googleLogo() {
+    return require('./images/userPage/google_logo.png') as ImageSourcePropType;
+  },
+  get appleLogo() {
+    return require('./images/userPage/apple_logo.png') as ImageSourcePropType;
+  },
+  get tickIconActive() {
+    return require('./images/userPage/tick_icon_active.png') as ImageSourcePropType;
+  },
+  get tickIconInactive() {
+    return require('./images/userPage/tick_icon_inactive.png') as ImageSourcePropType;
+  },
+  get rechargeCoins() {
+    return require('./images/userPage/recharge_coins.png') as ImageSourcePropType;
+  },
+  get exchangeGifts() {
+    return require('./images/userPage/exchange_gifts.png') as ImageSourcePropType;
+  },
+  get paymentHistory() {
+    return require('./images/userPage/payment_history.png') as ImageSourcePropType;
+  },
+  get gamesHistory() {
+    return require('./images/userPage/games_history.png') as ImageSourcePropType;
+  },
+  get loudSpeaker() {
+    return require('./images/userPage/loud_speaker.png') as ImageSourcePropType;
+  },
+  get bonusCrown() {
+    return require('./images/userPage/bonus_crown.png') as ImageSourcePropType;
+  },
+  get redQuestionCircle() {
+    return require('./images/userPage/red_question_circle.png') as ImageSourcePropType;
+  },
+  get giftExchangeCard() {
+    return require('./images/userPage/gift_exchange_card.png') as ImageSourcePropType;
+  },
+  get threeCoins() {
+    return require('./images/userPage/three_coins.png') as ImageSourcePropType;
+  },
+  get fourCoins() {
+    return require('./images/userPage/four_coins.png') as ImageSourcePropType;
+  },
+  get fiveCoins() {
+    return require('./images/userPage/five_coins.png') as ImageSourcePropType;
+  },
+  get sixCoins() {
+    return require('./images/userPage/six_coins.png') as ImageSourcePropType;
+  },
+  get sevenCoins() {
+    return require('./images/userPage/seven_coins.png') as ImageSourcePropType;
+  },
+  get successCoins() {
+    return require('./images/userPage/success_coins.png') as ImageSourcePropType;
+  },
+  get delete_acc() {
+    return require('./images/userPage/delete_acc.png') as ImageSourcePropType;
+  },
+  get whatsapp_icon() {
+    return require('./images/userPage/whatsapp_icon.png') as ImageSourcePropType;
+  },
 
   // match
-  cricket_live: require('./images/match/live.gif'),
-  cricket_final: require('./images/match/final.png'),
-  cricket_team_placeholder: require('./images/match/cricket_team_placeholder.png'),
-  cricket_background: require('./images/match/background.png'),
-  cricket_live_icon: require('./images/match/live_icon.png'),
-  no_player: require('./images/match/no_player.jpeg'),
-  back_to_top_btn: require('./images/match/back_to_top_btn.png'),
-  cricket_live_icon_filled: require('./images/match/live_icon_fill.png'),
-  cricket_batting_team: require('./images/match/batting_team.png'),
-  cricket_next_orange: require('./images/match/cricket_next_orange.png'),
-  cricket_tick: require('./images/match/cricket_tick_animated.gif'),
-  cricket_signup_bg: require('./images/match/cricket_signup_bg.png'),
-  cricket_vs: require('./images/match/cricket_vs.png'),
-  cricket_tick_icon: require('./images/match/cricket_tick.png'),
-  cricket_hot_player_placeholder: require('./images/match/hot_player_placeholder.png'),
-  match_podcast_overlay: require('./images/match/recommendmatch_bg.png'),
-  increase_icon: require('./images/match/increase_icon.png'),
-  decrease_icon: require('./images/match/decrease_icon.png'),
-  fav_black_btn: require('./images/match/fav_black_btn.png'),
-  series_icon: require('./images/match/cricket_series_icon.png'),
-  btn_expand: require('./images/match/btn_expand.png'),
-  crciket_abandoned_match: require('./images/match/cricket_abandoned_match.png'),
-  hot_players_bg_selected: require('./images/match/hot_players_bg_selected.png'),
-  hot_players_bg_unselected: require('./images/match/hot_players_bg_unselected.png'),
-  icon_all_rounder: require('./images/match/icon_all_rounder.png'),
-  icon_wicket_keeper: require('./images/match/icon_wicket_keeper.png'),
-  icon_others: require('./images/match/icon_others.png'),
-  icon_bowler: require('./images/match/icon_bowler.png'),
-  icon_batter: require('./images/match/icon_batter.png'),
-  live_out: require('./images/match/live_out.png'),
-  player_profile_bg: require('./images/match/player_profile_bg.png'),
-  half_portrait_default: require('./images/match/half_portrait_default.png'),
-  nation_flag_default: require('./images/match/nation_flag_default.png'),
-  match_podcast_default: require('./images/match/match_podcast_default.png'),
+  get cricket_live() {
+    return require('./images/match/live.gif') as ImageSourcePropType;
+  },
+  get cricket_final() {
+    return require('./images/match/final.png') as ImageSourcePropType;
+  },
+  get cricket_team_placeholder() {
+    return require('./images/match/cricket_team_placeholder.png') as ImageSourcePropType;
+  },
+  get cricket_background() {
+    return require('./images/match/background.png') as ImageSourcePropType;
+  },
+  get cricket_live_icon() {
+    return require('./images/match/live_icon.png') as ImageSourcePropType;
+  },
+  get no_player() {
+    return require('./images/match/no_player.jpeg') as ImageSourcePropType;
+  },
+  get back_to_top_btn() {
+    return require('./images/match/back_to_top_btn.png') as ImageSourcePropType;
+  },
+  get cricket_live_icon_filled() {
+    return require('./images/match/live_icon_fill.png') as ImageSourcePropType;
+  },
+  get cricket_batting_team() {
+    return require('./images/match/batting_team.png') as ImageSourcePropType;
+  },
+  get cricket_next_orange() {
+    return require('./images/match/cricket_next_orange.png') as ImageSourcePropType;
+  },
+  get cricket_tick() {
+    return require('./images/match/cricket_tick_animated.gif') as ImageSourcePropType;
+  },
+  get cricket_signup_bg() {
+    return require('./images/match/cricket_signup_bg.png') as ImageSourcePropType;
+  },
+  get cricket_vs() {
+    return require('./images/match/cricket_vs.png') as ImageSourcePropType;
+  },
+  get cricket_tick_icon() {
+    return require('./images/match/cricket_tick.png') as ImageSourcePropType;
+  },
+  get cricket_hot_player_placeholder() {
+    return require('./images/match/hot_player_placeholder.png') as ImageSourcePropType;
+  },
+  get match_podcast_overlay() {
+    return require('./images/match/recommendmatch_bg.png') as ImageSourcePropType;
+  },
+  get increase_icon() {
+    return require('./images/match/increase_icon.png') as ImageSourcePropType;
+  },
+  get decrease_icon() {
+    return require('./images/match/decrease_icon.png') as ImageSourcePropType;
+  },
+  get fav_black_btn() {
+    return require('./images/match/fav_black_btn.png') as ImageSourcePropType;
+  },
+  get series_icon() {
+    return require('./images/match/cricket_series_icon.png') as ImageSourcePropType;
+  },
+  get btn_expand() {
+    return require('./images/match/btn_expand.png') as ImageSourcePropType;
+  },
+  get crciket_abandoned_match() {
+    return require('./images/match/cricket_abandoned_match.png') as ImageSourcePropType;
+  },
+  get hot_players_bg_selected() {
+    return require('./images/match/hot_players_bg_selected.png') as ImageSourcePropType;
+  },
+  get hot_players_bg_unselected() {
+    return require('./images/match/hot_players_bg_unselected.png') as ImageSourcePropType;
+  },
+  get icon_all_rounder() {
+    return require('./images/match/icon_all_rounder.png') as ImageSourcePropType;
+  },
+  get icon_wicket_keeper() {
+    return require('./images/match/icon_wicket_keeper.png') as ImageSourcePropType;
+  },
+  get icon_others() {
+    return require('./images/match/icon_others.png') as ImageSourcePropType;
+  },
+  get icon_bowler() {
+    return require('./images/match/icon_bowler.png') as ImageSourcePropType;
+  },
+  get icon_batter() {
+    return require('./images/match/icon_batter.png') as ImageSourcePropType;
+  },
+  get live_out() {
+    return require('./images/match/live_out.png') as ImageSourcePropType;
+  },
+  get player_profile_bg() {
+    return require('./images/match/player_profile_bg.png') as ImageSourcePropType;
+  },
+  get half_portrait_default() {
+    return require('./images/match/half_portrait_default.png') as ImageSourcePropType;
+  },
+  get nation_flag_default() {
+    return require('./images/match/nation_flag_default.png') as ImageSourcePropType;
+  },
+  get match_podcast_default() {
+    return require('./images/match/match_podcast_default.png') as ImageSourcePropType;
+  },
 
   // games
-  price_reminder: require('./images/games/price_reminder.png'),
-  coin_icon: require('./images/games/coin_icon.png'),
-  game_popup_bg: require('./images/games/game_popup_bg.png'),
-  guess_left_btn: require('./images/games/guess_left_btn.png'),
-  guess_right_btn: require('./images/games/guess_right_btn.png'),
-  games_prediction_item_left_short_bg: require('./images/games/games_prediction_item_left_short_bg.png'),
-  games_prediction_item_right_short_bg: require('./images/games/games_prediction_item_right_short_bg.png'),
-  games_prediction_item_middle_short_bg: require('./images/games/games_prediction_item_middle_short_bg.png'),
-  bats_black: require('./images/games/bats_black.png'),
-  guess_game_collapsible_bg: require('./images/games/guess_game_collapsible_bg.png'),
-  guess_card_right_btn: require('./images/games/guess_card_right_btn.png'),
-  guess_card_left_btn: require('./images/games/guess_card_left_btn.png'),
-  bats_grey: require('./images/games/bats_grey.png'),
-  games_prediction_item_left_grey_bg: require('./images/games/games_prediction_item_left_grey_bg.png'),
-  games_prediction_item_right_grey_bg: require('./images/games/games_prediction_item_right_grey_bg.png'),
-  games_prediction_item_left_short_grey_bg: require('./images/games/games_prediction_item_left_short_grey_bg.png'),
-  games_prediction_item_middle_short_grey_bg: require('./images/games/games_prediction_item_middle_short_grey_bg.png'),
-  games_prediction_item_right_short_grey_bg: require('./images/games/games_prediction_item_right_short_grey_bg.png'),
-  lose_guess_title: require('./images/games/lose_guess_title.png'),
-  win_guess_title: require('./images/games/win_guess_title.png'),
-  games_prediction_item_left_selected_bg: require('./images/games/games_prediction_item_left_selected_bg.png'),
-  games_prediction_item_right_selected_bg: require('./images/games/games_prediction_item_right_selected_bg.png'),
-  games_prediction_item_middle_short_selected_bg: require('./images/games/games_prediction_item_middle_short_selected_bg.png'),
-  bats_red: require('./images/games/bats_red.png'),
-  win_guess_card_bg: require('./images/games/win_guess_card_bg.png'),
-  coin_icon_xl: require('./images/games/coin_icon_xl.png'),
-  warning_modal_icon: require('./images/games/warning_modal_icon.png'),
-  bat_vs_icon_black_icon: require('./images/games/bat_vs_icon_black_icon.png'),
-  thumbs_up: require('./images/games/thumbs_up.png'),
-  guesscard_info: require('./images/games/guesscard_info.png'),
-  games_prediction_item_left_short_selected_bg: require('./images/games/games_prediction_item_left_short_selected_bg.png'),
-  games_prediction_item_right_short_selected_bg: require('./images/games/games_prediction_item_right_short_selected_bg.png'),
-  games_coin_balance_bg: require('./images/games/games_coin_balance_bg.png'),
-  games_my_guess_bg: require('./images/games/games_my_guess_bg.png'),
-  games_gift_bg: require('./images/games/games_gift_bg.png'),
-  cricket_game_list_bg: require('./images/games/cricket_game_list_bg.png'),
-  game_list_guess_focus_tab_bg: require('./images/games/game_list_guess_focus_tab_bg.png'),
-  game_list_predict_focus_tab_bg: require('./images/games/game_list_predict_focus_tab_bg.png'),
-  games_item_bg: require('./images/games/games_item_bg.png'),
-  bats_grey_light_trans: require('./images/games/bats_grey_light_trans.png'),
-  bats_grey_light: require('./images/games/bats_grey_light.png'),
-  guess_game_card_texture: require('./images/games/guess_game_card_texture.png'),
-  game_side_bar_bg: require('./images/games/game_side_bar_bg.png'),
-  guess_item_voted_right_xl: require('./images/games/guess_item_votes_right_xl.png'),
-  guess_item_voted_left_xl: require('./images/games/guess_item_voted_left_xl.png'),
-  guess_item_grey_left_xl: require('./images/games/guess_item_left_xl.png'),
-  guess_item_grey_right_xl: require('./images/games/guess_item_right_xl.png'),
-  games_prediction_item_left_lose_selected: require('./images/games/games_prediction_item_left_lose_selected.png'),
-  games_prediction_item_right_lose_selected: require('./images/games/games_prediction_item_right_lose_selected.png'),
-  games_prediction_item_left_short_selected_grey_bg: require('./images/games/games_prediction_item_left_short_selected_grey_bg.png'),
-  games_prediction_item_middle_short_selected_grey_bg: require('./images/games/games_prediction_item_middle_short_selected_grey_bg.png'),
-  games_prediction_item_right_short_selected_grey_bg: require('./images/games/games_prediction_item_right_short_selected_grey_bg.png'),
-  guess_item_voted_grey_left_xl: require('./images/games/guess_item_voted_grey_left_xl.png'),
-  guess_item_voted_grey_right_xl: require('./images/games/guess_item_voted_grey_right_xl.png'),
-  coin_odds_orange: require('./images/games/coin_odds_orange.png'),
-  coin_odds_white: require('./images/games/coin_odds_white.png'),
-  sparkle: require('./images/games/sparkle.gif'),
-  sparkle_coin: require('./images/games/sparkle_coin.gif'),
+  get price_reminder() {
+    return require('./images/games/price_reminder.png') as ImageSourcePropType;
+  },
+  get coin_icon() {
+    return require('./images/games/coin_icon.png') as ImageSourcePropType;
+  },
+  get game_popup_bg() {
+    return require('./images/games/game_popup_bg.png') as ImageSourcePropType;
+  },
+  get guess_left_btn() {
+    return require('./images/games/guess_left_btn.png') as ImageSourcePropType;
+  },
+  get guess_right_btn() {
+    return require('./images/games/guess_right_btn.png') as ImageSourcePropType;
+  },
+  get games_prediction_item_left_short_bg() {
+    return require('./images/games/games_prediction_item_left_short_bg.png') as ImageSourcePropType;
+  },
+  get games_prediction_item_right_short_bg() {
+    return require('./images/games/games_prediction_item_right_short_bg.png') as ImageSourcePropType;
+  },
+  get games_prediction_item_middle_short_bg() {
+    return require('./images/games/games_prediction_item_middle_short_bg.png') as ImageSourcePropType;
+  },
+  get bats_black() {
+    return require('./images/games/bats_black.png') as ImageSourcePropType;
+  },
+  get guess_game_collapsible_bg() {
+    return require('./images/games/guess_game_collapsible_bg.png') as ImageSourcePropType;
+  },
+  get guess_card_right_btn() {
+    return require('./images/games/guess_card_right_btn.png') as ImageSourcePropType;
+  },
+  get guess_card_left_btn() {
+    return require('./images/games/guess_card_left_btn.png') as ImageSourcePropType;
+  },
+  get bats_grey() {
+    return require('./images/games/bats_grey.png') as ImageSourcePropType;
+  },
+  get games_prediction_item_left_grey_bg() {
+    return require('./images/games/games_prediction_item_left_grey_bg.png') as ImageSourcePropType;
+  },
+  get games_prediction_item_right_grey_bg() {
+    return require('./images/games/games_prediction_item_right_grey_bg.png') as ImageSourcePropType;
+  },
+  get games_prediction_item_left_short_grey_bg() {
+    return require('./images/games/games_prediction_item_left_short_grey_bg.png') as ImageSourcePropType;
+  },
+  get games_prediction_item_middle_short_grey_bg() {
+    return require('./images/games/games_prediction_item_middle_short_grey_bg.png') as ImageSourcePropType;
+  },
+  get games_prediction_item_right_short_grey_bg() {
+    return require('./images/games/games_prediction_item_right_short_grey_bg.png') as ImageSourcePropType;
+  },
+  get lose_guess_title() {
+    return require('./images/games/lose_guess_title.png') as ImageSourcePropType;
+  },
+  get win_guess_title() {
+    return require('./images/games/win_guess_title.png') as ImageSourcePropType;
+  },
+  get games_prediction_item_left_selected_bg() {
+    return require('./images/games/games_prediction_item_left_selected_bg.png') as ImageSourcePropType;
+  },
+  get games_prediction_item_right_selected_bg() {
+    return require('./images/games/games_prediction_item_right_selected_bg.png') as ImageSourcePropType;
+  },
+  get games_prediction_item_middle_short_selected_bg() {
+    return require('./images/games/games_prediction_item_middle_short_selected_bg.png') as ImageSourcePropType;
+  },
+  get bats_red() {
+    return require('./images/games/bats_red.png') as ImageSourcePropType;
+  },
+  get win_guess_card_bg() {
+    return require('./images/games/win_guess_card_bg.png') as ImageSourcePropType;
+  },
+  get coin_icon_xl() {
+    return require('./images/games/coin_icon_xl.png') as ImageSourcePropType;
+  },
+  get warning_modal_icon() {
+    return require('./images/games/warning_modal_icon.png') as ImageSourcePropType;
+  },
+  get bat_vs_icon_black_icon() {
+    return require('./images/games/bat_vs_icon_black_icon.png') as ImageSourcePropType;
+  },
+  get thumbs_up() {
+    return require('./images/games/thumbs_up.png') as ImageSourcePropType;
+  },
+  get guesscard_info() {
+    return require('./images/games/guesscard_info.png') as ImageSourcePropType;
+  },
+  get games_prediction_item_left_short_selected_bg() {
+    return require('./images/games/games_prediction_item_left_short_selected_bg.png') as ImageSourcePropType;
+  },
+  get games_prediction_item_right_short_selected_bg() {
+    return require('./images/games/games_prediction_item_right_short_selected_bg.png') as ImageSourcePropType;
+  },
+  get games_coin_balance_bg() {
+    return require('./images/games/games_coin_balance_bg.png') as ImageSourcePropType;
+  },
+  get games_my_guess_bg() {
+    return require('./images/games/games_my_guess_bg.png') as ImageSourcePropType;
+  },
+  get games_gift_bg() {
+    return require('./images/games/games_gift_bg.png') as ImageSourcePropType;
+  },
+  get cricket_game_list_bg() {
+    return require('./images/games/cricket_game_list_bg.png') as ImageSourcePropType;
+  },
+  get game_list_guess_focus_tab_bg() {
+    return require('./images/games/game_list_guess_focus_tab_bg.png') as ImageSourcePropType;
+  },
+  get game_list_predict_focus_tab_bg() {
+    return require('./images/games/game_list_predict_focus_tab_bg.png') as ImageSourcePropType;
+  },
+  get games_item_bg() {
+    return require('./images/games/games_item_bg.png') as ImageSourcePropType;
+  },
+  get bats_grey_light_trans() {
+    return require('./images/games/bats_grey_light_trans.png') as ImageSourcePropType;
+  },
+  get bats_grey_light() {
+    return require('./images/games/bats_grey_light.png') as ImageSourcePropType;
+  },
+  get guess_game_card_texture() {
+    return require('./images/games/guess_game_card_texture.png') as ImageSourcePropType;
+  },
+  get game_side_bar_bg() {
+    return require('./images/games/game_side_bar_bg.png') as ImageSourcePropType;
+  },
+  get guess_item_voted_right_xl() {
+    return require('./images/games/guess_item_votes_right_xl.png') as ImageSourcePropType;
+  },
+  get guess_item_voted_left_xl() {
+    return require('./images/games/guess_item_voted_left_xl.png') as ImageSourcePropType;
+  },
+  get guess_item_grey_left_xl() {
+    return require('./images/games/guess_item_left_xl.png') as ImageSourcePropType;
+  },
+  get guess_item_grey_right_xl() {
+    return require('./images/games/guess_item_right_xl.png') as ImageSourcePropType;
+  },
+  get games_prediction_item_left_lose_selected() {
+    return require('./images/games/games_prediction_item_left_lose_selected.png') as ImageSourcePropType;
+  },
+  get games_prediction_item_right_lose_selected() {
+    return require('./images/games/games_prediction_item_right_lose_selected.png') as ImageSourcePropType;
+  },
+  get games_prediction_item_left_short_selected_grey_bg() {
+    return require('./images/games/games_prediction_item_left_short_selected_grey_bg.png') as ImageSourcePropType;
+  },
+  get games_prediction_item_middle_short_selected_grey_bg() {
+    return require('./images/games/games_prediction_item_middle_short_selected_grey_bg.png') as ImageSourcePropType;
+  },
+  get games_prediction_item_right_short_selected_grey_bg() {
+    return require('./images/games/games_prediction_item_right_short_selected_grey_bg.png') as ImageSourcePropType;
+  },
+  get guess_item_voted_grey_left_xl() {
+    return require('./images/games/guess_item_voted_grey_left_xl.png') as ImageSourcePropType;
+  },
+  get guess_item_voted_grey_right_xl() {
+    return require('./images/games/guess_item_voted_grey_right_xl.png') as ImageSourcePropType;
+  },
+  get coin_odds_orange() {
+    return require('./images/games/coin_odds_orange.png') as ImageSourcePropType;
+  },
+  get coin_odds_white() {
+    return require('./images/games/coin_odds_white.png') as ImageSourcePropType;
+  },
+  get sparkle() {
+    return require('./images/games/sparkle.gif') as ImageSourcePropType;
+  },
+  get sparkle_coin() {
+    return require('./images/games/sparkle_coin.gif') as ImageSourcePropType;
+  },
 
   // podcast
-  cricket_favourite_filled: require('./images/podcast/favourite_filled.png'),
-  podcast_voice: require('./images/podcast/podcast_voice.png'),
-  home_podcast_voice: require('./images/podcast/podcast-voice_small.gif'),
-  cricket_home_podcast_mic: require('./images/podcast/home_podcast_mic.png'),
-  cricket_home_podcast_msg_icon: require('./images/podcast/home_podcast_msg_icon.png'),
-  cricket_home_podcast_people_icon: require('./images/podcast/home_podcast_people_icon.png'),
-  cricket_home_podcast_icon: require('./images/podcast/home_podcast_icon.png'),
-  history_btn: require('./images/podcast/history_btn.png'),
-  time_icon: require('./images/podcast/time_icon.png'),
-  cricket_podcast_tv_icon: require('./images/podcast/cricket_podcast_tv_icon.png'),
-  podcast_calender_icon: require('./images/podcast/podcast_calender_icon.png'),
-  nopodcast_placeholder: require('./images/podcast/nopodcast_placeholder.png'),
-  podcast_host_live_icon: require('./images/podcast/podcast_host_live_icon.png'),
-  host_detail_overlay: require('./images/podcast/host_detail_overlay.png'),
-  cricket_podcast_live_icon: require('./images/podcast/cricket_podcast_live_icon.gif'),
-  podcast_player_completed: require('./images/podcast/podcast_player_completed.png'),
-  host_subscrib: require('./images/podcast/btn_subscrib.png'),
-  host_subscribed: require('./images/podcast/btn_subscribed.png'),
-  no_sub_host_icon: require('./images/podcast/no_sub_host_icon.png'),
-  podcast_player_upcoming: require('./images/podcast/podcast_player_upcoming.png'),
-  cricket_fav_btn: require('./images/podcast/cricket_fav_btn.png'),
-  cricket_fav_fill_btn: require('./images/podcast/cricket_fav_fill_btn.png'),
-  host_sub_btn: require('./images/podcast/host_sub_btn.png'),
-  host_unsub_btn: require('./images/podcast/host_unsub_btn.png'),
-  podcast_refresh_btn: require('./images/podcast/podcast_refresh_btn.png'),
-  no_series_placeholder: require('./images/podcast/no_series_placeholder.png'),
-  nopodcast_placeholder_all: require('./images/podcast/nopodcast_placeholder_all.png'),
-  podcast_home_host_overlay: require('./images/podcast/podcast_home_host_overlay.png'),
+  get cricket_favourite_filled() {
+    return require('./images/podcast/favourite_filled.png') as ImageSourcePropType;
+  },
+  get podcast_voice() {
+    return require('./images/podcast/podcast_voice.png') as ImageSourcePropType;
+  },
+  get home_podcast_voice() {
+    return require('./images/podcast/podcast-voice_small.gif') as ImageSourcePropType;
+  },
+  get cricket_home_podcast_mic() {
+    return require('./images/podcast/home_podcast_mic.png') as ImageSourcePropType;
+  },
+  get cricket_home_podcast_msg_icon() {
+    return require('./images/podcast/home_podcast_msg_icon.png') as ImageSourcePropType;
+  },
+  get cricket_home_podcast_people_icon() {
+    return require('./images/podcast/home_podcast_people_icon.png') as ImageSourcePropType;
+  },
+  get cricket_home_podcast_icon() {
+    return require('./images/podcast/home_podcast_icon.png') as ImageSourcePropType;
+  },
+  get history_btn() {
+    return require('./images/podcast/history_btn.png') as ImageSourcePropType;
+  },
+  get time_icon() {
+    return require('./images/podcast/time_icon.png') as ImageSourcePropType;
+  },
+  get cricket_podcast_tv_icon() {
+    return require('./images/podcast/cricket_podcast_tv_icon.png') as ImageSourcePropType;
+  },
+  get podcast_calender_icon() {
+    return require('./images/podcast/podcast_calender_icon.png') as ImageSourcePropType;
+  },
+  get nopodcast_placeholder() {
+    return require('./images/podcast/nopodcast_placeholder.png') as ImageSourcePropType;
+  },
+  get podcast_host_live_icon() {
+    return require('./images/podcast/podcast_host_live_icon.png') as ImageSourcePropType;
+  },
+  get host_detail_overlay() {
+    return require('./images/podcast/host_detail_overlay.png') as ImageSourcePropType;
+  },
+  get cricket_podcast_live_icon() {
+    return require('./images/podcast/cricket_podcast_live_icon.gif') as ImageSourcePropType;
+  },
+  get podcast_player_completed() {
+    return require('./images/podcast/podcast_player_completed.png') as ImageSourcePropType;
+  },
+  get host_subscrib() {
+    return require('./images/podcast/btn_subscrib.png') as ImageSourcePropType;
+  },
+  get host_subscribed() {
+    return require('./images/podcast/btn_subscribed.png') as ImageSourcePropType;
+  },
+  get no_sub_host_icon() {
+    return require('./images/podcast/no_sub_host_icon.png') as ImageSourcePropType;
+  },
+  get podcast_player_upcoming() {
+    return require('./images/podcast/podcast_player_upcoming.png') as ImageSourcePropType;
+  },
+  get cricket_fav_btn() {
+    return require('./images/podcast/cricket_fav_btn.png') as ImageSourcePropType;
+  },
+  get cricket_fav_fill_btn() {
+    return require('./images/podcast/cricket_fav_fill_btn.png') as ImageSourcePropType;
+  },
+  get host_sub_btn() {
+    return require('./images/podcast/host_sub_btn.png') as ImageSourcePropType;
+  },
+  get host_unsub_btn() {
+    return require('./images/podcast/host_unsub_btn.png') as ImageSourcePropType;
+  },
+  get podcast_refresh_btn() {
+    return require('./images/podcast/podcast_refresh_btn.png') as ImageSourcePropType;
+  },
+  get no_series_placeholder() {
+    return require('./images/podcast/no_series_placeholder.png') as ImageSourcePropType;
+  },
+  get nopodcast_placeholder_all() {
+    return require('./images/podcast/nopodcast_placeholder_all.png') as ImageSourcePropType;
+  },
+  get podcast_home_host_overlay() {
+    return require('./images/podcast/podcast_home_host_overlay.png') as ImageSourcePropType;
+  },
 
   // player
-  cricket_podcast_play: require('./images/player/cricket_podcast_play.png'),
-  player_close_btn: require('./images/player/player_close_btn.png'),
-  player_pause_btn: require('./images/player/player_pause.png'),
-  fast_forward_active: require('./images/player/fast_forward_active.png'),
-  fast_forward_inactive: require('./images/player/fast_forward_inactive.png'),
-  cricket_podcast_play_disabled: require('./images/player/cricket_podcast_play_disabled.png'),
-  podcast_loading_bar: require('./images/player/podcast_loading_bar.gif'),
-  rewind_icon: require('./images/player/cricket_icon_rewind.png'),
-  rewind_icon_inactive: require('./images/player/cricket_icon_rewind_inactive.png'),
-  podcast_series_tab_btn: require('./images/player/podcast_series_tab_btn.png'),
+  get cricket_podcast_play() {
+    return require('./images/player/cricket_podcast_play.png') as ImageSourcePropType;
+  },
+  get player_close_btn() {
+    return require('./images/player/player_close_btn.png') as ImageSourcePropType;
+  },
+  get player_pause_btn() {
+    return require('./images/player/player_pause.png') as ImageSourcePropType;
+  },
+  get fast_forward_active() {
+    return require('./images/player/fast_forward_active.png') as ImageSourcePropType;
+  },
+  get fast_forward_inactive() {
+    return require('./images/player/fast_forward_inactive.png') as ImageSourcePropType;
+  },
+  get cricket_podcast_play_disabled() {
+    return require('./images/player/cricket_podcast_play_disabled.png') as ImageSourcePropType;
+  },
+  get podcast_loading_bar() {
+    return require('./images/player/podcast_loading_bar.gif') as ImageSourcePropType;
+  },
+  get rewind_icon() {
+    return require('./images/player/cricket_icon_rewind.png') as ImageSourcePropType;
+  },
+  get rewind_icon_inactive() {
+    return require('./images/player/cricket_icon_rewind_inactive.png') as ImageSourcePropType;
+  },
+  get podcast_series_tab_btn() {
+    return require('./images/player/podcast_series_tab_btn.png') as ImageSourcePropType;
+  },
 
   // chat
-  send: require('./images/chat/send.png'),
-  no_chat_background_overlay: require('./images/chat/no_chat_background_overlay.png'),
-  host_indicator: require('./images/chat/hostIndicator.png'),
-  chat_room_bg: require('./images/chat/chat_room_bg.png'),
-  send_disabled: require('./images/chat/send_disabled.png'),
-  cricket_chat_emergency_background: require('./images/chat/cricket_chat_emergency_background.png'),
-  cricket_chat_finish_background: require('./images/chat/cricket_chat_finish_background.png'),
+  get send() {
+    return require('./images/chat/send.png') as ImageSourcePropType;
+  },
+  get no_chat_background_overlay() {
+    return require('./images/chat/no_chat_background_overlay.png') as ImageSourcePropType;
+  },
+  get host_indicator() {
+    return require('./images/chat/hostIndicator.png') as ImageSourcePropType;
+  },
+  get chat_room_bg() {
+    return require('./images/chat/chat_room_bg.png') as ImageSourcePropType;
+  },
+  get send_disabled() {
+    return require('./images/chat/send_disabled.png') as ImageSourcePropType;
+  },
+  get cricket_chat_emergency_background() {
+    return require('./images/chat/cricket_chat_emergency_background.png') as ImageSourcePropType;
+  },
+  get cricket_chat_finish_background() {
+    return require('./images/chat/cricket_chat_finish_background.png') as ImageSourcePropType;
+  },
 
   // fastnews
-  fast_news_like_btn: require('./images/fastnews/fast_news_like_btn.png'),
-  fast_news_dislike_btn: require('./images/fastnews/fast_news_dislike_btn.png'),
-  fast_news_liked_btn: require('./images/fastnews/fast_news_liked_btn.png'),
-  fast_news_disliked_btn: require('./images/fastnews/fast_news_disliked_btn.png'),
-  fast_news_more_btn: require('./images/fastnews/fast_news_more_btn.png'),
-  fast_news_share_btn: require('./images/fastnews/fast_news_share_btn.png'),
-  fast_news_time: require('./images/fastnews/fast_news_time.png'),
-  fast_news_time_red: require('./images/fastnews/fast_news_red_time.png'),
-  fast_feed_new_post: require('./images/fastnews/fast_feed_new_post.png'),
+  get fast_news_like_btn() {
+    return require('./images/fastnews/fast_news_like_btn.png') as ImageSourcePropType;
+  },
+  get fast_news_dislike_btn() {
+    return require('./images/fastnews/fast_news_dislike_btn.png') as ImageSourcePropType;
+  },
+  get fast_news_liked_btn() {
+    return require('./images/fastnews/fast_news_liked_btn.png') as ImageSourcePropType;
+  },
+  get fast_news_disliked_btn() {
+    return require('./images/fastnews/fast_news_disliked_btn.png') as ImageSourcePropType;
+  },
+  get fast_news_more_btn() {
+    return require('./images/fastnews/fast_news_more_btn.png') as ImageSourcePropType;
+  },
+  get fast_news_share_btn() {
+    return require('./images/fastnews/fast_news_share_btn.png') as ImageSourcePropType;
+  },
+  get fast_news_time() {
+    return require('./images/fastnews/fast_news_time.png') as ImageSourcePropType;
+  },
+  get fast_news_time_red() {
+    return require('./images/fastnews/fast_news_red_time.png') as ImageSourcePropType;
+  },
+  get fast_feed_new_post() {
+    return require('./images/fastnews/fast_feed_new_post.png') as ImageSourcePropType;
+  },
 
   // news
-  no_news: require('./images/news/no_news.png'),
-  cricket_multi_lang: require('./images/news/cricket_multi_lang.png'),
-  cricket_news_detail_multi_lang: require('./images/news/cricket_news_detail_multi_lang.png'),
+  get no_news() {
+    return require('./images/news/no_news.png') as ImageSourcePropType;
+  },
+  get cricket_multi_lang() {
+    return require('./images/news/cricket_multi_lang.png') as ImageSourcePropType;
+  },
+  get cricket_news_detail_multi_lang() {
+    return require('./images/news/cricket_news_detail_multi_lang.png') as ImageSourcePropType;
+  },
 
   // home
-  cricket_home_header_bg: require('./images/home/cricket_home_header_bg.png'),
-  flip_card_bg: require('./images/home/flip_card_bg.png'),
-  flip_card_border_bg: require('./images/home/flip_card_border_bg.png'),
-  video_match_bg: require('./images/home/video_match_bg.png'),
-  match_video_btn: require('./images/home/match_video_btn.png'),
-  gift_exchange_banner_home: require('./images/home/gift_exchange_banner.png'),
-  gifts: require('./images/home/gifts.png'),
-  guess_game_banner_bg_vertical: require('./images/home/guess_game_banner_bg_vertical.png'),
-  game_banner_horizontal: require('./images/home/game_banner_horizontal.png'),
-  predict_game_horizontal_banner: require('./images/home/predict_game_horizontal_banner.png'),
-  predict_game_banner_bg_vertical: require('./images/home/predict_game_banner_bg_vertical.png'),
-  reload_icon: require('./images/home/reload_icon.png'),
-  jar_volt: require('./images/home/jar_volt.png'),
-
-  // home/vip
-  bar_vip: require('./images/home/vip/bar_vip.png'),
-  icon_home_selected: require('./images/home/vip/icon_home_selected.png'),
-  icon_home_unselected: require('./images/home/vip/icon_home_unselected.png'),
-  icon_match_selected: require('./images/home/vip/icon_match_selected.png'),
-  icon_match_unselected: require('./images/home/vip/icon_match_unselected.png'),
-  icon_more_selected: require('./images/home/vip/icon_more_selected.png'),
-  icon_more_unselected: require('./images/home/vip/icon_more_unselected.png'),
-  icon_news_selected: require('./images/home/vip/icon_news_selected.png'),
-  icon_news_unselected: require('./images/home/vip/icon_news_unselected.png'),
-  podcast_navbar_vip: require('./images/home/vip/podcast_navbar_vip.gif'),
-  podcast_navbar_vip_crown: require('./images/home/vip/podcast_navbar_vip_crown.png'),
+  get cricket_home_header_bg() {
+    return require('./images/home/cricket_home_header_bg.png') as ImageSourcePropType;
+  },
+  get flip_card_bg() {
+    return require('./images/home/flip_card_bg.png') as ImageSourcePropType;
+  },
+  get flip_card_border_bg() {
+    return require('./images/home/flip_card_border_bg.png') as ImageSourcePropType;
+  },
+  get video_match_bg() {
+    return require('./images/home/video_match_bg.png') as ImageSourcePropType;
+  },
+  get match_video_btn() {
+    return require('./images/home/match_video_btn.png') as ImageSourcePropType;
+  },
+  get gift_exchange_banner_home() {
+    return require('./images/home/gift_exchange_banner.png') as ImageSourcePropType;
+  },
+  get gifts() {
+    return require('./images/home/gifts.png') as ImageSourcePropType;
+  },
+  get guess_game_banner_bg_vertical() {
+    return require('./images/home/guess_game_banner_bg_vertical.png') as ImageSourcePropType;
+  },
+  get game_banner_horizontal() {
+    return require('./images/home/game_banner_horizontal.png') as ImageSourcePropType;
+  },
+  get predict_game_horizontal_banner() {
+    return require('./images/home/predict_game_horizontal_banner.png') as ImageSourcePropType;
+  },
+  get predict_game_banner_bg_vertical() {
+    return require('./images/home/predict_game_banner_bg_vertical.png') as ImageSourcePropType;
+  },
+  get reload_icon() {
+    return require('./images/home/reload_icon.png') as ImageSourcePropType;
+  },
+  get jar_volt() {
+    return require('./images/home/jar_volt.png') as ImageSourcePropType;
+  },
 
   // vip
-  vip_card_bg: require('./images/vip/vip_card_bg.png'),
-  vip_icon_italic: require('./images/vip/vip_icon_italic.png'),
-  vip_gold_icon: require('./images/vip/vip_gold_icon.png'),
-  vip_user_header_bg: require('./images/vip/vip_user_header_bg.png'),
-  vip_podcast_indicator: require('./images/vip/vip_podcast_indicator.png'),
-  vip_podcast_icon_indicator: require('./images/vip/vip_podcast_icon_indicator.png'),
+  get vip_card_bg() {
+    return require('./images/vip/vip_card_bg.png') as ImageSourcePropType;
+  },
+  get vip_icon_italic() {
+    return require('./images/vip/vip_icon_italic.png') as ImageSourcePropType;
+  },
+  get vip_gold_icon() {
+    return require('./images/vip/vip_gold_icon.png') as ImageSourcePropType;
+  },
+  get vip_user_header_bg() {
+    return require('./images/vip/vip_user_header_bg.png') as ImageSourcePropType;
+  },
+  get vip_podcast_indicator() {
+    return require('./images/vip/vip_podcast_indicator.png') as ImageSourcePropType;
+  },
+  get vip_podcast_icon_indicator() {
+    return require('./images/vip/vip_podcast_icon_indicator.png') as ImageSourcePropType;
+  },
 
   // gift
-  historyIcon: require('./images/gift/history.png'),
-  giftIcon: require('./images/gift/gift_icon.png'),
-  coinbg: require('./images/gift/coinbg.png'),
-  bell: require('./images/gift/bell.png'),
-  radio_btn_on: require('./images/gift/radio_btn_on.png'),
-  radio_btn_off: require('./images/gift/radio_btn_off.png'),
-  gift_anim: require('./images/gift/gift_anim.gif'),
+  get historyIcon() {
+    return require('./images/gift/history.png') as ImageSourcePropType;
+  },
+  get giftIcon() {
+    return require('./images/gift/gift_icon.png') as ImageSourcePropType;
+  },
+  get coinbg() {
+    return require('./images/gift/coinbg.png') as ImageSourcePropType;
+  },
+  get bell() {
+    return require('./images/gift/bell.png') as ImageSourcePropType;
+  },
+  get radio_btn_on() {
+    return require('./images/gift/radio_btn_on.png') as ImageSourcePropType;
+  },
+  get radio_btn_off() {
+    return require('./images/gift/radio_btn_off.png') as ImageSourcePropType;
+  },
+  get gift_anim() {
+    return require('./images/gift/gift_anim.gif') as ImageSourcePropType;
+  },
 
   // dailyCheckIn
-  bonus: require('./images/dailyCheckIn/bonus.png'),
+  get bonus() {
+    return require('./images/dailyCheckIn/bonus.png') as ImageSourcePropType;
+  },
 
   // rechange
-  cardRechange: require('./images/rechange/card.png'),
+  get cardRechange() {
+    return require('./images/rechange/card.png') as ImageSourcePropType;
+  },
 
   // event
-  eventBg: require('./images/event/event_bg.png'),
-  winnerTag: require('./images/event/winner.png'),
-  phone: require('./images/event/phone.png'),
-  frame: require('./images/event/frame.png'),
-  global: require('./images/event/global.png'),
-  coin_risk: require('./images/event/coin.png'),
-  texture: require('./images/event/texture.png'),
-  speaker: require('./images/event/speaker.png'),
-  winner_bg: require('./images/event/winner_bg.png'),
-  winner_texture: require('./images/event/winner_texture.png'),
+  get eventBg() {
+    return require('./images/event/event_bg.png') as ImageSourcePropType;
+  },
+  get winnerTag() {
+    return require('./images/event/winner.png') as ImageSourcePropType;
+  },
+  get phone() {
+    return require('./images/event/phone.png') as ImageSourcePropType;
+  },
+  get frame() {
+    return require('./images/event/frame.png') as ImageSourcePropType;
+  },
+  get global() {
+    return require('./images/event/global.png') as ImageSourcePropType;
+  },
+  get coin_risk() {
+    return require('./images/event/coin.png') as ImageSourcePropType;
+  },
+  get texture() {
+    return require('./images/event/texture.png') as ImageSourcePropType;
+  },
+  get speaker() {
+    return require('./images/event/speaker.png') as ImageSourcePropType;
+  },
+  get winner_bg() {
+    return require('./images/event/winner_bg.png') as ImageSourcePropType;
+  },
+  get winner_texture() {
+    return require('./images/event/winner_texture.png') as ImageSourcePropType;
+  },
 
   // jarVolt
-  jarvoltbg: require('./images/jarVolt/jar-volt-bg.png'),
-  jarCountdown: require('./images/jarVolt/jar-countdown.png'),
-  jarOutOfTime: require('./images/jarVolt/jar-out-of-time.png'),
-  jarWinner: require('./images/jarVolt/jar-winner.png'),
-  jackpotCoin: require('./images/jarVolt/Icon_coin.png'),
-  winnerBg: require('./images/jarVolt/winnerBg.png'),
-  crown: require('./images/jarVolt/crown.png'),
-  jarvolt_coin: require('./images/jarVolt/balance.png'),
-  question_white: require('./images/jarVolt/question.png'),
-  homeJarvoltBg: require('./images/jarVolt/homeJarvoltBg.png'),
+  get jarvoltbg() {
+    return require('./images/jarVolt/jar-volt-bg.png') as ImageSourcePropType;
+  },
+  get jarCountdown() {
+    return require('./images/jarVolt/jar-countdown.png') as ImageSourcePropType;
+  },
+  get jarOutOfTime() {
+    return require('./images/jarVolt/jar-out-of-time.png') as ImageSourcePropType;
+  },
+  get jarWinner() {
+    return require('./images/jarVolt/jar-winner.png') as ImageSourcePropType;
+  },
+  get jackpotCoin() {
+    return require('./images/jarVolt/Icon_coin.png') as ImageSourcePropType;
+  },
+  get winnerBg() {
+    return require('./images/jarVolt/winnerBg.png') as ImageSourcePropType;
+  },
+  get crown() {
+    return require('./images/jarVolt/crown.png') as ImageSourcePropType;
+  },
+  get jarvolt_coin() {
+    return require('./images/jarVolt/balance.png') as ImageSourcePropType;
+  },
+  get question_white() {
+    return require('./images/jarVolt/question.png') as ImageSourcePropType;
+  },
+  get homeJarvoltBg() {
+    return require('./images/jarVolt/homeJarvoltBg.png') as ImageSourcePropType;
+  },
 } satisfies Record<string, ImageSourcePropType>;
 
-export type ImageKey = keyof typeof images;
+export type ImageKey = keyof typeof images | keyof typeof FrameImages;
 
 /**
- * The app's own pictures by key. A key that is not here reads as nothing, and an image given
- * nothing keeps its styled size and draws nothing.
+ * The app's own pictures by key, the start-up frame's among them. A key that is not here reads as
+ * nothing, and an image given nothing keeps its styled size and draws nothing.
  */
-export const ImageRegistry: Readonly<Record<ImageKey, ImageSourcePropType>> = Object.freeze(images);
+export const ImageRegistry: Readonly<Record<ImageKey, ImageSourcePropType>> = Object.freeze(
+  Object.defineProperties(
+    {} as Record<ImageKey, ImageSourcePropType>,
+    // Copied as getters, so that no picture's module runs before it is asked for.
+    {
+      ...Object.getOwnPropertyDescriptors(FrameImages),
+      ...Object.getOwnPropertyDescriptors(images),
+    },
+  ),
+);

@@ -5,10 +5,13 @@ const scope = globalThis as unknown as Scope;
 const LOADER = '__loadBundleAsync';
 const COMMON = '/_expo/static/js/web/__common-bb.js';
 
-function page(commonSrc: string | null, standalone?: string) {
+const ROOT = '/_expo/static/js/web/App-dd.js';
+
+function page(commonSrc: string | null, standalone?: string, root?: string) {
   const attributes: Record<string, string | undefined> = {
     content: commonSrc ?? undefined,
     'data-standalone': standalone,
+    'data-root': root,
   };
   scope.document = {
     querySelector: (selector: string) =>
@@ -66,6 +69,27 @@ describe('loadCommonChunkFirst', () => {
     expect(loaded).toEqual([]);
     await load('/a.js');
     expect(loaded).toEqual([COMMON, '/a.js']);
+  });
+
+  it("loads the root's script alone, and every other script only after it", async () => {
+    page(COMMON, `${ROOT} /device.js`, ROOT);
+    loadCommonChunkFirst();
+    // The bridge of a test build may ask for its script before the app asks for the root's.
+    await load('/device.js');
+    expect(loaded).toEqual([ROOT, '/device.js']);
+    await load(ROOT);
+    await load('/a.js');
+    expect(loaded).toEqual([ROOT, '/device.js', COMMON, '/a.js']);
+  });
+
+  it("asks for the root's script again after a failed fetch", async () => {
+    page(COMMON, ROOT, ROOT);
+    loadCommonChunkFirst();
+    failNext.add(ROOT);
+    await expect(load('/a.js')).rejects.toThrow('offline');
+    expect(loaded).toEqual([]);
+    await load(ROOT);
+    expect(loaded).toEqual([ROOT]);
   });
 
   it('leaves the loader alone where the page names no common script', async () => {

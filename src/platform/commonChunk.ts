@@ -1,6 +1,8 @@
 // The web build moves the script of modules shared by lazily loaded pages out of the page
 // (scripts/web/deferCommonChunk.ts) and names it in this meta tag; it must run before any lazily
 // loaded script that uses its modules; the tag lists the scripts that use none, which load at once.
+// It also names the root module's script, which holds modules that other scripts use: every other
+// script loads after it.
 const META = 'stumpfox-common-chunk';
 
 type BundleLoader = (path: string) => Promise<unknown>;
@@ -16,21 +18,28 @@ export function loadCommonChunkFirst(): void {
   const standalone = new Set(
     (meta?.getAttribute('data-standalone') ?? '').split(' ').filter(Boolean),
   );
+  const root = meta?.getAttribute('data-root');
   const scope = globalThis as unknown as Record<string, unknown>;
   const key = `${String(scope.__METRO_GLOBAL_PREFIX__ ?? '')}__loadBundleAsync`;
   const load = scope[key];
   if (!src || typeof load !== 'function') return;
   const loadBundle = load as BundleLoader;
-  let common: Promise<unknown> | undefined;
-  const loadCommon = () =>
-    (common ??= loadBundle(src).catch((error: unknown) => {
-      common = undefined;
-      throw error;
-    }));
-  scope[key] = (path: string) =>
-    path === src
-      ? loadCommon()
-      : standalone.has(path)
-        ? loadBundle(path)
-        : loadCommon().then(() => loadBundle(path));
+  // Asked once; a failed fetch is asked again by the next load.
+  const once = (path: string) => {
+    let loading: Promise<unknown> | undefined;
+    return () =>
+      (loading ??= loadBundle(path).catch((error: unknown) => {
+        loading = undefined;
+        throw error;
+      }));
+  };
+  const loadCommon = once(src);
+  const loadRoot = root ? once(root) : () => Promise.resolve();
+  scope[key] = (path: string) => {
+    if (path === src) return loadCommon();
+    if (path === root) return loadRoot();
+    return loadRoot().then(() =>
+      standalone.has(path) ? loadBundle(path) : loadCommon().then(() => loadBundle(path)),
+    );
+  };
 }

@@ -1,8 +1,7 @@
 import { StyleSheet, View, type ColorValue } from 'react-native';
-// expo-image plays GIFs on every platform.
-import { Image } from 'expo-image';
 
-import { ImageRegistry } from '../../assets/ImageRegistry';
+import { FrameImages } from '../../assets/FrameImages';
+import { GifImage } from '../../platform/GifImage';
 
 export type LoadingViewProps = {
   /** Fill colour; "white" when not given ("transparent" shows what lies behind). */
@@ -13,7 +12,7 @@ export type LoadingViewProps = {
 export function LoadingView({ backgroundColor = 'white' }: LoadingViewProps) {
   return (
     <View style={[styles.fill, { backgroundColor }]} testID="loadingView">
-      <Image source={ImageRegistry.animatedLogo} style={styles.logo} testID="loadingView.logo" />
+      <GifImage source={FrameImages.animatedLogo} style={styles.logo} testID="loadingView.logo" />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { ImageRegistry } from '../../assets/ImageRegistry';
+import { FrameImages } from '../../assets/FrameImages';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 
 /** The dark bar artwork behind the tab items; touches pass through it. */
@@ -14,7 +14,7 @@ export function BottomNavBarBg() {
     >
       <Image
         testID="bottomNavBarBg.image"
-        source={ImageRegistry.bar_vip}
+        source={FrameImages.bar_vip}
         resizeMode="stretch"
         style={styles.image}
       />

@@ -1,28 +1,31 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { ImageRegistry } from '../../assets/ImageRegistry';
+import { FrameImages } from '../../assets/FrameImages';
 import { useSafeAreaInsets } from '../../platform/safeArea';
-import { navigate } from '../navigationRef';
 
-/** The raised round button in the middle of the tab bar: the way into the Podcast tab. */
-export function CenterPodcastButton() {
+/**
+ * The raised round button in the middle of the tab bar: the way into the Podcast tab. The tab shell
+ * gives it its action; the start-up frame draws it without one.
+ */
+export function CenterPodcastButton({ onPress }: { onPress?: () => void }) {
   const { width } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const hasInset = bottom > 0;
   return (
     <Pressable
-      testID="tabShell.podcastButton"
+      testID={onPress ? 'tabShell.podcastButton' : undefined}
       accessibilityRole="button"
       accessibilityLabel="Podcast"
-      onPress={() => navigate('CricketRoute', { screen: 'CricketRoutePodcast' })}
+      disabled={!onPress}
+      onPress={onPress}
       style={[styles.touch, { left: width / 2 - 30, bottom: bottom + 15 }]}
     >
       <Image
-        source={ImageRegistry.podcast_navbar_vip_crown}
+        source={FrameImages.podcast_navbar_vip_crown}
         style={[styles.crown, { transform: [{ translateY: hasInset ? 20 : 14 }] }]}
       />
       <Image
-        source={ImageRegistry.podcast_navbar_vip}
+        source={FrameImages.podcast_navbar_vip}
         resizeMode="contain"
         style={[styles.button, { transform: [{ translateY: hasInset ? -4 : -10 }] }]}
       />

@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from '../../platform/safeArea';
 import { useAppDispatch } from '../../store';
 import { setTrackPlayerStyle } from '../../store/slices/floatingTrackPlayerStyle';
 import { lazyPage } from '../lazyPage';
+import { navigate } from '../navigationRef';
 import { BottomNavBarBg } from './BottomNavBarBg';
 import { CenterPodcastButton } from './CenterPodcastButton';
 import { CheckInHost } from './checkIn/CheckInHost';
@@ -46,6 +47,8 @@ export const tabScreens: Record<TabRoute, ReturnType<typeof lazyPage>> = {
     '#F7F7F7',
   ),
 };
+
+const openPodcastTab = () => navigate('CricketRoute', { screen: 'CricketRoutePodcast' });
 
 /** The five-tab frame around the app's main screens; it stays mounted under every pushed page. */
 export function CricketRoute() {
@@ -119,7 +122,7 @@ export function CricketRoute() {
           />
         ))}
       </Tab.Navigator>
-      <CenterPodcastButton />
+      <CenterPodcastButton onPress={openPodcastTab} />
       <FloatingPodcastPlayer />
       <CheckInHost />
       <ShortToastHost />

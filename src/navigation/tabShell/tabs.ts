@@ -1,6 +1,6 @@
 import type { Edge } from 'react-native-safe-area-context';
 
-import type { ImageKey } from '../../assets/ImageRegistry';
+import type { FrameImages } from '../../assets/FrameImages';
 
 export type TabRoute =
   | 'CricketRouteHome'
@@ -15,7 +15,7 @@ export type TabSpec = {
   /** Sides kept clear of the status bar and notch while the tab is shown. */
   edges: Edge[];
   /** Focused and unfocused icon; the Podcast tab has none, the centre button covers its place. */
-  icons: { focused: ImageKey; unfocused: ImageKey } | null;
+  icons: { focused: keyof typeof FrameImages; unfocused: keyof typeof FrameImages } | null;
 };
 
 /** The shell's tabs, in order; the first is the initial tab. */

@@ -1,0 +1,55 @@
+import { StyleSheet, View } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaInsetsContext,
+  type EdgeInsets,
+} from 'react-native-safe-area-context';
+
+import { LoadingView } from '../../components/skeleton/LoadingView';
+import { BottomNavBarBg } from '../tabShell/BottomNavBarBg';
+import { CenterPodcastButton } from '../tabShell/CenterPodcastButton';
+import { TabIcon } from '../tabShell/TabIcon';
+import { TabLabel } from '../tabShell/TabLabel';
+import { tabs } from '../tabShell/tabs';
+
+const noInsets: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+
+/**
+ * The tab shell's first frame (Home loading, the tab bar with Home chosen), drawn from a handful of
+ * modules while the navigator, the store and the pages are still being loaded and restored. It
+ * takes no touches; the real shell replaces it as soon as it can draw.
+ */
+export function StartupShell() {
+  const insets = initialWindowMetrics?.insets ?? noInsets;
+  return (
+    <SafeAreaInsetsContext.Provider value={insets}>
+      <View testID="startupShell" style={styles.shell} pointerEvents="none">
+        <LoadingView />
+        <BottomNavBarBg />
+        <View style={[styles.bar, { bottom: insets.bottom > 0 ? 25 : 0 }]}>
+          {tabs.map((tab, index) => (
+            <View key={tab.name} style={styles.item}>
+              <View style={[styles.icon, tab.icons ? styles.raised : null]}>
+                <TabIcon tab={tab} focused={index === 0} />
+              </View>
+              <View style={styles.label}>
+                <TabLabel focused={index === 0} text={tab.label} />
+              </View>
+            </View>
+          ))}
+        </View>
+        <CenterPodcastButton />
+      </View>
+    </SafeAreaInsetsContext.Provider>
+  );
+}
+
+// The tab bar's item geometry as the tab navigator lays it out: 55 high, icon box 30, label under it.
+const styles = StyleSheet.create({
+  shell: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: { position: 'absolute', left: 0, right: 0, height: 55, flexDirection: 'row' },
+  item: { flex: 1, alignItems: 'center', paddingTop: 4 },
+  icon: { height: 30, alignItems: 'center', justifyContent: 'center' },
+  raised: { marginTop: -9 },
+  label: { marginTop: -1 },
+});
