@@ -351,15 +351,17 @@ describe('a new user’s journey through the app', () => {
       await showTab(page, 'Games');
       await gamesTab.main(page).waitFor();
       await tap(page, gamesTab.switchTo(page, 'Predict'));
-      await tap(page, allGames.showOdds(page).first());
-      await allGames.popUp(page).first().waitFor();
-      const marks = await until(
-        () => allGames.marks(page).count(),
-        (n) => n > 0,
-        12_000,
-        300,
-      );
-      assert.ok(marks > 0, 'a moved price is marked');
+      // A market the feed suspends meanwhile closes its pop-up: the prices of another are shown.
+      const open = page
+        .locator('[data-testid^="predictionItem."]')
+        .filter({ has: allGames.showOdds(page) })
+        .filter({ hasNotText: 'Suspended' });
+      const marked = () => allGames.marks(page).locator('visible=true').count();
+      for (let i = 0; i < 3 && (await marked()) === 0; i += 1) {
+        await tap(page, open.nth(i).getByTestId('showOdds'));
+        await until(marked, (n) => n > 0, 10_000, 300);
+      }
+      assert.ok((await marked()) > 0, 'a moved price is marked');
       await shot(page, '10-match-odds-moved');
     });
   });
