@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { control } from './harness';
+
 /** Ids of the home's jackpot card and the jackpot page. */
 export const jarvolt = {
   card: (page: Page) => page.getByTestId('jarvolt.card'),
@@ -23,4 +25,18 @@ export const jarvolt = {
   myRecords: (page: Page) => page.getByTestId('jarvoltPage.myRecords'),
   sheet: (page: Page) => page.getByTestId('winnerRecordModal'),
   closeSheet: (page: Page) => page.getByTestId('winnerRecordModal.close'),
+  /**
+   * Sets a running round: 1000 coins to fill, stakes of 5 to 300, ten minutes to go, and another
+   * user staking every `botEveryMs` (0: nobody).
+   */
+  openRound: (currentCoins: number, botEveryMs: number) =>
+    control('/__control/jarvolt', {
+      status: 2,
+      goal: 1000,
+      min_stake: 5,
+      max_stake: 300,
+      current_coins: currentCoins,
+      endInMs: 10 * 60_000,
+      clock: { botEveryMs, lagMs: 0 },
+    }),
 };

@@ -14,6 +14,7 @@ export const morePage = {
   join: (page: Page) => page.getByTestId('more.join'),
   hello: (page: Page) => page.getByTestId('more.hello'),
   balance: (page: Page) => page.getByTestId('more.balance'),
+  details: (page: Page) => page.getByTestId('more.details'),
   coinTerms: (page: Page) => page.getByTestId('more.coinTerms'),
   coinTermsBox: (page: Page) => page.getByTestId('coinTerms.box'),
   row: (page: Page, route: string) => page.getByTestId(`more.row.${route}`),

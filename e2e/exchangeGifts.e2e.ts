@@ -6,22 +6,11 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { coinsPage } from './Coins.page';
+import { gifts } from './ExchangeGifts.page';
 import { appForSuite, resetWorld, signIn, waitForBridge } from './harness';
 
 const artifacts = path.join(__dirname, 'artifacts');
 mkdirSync(artifacts, { recursive: true });
-
-const gifts = {
-  page: (page: Page) => page.getByTestId('exchangeGiftsPage'),
-  cell: (page: Page, id: number) => page.getByTestId(`gift.${id}`),
-  redeem: (page: Page, id: number) => page.getByTestId(`gift.${id}.redeem`),
-  image: (page: Page, id: number) => page.getByTestId(`gift.${id}.image`),
-  field: (page: Page, placeholder: string) => page.getByTestId(`shipping.${placeholder}`),
-  mobile: (page: Page) => page.getByTestId('shipping.mobile').getByPlaceholder('Mobile Number'),
-  complete: (page: Page) => page.getByTestId('shipping.complete'),
-  isBlocked: async (page: Page) =>
-    (await page.getByTestId('shipping.complete').getAttribute('aria-disabled')) === 'true',
-};
 
 async function openGifts(page: Page): Promise<void> {
   await page.reload();

@@ -29,15 +29,7 @@ describe('home jackpot card', () => {
   const app = appForSuite({ bridge: true });
 
   it('shows the running round with its countdown; the pot grows as others stake', async () => {
-    await control('/__control/jarvolt', {
-      goal: 1000,
-      min_stake: 5,
-      max_stake: 300,
-      current_coins: 100,
-      status: 2,
-      endInMs: 10 * 60_000,
-      clock: { botEveryMs: 1000, lagMs: 0 },
-    });
+    await jarvolt.openRound(100, 1000);
     // A count-down keeps its first target: the card is drawn anew for the round just set.
     await reopen(app.page);
     await jarvolt.card(app.page).getByText('Jackpot').waitFor();

@@ -43,15 +43,7 @@ describe('jackpot page', () => {
   let user: SeededUser;
 
   it('opens from the home card; other users` stakes scroll by in the bar', async () => {
-    await control('/__control/jarvolt', {
-      status: 2,
-      goal: 1000,
-      min_stake: 5,
-      max_stake: 300,
-      current_coins: 200,
-      endInMs: 10 * 60_000,
-      clock: { botEveryMs: 1500, lagMs: 0 },
-    });
+    await jarvolt.openRound(200, 1500);
     user = await openFromHome(app.page);
     await app.page.waitForFunction(
       () =>

@@ -38,6 +38,13 @@ describe('session stand-in', () => {
     expect(info.data).not.toHaveProperty('id');
   });
 
+  it('keeps every fixture account apart: the second listener is Ash', async () => {
+    const ash = await seed({ accountId: 2 });
+    expect(ash.nickname).toBe('Ash');
+    const info = await post('/index/v1/user/info', {}, ash.user_token);
+    expect(info.data).toMatchObject({ nickname: 'Ash', email: 'ash@stumpfox.test' });
+  });
+
   it.each([
     ['no token', undefined],
     ['an unknown token', 'not-a-token'],

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { UserInfoRecord } from '../../store/slices/sessionRecords';
+import { setUserInfo } from '../../store/slices/userInfo';
 import { advance } from '../../testing/flush';
 import { Text } from '../text/Text';
 
@@ -37,7 +39,7 @@ function setUp(balance: number | undefined, extra: Extra = {}) {
     balance === undefined ? undefined : { nickname: 'Kit', coin_balance: balance },
   );
   const rendered = renderOnHost(<Host />, { store });
-  return { ...rendered, click, cancel, close };
+  return { ...rendered, store, click, cancel, close };
 }
 
 const type = (text: string) =>
@@ -133,6 +135,18 @@ describe('place-coins sheet', () => {
     ]);
     expect(close).toHaveBeenCalled();
     expect(click).not.toHaveBeenCalled();
+  });
+
+  it('follows a balance that changes while it is shown, as a purchase credited after it opened', () => {
+    const { store } = setUp(0);
+    type('100');
+    expect(screen.getByText('Recharge & Place')).toBeTruthy();
+    act(() => {
+      store.dispatch(setUserInfo({ nickname: 'Kit', coin_balance: 350 } as UserInfoRecord));
+    });
+    expect(screen.getByTestId('placeCoins.balance')).toHaveTextContent('350Coin Balance');
+    expect(screen.queryByTestId('placeCoins.warning')).toBeNull();
+    expect(screen.queryByText('Recharge & Place')).toBeNull();
   });
 
   it('stakes an amount equal to the balance', async () => {

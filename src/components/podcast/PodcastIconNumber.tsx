@@ -9,7 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { AppColors } from '../../assets/AppColors';
 import { Text } from '../text/Text';
+
+/** The count icons are white, for dark cards: on a light ground they are tinted dark. */
+export const darkCountIcon: ImageStyle = { width: 14, height: 14, tintColor: AppColors.primary };
 
 export type PodcastIconNumberProps = {
   /** The icon, from the image registry. */

@@ -8,7 +8,7 @@ import { Track, type PodcastHostRecord, type PodcastRecord } from '../../service
 import { useAppDispatch, useAppSelector } from '../../store';
 import { resetCurrentTrack, setCurrentTrack } from '../../store/slices/currentTrack';
 import { HostAvatar } from '../podcast/HostAvatar';
-import { PodcastIconNumber } from '../podcast/PodcastIconNumber';
+import { darkCountIcon, PodcastIconNumber } from '../podcast/PodcastIconNumber';
 import { PodcastTierIconIndicator } from '../podcast/PodcastTierIconIndicator';
 import { ImageLoader } from '../imageLoader/ImageLoader';
 import { Text } from '../text/Text';
@@ -108,11 +108,13 @@ export function LiveRoomInfo({ podcast_id, setPodcast, setHost }: LiveRoomInfoPr
         </Text>
         <PodcastIconNumber
           icon={ImageRegistry.cricket_home_podcast_people_icon}
+          imageStyle={darkCountIcon}
           number={textOf(room.listeners_count)}
           width={30}
         />
         <PodcastIconNumber
           icon={ImageRegistry.cricket_home_podcast_msg_icon}
+          imageStyle={darkCountIcon}
           number={textOf(room.messages_count)}
           width={30}
         />

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -71,6 +72,16 @@ describe('the fast-news screen', () => {
     expect(first.getByText('999')).toBeTruthy();
     expect(first.getByText('1k')).toBeTruthy();
     expect(first.getByText('#T20')).toBeTruthy();
+  });
+
+  it('draws the "New Post" badge at its picture’s proportions and the clock square', async () => {
+    open([post(3, 120), post(1, 9000)]);
+    await screen.findByText('Post 3');
+    const [badge, clock] = screen
+      .getAllByTestId('fastNews.header.icon')
+      .map((icon) => StyleSheet.flatten(icon.props.style) as { width: number; height: number });
+    expect(badge.width / badge.height).toBeCloseTo(110 / 28);
+    expect(clock.width / clock.height).toBe(1);
   });
 
   it('draws a post that an older page repeats twice', async () => {

@@ -80,8 +80,9 @@ function SectionHeader({ section }: { section: SectionListData<FastNewsRecord, S
   return (
     <View style={styles.header}>
       <Image
+        testID="fastNews.header.icon"
         source={isAll ? ImageRegistry.fast_feed_new_post : ImageRegistry.fast_news_time}
-        style={styles.headerIcon}
+        style={isAll ? styles.newPostBadge : styles.headerIcon}
       />
       <Text style={styles.headerText}>{sectionHeader(section.title)}</Text>
     </View>
@@ -218,6 +219,8 @@ const styles = StyleSheet.create({
     paddingBottom: 4,
   },
   headerIcon: { width: 16, height: 16 },
+  // The badge is a wide picture (110 by 28): a square would crop its words.
+  newPostBadge: { width: (16 * 110) / 28, height: 16 },
   headerText: { fontSize: 13, fontWeight: '700', color: '#2F3434' },
   divider: {
     height: StyleSheet.hairlineWidth,

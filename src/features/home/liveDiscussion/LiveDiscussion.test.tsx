@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AppColors } from '../../../assets/AppColors';
+import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { Text } from '../../../components/text/Text';
 import { analyticsServiceDriver } from '../../../platform/analyticsService';
 import { Urls } from '../../../services/endpoints';
@@ -90,6 +92,18 @@ describe('discussion strip: loading', () => {
       log.mock.calls.findIndex((c) => c[0] === 'LiveDiscussionInfo useViewModel:'),
     ).toBeGreaterThan(0);
     expect(screen.queryByTestId('liveDiscussion')).toBeNull();
+  });
+
+  it('draws the count icons dark on the white card', async () => {
+    await show();
+    const counts = [
+      ImageRegistry.cricket_home_podcast_people_icon,
+      ImageRegistry.cricket_home_podcast_msg_icon,
+    ];
+    const icons = screen.UNSAFE_getAllByType(Image).filter((i) => counts.includes(i.props.source));
+    expect(icons).toHaveLength(2);
+    for (const icon of icons)
+      expect(StyleSheet.flatten(icon.props.style).tintColor).toBe(AppColors.primary);
   });
 
   it('an empty list shows no card', async () => {

@@ -8,7 +8,7 @@ import {
 } from '../../../analyticsEvents/homeEvents';
 import { AppColors } from '../../../assets/AppColors';
 import { ImageRegistry } from '../../../assets/ImageRegistry';
-import { PodcastIconNumber } from '../../../components/podcast/PodcastIconNumber';
+import { darkCountIcon, PodcastIconNumber } from '../../../components/podcast/PodcastIconNumber';
 import { PodcastTierIndicator } from '../../../components/podcast/PodcastTierIndicator';
 import { SubBtn } from '../../../components/subscribe/SubBtn';
 import { Text } from '../../../components/text/Text';
@@ -95,12 +95,14 @@ function PodcastDetail({
         <View style={styles.countBox}>
           <PodcastIconNumber
             icon={ImageRegistry.cricket_home_podcast_people_icon}
+            imageStyle={darkCountIcon}
             number={textOf(podcast.listeners_count)}
           />
         </View>
         <View style={styles.countBox}>
           <PodcastIconNumber
             icon={ImageRegistry.cricket_home_podcast_msg_icon}
+            imageStyle={darkCountIcon}
             number={textOf(podcast.messages_count)}
           />
         </View>

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 
-import { useAppDispatch } from '../../../store';
+import { useAppDispatch, useAppSelector } from '../../../store';
 import type { UserInfoRecord } from '../../../store/slices/sessionRecords';
 import { refreshUserInfo } from '../../../store/slices/userToken';
 import { Urls } from '../../endpoints';
@@ -61,6 +61,17 @@ export function useViewModel(): GamesTabModel {
     // Each time the view gains focus, not on every new balance.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFocused]);
+
+  // A stake or a purchase brings a new record after the balance was read: the balance follows it.
+  const storedBalance = useAppSelector((state) => state.userInfo.coin_balance);
+  const seenBalance = useRef(storedBalance);
+  useEffect(() => {
+    if (seenBalance.current === storedBalance) return;
+    seenBalance.current = storedBalance;
+    retrieveCoinBalance();
+    // Only when the stored balance changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [storedBalance]);
 
   const viewHistory = useCallback(
     (kind: number) => {

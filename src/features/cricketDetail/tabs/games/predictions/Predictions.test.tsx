@@ -14,6 +14,7 @@ import { usePredictionsStake } from './usePredictionsStake';
 
 const ODDS = '/index/v1/zelvat/match/odds';
 const VOTE = '/index/v1/user/coin_vote';
+const USER_INFO = '/index/v1/user/info';
 const ok = (data: unknown) => ({ code: 0, msg: '', data });
 
 const market = (bet_id: number, bet_name: string, bet_status = 1, values = [1.85, 2.1]) => ({
@@ -42,6 +43,7 @@ beforeEach(() => {
     const path = new URL(r.url).pathname;
     if (path === ODDS) return ok({ odds: markets });
     if (path === VOTE) return voteReply;
+    if (path === USER_INFO) return ok({ nickname: 'Kit', coin_balance: 900 });
     return ok([]);
   });
   restoreSocket = installFakeWebSocket();
@@ -74,7 +76,7 @@ function show(signedIn = true) {
     />,
     { store },
   );
-  return { ...view, games, history };
+  return { ...view, store, games, history };
 }
 
 const setHostParams = (params: object) =>
@@ -117,6 +119,16 @@ describe('Predictions', () => {
     await advance(3000);
     expect(games.viewHistory).toHaveBeenCalledWith(2);
     expect(screen.queryByText('Success!')).toBeNull();
+  });
+
+  it('a placed stake brings the balance from the server, since the stored one predates it', async () => {
+    const { games, store } = show();
+    await flushPromises();
+    await stakeOn(101);
+    await flushPromises();
+    expect(fetched.requests.some((r) => new URL(r.url).pathname === USER_INFO)).toBe(true);
+    expect(store.getState().userInfo.coin_balance).toBe(900);
+    expect(games.retrieveCoinBalance).toHaveBeenCalled();
   });
 
   it('a refused stake shows the failure and reloads the markets 3000 ms later', async () => {

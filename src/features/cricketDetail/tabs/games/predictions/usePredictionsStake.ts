@@ -5,6 +5,7 @@ import { usePredictStake } from '../../../../../components/games/prediction/useP
 import type { PredictBetRecord, SelectedOdd } from '../../../../../services/games/records';
 import type { GamesTabModel } from '../../../../../services/matchTabs/games/useViewModel';
 import type { OddsTabModel } from '../../../../../services/matchTabs/odds/useViewModel';
+import { useUserStatus } from '../../../../../services/useUserStatus';
 import type { GamesOdds } from '../../tabProps';
 
 type Params = { odds?: GamesOdds; page?: string; reopenCoinToast?: boolean };
@@ -30,9 +31,14 @@ export function usePredictionsStake(
   odds: Pick<OddsTabModel, 'loadHome'>,
   games: Pick<GamesTabModel, 'retrieveCoinBalance' | 'viewHistory'>,
 ) {
+  const { refreshUserInfo } = useUserStatus();
   const chosen = usePredictStake({
     matchId,
-    beforeSuccess: () => games.retrieveCoinBalance(),
+    beforeSuccess: () => {
+      games.retrieveCoinBalance();
+      // The stored record holds the balance before the stake: bring it from the server as well.
+      void refreshUserInfo();
+    },
     afterSuccess: () => games.viewHistory(2),
     afterFailure: () => void odds.loadHome(),
   });
