@@ -44,14 +44,15 @@ describe('start-up bytes', () => {
       writeFileSync(
         path.join(dir, 'index.html'),
         '<script src="/a.js" defer></script><script src="/b.js"></script>' +
-          '<link rel="preload" href="/root.js" as="script"><link rel="prefetch" href="/lazy.js" as="script">',
+          '<meta name="stumpfox-common-chunk" content="/lazy.js" data-root="/root.js">' +
+          '<link rel="prefetch" href="/root.js" as="script"><link rel="prefetch" href="/lazy.js" as="script">',
       );
       writeFileSync(path.join(dir, 'root.js'), 'r'.repeat(700));
       writeFileSync(path.join(dir, 'a.js'), 'x'.repeat(5000));
       writeFileSync(path.join(dir, 'b.js'), 'y'.repeat(300));
       writeFileSync(path.join(dir, 'lazy.js'), 'z'.repeat(90000));
       const measured = measureStartup(dir);
-      // The preloaded root counts; a prefetched script, which only downloads, does not.
+      // The root the page names counts; another prefetched script, which only downloads, does not.
       expect(measured.total).toBe(6000);
       expect(measured.byOwner).toEqual([
         ['a.js', 5000],

@@ -12,16 +12,15 @@ export type StartupBytes = {
 };
 
 /**
- * The scripts that index.html loads, and those it preloads (the root module's, which the entry
- * runs once the start-up frame is drawn): what runs before the tab shell can be used.
+ * The scripts that index.html loads, and the root module's that it names (the entry runs it once
+ * the start-up frame is drawn): what runs before the tab shell can be used.
  */
 export function startupScripts(webDir: string): StartupScript[] {
   const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
   const sources = [
-    ...html.matchAll(
-      /<script[^>]*\ssrc="([^"]+)"|<link rel="preload" href="([^"]+)" as="script">/g,
-    ),
-  ].map((m) => m[1] ?? m[2]);
+    ...[...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]),
+    ...[...html.matchAll(/<meta [^>]*\bdata-root="([^"]+)"/g)].map((m) => m[1]),
+  ];
   return sources.map((src) => {
     const file = path.join(webDir, src.replace(/^\//, ''));
     return { file, bytes: readFileSync(file).length };

@@ -5,7 +5,7 @@ import { grownOwners, measureStartup } from './bundleBytes';
 import { deferCommonChunk } from '../web/deferCommonChunk';
 import { exportWeb, root } from './webExport';
 
-/** JavaScript the user build may load before its first screen, uncompressed. */
+/** JavaScript the user build may run before its tab shell can be used, uncompressed. */
 export const BUDGET_BYTES = 1_500_000;
 const AIM_BYTES = 1_200_000;
 
@@ -26,7 +26,9 @@ function main(): number {
     ? (JSON.parse(readFileSync(baselineFile, 'utf8')) as { owners: Record<string, number> })
     : { owners: {} };
 
-  console.log(`JavaScript before the first screen: ${now.total} bytes (budget ${BUDGET_BYTES})`);
+  console.log(
+    `JavaScript before the tab shell can be used: ${now.total} bytes (budget ${BUDGET_BYTES})`,
+  );
   for (const s of now.scripts) console.log(`  ${path.basename(s.file)}  ${kb(s.bytes)}`);
   console.log('largest parts:');
   for (const [owner, n] of now.byOwner.slice(0, 12))

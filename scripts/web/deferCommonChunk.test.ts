@@ -105,7 +105,7 @@ describe('deferCommonChunk', () => {
     expect(html).toContain('data-standalone="/_expo/static/js/web/App-0a1b.js"');
     expect(html).toContain('data-root="/_expo/static/js/web/App-0a1b.js"');
     expect(html).toContain(
-      '<link rel="preload" href="/_expo/static/js/web/App-0a1b.js" as="script">',
+      '<link rel="prefetch" href="/_expo/static/js/web/App-0a1b.js" as="script">',
     );
   });
 

@@ -52,7 +52,7 @@ const ROOT_SCRIPT = /^App-[0-9a-f]+\.js$/;
  * No page's first screen needs it: this moves it out of the page's script list into a meta tag
  * (and a prefetch hint), and the app loads it before the first lazily loaded script that uses its
  * modules. The root module's script takes the common modules it needs, so it loads without the
- * common script, and is preloaded. The meta tag also lists the scripts that use none (the root,
+ * common script, and is prefetched. The meta tag also lists the scripts that use none (the root,
  * the device facts the first request waits for), so those never wait for it. Returns whether the
  * page had one.
  */
@@ -73,12 +73,15 @@ export function deferCommonChunk(webDir: string): boolean {
       linkCommonImports(path.join(scriptsDir, f), commonIds, src);
   }
   const standalone = standaloneScripts(scriptsDir, commonFile).map((f) => base + f);
-  // The root's script is fetched with the entry's, so it is there once the frame is drawn.
-  const preload = rootFile ? `<link rel="preload" href="${base + rootFile}" as="script">` : '';
+  // The root's script downloads beside the entry's, at the lowest priority so that it does not hold
+  // back the frame, and is there once the frame is drawn.
+  const prefetchRoot = rootFile
+    ? `<link rel="prefetch" href="${base + rootFile}" as="script">`
+    : '';
   const tags =
     `<meta name="${COMMON_CHUNK_META}" content="${src}" data-standalone="${standalone.join(' ')}"` +
     `${rootFile ? ` data-root="${base + rootFile}"` : ''}>` +
-    preload +
+    prefetchRoot +
     `<link rel="prefetch" href="${src}" as="script">`;
   writeFileSync(file, html.replace(found[0], tags));
   return true;
