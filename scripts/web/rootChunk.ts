@@ -155,8 +155,8 @@ function nameIn(map: SourceMap, from: SourceMap, name: number): number {
  * script, so that the root (the store, the navigator, the first screen) loads on its own, without
  * the common script's page-only modules, whose script then loads only before the first page that
  * uses them. Every page loads after the root has run, so the modules it finds there are defined.
- * Source maps follow the moved lines. Returns how many modules moved; a script that is not one
- * definition per line is left as it is.
+ * Source maps follow the moved lines. Returns how many modules moved; a script that does more than
+ * define modules is left as it is.
  */
 export function moveRootModules(commonFile: string, rootFile: string): number {
   const common = read(commonFile);
