@@ -1,34 +1,12 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import vm from 'node:vm';
 
-import { definedIds, linkCommonImports, moveRootModules, requiredIds } from './rootChunk';
+import { linkCommonImports, modulesOf, moveRootModules } from './rootChunk';
 
 /** The meta tag through which the app finds the deferred common script (src/platform/commonChunk.ts). */
 export const COMMON_CHUNK_META = 'stumpfox-common-chunk';
 
 const commonScript = /<script\s+src="([^"]*\/__common-[^"]+\.js)"[^>]*><\/script>/;
-
-type Modules = { ids: Set<number>; deps: number[] };
-
-/**
- * The module ids a bundler script defines and the ids they require, read by running the script
- * with a recording `__d` (module factories are not called). A script that does anything else
- * throws here and counts as needing everything.
- */
-function modulesOf(file: string): Modules | null {
-  const found: Modules = { ids: new Set(), deps: [] };
-  const define = (factory: unknown, id: unknown, deps: unknown) => {
-    if (typeof id === 'number') found.ids.add(id);
-    found.deps.push(...requiredIds(deps, factory));
-  };
-  try {
-    vm.runInNewContext(readFileSync(file, 'utf8'), { __d: define }, { timeout: 5000 });
-    return found;
-  } catch {
-    return null;
-  }
-}
 
 /** The lazily loaded scripts beside the common one that require none of its modules. */
 function standaloneScripts(dir: string, commonFile: string): string[] {
@@ -67,7 +45,7 @@ export function deferCommonChunk(webDir: string): boolean {
   const commonFile = src.slice(base.length);
   const rootFile = readdirSync(scriptsDir).find((f) => ROOT_SCRIPT.test(f));
   if (rootFile) moveRootModules(path.join(scriptsDir, commonFile), path.join(scriptsDir, rootFile));
-  const commonIds = definedIds(path.join(scriptsDir, commonFile));
+  const commonIds = modulesOf(path.join(scriptsDir, commonFile))?.ids;
   if (commonIds) {
     for (const f of readdirSync(scriptsDir).filter((name) => name.endsWith('.js')))
       linkCommonImports(path.join(scriptsDir, f), commonIds, src);

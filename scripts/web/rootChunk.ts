@@ -65,8 +65,10 @@ function encodeMappings(lines: Segment[][]): string {
     .join(';');
 }
 
+const linesOf = (file: string) => readFileSync(file, 'utf8').split('\n');
+
 function read(file: string): Script {
-  const lines = readFileSync(file, 'utf8').split('\n');
+  const lines = linesOf(file);
   const mapFile = `${file}.map`;
   const map = existsSync(mapFile) ? (JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap) : null;
   return { file, lines, map, segments: map ? decodeMappings(map.mappings) : [] };
@@ -220,7 +222,7 @@ const mapTail = /,(\d+),(\{[^{}]*(?:"paths":\{[^{}]*\}[^{}]*)?\})\);?\s*$/;
  * fetches it first. Returns how many imports it named.
  */
 export function linkCommonImports(file: string, commonIds: Set<number>, commonSrc: string): number {
-  const script = read(file);
+  const script = { lines: linesOf(file) };
   const blocks = blocksOf(script.lines);
   if (!blocks) return 0;
   let named = 0;
@@ -252,9 +254,22 @@ export function linkCommonImports(file: string, commonIds: Set<number>, commonSr
   return named;
 }
 
-/** The module ids a bundler script defines; null when it is not a list of definitions. */
-export function definedIds(file: string): Set<number> | null {
+/**
+ * The module ids a bundler script defines and the ids they require when they run, read by running
+ * the whole script with a recording `__d` (factories are not called); null when the script is
+ * missing or does more than define modules (it then counts as needing everything).
+ */
+export function modulesOf(file: string): { ids: Set<number>; deps: number[] } | null {
   if (!existsSync(file)) return null;
-  const blocks = blocksOf(read(file).lines);
-  return blocks ? new Set(blocks.map((b) => b.id)) : null;
+  const found = { ids: new Set<number>(), deps: [] as number[] };
+  const define = (factory: unknown, id: unknown, deps: unknown) => {
+    if (typeof id === 'number') found.ids.add(id);
+    found.deps.push(...requiredIds(deps, factory));
+  };
+  try {
+    vm.runInNewContext(readFileSync(file, 'utf8'), { __d: define }, { timeout: 5000 });
+    return found;
+  } catch {
+    return null;
+  }
 }
