@@ -129,6 +129,7 @@ export type SeededUser = {
 type SessionBridge = {
   deviceStorage: { set(key: string, value: unknown): Promise<void> };
   dispatch(action: { type: string; payload?: unknown }): void;
+  persist(): Promise<void>;
 };
 
 /** Signs the page in as a session the stand-in seeds (the fixture user unless `seed` names one). */
@@ -138,7 +139,14 @@ export async function signIn(page: Page, seed: object = {}): Promise<SeededUser>
     const bridge = (globalThis as unknown as { __stumpfox: SessionBridge }).__stumpfox;
     await bridge.deviceStorage.set('ACCESS_TOKEN', u.user_token);
     await bridge.deviceStorage.set('REFRESH_TOKEN', u.refresh_token);
+    // As a sign-in does: the token pair, then the user record.
+    bridge.dispatch({
+      type: 'userToken/refreshUserToken',
+      payload: { user_token: u.user_token, refresh_token: u.refresh_token },
+    });
     bridge.dispatch({ type: 'userInfo/setUserInfo', payload: u });
+    // The store writes its snapshot a little later; a reload before that would sign the page out.
+    await bridge.persist();
   }, user);
   return user;
 }

@@ -4,7 +4,7 @@ import * as audioService from '../services/audio/audioService';
 import { Http } from '../services/http/Http';
 import { DeviceStorage } from '../services/deviceStorage';
 import { settings } from '../settings';
-import { store } from '../store';
+import { persistor, store } from '../store';
 import { alertDriver } from './alert';
 import { audioPlatform } from './audioPlatform';
 import { appExitDriver } from './appExit';
@@ -71,6 +71,8 @@ export function installE2eBridge(): void {
     /** The route the navigator stands on, with its parameters. */
     route: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined),
     getState: () => store.getState(),
+    /** Writes the store's snapshot now, so a reload right after a change keeps it. */
+    persist: () => persistor.flush(),
     dispatch: (action: { type: string; payload?: unknown }) => store.dispatch(action),
   };
   (window as unknown as { __stumpfox: typeof bridge }).__stumpfox = bridge;
