@@ -2,8 +2,6 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { signIn } from './harness';
-
 /** Ids of the Podcast tab and the pages it opens. */
 export const podcastPage = {
   centreButton: (page: Page) => page.getByTestId('tabShell.podcastButton'),
@@ -76,17 +74,6 @@ export const libraryPage = {
   vipList: (page: Page) => page.getByTestId('vip.list'),
   deleteButtons: (page: Page) => page.getByTestId('historyRow.delete'),
 };
-
-type SessionBridge = { dispatch(action: { type: string; payload?: unknown }): void };
-
-/** Signs in as the fixture user and puts the session in the store, as a sign-in in the app does. */
-export async function signInWithSession(page: Page): Promise<void> {
-  const user = await signIn(page);
-  await page.evaluate((u) => {
-    const bridge = (globalThis as unknown as { __stumpfox: SessionBridge }).__stumpfox;
-    bridge.dispatch({ type: 'userToken/refreshUserToken', payload: u });
-  }, user);
-}
 
 /** Takes a screenshot named after the suite, once the screen has settled. */
 export const screenshots =

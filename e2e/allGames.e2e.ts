@@ -19,17 +19,6 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(artifacts, `allGames-${name}.png`) });
 }
 
-type Bridge = { dispatch(action: { type: string; payload?: unknown }): void };
-
-/** The fixture user, signed in for both the guess and the predict checks. */
-async function signInBoth(page: Page) {
-  const user = await signIn(page);
-  await page.evaluate((u) => {
-    const bridge = (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox;
-    bridge.dispatch({ type: 'userToken/refreshUserToken', payload: u });
-  }, user);
-}
-
 /** The bar's left edge once its spring has come to rest. */
 async function restingLeft(page: Page, type: 'prediction' | 'guess'): Promise<number> {
   let last = Number.NaN;
@@ -76,7 +65,7 @@ describe('all games: guess', () => {
 
   it('a signed-in stake on a question shows "Success!"', async () => {
     const { page } = app;
-    await signInBoth(page);
+    await signIn(page);
     await page.locator('[data-testid^="guessOption."]').first().click();
     await placeCoins.sheet(page).waitFor();
     await placeCoins.amount(page).fill('100');
@@ -130,7 +119,7 @@ describe('all games: predict', () => {
 
   it('a signed-in stake on an outcome shows "Success!"; "Details" opens the match on Predict', async () => {
     const { page } = app;
-    await signInBoth(page);
+    await signIn(page);
     await page
       .locator('[data-testid^="odd."]:not([data-testid$=".bg"]):not([data-testid$=".bats"])')
       .first()

@@ -139,11 +139,8 @@ export async function signIn(page: Page, seed: object = {}): Promise<SeededUser>
     const bridge = (globalThis as unknown as { __stumpfox: SessionBridge }).__stumpfox;
     await bridge.deviceStorage.set('ACCESS_TOKEN', u.user_token);
     await bridge.deviceStorage.set('REFRESH_TOKEN', u.refresh_token);
-    // As a sign-in does: the token pair, then the user record.
-    bridge.dispatch({
-      type: 'userToken/refreshUserToken',
-      payload: { user_token: u.user_token, refresh_token: u.refresh_token },
-    });
+    // As a signed-in launch leaves it: the token pair with the user's summary, and the record.
+    bridge.dispatch({ type: 'userToken/refreshUserToken', payload: u });
     bridge.dispatch({ type: 'userInfo/setUserInfo', payload: u });
     // The store writes its snapshot a little later; a reload before that would sign the page out.
     await bridge.persist();

@@ -11,8 +11,6 @@ import { tabShell } from './TabShell.page';
 
 const artifacts = path.join(__dirname, 'artifacts');
 
-type Bridge = { dispatch(action: { type: string; payload?: unknown }): void };
-
 describe('podcast tab', () => {
   const app = appForSuite({ bridge: true });
   const shot = async (name: string) => {
@@ -80,12 +78,7 @@ describe('podcast tab', () => {
   });
 
   it('signed in, favourites opens the favourites page', async () => {
-    const user = await signIn(app.page);
-    // The session slice, as a sign-in through the app leaves it.
-    await app.page.evaluate((u) => {
-      const bridge = (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox;
-      bridge.dispatch({ type: 'userToken/refreshUserToken', payload: u });
-    }, user);
+    await signIn(app.page);
     await openTab();
     await podcastPage.favourites(app.page).click();
     await app.page.getByText('Podcast • Favourites').waitFor();

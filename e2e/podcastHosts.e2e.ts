@@ -3,8 +3,8 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { before, describe, it } from 'node:test';
 
-import { appForSuite } from './harness';
-import { hostsPage, podcastPage, screenshots, signInWithSession } from './Podcast.page';
+import { appForSuite, signIn } from './harness';
+import { hostsPage, podcastPage, screenshots } from './Podcast.page';
 import { tabShell } from './TabShell.page';
 
 const artifacts = path.join(__dirname, 'artifacts');
@@ -43,7 +43,7 @@ describe('podcast tab, hosts', () => {
   });
 
   it('signed in, a host shows its card and podcasts, live first; again brings the pills back', async () => {
-    await signInWithSession(app.page);
+    await signIn(app.page);
     await toHosts();
     await hostsPage.pills(app.page).waitFor();
     const [first] = await tileIds();
@@ -147,7 +147,7 @@ describe('host pages', () => {
     ).map((t) => Number(t!.split('.').pop()));
 
   it('"All" on the strip opens the host list; scrolling loads more hosts', async () => {
-    await signInWithSession(app.page);
+    await signIn(app.page);
     await podcastPage.centreButton(app.page).click();
     await app.page.getByText('Hosts', { exact: true }).scrollIntoViewIfNeeded();
     await hostsPage.allButton(app.page).click();
@@ -182,9 +182,7 @@ describe('host pages', () => {
     await shot('detail');
     await hostsPage.detailCards(app.page).first().click();
     await app.page.waitForFunction(() =>
-      document.querySelector(
-        '[data-testid="CricketLiveChat"], [data-testid="matchHeader"]',
-      ),
+      document.querySelector('[data-testid="CricketLiveChat"], [data-testid="matchHeader"]'),
     );
     await back();
     await hostsPage.detail(app.page).waitFor();

@@ -3,8 +3,8 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { before, describe, it } from 'node:test';
 
-import { appForSuite } from './harness';
-import { libraryPage, podcastPage, screenshots, signInWithSession } from './Podcast.page';
+import { appForSuite, signIn } from './harness';
+import { libraryPage, podcastPage, screenshots } from './Podcast.page';
 import { tabShell } from './TabShell.page';
 
 const artifacts = path.join(__dirname, 'artifacts');
@@ -22,7 +22,7 @@ describe('podcast library', () => {
   before(() => mkdirSync(artifacts, { recursive: true }));
 
   it('favourites fill by themselves; tabs, filters and the series grid show their rows', async () => {
-    await signInWithSession(app.page);
+    await signIn(app.page);
     await podcastPage.centreButton(app.page).click();
     await podcastPage.favourites(app.page).click();
     await app.page.getByText('Podcast • Favourites').waitFor();

@@ -18,21 +18,11 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(artifacts, `predictions-${name}.png`) });
 }
 
-type Bridge = { dispatch(action: { type: string; payload?: unknown }): void };
 type Entry = { odds_id: number; odds_name: string };
 
 describe('predictions in the match’s Games tab', () => {
   const app = appForSuite({ bridge: true });
   let chosen: Entry;
-
-  /** The fixture user, signed in for the odds boxes and the stake. */
-  async function signInBoth(page: Page) {
-    const user = await signIn(page);
-    await page.evaluate((u) => {
-      const bridge = (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox;
-      bridge.dispatch({ type: 'userToken/refreshUserToken', payload: u });
-    }, user);
-  }
 
   it('the odds box of a live match opens Games / Predict with the sheet on that outcome', async () => {
     const { page } = app;
@@ -43,7 +33,7 @@ describe('predictions in the match’s Games tab', () => {
     // The first live row on screen that shows prices.
     const box = live.locator('[data-testid^="matches.row."][data-testid$=".odds.home"]').first();
     await box.waitFor();
-    await signInBoth(page);
+    await signIn(page);
     const rowId = Number(
       /matches\.row\.(\d+)\.odds/.exec((await box.getAttribute('data-testid'))!)![1],
     );
@@ -52,7 +42,10 @@ describe('predictions in the match’s Games tab', () => {
     chosen = (target.odds as Entry[])[0];
     await box.click();
     await placeCoins.sheet(page).waitFor();
-    await page.getByTestId('predictPlaceCoinHeader').getByText(chosen.odds_name, { exact: true }).waitFor();
+    await page
+      .getByTestId('predictPlaceCoinHeader')
+      .getByText(chosen.odds_name, { exact: true })
+      .waitFor();
     await shot(page, 'sheet');
   });
 

@@ -19,20 +19,6 @@ const shot = async (page: Page, name: string) => {
   await page.screenshot({ path: path.join(artifacts, `profile-${name}.png`) });
 };
 
-/** Signs in through the stand-in's seeded session, with the pair in the token slice as a sign-in leaves it. */
-async function signInKit(page: Page) {
-  const user = await signIn(page);
-  await page.evaluate(
-    (pair) =>
-      (
-        globalThis as unknown as {
-          __stumpfox: { dispatch(action: { type: string; payload: unknown }): void };
-        }
-      ).__stumpfox.dispatch({ type: 'userToken/refreshUserToken', payload: pair }),
-    { user_token: user.user_token, refresh_token: user.refresh_token },
-  );
-}
-
 async function openProfile(page: Page) {
   await morePage.tab(page).click();
   await morePage.hello(page).click();
@@ -53,7 +39,7 @@ describe('profile: edit, password, logout', () => {
   const app = appForSuite({ bridge: true });
 
   it('changes the nickname and the address; More shows the new nickname', async () => {
-    await signInKit(app.page);
+    await signIn(app.page);
     await openProfile(app.page);
     await profilePage.nickname(app.page).fill('KitFox');
     await profilePage.address(app.page).click();
@@ -96,7 +82,7 @@ describe('profile: deleting an account', () => {
   const app = appForSuite({ bridge: true });
 
   it('a refused delete keeps the session and says so', async () => {
-    await signInKit(app.page);
+    await signIn(app.page);
     await control('/__control/faults', { path: '/index/v1/user/delete', code: 5000, times: 1 });
     await openProfile(app.page);
     await profilePage.delete(app.page).click();

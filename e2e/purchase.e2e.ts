@@ -147,15 +147,6 @@ describe('coin purchase', () => {
 
   it('credits a pending purchase once at a launch with an expired token, and stays signed in', async () => {
     const user = await signIn(app.page);
-    // Signed in as the sign-in screens leave it, so the launch refreshes the user info as well.
-    await app.page.evaluate(
-      (pair) =>
-        (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox.dispatch({
-          type: 'userToken/refreshUserToken',
-          payload: pair,
-        }),
-      { user_token: user.user_token, refresh_token: user.refresh_token },
-    );
     await control('/__control/faults', { path: VERIFY_PATH, httpStatus: 500, times: 1 });
     await buy(app.page, 'coins_800');
     await modals.alert(app.page).waitFor();
