@@ -117,14 +117,6 @@ describe('fast news', () => {
     await shot('sign-in');
     await app.page.getByText('Cancel').click();
     const user = await signIn(app.page);
-    await app.page.evaluate((token) => {
-      const bridge = (globalThis as unknown as { __stumpfox: { dispatch(a: object): void } })
-        .__stumpfox;
-      bridge.dispatch({
-        type: 'userToken/refreshUserToken',
-        payload: { user_token: token, refresh_token: '' },
-      });
-    }, user.user_token);
     await app.page.getByTestId(`fastNews.like.${target.id}`).click();
     await app.page.getByText('+6').first().waitFor();
     const count = await app.page.getByTestId(`fastNews.like.${target.id}`).innerText();
