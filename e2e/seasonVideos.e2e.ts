@@ -70,6 +70,8 @@ describe('Season videos and shorts', () => {
     const start = await seasonVideos.media(app.page);
     const date = await seasonVideos.highlightedDate(app.page);
     const title = await seasonVideos.resultTitle(app.page).innerText();
+    // The title starts with the match's date, and that date's pill is highlighted.
+    assert.equal(title.split(',')[0], date);
     const second = await until(
       () => seasonVideos.media(app.page),
       (m) => m.src !== start.src,
@@ -84,12 +86,16 @@ describe('Season videos and shorts', () => {
       300,
     );
     assert.notEqual(next, title);
+    // The pill of the playing match's date leads. The stand-ins' starts are hours from now, so
+    // at some times of day the two matches share a date.
+    const playingDate = next.split(',')[0];
+    assert.match(playingDate, /^\d{2} \w{3} \d{4}$/);
     const nextDate = await until(
       () => seasonVideos.highlightedDate(app.page),
-      (d) => d !== date,
+      (d) => d === playingDate,
       5000,
     );
-    assert.notEqual(nextDate, date);
+    assert.equal(nextDate, playingDate);
     await until(
       () => seasonVideos.media(app.page),
       (m) => !m.paused,
