@@ -17,7 +17,6 @@ type Bridge = {
     userInfo: { coin_balance?: unknown; nickname?: unknown };
     purchase: { isSuccessModalShow: boolean };
   };
-  dispatch(action: { type: string; payload?: unknown }): void;
   deviceStorage: { get(key: string): Promise<unknown> };
 };
 
