@@ -13,7 +13,7 @@ const datePattern = String.raw`dayjs|new Date|toLocale|getHours|getTimezoneOffse
 
 const seed = process.env.JEST_SEED ?? String(Math.floor(Math.random() * 2 ** 31));
 
-function jestRun(args: string[], env: NodeJS.ProcessEnv = {}): Promise<number> {
+function jestRun(args: string[], env: Record<string, string> = {}): Promise<number> {
   return new Promise((resolve) => {
     const child = spawn(jest, ['--randomize', `--seed=${seed}`, ...args], {
       cwd: root,
