@@ -51,6 +51,14 @@ export function ExpoPlaybackView(props: PlaybackViewProps) {
 
   useEffect(handleRefusedPlays, []);
 
+  // The web player keeps its time-update loop running after it is released: stopped here.
+  useEffect(
+    () => () => {
+      player.timeUpdateEventInterval = 0;
+    },
+    [player],
+  );
+
   useImperativeHandle(
     handleRef,
     () => ({
