@@ -145,6 +145,71 @@ describe('account stand-in', () => {
     expect((await call('login_email', kit)).code).toBe(2002);
   });
 
+  type CodeFlow = {
+    name: string;
+    send: string;
+    person: object;
+    take: string;
+    field: 'code' | 'otp';
+    signIn?: () => Promise<string>;
+  };
+  const phone = (mobile: string) => ({ mobile, country_code: '+91', uuid: 'unknown' });
+  const codeFlows: CodeFlow[] = [
+    {
+      name: 'an e-mail sign-up',
+      send: 'register_email',
+      person: { email: 'once@stumpfox.test' },
+      take: 'verify',
+      field: 'code',
+    },
+    {
+      name: 'a phone sign-up',
+      send: 'register',
+      person: phone('9000011111'),
+      take: 'sms_verify',
+      field: 'otp',
+    },
+    {
+      name: 'an e-mail reset',
+      send: 'reset_password_email',
+      person: { email: kit.email },
+      take: 'verify',
+      field: 'code',
+    },
+    {
+      name: 'a phone reset',
+      send: 'reset_password',
+      person: phone('9876543210'),
+      take: 'sms_verify',
+      field: 'otp',
+    },
+    {
+      name: 'a number linked to a platform account',
+      send: 'register',
+      person: phone('9000022222'),
+      take: 'update_mobile_verify',
+      field: 'otp',
+      signIn: async () =>
+        tokenOf(await call('login_platform', { id_token: identity(), platform: 'google' })),
+    },
+  ];
+
+  it.each(codeFlows)(
+    'takes the one-time code of $name once',
+    async ({ send, person, take, field, signIn }) => {
+      const token = await signIn?.();
+      expect((await call(send, person)).code).toBe(0);
+      const first = await call(take, { ...person, [field]: OTP }, token);
+      expect(first.code).toBe(0);
+      expect(first.data).toHaveProperty('user_token');
+      expect(await call(take, { ...person, [field]: OTP }, token)).toEqual({
+        code: 2003,
+        msg: expect.any(String),
+        data: null,
+      });
+    },
+  );
+
   it('applies the nickname rules', async () => {
     await registerByEmail('other@stumpfox.test', 'Other');
     const token = await signInKit();

@@ -91,6 +91,28 @@ describe('jackpot stand-in', () => {
     expect(await balance(token)).toBe(before);
   });
 
+  it('counts the coins already placed in the round against the cap; a new round starts from zero', async () => {
+    const token = await signIn();
+    const limits = { goal: 1000, min_stake: 1, max_stake: 30 };
+    await control({ ...limits, current_coins: 0 });
+    const first = (await round(token)).event;
+    const before = await balance(token);
+    expect((await stake(token, 20)).code).toBe(0);
+    expect(await stake(token, 20)).toMatchObject({ code: STAKE_REFUSED, msg: /at most 10 more/ });
+    expect(await balance(token)).toBe(before - 20);
+    expect(await stake(token, 10)).toMatchObject({ code: 0, data: { current_user_coins: 30 } });
+    expect(await stake(token, 1)).toMatchObject({ code: STAKE_REFUSED, msg: /at most 0 more/ });
+
+    // Settled with no pause: the next read of the round moves on to the next session.
+    await control({ status: 4, clock: { botEveryMs: 0, lagMs: 0, pauseMs: 0 } });
+    expect((await round(token)).event.session).toBe(first.session + 1);
+    await control({ ...limits, status: 2 });
+    const next = await round(token);
+    expect(next.event).toMatchObject({ session: first.session + 1, status: 2 });
+    expect(next.current_user_coins).toBe(0);
+    expect(await stake(token, 30)).toMatchObject({ code: 0, data: { current_user_coins: 30 } });
+  });
+
   it('refuses without `msg` or with an empty one once when forced', async () => {
     const token = await signIn();
     await control({ refuse: 'noMsg' });
