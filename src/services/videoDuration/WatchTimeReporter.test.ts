@@ -152,6 +152,25 @@ describe('long-video reporter', () => {
     }
   });
 
+  // A play starts the interval; a stop reports it and starts the next.
+  it.each([
+    ['a pause between', ['play', 3000, 'stop', 10_000, 'play', 2000, 'stop']],
+    ['a replay at once', ['play', 3000, 'stop', 'play', 2000, 'stop']],
+    ['a second stop without a play', ['play', 3000, 'stop', 2000, 'stop']],
+  ] as const)('a second report of one video has only its own span: %s', async (_case, steps) => {
+    const { result } = await mountLongs(7);
+    for (const step of steps) {
+      if (step === 'play') act(() => result.current.resetStartTime());
+      else if (step === 'stop') act(() => result.current.submitLogCallback());
+      else await advance(step);
+    }
+    await flushPromises();
+    expect(reports().map((r) => [r.video_id, r.duration_sec])).toEqual([
+      [7, 3],
+      [7, 2],
+    ]);
+  });
+
   it('sends nothing after the id was set to 0, nor at unmount', async () => {
     const { result, unmount } = await mountLongs(7);
     await advance(3000);
