@@ -193,10 +193,12 @@ describe('the article page', () => {
       '<iframe src="https://example.com/frame"></iframe><style>p{display:none}</style>',
       '<div onclick="x()"><p>Safe two.</p></div>',
       '<div style="position:fixed;top:0;left:0;width:100%;height:100%"><p>Safe three.</p></div>',
+      '<p>Safe <style>p{display:none}</style>four.</p>',
     ].join('');
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     open({ id: 9002 }, () => ({ code: 0, data: article(9002, { body: hostile }) }));
-    for (const t of ['Safe one.', 'Safe two.', 'Safe three.']) await screen.findByText(t);
+    for (const t of ['Safe one.', 'Safe two.', 'Safe three.', 'Safe four.'])
+      await screen.findByText(t);
     expect(screen.queryByText(/__hacked|display:none/)).toBeNull();
     const tree = JSON.stringify(screen.toJSON());
     expect(tree).not.toMatch(/position":"fixed|onclick|javascript:/);

@@ -4,10 +4,10 @@
  * address go. Applied by the renderer while it parses, so nothing else ever sees the raw markup.
  */
 
+import type { Element } from '@native-html/render';
+
 /** Dropped with everything inside them. */
 export const DROPPED_TAGS = [
-  'script',
-  'style',
   'iframe',
   'frame',
   'frameset',
@@ -37,6 +37,12 @@ export const DROPPED_TAGS = [
   'dialog',
   'portal',
 ];
+
+/**
+ * Also dropped with their text, but cut out once parsed: the parser's skipping misses them (their
+ * nodes have a type of their own), so their text would join the text just before them.
+ */
+const CUT_TAGS = new Set(['script', 'style']);
 
 const TEXT_TAGS = new Set([
   'p',
@@ -88,11 +94,24 @@ export function isWebAddress(value: unknown): value is string {
   return /^https?:\/\/[^\s]+$/i.test(value.trim());
 }
 
-type DomElement = { name: string; attribs: Record<string, string> };
+function cut(element: Element): void {
+  const siblings = element.parent?.children;
+  const at = siblings?.indexOf(element) ?? -1;
+  if (!siblings || at < 0) return;
+  siblings.splice(at, 1);
+  const { prev, next } = element;
+  if (prev) prev.next = next;
+  if (next) next.prev = prev;
+  Object.assign(element, { parent: null, prev: null, next: null, children: [] });
+}
 
-/** What the element becomes: its allowed name and the attributes it may keep. */
-export function sanitiseElement(element: DomElement): void {
+/** What the element becomes: its allowed name and the attributes it may keep, or nothing. */
+export function sanitiseElement(element: Element): void {
   const name = element.name.toLowerCase();
+  if (CUT_TAGS.has(name)) {
+    cut(element);
+    return;
+  }
   const kept: Record<string, string> = {};
   if (name === 'a' && isWebAddress(element.attribs.href)) kept.href = element.attribs.href.trim();
   if (name === 'img' && isWebAddress(element.attribs.src)) {
