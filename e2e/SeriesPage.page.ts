@@ -7,13 +7,15 @@ export type SeriesMatch = { id: number; status: number; title: string };
 /** Ids of the series page and a reader of the stand-in's series matches. */
 export const seriesPage = {
   page: (page: Page) => page.getByTestId('CricketSeriesProfilePage'),
-  title: (page: Page) => page.getByTestId('series.title'),
-  years: (page: Page) => page.getByTestId('series.years'),
-  back: (page: Page) => page.getByTestId('series.back'),
-  tab: (page: Page, name: 'Matches' | 'Table' | 'Stats') => page.getByTestId(`series.tab.${name}`),
-  list: (page: Page) => page.getByTestId('seriesMatches.list'),
-  card: (page: Page, id: number) => page.getByTestId(`matchCard.${id}`),
-  tableRow: (page: Page, index: number) => page.getByTestId(`seriesTable.row.${index}`),
+  title: (page: Page) => seriesPage.page(page).getByTestId('series.title'),
+  years: (page: Page) => seriesPage.page(page).getByTestId('series.years'),
+  back: (page: Page) => seriesPage.page(page).getByTestId('series.back'),
+  tab: (page: Page, name: 'Matches' | 'Table' | 'Stats') =>
+    seriesPage.page(page).getByTestId(`series.tab.${name}`),
+  list: (page: Page) => seriesPage.page(page).getByTestId('seriesMatches.list'),
+  card: (page: Page, id: number) => seriesPage.page(page).getByTestId(`matchCard.${id}`),
+  tableRow: (page: Page, index: number) =>
+    seriesPage.page(page).getByTestId(`seriesTable.row.${index}`),
 
   async fetchMatches(id: number): Promise<SeriesMatch[]> {
     const reply = await fetch(`${baseUrl}/index/v1/cricket/competition/matches?id=${id}`);

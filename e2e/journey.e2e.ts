@@ -41,6 +41,7 @@ import { profilePage as profile } from './Profile.page';
 import { seasonHome } from './SeasonHome.page';
 import { seasonVideos, shortsPlayer, shortsStrip } from './SeasonVideos.page';
 import { seriesPage } from './SeriesPage.page';
+import { settled } from './pageAtRest';
 import { tabShell } from './TabShell.page';
 import { teamPage } from './TeamPage.page';
 
@@ -83,39 +84,6 @@ async function realtimeChannel(name: string): Promise<number> {
 /** Words a finished screen never shows: a value the page failed to fill in. */
 const UNFILLED = /\b(undefined|NaN|null)\b/;
 const PLACEHOLDER = /\b(placeholder|lorem ipsum|TODO)\b/i;
-
-/**
- * Waits until what the page draws stops changing: boxes and pictures. Tickers, players and
- * clocks move for as long as they are shown, so they are left out.
- */
-async function settled(page: Page): Promise<boolean> {
-  const look = () =>
-    page.evaluate(() => {
-      const moving =
-        '[data-testid*="arquee"], [data-testid^="floatingPlayer"], [data-testid^="videoPlayer"], [data-testid="shorts.video"]';
-      const boxes = Array.from(document.querySelectorAll('[data-testid]'))
-        .filter((el) => !el.closest(moving))
-        .map((el) => {
-          const r = el.getBoundingClientRect();
-          return `${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)},${Math.round(r.height)}`;
-        });
-      const loading = Array.from(document.images).some((img) => !img.complete);
-      return `${boxes.join(';')}|${loading}`;
-    });
-  let last = '';
-  const still = await until(
-    async () => {
-      const now = await look();
-      const same = now === last && !now.endsWith('|true');
-      last = now;
-      return same;
-    },
-    (same) => same,
-    4000,
-    250,
-  );
-  return still;
-}
 
 /** Checks the page's words and keeps a picture of the step, `NN-name.png`. */
 async function shot(page: Page, name: string): Promise<void> {
@@ -352,7 +320,8 @@ describe('a new user’s journey through the app', () => {
       await gamesTab.main(page).waitFor();
       await tap(page, gamesTab.switchTo(page, 'Predict'));
       // A market the feed suspends meanwhile closes its pop-up: the prices of another are shown.
-      const open = page
+      const open = detailPage
+        .page(page)
         .locator('[data-testid^="predictionItem."]')
         .filter({ has: allGames.showOdds(page) })
         .filter({ hasNotText: 'Suspended' });
@@ -408,7 +377,7 @@ describe('a new user’s journey through the app', () => {
       await tap(page, gamesTab.option(page, open.options[0].id));
       await placeCoins.sheet(page).waitFor();
       await placeCoins.amount(page).fill('100');
-      await page.getByText('Recharge & Place').waitFor();
+      await placeCoins.sheet(page).getByText('Recharge & Place').waitFor();
       await shot(page, '15-guess-needs-coins');
       await placeCoins.submit(page).click();
       await coinsPage.recharge(page).waitFor();
@@ -416,9 +385,9 @@ describe('a new user’s journey through the app', () => {
       await coinsPage.pack(page, 'coins_350').click();
       await placeCoins.sheet(page).waitFor();
       assert.equal(await placeCoins.amount(page).inputValue(), '100');
-      await page.getByText('Recharge & Place').waitFor({ state: 'detached' });
+      await placeCoins.sheet(page).getByText('Recharge & Place').waitFor({ state: 'detached' });
       await placeCoins.submit(page).click();
-      await page.getByText('You have placed 100 coins for this guess').waitFor();
+      await placeCoins.result(page).getByText('You have placed 100 coins for this guess').waitFor();
       await shot(page, '17-guess-placed');
       await gamesTab.myGuess(page).waitFor({ timeout: 8000 });
       await gamesTab.myGuess(page).getByText('(Voted)').first().waitFor();
@@ -440,7 +409,8 @@ describe('a new user’s journey through the app', () => {
     step('stakes on a prediction', async () => {
       const { page } = app;
       await tap(page, gamesTab.switchTo(page, 'Predict'));
-      const odd = page
+      const odd = detailPage
+        .page(page)
         .getByTestId(/^odd\.\d+$/)
         .locator('visible=true')
         .first();
@@ -449,9 +419,13 @@ describe('a new user’s journey through the app', () => {
       await placeCoins.amount(page).fill('50');
       await shot(page, '19-prediction-sheet');
       await placeCoins.submit(page).click();
-      await page.getByText('You have placed 50 coins for this prediction').waitFor();
-      await page.getByTestId('myPredictions').waitFor({ timeout: 8000 });
-      await page.getByTestId('myPredictions').getByText('(Voted)').first().waitFor();
+      await placeCoins
+        .result(page)
+        .getByText('You have placed 50 coins for this prediction')
+        .waitFor();
+      const predictions = detailPage.page(page).getByTestId('myPredictions');
+      await predictions.waitFor({ timeout: 8000 });
+      await predictions.getByText('(Voted)').first().waitFor();
       assert.equal(
         await until(
           () => coinsPage.storeBalance(page),
@@ -461,7 +435,7 @@ describe('a new user’s journey through the app', () => {
         200,
       );
       await shot(page, '20-my-predictions');
-      await page.getByText('Back to Predict').click();
+      await predictions.getByTestId('myPredictions.back').getByText('Back to Predict').click();
     });
 
     step('sees the balance and the coin history change', async () => {
@@ -506,10 +480,10 @@ describe('a new user’s journey through the app', () => {
       }
       const mine = `Hello from ${NICKNAME}, what a chase!`;
       await chat.say(page, mine);
-      await other.page.getByText(mine).waitFor();
+      await chat.panel(other.page).getByText(mine).waitFor();
       const reply = 'Welcome! Two sixes needed';
       await chat.say(other.page, reply);
-      await page.getByText(reply).waitFor();
+      await chat.panel(page).getByText(reply).waitFor();
       await shot(page, '23-room-chat');
       await shot(other.page, '24-room-chat-other-page');
       await other.close();
@@ -714,7 +688,7 @@ describe('a new user’s journey through the app', () => {
       const { page } = app;
       await backToTabs(page);
       await matchesPage.tab(page).click();
-      await page.getByText('Search by series').first().click();
+      await matchesPage.moreSeries(matchesPage.list(page, 'live', 'All')).click();
       await page.getByTestId('CricketCompetitionListPage').getByText(SERIES.title).click();
       await seriesPage.page(page).waitFor();
       assert.equal(await seriesPage.title(page).innerText(), SERIES.title);
@@ -733,7 +707,7 @@ describe('a new user’s journey through the app', () => {
       await coinsPage.recharge(page).waitFor();
       await coinsPage.pack(page, 'coins_800').click();
       await coinsPage.successModal(page).waitFor();
-      await page.getByText('You have recharged 800 coins').waitFor();
+      await coinsPage.successModal(page).getByText('You have recharged 800 coins').waitFor();
       await page.waitForFunction(
         () =>
           document.querySelector('[data-testid="coinBalanceRow.balance"]')?.textContent === '1000',
@@ -796,7 +770,7 @@ describe('a new user’s journey through the app', () => {
       assert.ok(stake >= 5 && stake <= 300, `the slider chose ${stake}`);
       await shot(page, '42-jackpot');
       await jarvolt.pagePlay(page).click();
-      await page.getByText('Great! Your coins have been placed.').waitFor();
+      await jarvolt.modal(page).getByText('Great! Your coins have been placed.').waitFor();
       await shot(page, '43-jackpot-placed');
       await jarvolt.closeModal(page).click();
       await page.waitForFunction(
@@ -845,7 +819,7 @@ describe('a new user’s journey through the app', () => {
       await profile.root(page).waitFor();
       await profile.logout(page).click();
       await profile.confirmButton(page, 'Logout').click();
-      await page.getByText('Welcome to Stumpfox').waitFor();
+      await morePage.page(page).getByText('Welcome to Stumpfox').waitFor();
       assert.equal(await morePage.balance(page).innerText(), '-');
       await shot(page, '45-signed-out');
       assert.deepEqual(app.pageErrors, []);

@@ -5,6 +5,7 @@ import { before, describe, it } from 'node:test';
 
 import { appForSuite } from './harness';
 import { profilePage, teamPage } from './PlayerProfile.page';
+import { keepPicture } from './pageAtRest';
 
 const artifacts = path.join(__dirname, 'artifacts');
 // India's first player: ranked, with a fall, a rise and an unranked format.
@@ -13,10 +14,8 @@ const PLAYER = 20101;
 
 describe('player profile', () => {
   const app = appForSuite();
-  const shot = async (name: string) => {
-    await app.page.waitForTimeout(800);
-    await app.page.screenshot({ path: path.join(artifacts, `playerProfile-${name}.png`) });
-  };
+  const shot = (name: string) =>
+    keepPicture(app.page, path.join(artifacts, `playerProfile-${name}.png`));
 
   before(() => mkdirSync(artifacts, { recursive: true }));
 
@@ -34,7 +33,7 @@ describe('player profile', () => {
     await fall.getByTestId('playerProfile.ranking.0.0.arrow.down').waitFor();
     await profilePage.stat(page, 1, 0).getByTestId('playerProfile.ranking.1.0.arrow.up').waitFor();
     assert.match(await profilePage.stat(page, 0, 2).innerText(), /Best: -/);
-    await page.getByText('Teams', { exact: true }).waitFor();
+    await profilePage.page(page).getByText('Teams', { exact: true }).waitFor();
     await shot('info');
   });
 

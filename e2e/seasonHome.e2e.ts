@@ -6,6 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import { baseUrl, control, openApp, resetWorld, until, type AppSession } from './harness';
 import { home } from './Home.page';
 import { seasonHome } from './SeasonHome.page';
+import { settled } from './pageAtRest';
 
 const artifacts = path.join(__dirname, 'artifacts');
 mkdirSync(artifacts, { recursive: true });
@@ -32,13 +33,19 @@ describe('Season home', () => {
   it('opens on the season home with its header; scrolling fades the short header in', async () => {
     await seasonHome.root(app.page).waitFor();
     assert.equal(await seasonHome.title(app.page).innerText(), 'Premier T20 League 2025');
-    await app.page.waitForTimeout(800);
+    // Drawn and at rest at its top, the page keeps the short header hidden.
+    await settled(app.page);
     assert.equal((await seasonHome.shortHeaderLook(app.page)).opacity, 0);
     await shot(app, 'top');
     // A short window, so the page scrolls while its lower sections are still empty.
     await app.page.setViewportSize({ width: 390, height: 160 });
     try {
-      await app.page.waitForTimeout(400);
+      // The wheel goes once the page has taken the short window and has room to scroll.
+      await until(
+        () => seasonHome.scrolled(app.page),
+        (s) => s.view <= 160 && s.room >= 120,
+        3000,
+      );
       await seasonHome.wheel(app.page, 120);
       const look = await until(
         () => seasonHome.shortHeaderLook(app.page),
@@ -77,9 +84,7 @@ describe('Season home', () => {
   it('toggles to the normal home and back to a fresh season home', async () => {
     // The page may still be scrolled from the first test: the toggle in front is the one to tap.
     const shortShown = (await seasonHome.shortHeaderLook(app.page)).opacity > 0.5;
-    const toggle = shortShown
-      ? app.page.getByTestId('seasonHome.shortHeader.bar.toggle')
-      : seasonHome.toggle(app.page);
+    const toggle = shortShown ? seasonHome.shortToggle(app.page) : seasonHome.toggle(app.page);
     await toggle.click();
     await home.root(app.page).waitFor();
     await home.toggle(app.page).waitFor();
@@ -97,7 +102,8 @@ describe('Season home', () => {
     assert.equal(await seasonHome.title(app.page).count(), 0);
     await shot(app, 'offline');
     await app.context.setOffline(false);
-    await app.page.waitForTimeout(300);
+    // Refresh clears the offline page only once the app has heard that the browser is online.
+    await app.page.waitForFunction(() => navigator.onLine);
     await seasonHome.refresh(app.page).click();
     await seasonHome.title(app.page).waitFor();
     assert.equal(await seasonHome.offline(app.page).count(), 0);

@@ -4,18 +4,19 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { control, openApp, resetWorld, until, type AppSession } from './harness';
+import { profilePage } from './PlayerProfile.page';
 import { seasonHome } from './SeasonHome.page';
 import { seasonLower } from './SeasonLower.page';
+import { keepPicture } from './pageAtRest';
 import { tabShell } from './TabShell.page';
+import { teamPage } from './TeamPage.page';
 
 const artifacts = path.join(__dirname, 'artifacts');
 
 describe('season home: fixtures, players of the match, standings and news', () => {
   let app: AppSession;
-  const shot = async (name: string) => {
-    await app.page.waitForTimeout(800);
-    await app.page.screenshot({ path: path.join(artifacts, `seasonLower-${name}.png`) });
-  };
+  const shot = (name: string) =>
+    keepPicture(app.page, path.join(artifacts, `seasonLower-${name}.png`));
   const potmRequests: string[] = [];
 
   before(async () => {
@@ -77,12 +78,13 @@ describe('season home: fixtures, players of the match, standings and news', () =
     await page.mouse.move(40, 400);
     await page.mouse.wheel(0, -20000);
     const top = await until(
-      () => seasonHome.scroll(page).evaluate((el) => el.scrollTop),
+      async () => (await seasonHome.scrolled(page)).top,
       (y) => y === 0,
       3000,
     );
     assert.equal(top, 0);
-    await page.waitForTimeout(300);
+    // A pull while the first load still runs changes nothing: that load ends with its indicator.
+    await seasonLower.indicator(page).waitFor({ state: 'detached', timeout: 10_000 });
     const before = potmRequests.length;
     await seasonLower.pull(page);
     const after = await until(
@@ -105,13 +107,13 @@ describe('season home: fixtures, players of the match, standings and news', () =
     const team = seasonLower.team(page);
     await team.scrollIntoViewIfNeeded();
     await team.click();
-    await page.getByTestId('CricketTeamPage').waitFor();
+    await teamPage.page(page).waitFor();
     await page.goBack();
     await seasonHome.root(page).waitFor();
     const player = seasonLower.potmPlayer(page, 0);
     await player.scrollIntoViewIfNeeded();
     await player.click();
-    await page.getByTestId('playerProfile').waitFor();
+    await profilePage.page(page).waitFor();
     await page.goBack();
     await seasonHome.root(page).waitFor();
   });

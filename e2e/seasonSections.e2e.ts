@@ -8,17 +8,21 @@ import type { Page } from 'playwright-core';
 import { control, openApp, resetWorld, until, waitForBridge, type AppSession } from './harness';
 import { sections } from './HomeSections.page';
 import { seasonHome } from './SeasonHome.page';
+import { seasonLower } from './SeasonLower.page';
+import { keepPicture } from './pageAtRest';
 
 const artifacts = path.join(__dirname, 'artifacts');
 mkdirSync(artifacts, { recursive: true });
 const shot = (page: Page, name: string) =>
-  page.screenshot({ path: path.join(artifacts, `seasonSections-${name}.png`) });
+  keepPicture(page, path.join(artifacts, `seasonSections-${name}.png`));
 
 const goBack = async (page: Page) => {
   await sections.back(page);
   await seasonHome.root(page).waitFor();
 };
-const notice = (page: Page) => page.getByTestId('flipView.front').innerText();
+const flipSide = (page: Page, side: 'front' | 'back') =>
+  seasonHome.root(page).getByTestId(`flipView.${side}`);
+const notice = (page: Page) => flipSide(page, 'front').innerText();
 
 /** Pulls the season page down by mouse, past the refresh distance. */
 async function pull(page: Page) {
@@ -45,24 +49,22 @@ describe('season home: notices, game banners and the gift card', () => {
   it('the notice card turns to the next notice within 6 s', async () => {
     const { page } = app;
     await seasonHome.root(page).waitFor();
-    await page.getByTestId('flipView.front').scrollIntoViewIfNeeded();
+    await flipSide(page, 'front').scrollIntoViewIfNeeded();
     const first = await notice(page);
     assert.match(first, /Premier T20 League 2025 is on/);
-    await page.waitForTimeout(600);
-    await shot(page, 'notice');
     const next = await until(
-      () => page.getByTestId('flipView.back').innerText(),
+      () => flipSide(page, 'back').innerText(),
       (t) => t !== first,
       6000,
     );
     assert.notEqual(next, first);
+    await shot(page, 'notice');
   });
 
   it('shows both game cards, and the guess Refresh brings another banner', async () => {
     const { page } = app;
     await sections.guessCard(page).scrollIntoViewIfNeeded();
     await sections.predictCard(page).waitFor();
-    await page.waitForTimeout(400);
     await shot(page, 'banners');
     const before = await sections.guessCard(page).innerText();
     await sections.guessRefresh(page).click();
@@ -88,20 +90,21 @@ describe('season home: notices, game banners and the gift card', () => {
 
   it('"See All Games" and "Exchange Gift" open their pages, and a pull keeps the predict card', async () => {
     const { page } = app;
-    await page.getByTestId('gameBanner.seeAll').click();
+    await seasonHome.root(page).getByTestId('gameBanner.seeAll').click();
     assert.equal(await sections.waitForRoute(page, 'CricketGameListPage'), 'CricketGameListPage');
     assert.equal((await sections.currentRoute(page))?.params?.tabName, 'guess');
     await goBack(page);
     await sections.giftExchange(page).scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
     await shot(page, 'gift');
     await sections.giftExchange(page).click();
     assert.equal(await sections.waitForRoute(page, 'ExchangeGiftsPage'), 'ExchangeGiftsPage');
     await goBack(page);
     const predict = await sections.predictCard(page).innerText();
-    await page.getByTestId('seasonHome.header.title').scrollIntoViewIfNeeded();
+    await seasonHome.title(page).scrollIntoViewIfNeeded();
+    // A pull while the page's last load still runs changes nothing.
+    await seasonLower.indicator(page).waitFor({ state: 'detached', timeout: 10_000 });
     await pull(page);
-    await page.getByTestId('gameBanner.skeleton').waitFor();
+    await seasonHome.root(page).getByTestId('gameBanner.skeleton').waitFor();
     await sections.predictCard(page).waitFor();
     assert.equal(await sections.predictCard(page).innerText(), predict);
   });

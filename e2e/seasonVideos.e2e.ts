@@ -13,6 +13,8 @@ const shot = (app: AppSession, name: string) =>
   app.page.screenshot({ path: path.join(artifacts, `seasonVideos-${name}.png`) });
 
 type Report = Record<string, unknown>;
+// How far down (points) the page scrolls before its inline video counts as out of view.
+const OUT_OF_VIEW = 400;
 const videoReports = async () =>
   ((await (await fetch(`${baseUrl}/__control/video-reports`)).json()) as { reports: Report[] })
     .reports;
@@ -105,14 +107,36 @@ describe('Season videos and shorts', () => {
   });
 
   it('scrolling the video out of view and back leaves watch-time reports', async () => {
+    const sent = (await videoReports()).length;
     await app.page.setViewportSize({ width: 390, height: 420 });
     try {
-      await app.page.waitForTimeout(1500);
+      // Reports count whole seconds: the video plays more than one before it leaves the view.
+      await until(
+        () => seasonVideos.media(app.page),
+        (m) => !m.paused && m.time >= 1.5,
+        8000,
+      );
       await seasonHome.wheel(app.page, 600);
-      await app.page.waitForTimeout(600);
-      await seasonHome.wheel(app.page, -600);
-      const reports = await until(videoReports, (r) => r.some((x) => x.type === 'longs'), 5000);
-      const longs = reports.filter((r) => r.type === 'longs');
+      // Further down than this the page counts the video out of view and reports its time.
+      await until(
+        async () => (await seasonHome.scrolled(app.page)).top,
+        (y) => y > OUT_OF_VIEW,
+        3000,
+      );
+      const reports = await until(
+        videoReports,
+        (r) => r.slice(sent).some((x) => x.type === 'longs'),
+        5000,
+      );
+      // Below the short header, which now shows.
+      await seasonHome.wheel(app.page, -600, 120);
+      const back = await until(
+        async () => (await seasonHome.scrolled(app.page)).top,
+        (y) => y <= OUT_OF_VIEW,
+        3000,
+      );
+      assert.ok(back <= OUT_OF_VIEW, `back at ${back}`);
+      const longs = reports.slice(sent).filter((r) => r.type === 'longs');
       assert.ok(longs.length >= 1, 'a long-video report arrived');
       assert.ok(Number(longs[0].duration_sec) >= 1);
     } finally {

@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 
 import { appForSuite } from './harness';
 import { matchesPage } from './Matches.page';
+import { seriesPage } from './SeriesPage.page';
 
 const artifacts = path.join(__dirname, 'artifacts');
 
@@ -14,7 +15,7 @@ describe('series list', () => {
   it('opens from the Matches tab with month cards in each category tab', async () => {
     const { page } = app;
     await matchesPage.tab(page).click();
-    await page.getByText('Search by series').first().click();
+    await matchesPage.moreSeries(matchesPage.list(page, 'live', 'All')).click();
     const list = page.getByTestId('CricketCompetitionListPage');
     await list.waitFor();
     await list.getByText('MAR 2024').waitFor();
@@ -44,8 +45,8 @@ describe('series list', () => {
     const { page } = app;
     const list = page.getByTestId('CricketCompetitionListPage');
     await list.getByText('Plunket Shield 2024').click();
-    await page.getByTestId('CricketSeriesProfilePage').waitFor();
-    await page.getByTestId('series.title').getByText('Plunket Shield 2024').waitFor();
-    await page.getByText('There is no match at the moment').waitFor();
+    await seriesPage.page(page).waitFor();
+    await seriesPage.title(page).getByText('Plunket Shield 2024').waitFor();
+    await seriesPage.page(page).getByText('There is no match at the moment').waitFor();
   });
 });

@@ -6,6 +6,7 @@ import { before, describe, it } from 'node:test';
 import { appForSuite } from './harness';
 import { matchesPage } from './Matches.page';
 import { seriesPage } from './SeriesPage.page';
+import { keepPicture } from './pageAtRest';
 
 const artifacts = path.join(__dirname, 'artifacts');
 // A series of the stand-in world with live, result and upcoming matches, from 2026 into 2027.
@@ -14,10 +15,7 @@ const SERIES = { id: 101, title: 'India tour of Australia 2025' };
 describe('series page', () => {
   const app = appForSuite();
   const competitionRequests: string[] = [];
-  const shot = async (name: string) => {
-    await app.page.waitForTimeout(800);
-    await app.page.screenshot({ path: path.join(artifacts, `series-${name}.png`) });
-  };
+  const shot = (name: string) => keepPicture(app.page, path.join(artifacts, `series-${name}.png`));
 
   before(async () => {
     mkdirSync(artifacts, { recursive: true });
@@ -29,7 +27,7 @@ describe('series page', () => {
   it('opens from the series list with its title, years and match cards', async () => {
     const { page } = app;
     await matchesPage.tab(page).click();
-    await page.getByText('Search by series').first().click();
+    await matchesPage.moreSeries(matchesPage.list(page, 'live', 'All')).click();
     await page.getByTestId('CricketCompetitionListPage').getByText(SERIES.title).click();
     const series = seriesPage.page(page);
     await series.waitFor();
@@ -63,7 +61,7 @@ describe('series page', () => {
     const { page } = app;
     await seriesPage.tab(page, 'Table').click();
     await seriesPage.tableRow(page, 0).waitFor();
-    await page.getByText('NRR').first().waitFor();
+    await seriesPage.page(page).getByText('NRR').first().waitFor();
     await shot('table');
     await seriesPage.tab(page, 'Matches').click();
     await seriesPage.tab(page, 'Table').click();

@@ -3,10 +3,11 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { before, describe, it } from 'node:test';
 
-import { appForSuite } from './harness';
+import { appForSuite, until } from './harness';
 import { matchesPage } from './Matches.page';
 import { statsPages, teamPage } from './PlayerProfile.page';
 import { seriesPage } from './SeriesPage.page';
+import { keepPicture } from './pageAtRest';
 
 const artifacts = path.join(__dirname, 'artifacts');
 // The label colour of the selected pill.
@@ -15,10 +16,7 @@ const SERIES = { id: 101, title: 'India tour of Australia 2025' };
 
 describe('statistics pages', () => {
   const app = appForSuite();
-  const shot = async (name: string) => {
-    await app.page.waitForTimeout(800);
-    await app.page.screenshot({ path: path.join(artifacts, `stats-${name}.png`) });
-  };
+  const shot = (name: string) => keepPicture(app.page, path.join(artifacts, `stats-${name}.png`));
 
   before(() => mkdirSync(artifacts, { recursive: true }));
 
@@ -34,14 +32,29 @@ describe('statistics pages', () => {
     const odi = statsPages.pill(page, 'ODI');
     const test = statsPages.pill(page, 'TEST');
     await odi.waitFor();
-    assert.equal(await page.getByTestId('statsDetail.filters').getByRole('button').count(), 2);
+    assert.equal(await statsPages.filters(page).getByRole('button').count(), 2);
     assert.equal(await statsPages.pillColour(odi), SELECTED);
     const first = await statsPages.teamRow(page, 0).innerText();
     await shot('team-odi');
     await test.click();
-    assert.equal(await statsPages.pillColour(test), SELECTED);
+    // The tap draws the new choice and the TEST rows on the next render.
+    assert.equal(
+      await until(
+        () => statsPages.pillColour(test),
+        (c) => c === SELECTED,
+        3000,
+      ),
+      SELECTED,
+    );
     assert.notEqual(await statsPages.pillColour(odi), SELECTED);
-    assert.notEqual(await statsPages.teamRow(page, 0).innerText(), first);
+    assert.notEqual(
+      await until(
+        () => statsPages.teamRow(page, 0).innerText(),
+        (t) => t !== first,
+        3000,
+      ),
+      first,
+    );
     await shot('team-test');
     await statsPages.back(page).click();
     await teamPage.name(page).waitFor();
@@ -52,7 +65,7 @@ describe('statistics pages', () => {
     const { page } = app;
     await page.goto(new URL('/', page.url()).href);
     await matchesPage.tab(page).click();
-    await page.getByText('Search by series').first().click();
+    await matchesPage.moreSeries(matchesPage.list(page, 'live', 'All')).click();
     await page.getByTestId('CricketCompetitionListPage').getByText(SERIES.title).click();
     await seriesPage.page(page).waitFor();
     await seriesPage.tab(page, 'Stats').click();

@@ -4,7 +4,9 @@ import path from 'node:path';
 import { before, describe, it } from 'node:test';
 
 import { appForSuite, control } from './harness';
+import { seasonHome } from './SeasonHome.page';
 import { seriesPage } from './SeriesPage.page';
+import { keepPicture } from './pageAtRest';
 import { teamPage } from './TeamPage.page';
 
 const artifacts = path.join(__dirname, 'artifacts');
@@ -15,13 +17,10 @@ const INDIA = 201;
 describe('team page', () => {
   const app = appForSuite();
   let matchId = 0;
-  const shot = async (name: string) => {
-    await app.page.waitForTimeout(800);
-    await app.page.screenshot({ path: path.join(artifacts, `team-${name}.png`) });
-  };
+  const shot = (name: string) => keepPicture(app.page, path.join(artifacts, `team-${name}.png`));
   const openTeamOf = async (id: number) => {
     await app.page.goto(new URL(`/match/${id}`, app.page.url()).toString());
-    await app.page.getByTestId('matchHeader.teama.logo').click();
+    await app.page.getByTestId('CricketDetailPage').getByTestId('matchHeader.teama.logo').click();
     await teamPage.page(app.page).waitFor();
   };
 
@@ -35,7 +34,7 @@ describe('team page', () => {
   it('a standings row of the season home opens a season team: colour header, venue, five tabs', async () => {
     const { page } = app;
     await page.goto(new URL('/', page.url()).toString());
-    const row = page.getByTestId(`standings.team.${INDIA}`);
+    const row = seasonHome.root(page).getByTestId(`standings.team.${INDIA}`);
     await row.scrollIntoViewIfNeeded();
     await row.click();
     await teamPage.page(page).waitFor();
@@ -52,7 +51,9 @@ describe('team page', () => {
     ]);
     // The header takes its colour from the logo.
     await page.waitForFunction(() => {
-      const header = document.querySelector('[data-testid="team.header"]');
+      const header = document.querySelector(
+        '[data-testid="CricketTeamPage"] [data-testid="team.header"]',
+      );
       return header !== null && getComputedStyle(header).backgroundColor !== 'rgba(0, 0, 0, 0)';
     });
     await shot('season');
@@ -68,7 +69,7 @@ describe('team page', () => {
     await page.getByTestId('playerProfile').waitFor();
     await page.goBack();
     await teamPage.tab(page, 'Overview').waitFor();
-    await page.getByTestId('team.overview').waitFor();
+    await teamPage.page(page).getByTestId('team.overview').waitFor();
   });
 
   it('Matches, then a card, opens the match route', async () => {

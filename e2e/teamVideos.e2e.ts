@@ -5,6 +5,7 @@ import { before, describe, it } from 'node:test';
 
 import { appForSuite, baseUrl, control, until } from './harness';
 import { seriesPage } from './SeriesPage.page';
+import { keepPicture } from './pageAtRest';
 import { teamPage, teamVideos } from './TeamPage.page';
 
 const artifacts = path.join(__dirname, 'artifacts');
@@ -25,10 +26,8 @@ const reports = async (): Promise<Report[]> =>
 describe("a season team's overview and videos", () => {
   const app = appForSuite();
   let videos: Video[] = [];
-  const shot = async (name: string) => {
-    await app.page.waitForTimeout(800);
-    await app.page.screenshot({ path: path.join(artifacts, `team-videos-${name}.png`) });
-  };
+  const shot = (name: string) =>
+    keepPicture(app.page, path.join(artifacts, `team-videos-${name}.png`));
 
   before(async () => {
     mkdirSync(artifacts, { recursive: true });
@@ -36,7 +35,7 @@ describe("a season team's overview and videos", () => {
     videos = await fetchVideos();
     const [match] = await seriesPage.fetchMatches(SEASON);
     await app.page.goto(new URL(`/match/${match.id}`, app.page.url()).toString());
-    await app.page.getByTestId('matchHeader.teama.logo').click();
+    await app.page.getByTestId('CricketDetailPage').getByTestId('matchHeader.teama.logo').click();
     await teamPage.page(app.page).waitFor();
   });
 
@@ -86,14 +85,14 @@ describe("a season team's overview and videos", () => {
     await teamVideos.screen(page).click();
     await teamVideos.control(page, 'fullscreen').click();
     await until(
-      () => page.getByTestId('videoSheet.titleBar').count(),
+      () => teamVideos.titleBar(page).count(),
       (n) => n === 0,
       3_000,
     );
     await shot('fullscreen');
     await teamVideos.screen(page).click();
     await teamVideos.control(page, 'close').click();
-    await page.getByTestId('videoSheet.titleBar').waitFor();
+    await teamVideos.titleBar(page).waitFor();
     await teamVideos.screen(page).click();
     await teamVideos.control(page, 'close').click();
     const sent = await until(reports, (r) => r.some((x) => x.type === 'longs'), 8_000);
@@ -106,7 +105,7 @@ describe("a season team's overview and videos", () => {
   it('the Videos grid opens another video', async () => {
     const { page } = app;
     await teamPage.tab(page, 'Videos').click();
-    const grid = page.getByTestId('team.videos');
+    const grid = teamPage.videos(page);
     const target = videos[3];
     await teamVideos.tile(grid, target.id).scrollIntoViewIfNeeded();
     await shot('grid');
