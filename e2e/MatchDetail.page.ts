@@ -7,33 +7,39 @@ export type DetailTabName =
 
 type StandInMatch = { id: number; status: number; live_url?: string; title: string };
 
-/** Ids of the match detail screen, and a reader of the stand-in's matches. */
+const root = (page: Page) => page.getByTestId('CricketDetailPage');
+
+/** Ids of the match detail screen, read inside it, and a reader of the stand-in's matches. */
 export const detailPage = {
-  page: (page: Page) => page.getByTestId('CricketDetailPage'),
-  header: (page: Page) => page.getByTestId('matchHeader'),
-  skeleton: (page: Page) => page.getByTestId('matchHeader.skeleton'),
-  back: (page: Page) => page.getByTestId('matchHeader.back'),
-  liveAction: (page: Page) => page.getByTestId('matchHeader.liveAction'),
-  share: (page: Page) => page.getByTestId('matchHeader').getByTestId('shareButton'),
-  score: (page: Page, side: 'teama' | 'teamb') => page.getByTestId(`matchHeader.${side}.score`),
-  teamName: (page: Page, side: 'teama' | 'teamb') => page.getByTestId(`matchHeader.${side}.name`),
-  note: (page: Page) => page.getByTestId('matchHeader.note'),
-  countDown: (page: Page) => page.getByTestId('matchHeader.countDown'),
-  battingMarker: (page: Page) => page.locator('[data-testid$=".batting"]'),
-  video: (page: Page) => page.getByTestId('matchDetail.liveVideo'),
-  tab: (page: Page, name: DetailTabName) => page.getByTestId(`matchDetail.tab.${name}`),
-  info: (page: Page) => page.getByTestId('matchInfo'),
-  hostIcon: (page: Page) => page.getByTestId('matchDetail.hostIcon'),
+  page: root,
+  header: (page: Page) => root(page).getByTestId('matchHeader'),
+  skeleton: (page: Page) => root(page).getByTestId('matchHeader.skeleton'),
+  back: (page: Page) => root(page).getByTestId('matchHeader.back'),
+  liveAction: (page: Page) => root(page).getByTestId('matchHeader.liveAction'),
+  share: (page: Page) => root(page).getByTestId('matchHeader').getByTestId('shareButton'),
+  score: (page: Page, side: 'teama' | 'teamb') =>
+    root(page).getByTestId(`matchHeader.${side}.score`),
+  teamName: (page: Page, side: 'teama' | 'teamb') =>
+    root(page).getByTestId(`matchHeader.${side}.name`),
+  note: (page: Page) => root(page).getByTestId('matchHeader.note'),
+  countDown: (page: Page) => root(page).getByTestId('matchHeader.countDown'),
+  battingMarker: (page: Page) => root(page).locator('[data-testid$=".batting"]'),
+  video: (page: Page) => root(page).getByTestId('matchDetail.liveVideo'),
+  tab: (page: Page, name: DetailTabName) => root(page).getByTestId(`matchDetail.tab.${name}`),
+  info: (page: Page) => root(page).getByTestId('matchInfo'),
+  hostIcon: (page: Page) => root(page).getByTestId('matchDetail.hostIcon'),
 
   /** Whether a top tab is the one shown. */
   async isShown(page: Page, name: DetailTabName): Promise<boolean> {
     return (await detailPage.tab(page, name).getAttribute('aria-selected')) === 'true';
   },
 
-  /** Playback state of the live video element. */
+  /** Playback state of the screen's live video element (not the floating player's). */
   videoState: (page: Page) =>
     page.evaluate(() => {
-      const video = document.querySelector('video');
+      const video = document.querySelector<HTMLVideoElement>(
+        '[data-testid="CricketDetailPage"] video',
+      );
       return video ? { time: video.currentTime, paused: video.paused, muted: video.muted } : null;
     }),
 

@@ -1,19 +1,23 @@
 import type { Page } from 'playwright-core';
 
 import { baseUrl } from './harness';
+import { detailPage } from './MatchDetail.page';
 
 type GameMatch = { id: number; status: number; has_game?: boolean; podcast?: { id: number }[] };
 
-/** Ids of the match's Games tab: the frame, the guess cards and the user's guesses. */
+// The all-games page and the live room's guess pop-up draw the same cards.
+const inDetail = (page: Page, id: string) => detailPage.page(page).getByTestId(id);
+
+/** Ids of the match's Games tab, read inside the match screen: the frame, cards and guesses. */
 export const gamesTab = {
-  main: (page: Page) => page.getByTestId('gamesMain'),
-  history: (page: Page) => page.getByTestId('games.history'),
-  balance: (page: Page) => page.getByTestId('games.balance'),
-  switchTo: (page: Page, label: 'Guess' | 'Predict') => page.getByTestId(`games.switch.${label}`),
-  card: (page: Page, gameId: number) => page.getByTestId(`guessCard.${gameId}`),
-  option: (page: Page, optionId: number) => page.getByTestId(`guessOption.${optionId}`).first(),
-  myGuess: (page: Page) => page.getByTestId('myGuess'),
-  myGuessBack: (page: Page) => page.getByTestId('myGuess.back'),
+  main: (page: Page) => inDetail(page, 'gamesMain'),
+  history: (page: Page) => inDetail(page, 'games.history'),
+  balance: (page: Page) => inDetail(page, 'games.balance'),
+  switchTo: (page: Page, label: 'Guess' | 'Predict') => inDetail(page, `games.switch.${label}`),
+  card: (page: Page, gameId: number) => inDetail(page, `guessCard.${gameId}`),
+  option: (page: Page, optionId: number) => inDetail(page, `guessOption.${optionId}`).first(),
+  myGuess: (page: Page) => inDetail(page, 'myGuess'),
+  myGuessBack: (page: Page) => inDetail(page, 'myGuess.back'),
 
   /** The first live match with games and a room: the fixture user's past guesses are on it. */
   async liveMatch(): Promise<{ id: number; room: number }> {

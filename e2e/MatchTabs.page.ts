@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { baseUrl } from './harness';
+import { detailPage } from './MatchDetail.page';
 
 type Reply<T> = { data: T };
 
@@ -15,32 +16,43 @@ export type StandInInnings = {
 };
 export type StandInSquad = { starters: { player_id: number; name: string }[] };
 
-/** Ids of the match tabs (Live, Highlights, Scorecard, Squads), and readers of their stand-ins. */
+const inDetail = (page: Page, id: string) => detailPage.page(page).getByTestId(id);
+
+/**
+ * Ids of the match tabs (Live, Highlights, Scorecard, Squads), read inside the match screen, and
+ * readers of their stand-ins.
+ */
 export const tabsPage = {
   live: {
-    tab: (page: Page) => page.getByTestId('live.tab'),
-    strip: (page: Page) => page.getByTestId('live.strip'),
-    list: (page: Page) => page.getByTestId('live.list'),
-    cards: (page: Page) => page.getByTestId('live.list').locator('[data-testid^="live.over_"]'),
-    backToTop: (page: Page) => page.getByTestId('live.backToTop'),
+    tab: (page: Page) => inDetail(page, 'live.tab'),
+    strip: (page: Page) => inDetail(page, 'live.strip'),
+    list: (page: Page) => inDetail(page, 'live.list'),
+    cards: (page: Page) => inDetail(page, 'live.list').locator('[data-testid^="live.over_"]'),
+    backToTop: (page: Page) => inDetail(page, 'live.backToTop'),
   },
   highlights: {
-    filter: (page: Page) => page.getByTestId('highlights.filter'),
-    list: (page: Page) => page.getByTestId('highlights.list'),
-    chip: (page: Page, label: string) => page.getByTestId(`highlights.chip.${label}`),
-    done: (page: Page) => page.getByTestId('highlights.done'),
+    filter: (page: Page) => inDetail(page, 'highlights.filter'),
+    list: (page: Page) => inDetail(page, 'highlights.list'),
+    chip: (page: Page, label: string) => inDetail(page, `highlights.chip.${label}`),
+    /** The innings chips of the filter sheet, whose labels end with the innings. */
+    inningsChip: (page: Page, innings: string) =>
+      detailPage
+        .page(page)
+        .locator(`[data-testid^="highlights.chip."][data-testid$=" ${innings}"]`)
+        .first(),
+    done: (page: Page) => inDetail(page, 'highlights.done'),
   },
   scorecard: {
-    list: (page: Page) => page.getByTestId('scorecard.list'),
-    cards: (page: Page) => page.getByTestId('scorecard.innings'),
-    player: (page: Page, id: number) => page.getByTestId(`scorecard.player_${id}`).first(),
+    list: (page: Page) => inDetail(page, 'scorecard.list'),
+    cards: (page: Page) => inDetail(page, 'scorecard.innings'),
+    player: (page: Page, id: number) => inDetail(page, `scorecard.player_${id}`).first(),
   },
   squads: {
-    tab: (page: Page) => page.getByTestId('squads.tab'),
-    player: (page: Page, id: number) => page.getByTestId(`squads.player_${id}`),
+    tab: (page: Page) => inDetail(page, 'squads.tab'),
+    player: (page: Page, id: number) => inDetail(page, `squads.player_${id}`),
   },
   profile: (page: Page) => page.getByTestId('playerProfile'),
-  profileName: (page: Page) => page.getByTestId('playerProfile.name'),
+  profileName: (page: Page) => page.getByTestId('playerProfile').getByTestId('playerProfile.name'),
 
   /** Over numbers of the Live tab's cards, in the order drawn. */
   async overNumbers(list: Locator): Promise<number[]> {

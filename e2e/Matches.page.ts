@@ -19,11 +19,12 @@ export type ListGroup = { competition: { id: number; title: string }; matches: L
 export const matchesPage = {
   tab: (page: Page) => page.getByTestId('tabShell.tab.CricketRouteMatches'),
   page: (page: Page) => page.getByTestId('scorePage'),
-  statusTab: (page: Page, status: ListStatus) => page.getByTestId(`matches.tab.${status}`),
+  statusTab: (page: Page, status: ListStatus) =>
+    matchesPage.page(page).getByTestId(`matches.tab.${status}`),
   chip: (page: Page, status: ListStatus, name: string) =>
-    page.getByTestId(`matches.chip.${status}.${name}`),
+    matchesPage.page(page).getByTestId(`matches.chip.${status}.${name}`),
   list: (page: Page, status: ListStatus, category: string) =>
-    page.getByTestId(`matches.list.${status}.${category}`),
+    matchesPage.page(page).getByTestId(`matches.list.${status}.${category}`),
   // Built tabs stay mounted, so everything below is looked up inside one list.
   card: (list: Locator, competitionId: number) => list.getByTestId(`matches.card.${competitionId}`),
   cardHeaders: (list: Locator) =>
@@ -35,7 +36,8 @@ export const matchesPage = {
   moreSeries: (list: Locator) => list.getByTestId('matches.moreSeries'),
   footer: (list: Locator) => list.getByTestId('loadingFooter'),
   /** The empty state of a status whose chips did not load. */
-  empty: (page: Page, status: ListStatus) => page.getByTestId(`matches.empty.${status}`),
+  empty: (page: Page, status: ListStatus) =>
+    matchesPage.page(page).getByTestId(`matches.empty.${status}`),
 
   /** Pulls a list down from its top and lets go, as a finger would. */
   async pullToRefresh(page: Page, list: Locator): Promise<void> {

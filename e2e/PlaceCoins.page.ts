@@ -22,7 +22,17 @@ export const placeCoins = {
   submit: (page: Page) => page.getByTestId('placeCoins.submit'),
   cancel: (page: Page) => page.getByTestId('placeCoins.cancel'),
   result: (page: Page) => page.getByTestId('placeCoinsResult'),
+  /** The prompt a signed-out user gets on an answer or outcome. */
+  prompt: (page: Page) =>
+    page.getByTestId('messageToast.card').filter({ hasText: 'Unlock Feature' }),
   /** The kit page's stand-in question and its answers. */
   kitQuestion: (page: Page) => page.getByTestId('uiKit.guess'),
   kitAnswer: (page: Page) => page.getByTestId('uiKit.guess').getByRole('button').first(),
+
+  /** Waits for the result modal to say the stake of `amount` on a `game` went through. */
+  async placed(page: Page, amount: string, game: 'guess' | 'prediction'): Promise<void> {
+    const result = placeCoins.result(page);
+    await result.getByText('Success!', { exact: true }).waitFor();
+    await result.getByText(`You have placed ${amount} coins for this ${game}`).waitFor();
+  },
 };

@@ -1,46 +1,25 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { allGames } from './AllGames.page';
 import { appForSuite, signIn, until } from './harness';
 import { placeCoins } from './PlaceCoins.page';
-import { sideBars } from './SideBars.page';
+import { OPEN_LEFT, sideBars } from './SideBars.page';
+import { stillShot } from './stillFrames';
 
-const artifacts = path.join(__dirname, 'artifacts');
-
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync(artifacts, { recursive: true });
-  // Sheets and pop-ups fade in.
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: path.join(artifacts, `allGames-${name}.png`) });
-}
-
-/** The bar's left edge once its spring has come to rest. */
-async function restingLeft(page: Page, type: 'prediction' | 'guess'): Promise<number> {
-  let last = Number.NaN;
-  let still = 0;
-  for (let i = 0; i < 80; i += 1) {
-    const left = (await sideBars.bar(page, type).boundingBox())?.x ?? Number.NaN;
-    still = Math.abs(left - last) < 0.5 ? still + 1 : 0;
-    if (still >= 3) return left;
-    last = left;
-    await page.waitForTimeout(80);
-  }
-  return last;
-}
+const shot = (page: Page, name: string, subject: Locator) =>
+  stillShot(page, `allGames-${name}.png`, subject);
 
 async function openFromBar(page: Page, type: 'guess' | 'prediction') {
   await sideBars.bar(page, type).waitFor();
   // A bar opens by itself for 3 s after its first load; then it rests closed.
-  await page.waitForTimeout(3500);
-  await restingLeft(page, type);
+  await sideBars.autoOpenOver(page, type);
+  await sideBars.restingLeft(page, type);
   await sideBars.chevron(page, type).click();
-  await restingLeft(page, type);
-  await page.getByTestId(`sideBar.${type}.games`).click();
+  await sideBars.settlesAt(page, type, OPEN_LEFT);
+  await sideBars.games(page, type).click();
   await allGames.page(page).waitFor();
 }
 
@@ -51,29 +30,30 @@ describe('all games: guess', () => {
   it('the guess bar’s games link opens the Guess tab with every match’s questions', async () => {
     const { page } = app;
     await openFromBar(page, 'guess');
-    await allGames.page(page).getByText('All Games', { exact: true }).waitFor();
-    await page.getByText('Details').first().waitFor();
+    const shown = allGames.page(page);
+    await shown.getByText('All Games', { exact: true }).waitFor();
+    await shown.getByText('Details').first().waitFor();
     // The Guess tab: blocks of questions, one of them folding three.
     await allGames.guessToggle(page).first().waitFor();
     assert.equal(await allGames.predictDetails(page).count(), 0);
-    await page.getByText('Details').first().waitFor();
-    await shot(page, 'guess');
+    await shot(page, 'guess', shown);
     await allGames.guessToggle(page).first().click();
-    await page.getByText('Will the first innings total cross 160?').waitFor();
-    await shot(page, 'guess-unfolded');
+    // The guess bar, which a poll may open again, shows its first question too.
+    const unfolded = shown.getByText('Will the first innings total cross 160?');
+    await unfolded.waitFor();
+    await shot(page, 'guess-unfolded', unfolded);
   });
 
   it('a signed-in stake on a question shows "Success!"', async () => {
     const { page } = app;
     await signIn(page);
-    await page.locator('[data-testid^="guessOption."]').first().click();
+    await allGames.guessOptions(page).first().click();
     await placeCoins.sheet(page).waitFor();
     await placeCoins.amount(page).fill('100');
-    await shot(page, 'guess-sheet');
+    await shot(page, 'guess-sheet', placeCoins.sheet(page));
     await placeCoins.submit(page).click();
-    await page.getByText('Success!').waitFor();
-    await page.getByText('You have placed 100 coins for this guess').waitFor();
-    await shot(page, 'guess-success');
+    await placeCoins.placed(page, '100', 'guess');
+    await shot(page, 'guess-success', placeCoins.result(page));
     await placeCoins.result(page).waitFor({ state: 'detached', timeout: 6000 });
   });
 
@@ -81,7 +61,7 @@ describe('all games: guess', () => {
     const { page } = app;
     await allGames.guessDetails(page).first().click();
     await page.getByTestId('CricketDetailPage').waitFor();
-    await shot(page, 'guess-details');
+    await shot(page, 'guess-details', page.getByTestId('CricketDetailPage'));
     await page.goBack();
     await until(
       async () => allGames.page(page).count(),
@@ -101,38 +81,35 @@ describe('all games: predict', () => {
     await openFromBar(page, 'prediction');
     await allGames.predictDetails(page).first().waitFor();
     assert.equal(await allGames.guessDetails(page).count(), 0);
-    await shot(page, 'predict');
-    await allGames.showOdds(page).first().click();
-    await allGames.popUp(page).first().waitFor();
-    await shot(page, 'predict-popup');
+    const shown = allGames.page(page);
+    await shot(page, 'predict', shown);
+    await allGames.showOdds(shown).first().click();
+    await allGames.popUp(shown).first().waitFor();
+    await shot(page, 'predict-popup', allGames.popUp(shown).first());
     // The first poll comes 13 s after the page took focus.
     const marks = await until(
-      () => allGames.marks(page).count(),
+      () => allGames.marks(shown).count(),
       (n) => n > 0,
       20_000,
       500,
     );
     assert.ok(marks > 0, 'a rise or fall is marked after a poll');
-    await shot(page, 'predict-marked');
-    await allGames.showOdds(page).first().click();
+    await shot(page, 'predict-marked', allGames.popUp(shown).first());
+    await allGames.showOdds(shown).first().click();
   });
 
   it('a signed-in stake on an outcome shows "Success!"; "Details" opens the match on Predict', async () => {
     const { page } = app;
     await signIn(page);
-    await page
-      .locator('[data-testid^="odd."]:not([data-testid$=".bg"]):not([data-testid$=".bats"])')
-      .first()
-      .click();
+    await allGames.outcomes(page).first().click();
     await placeCoins.sheet(page).waitFor();
     await placeCoins.amount(page).fill('100');
-    await shot(page, 'predict-sheet');
+    await shot(page, 'predict-sheet', placeCoins.sheet(page));
     await placeCoins.submit(page).click();
-    await page.getByText('Success!').waitFor();
-    await page.getByText('You have placed 100 coins for this prediction').waitFor();
+    await placeCoins.placed(page, '100', 'prediction');
     await placeCoins.result(page).waitFor({ state: 'detached', timeout: 6000 });
     await allGames.predictDetails(page).first().click();
     await page.getByTestId('CricketDetailPage').waitFor();
-    await shot(page, 'predict-details');
+    await shot(page, 'predict-details', page.getByTestId('CricketDetailPage'));
   });
 });

@@ -1,15 +1,12 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { before, describe, it } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { appForSuite } from './harness';
+import { appForSuite, until } from './harness';
 import { detailPage } from './MatchDetail.page';
 import { matchesPage, type ListStatus } from './Matches.page';
-
-const artifacts = path.join(__dirname, 'artifacts');
+import { stillShot } from './stillFrames';
 const isDetailFetch = (r: Request) =>
   r.method() === 'POST' &&
   r.url().endsWith('/index/v1/cricket/match/fetch') &&
@@ -26,10 +23,8 @@ function watchFetches(page: Page, id: number): number[] {
 
 describe('match detail', () => {
   const app = appForSuite();
-  const shot = async (name: string) => {
-    await app.page.waitForTimeout(1000);
-    await app.page.screenshot({ path: path.join(artifacts, `matchDetail-${name}.png`) });
-  };
+  const shot = (name: string) =>
+    stillShot(app.page, `matchDetail-${name}.png`, detailPage.header(app.page));
 
   /** Opens a match from the Matches tab list of its status. */
   async function openFromList(
@@ -59,7 +54,6 @@ describe('match detail', () => {
 
   let streamed: number[] = [];
   before(async () => {
-    mkdirSync(artifacts, { recursive: true });
     const all = await detailPage.matches();
     streamed = all.filter((m) => m.status === 3 && m.live_url).map((m) => m.id);
     await matchesPage.tab(app.page).click();
@@ -73,12 +67,13 @@ describe('match detail', () => {
     await info.waitFor();
     for (const label of ['Match:', 'Series:', 'Toss:', 'Umpires:', 'Referee:', 'Venue:'])
       assert.match(await info.innerText(), new RegExp(label));
-    assert.match(await app.page.getByText('Match starting in...').innerText(), /Match starting/);
+    const header = detailPage.header(app.page);
+    assert.match(await header.getByText('Match starting in...').innerText(), /Match starting/);
     // The countdown ticks each second (a start more than a day away shows its date instead).
-    const before = await detailPage.countDown(app.page).innerText();
-    await app.page.waitForTimeout(1500);
-    const after = await detailPage.countDown(app.page).innerText();
-    if (!/^\d\d\/\d\d\/\d\d$/.test(before)) assert.notEqual(after, before);
+    const countDown = () => detailPage.countDown(app.page).innerText();
+    const before = await countDown();
+    if (!/^\d\d\/\d\d\/\d\d$/.test(before))
+      assert.notEqual(await until(countDown, (t) => t !== before, 5000), before);
     assert.equal(await detailPage.score(app.page, 'teama').count(), 0);
     await shot('upcoming-info');
     await backToList();
@@ -95,13 +90,14 @@ describe('match detail', () => {
       `${await detailPage.score(app.page, 'teama').innerText()} ${await detailPage.score(app.page, 'teamb').innerText()}`;
     const first = await score();
     const deadline = Date.now() + 15000;
-    let now = first;
-    while (Date.now() < deadline && now === first) {
-      await app.page.waitForTimeout(500);
-      now = await score();
-    }
+    const now = await until(score, (s) => s !== first, 15000, 500);
     assert.notEqual(now, first, 'the live score moved on');
-    while (Date.now() < deadline + 6000 && fetches.length < 2) await app.page.waitForTimeout(250);
+    await until(
+      async () => fetches.length,
+      (n) => n >= 2,
+      Math.max(0, deadline + 6000 - Date.now()),
+      250,
+    );
     assert.ok(fetches.length >= 2, `polled ${fetches.length} times`);
     const gaps = fetches.slice(1).map((t, i) => t - fetches[i]);
     assert.ok(
@@ -115,13 +111,13 @@ describe('match detail', () => {
   it('the match with a stream plays its live video; the toggle swaps it for the scores', async () => {
     await openFromList('live', 3, (id) => streamed.includes(id));
     await detailPage.video(app.page).waitFor();
-    await app.page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.5);
-    const playing = await detailPage.videoState(app.page);
+    const video = () => detailPage.videoState(app.page);
+    const playing = await until(video, (v) => (v?.time ?? 0) > 0.5, 30_000);
     assert.ok(playing && !playing.paused && playing.muted, JSON.stringify(playing));
-    await shot('live-video');
+    await stillShot(app.page, 'matchDetail-live-video.png', detailPage.video(app.page));
     // A tap pauses it.
     await detailPage.video(app.page).click();
-    await app.page.waitForFunction(() => document.querySelector('video')?.paused === true);
+    assert.equal((await until(video, (v) => v?.paused === true, 30_000))?.paused, true);
     await detailPage.liveAction(app.page).click();
     await detailPage.score(app.page, 'teama').waitFor();
     assert.equal(await detailPage.video(app.page).count(), 0);
@@ -135,8 +131,11 @@ describe('match detail', () => {
     await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const target = await openFromList('result', 2, () => true);
     await detailPage.share(app.page).click();
-    await app.page.waitForTimeout(300);
-    const copied = await app.page.evaluate(() => navigator.clipboard.readText());
+    const copied = await until(
+      () => app.page.evaluate(() => navigator.clipboard.readText()),
+      (text) => text !== '',
+      5000,
+    );
     assert.match(copied, /^Hey! Watch this match in Stumpfox App now!/);
     assert.match(copied, new RegExp(`/match/${target.id}$`));
     await backToList();
@@ -147,7 +146,7 @@ describe('match detail', () => {
     assert.ok(result);
     await app.page.goto(new URL(`/match/${result.id}`, app.page.url()).href);
     await detailPage.header(app.page).waitFor();
-    await app.page.getByText('FINAL').waitFor();
+    await detailPage.header(app.page).getByText('FINAL').waitFor();
     assert.equal(await detailPage.isShown(app.page, 'Info'), true);
     await shot('result-link');
     await detailPage.back(app.page).click();

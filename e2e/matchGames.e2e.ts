@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { before, describe, it } from 'node:test';
+
+import type { Locator } from 'playwright-core';
 
 import { coinsPage } from './Coins.page';
 import { appForSuite, signIn, type SeededUser } from './harness';
@@ -9,40 +9,37 @@ import { detailPage } from './MatchDetail.page';
 import { gamesTab } from './MatchGames.page';
 import { matchesPage } from './Matches.page';
 import { balanceOf, placeCoins } from './PlaceCoins.page';
+import { stillShot } from './stillFrames';
 import { tabShell } from './TabShell.page';
-
-const artifacts = path.join(__dirname, 'artifacts');
 
 describe('the match Games tab', () => {
   const app = appForSuite({ bridge: true });
-  const shot = async (name: string) => {
-    await app.page.waitForTimeout(600);
-    await app.page.screenshot({ path: path.join(artifacts, `matchGames-${name}.png`) });
-  };
+  const shot = (name: string, subject: Locator) =>
+    stillShot(app.page, `matchGames-${name}.png`, subject);
   let match: { id: number; room: number };
   let user: SeededUser;
 
   before(async () => {
-    mkdirSync(artifacts, { recursive: true });
     match = await gamesTab.liveMatch();
     user = await signIn(app.page);
   });
 
   it('opens a live match from the Matches tab on Games with cards, pools and countdowns', async () => {
     await tabShell.tab(app.page, 'CricketRouteMatches').click();
-    const row = matchesPage.row(app.page.locator('body'), match.id).first();
+    const row = matchesPage.row(matchesPage.page(app.page), match.id).first();
     await row.click();
     await detailPage.header(app.page).waitFor();
     await detailPage.tab(app.page, 'Games').click();
     await gamesTab.main(app.page).waitFor();
     const [open] = await gamesTab.questions(match.room);
     await gamesTab.card(app.page, open.game_id).waitFor();
-    await app.page
+    await gamesTab
+      .main(app.page)
       .getByText(/Closes after/)
       .first()
       .waitFor();
     assert.match(await gamesTab.history(app.page).innerText(), /My Guess[\s\S]*3 Voted/);
-    await shot('list');
+    await shot('list', gamesTab.card(app.page, open.game_id));
   });
 
   it('stakes 100 on an answer and lands on the user’s guesses with the stake marked', async () => {
@@ -51,11 +48,10 @@ describe('the match Games tab', () => {
     await gamesTab.option(app.page, open.options[1].id).click();
     await placeCoins.sheet(app.page).waitFor();
     await placeCoins.amount(app.page).fill('100');
-    await shot('sheet');
+    await shot('sheet', placeCoins.sheet(app.page));
     await placeCoins.submit(app.page).click();
-    await app.page.getByText('Success!').waitFor();
-    await app.page.getByText('You have placed 100 coins for this guess').waitFor();
-    await shot('success');
+    await placeCoins.placed(app.page, '100', 'guess');
+    await shot('success', placeCoins.result(app.page));
     await gamesTab.myGuess(app.page).waitFor({ timeout: 8000 });
     const mine = gamesTab.myGuess(app.page);
     await mine.getByTestId(`guessCard.${open.game_id}`).getByText('(Voted)').first().waitFor();
@@ -63,11 +59,11 @@ describe('the match Games tab', () => {
     await mine.getByText(/You won \d+ Coins!/).waitFor();
     await mine.getByText('You lost 250 Coins!').waitFor();
     assert.equal(await balanceOf(user.user_token), before - 100);
-    await shot('my-guess');
+    await shot('my-guess', mine);
     await gamesTab.myGuessBack(app.page).click();
     await gamesTab.main(app.page).waitFor();
     await gamesTab.switchTo(app.page, 'Predict').click();
-    await app.page.getByText('My Predictions').waitFor();
+    await gamesTab.history(app.page).getByText('My Predictions').waitFor();
     await gamesTab.switchTo(app.page, 'Guess').click();
     await gamesTab.card(app.page, open.game_id).waitFor();
   });
@@ -77,7 +73,7 @@ describe('the match Games tab', () => {
     await gamesTab.option(app.page, open.options[0].id).click();
     await placeCoins.sheet(app.page).waitFor();
     await placeCoins.amount(app.page).fill('99999');
-    await app.page.getByText('Recharge & Place').waitFor();
+    await placeCoins.submit(app.page).getByText('Recharge & Place').waitFor();
     await placeCoins.submit(app.page).click();
     await coinsPage.recharge(app.page).waitFor();
     await coinsPage.pack(app.page, 'coins_350').click();
@@ -85,7 +81,7 @@ describe('the match Games tab', () => {
     // over the purchase's own success message.
     await placeCoins.sheet(app.page).waitFor();
     assert.equal(await placeCoins.amount(app.page).inputValue(), '99999');
-    await shot('reopened');
+    await shot('reopened', placeCoins.sheet(app.page));
     await placeCoins.cancel(app.page).click();
     await coinsPage.successClose(app.page).click();
     await gamesTab.main(app.page).waitFor();
@@ -98,9 +94,9 @@ describe('the match Games tab', () => {
     await detailPage.tab(app.page, 'Games').click();
     const [open] = await gamesTab.questions(match.room);
     await gamesTab.option(app.page, open.options[0].id).click();
-    await app.page.getByText('Unlock Feature').waitFor();
-    await app.page.getByText('Login now to play games and earn coins for amazing gifts!').waitFor();
-    await shot('unlock');
+    const prompt = placeCoins.prompt(app.page);
+    await prompt.getByText('Login now to play games and earn coins for amazing gifts!').waitFor();
+    await shot('unlock', prompt);
     assert.deepEqual(app.pageErrors, []);
   });
 });

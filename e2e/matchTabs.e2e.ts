@@ -1,25 +1,21 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { before, describe, it } from 'node:test';
 
-import { appForSuite } from './harness';
+import type { Locator } from 'playwright-core';
+
+import { appForSuite, until } from './harness';
 import { detailPage, type DetailTabName } from './MatchDetail.page';
 import { tabsPage } from './MatchTabs.page';
-
-const artifacts = path.join(__dirname, 'artifacts');
+import { stillShot } from './stillFrames';
 
 describe('match tabs', () => {
   const app = appForSuite();
-  const shot = async (name: string) => {
-    await app.page.waitForTimeout(800);
-    await app.page.screenshot({ path: path.join(artifacts, `matchTabs-${name}.png`) });
-  };
+  const shot = (name: string, subject: Locator) =>
+    stillShot(app.page, `matchTabs-${name}.png`, subject);
   let live: { id: number } | undefined;
   let result: { id: number } | undefined;
 
   before(async () => {
-    mkdirSync(artifacts, { recursive: true });
     const all = await detailPage.matches();
     // A live match in its second innings without a stream, so the score header shows.
     const records = all as unknown as {
@@ -41,13 +37,7 @@ describe('match tabs', () => {
 
   /** Waits up to `ms` for `read` to give something other than `first`. */
   async function changes(read: () => Promise<string>, first: string, ms: number) {
-    const deadline = Date.now() + ms;
-    let now = first;
-    while (Date.now() < deadline && now === first) {
-      await app.page.waitForTimeout(500);
-      now = await read();
-    }
-    return now !== first;
+    return (await until(read, (now) => now !== first, ms, 500)) !== first;
   }
 
   it('the Live tab follows a live match, pages back to the first innings and scrolls to the top', async () => {
@@ -57,32 +47,43 @@ describe('match tabs', () => {
     const firstCard = tabsPage.live.cards(page).first();
     await firstCard.waitFor();
     assert.match(await tabsPage.live.strip(page).innerText(), /Over \d+/);
-    await shot('live');
+    await shot('live', firstCard);
     const before = await firstCard.innerText();
     assert.ok(await changes(() => firstCard.innerText(), before, 15000), 'a new ball within 15 s');
 
     const list = tabsPage.live.list(page);
     // Paging back: once the first innings comes, an over numbered above the newest one shows.
     const [newest] = await tabsPage.overNumbers(list);
-    let seen = 0;
-    for (let i = 0; i < 40 && seen <= newest; i += 1) {
-      await tabsPage.scroll(page, list, 4000);
-      await page.waitForTimeout(400);
-      seen = Math.max(...(await tabsPage.overNumbers(list)).slice(1));
-    }
+    const seen = await until(
+      async () => {
+        await tabsPage.scroll(page, list, 4000);
+        return Math.max(...(await tabsPage.overNumbers(list)).slice(1));
+      },
+      (over) => over > newest,
+      20_000,
+      400,
+    );
     assert.ok(seen > newest, `reached the first innings: over ${seen} after ${newest}`);
     await page.waitForFunction(
       () =>
         Number(
-          getComputedStyle(document.querySelector('[data-testid="live.backToTop"]')!).opacity,
+          getComputedStyle(
+            document.querySelector(
+              '[data-testid="CricketDetailPage"] [data-testid="live.backToTop"]',
+            )!,
+          ).opacity,
         ) === 1,
     );
-    await shot('live-first-innings');
+    await shot('live-first-innings', tabsPage.live.backToTop(page));
     await tabsPage.live.backToTop(page).getByRole('button').click();
     await page.waitForFunction(
       () =>
         Number(
-          getComputedStyle(document.querySelector('[data-testid="live.backToTop"]')!).opacity,
+          getComputedStyle(
+            document.querySelector(
+              '[data-testid="CricketDetailPage"] [data-testid="live.backToTop"]',
+            )!,
+          ).opacity,
         ) === 0,
     );
     assert.ok(await firstCard.isVisible());
@@ -96,24 +97,29 @@ describe('match tabs', () => {
     assert.match(await filter.innerText(), /1st inn\s*All/);
     await filter.click();
     await tabsPage.highlights.chip(page, 'Sixes').waitFor();
-    await shot('highlights-sheet');
+    await shot('highlights-sheet', tabsPage.highlights.done(page));
     await tabsPage.highlights.chip(page, 'Sixes').click();
     await tabsPage.highlights.done(page).click();
     await page.waitForFunction(() =>
-      /Sixes/.test(document.querySelector('[data-testid="highlights.filter"]')?.textContent ?? ''),
+      /Sixes/.test(
+        document.querySelector(
+          '[data-testid="CricketDetailPage"] [data-testid="highlights.filter"]',
+        )?.textContent ?? '',
+      ),
     );
     const list = tabsPage.highlights.list(page);
-    await page.waitForTimeout(1000);
-    const chips = await list.locator('[data-testid="score.chip"]').allInnerTexts();
+    // The filter's label changes before the list is drawn again.
+    const chips = await until(
+      () => list.locator('[data-testid="score.chip"]').allInnerTexts(),
+      (shown) => shown.length > 0 && shown.every((c) => c === '6'),
+      10_000,
+    );
     assert.ok(chips.length > 0, 'some sixes');
     assert.deepEqual([...new Set(chips)], ['6']);
-    await shot('highlights-sixes');
+    await shot('highlights-sixes', list);
     const secondInnings = await list.innerText();
     await filter.click();
-    const firstInnings = page
-      .locator('[data-testid^="highlights.chip."][data-testid$=" 1st inn"]')
-      .first();
-    await firstInnings.click();
+    await tabsPage.highlights.inningsChip(page, '1st inn').click();
     await tabsPage.highlights.done(page).click();
     assert.ok(
       await changes(() => list.innerText(), secondInnings, 5000),
@@ -138,7 +144,7 @@ describe('match tabs', () => {
       header.includes(innings.team_full_scores.split(' ')[0]),
       `${header} / ${innings.team_full_scores}`,
     );
-    await shot('scorecard');
+    await shot('scorecard', first);
     await first.getByTestId('scorecard.innings.header').click();
     await first.getByTestId('scorecard.innings.body').waitFor({ state: 'detached' });
     await first.getByTestId('scorecard.innings.header').click();
@@ -158,7 +164,7 @@ describe('match tabs', () => {
     assert.ok(await changes(() => list.innerText(), before, 15000), 'a figure changed');
     await detailPage.tab(page, 'Squads').click();
     await tabsPage.squads.tab(page).waitFor();
-    await shot('squads');
+    await shot('squads', tabsPage.squads.tab(page));
     const [home] = (await tabsPage.squadsOf(live!.id)).squads;
     await tabsPage.squads.player(page, home.starters[0].player_id).click();
     await tabsPage.profile(page).waitFor();

@@ -1,24 +1,20 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { before, describe, it } from 'node:test';
 
-import { appForSuite } from './harness';
+import type { Locator } from 'playwright-core';
+
+import { appForSuite, until } from './harness';
 import { detailPage } from './MatchDetail.page';
 import { matchesPage } from './Matches.page';
-
-const artifacts = path.join(__dirname, 'artifacts');
+import { stillShot } from './stillFrames';
 
 describe('matches tab', () => {
   const app = appForSuite();
-  // Lets the pager's slide and the images settle before the picture is taken.
-  const shot = async (name: string) => {
-    await app.page.waitForTimeout(1200);
-    await app.page.screenshot({ path: path.join(artifacts, `matches-${name}.png`) });
-  };
+  // Taken once the pager's slide has brought the subject to rest.
+  const shot = (name: string, subject: Locator) =>
+    stillShot(app.page, `matches-${name}.png`, subject);
 
   before(async () => {
-    mkdirSync(artifacts, { recursive: true });
     await matchesPage.tab(app.page).click();
     await matchesPage.page(app.page).waitFor();
   });
@@ -31,13 +27,13 @@ describe('matches tab', () => {
     assert.match(await matchesPage.chip(app.page, 'live', 'All').innerText(), /All\s*\(\d+\)/);
     const before = await matchesPage.scoreTexts(live);
     assert.ok(before.length > 0);
-    await shot('live');
-    const deadline = Date.now() + 15000;
-    let now = before;
-    while (Date.now() < deadline && JSON.stringify(now) === JSON.stringify(before)) {
-      await app.page.waitForTimeout(500);
-      now = await matchesPage.scoreTexts(live);
-    }
+    await shot('live', live);
+    const now = await until(
+      () => matchesPage.scoreTexts(live),
+      (texts) => JSON.stringify(texts) !== JSON.stringify(before),
+      15000,
+      500,
+    );
     assert.notDeepEqual(now, before, 'a live score moved on');
     assert.deepEqual(app.pageErrors, []);
   });
@@ -53,21 +49,25 @@ describe('matches tab', () => {
     await matchesPage.row(live, big.matches[big.matches.length - 1].id).waitFor();
     assert.equal(await toggle.innerText(), 'Hide');
     await matchesPage.scrollListTo(live, matchesPage.card(live, big.competition.id));
-    await shot('live-fold');
+    await shot('live-fold', matchesPage.card(live, big.competition.id));
   });
 
   it('loads the second page when the list is scrolled to its end', async () => {
     const live = matchesPage.list(app.page, 'live', 'All');
     const [second] = await matchesPage.fetchPage(3, 1);
     const card = matchesPage.card(live, second.competition.id);
-    for (let i = 0; i < 12 && !(await card.isVisible()); i += 1) {
-      await matchesPage.scrollToEnd(app.page, 'live', 'All');
-      await app.page.waitForTimeout(400);
-    }
+    await until(
+      async () => {
+        await matchesPage.scrollToEnd(app.page, 'live', 'All');
+        return card.isVisible();
+      },
+      (shown) => shown,
+      10_000,
+      400,
+    );
     await card.waitFor();
     await matchesPage.scrollListTo(live, matchesPage.footer(live));
-    await app.page.waitForTimeout(300);
-    await shot('live-page2');
+    await shot('live-page2', matchesPage.footer(live));
   });
 
   it('switches to Upcoming and Result', async () => {
@@ -77,14 +77,14 @@ describe('matches tab', () => {
     const [upcoming] = await matchesPage.fetchPage(1, 0);
     await matchesPage.card(upcomingList, upcoming.competition.id).waitFor();
     assert.doesNotMatch(await matchesPage.chip(app.page, 'upcoming', 'All').innerText(), /\(/);
-    await shot('upcoming');
+    await shot('upcoming', upcomingList);
 
     await matchesPage.statusTab(app.page, 'result').click();
     const resultList = matchesPage.list(app.page, 'result', 'All');
     await resultList.waitFor();
     const [result] = await matchesPage.fetchPage(2, 0);
     await matchesPage.card(resultList, result.competition.id).waitFor();
-    await shot('result');
+    await shot('result', resultList);
   });
 
   it('picks a chip and shows only its competitions', async () => {
@@ -100,7 +100,7 @@ describe('matches tab', () => {
     );
     // One page of its own: the footer says there is no more.
     assert.match(await matchesPage.footer(list).innerText(), /No more matches/);
-    await shot('result-women');
+    await shot('result-women', list);
   });
 
   it('a tap on a match opens its detail on the tab the record asks for', async () => {
@@ -116,6 +116,6 @@ describe('matches tab', () => {
     assert.equal(await detailPage.skeleton(app.page).count(), 0);
     const hasOdds = target.odds !== undefined && target.odds !== null;
     assert.equal(await detailPage.isShown(app.page, hasOdds ? 'Games' : 'Live'), true);
-    await shot('detail');
+    await shot('detail', detailPage.header(app.page));
   });
 });

@@ -1,21 +1,11 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { before, describe, it } from 'node:test';
-
-import type { Page } from 'playwright-core';
 
 import { appForSuite, signIn } from './harness';
 import { balanceOf, placeCoins } from './PlaceCoins.page';
 import { sideBars } from './SideBars.page';
+import { stillShot } from './stillFrames';
 import { uiKit } from './UiKit.page';
-
-const artifacts = path.join(__dirname, 'artifacts');
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  mkdirSync(artifacts, { recursive: true });
-  await page.screenshot({ path: path.join(artifacts, name) });
-}
 
 describe('place-coins sheet on the kit page', () => {
   const app = appForSuite({ path: uiKit.path, bridge: true });
@@ -31,26 +21,28 @@ describe('place-coins sheet on the kit page', () => {
   it('stakes the typed amount on a stand-in question and shows the result', async () => {
     const { page } = app;
     await placeCoins.kitAnswer(page).click();
-    await placeCoins.sheet(page).waitFor();
-    await page.getByText('Place your coins').waitFor();
-    await page.getByText('1200', { exact: true }).waitFor();
+    const sheet = placeCoins.sheet(page);
+    await sheet.getByText('Place your coins').waitFor();
+    await placeCoins.balance(page).getByText('1200', { exact: true }).waitFor();
 
     await placeCoins.amount(page).fill('5');
     await placeCoins.chip(page, '500').click();
     assert.equal(await placeCoins.amount(page).inputValue(), '500');
-    await screenshot(page, 'place-coins-chip.png');
+    await stillShot(page, 'place-coins-chip.png', sheet);
 
     await placeCoins.amount(page).fill('5000');
-    await page.getByText(/you need 3800 coins more/).waitFor();
-    await page.getByText('Recharge & Place').waitFor();
-    await screenshot(page, 'place-coins-warning.png');
+    await placeCoins
+      .warning(page)
+      .getByText(/you need 3800 coins more/)
+      .waitFor();
+    await placeCoins.submit(page).getByText('Recharge & Place').waitFor();
+    await stillShot(page, 'place-coins-warning.png', sheet);
 
     await placeCoins.amount(page).fill('0100');
     assert.equal(await placeCoins.warning(page).count(), 0);
     await placeCoins.submit(page).click();
-    await page.getByText('Success!').waitFor();
-    await page.getByText('You have placed 0100 coins for this guess').waitFor();
-    await screenshot(page, 'place-coins-success.png');
+    await placeCoins.placed(page, '0100', 'guess');
+    await stillShot(page, 'place-coins-success.png', placeCoins.result(page));
     assert.equal(await balanceOf(token), 1100);
     await placeCoins.result(page).waitFor({ state: 'detached', timeout: 6000 });
   });

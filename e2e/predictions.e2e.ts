@@ -1,22 +1,17 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { allGames } from './AllGames.page';
 import { appForSuite, signIn, until } from './harness';
+import { detailPage } from './MatchDetail.page';
 import { matchesPage } from './Matches.page';
 import { placeCoins } from './PlaceCoins.page';
+import { stillShot } from './stillFrames';
 
-const artifacts = path.join(__dirname, 'artifacts');
-
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync(artifacts, { recursive: true });
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: path.join(artifacts, `predictions-${name}.png`) });
-}
+const shot = (page: Page, name: string, subject: Locator) =>
+  stillShot(page, `predictions-${name}.png`, subject);
 
 type Entry = { odds_id: number; odds_name: string };
 
@@ -46,43 +41,44 @@ describe('predictions in the match’s Games tab', () => {
       .getByTestId('predictPlaceCoinHeader')
       .getByText(chosen.odds_name, { exact: true })
       .waitFor();
-    await shot(page, 'sheet');
+    await shot(page, 'sheet', placeCoins.sheet(page));
   });
 
   it('a stake of 100: "Success!", then the user’s predictions; back to Predict', async () => {
     const { page } = app;
     await placeCoins.amount(page).fill('100');
     await placeCoins.submit(page).click();
-    await page.getByText('Success!').waitFor();
-    await page.getByText('You have placed 100 coins for this prediction').waitFor();
-    await shot(page, 'success');
-    await page.getByTestId('myPredictions').waitFor({ timeout: 8000 });
-    await page.getByText('Back to Predict').waitFor();
+    await placeCoins.placed(page, '100', 'prediction');
+    await shot(page, 'success', placeCoins.result(page));
     // The Predict view stays mounted, hidden, under the page.
-    const mine = page.getByTestId('myPredictions');
+    const mine = detailPage.page(page).getByTestId('myPredictions');
+    await mine.waitFor({ timeout: 8000 });
+    await mine.getByText('Back to Predict').waitFor();
     await mine.locator('[data-testid^="predictionItem."]').first().waitFor();
     await mine.getByText('(Voted)').first().waitFor();
-    await shot(page, 'mine');
-    await page.getByText('Back to Predict').click();
-    await page.getByTestId('predictions.collapseAll').waitFor();
+    await shot(page, 'mine', mine);
+    await mine.getByText('Back to Predict').click();
+    await detailPage.page(page).getByTestId('predictions.collapseAll').waitFor();
   });
 
   it('a feed push marks a moved odd in its pop-up; a suspended market is locked; Collapse All', async () => {
     const { page } = app;
-    await allGames.showOdds(page).first().click();
-    await allGames.popUp(page).first().waitFor();
+    const shown = detailPage.page(page);
+    await allGames.showOdds(shown).first().click();
+    await allGames.popUp(shown).first().waitFor();
     const marks = await until(
-      () => allGames.marks(page).count(),
+      () => allGames.marks(shown).count(),
       (n) => n > 0,
       10_000,
       300,
     );
     assert.ok(marks > 0, 'a pushed odd is marked');
-    await shot(page, 'marked');
-    await allGames.showOdds(page).first().click();
-    await page.getByText('Suspended').first().waitFor();
-    await page.getByText('Collapse All').click();
-    await page.getByText('Expand All').waitFor();
-    await shot(page, 'collapsed');
+    await shot(page, 'marked', allGames.popUp(shown).first());
+    await allGames.showOdds(shown).first().click();
+    await shown.getByTestId('predictions.list').getByText('Suspended').first().waitFor();
+    const all = shown.getByTestId('predictions.collapseAll');
+    await all.getByText('Collapse All').click();
+    await all.getByText('Expand All').waitFor();
+    await shot(page, 'collapsed', shown.getByTestId('predictions.list'));
   });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { appForSuite, control } from './harness';
+import { appForSuite, control, until } from './harness';
 import { tabShell } from './TabShell.page';
 
 const tickerText = (page: Parameters<typeof tabShell.tickerText>[0]) =>
@@ -25,16 +25,17 @@ describe('the real-time link', () => {
 
     // Only a resubscribed socket can receive this: `sent` counts the subscribers reached.
     const nickname = `Back${Date.now() % 100000}`;
-    const deadline = Date.now() + 15_000;
-    let sent = 0;
-    while (sent === 0 && Date.now() < deadline) {
-      await page.waitForTimeout(250);
-      ({ sent } = (await control('/__control/publish', {
-        channel: 'user',
-        event: 'exchange_gift',
-        data: { Nickname: nickname, ItemName: 'Signed Ball' },
-      })) as { sent: number });
-    }
+    const { sent } = await until(
+      async () =>
+        (await control('/__control/publish', {
+          channel: 'user',
+          event: 'exchange_gift',
+          data: { Nickname: nickname, ItemName: 'Signed Ball' },
+        })) as { sent: number },
+      (reply) => reply.sent >= 1,
+      15_000,
+      250,
+    );
     assert.ok(sent >= 1, 'the app subscribed again');
     await page.waitForFunction(
       (name) =>

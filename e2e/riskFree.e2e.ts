@@ -1,12 +1,15 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-import { before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
+
+import type { Locator, Response } from 'playwright-core';
 
 import { appForSuite, baseUrl, control, signIn, until, waitForBridge } from './harness';
 import { placeCoins } from './PlaceCoins.page';
+import { stillShot } from './stillFrames';
 
-const artifacts = path.join(__dirname, 'artifacts');
+const CLAIM = '/index/v1/user/event/register/risk_free';
+const isClaim = (r: Response) =>
+  r.request().method() === 'POST' && new URL(r.url()).pathname === CLAIM;
 const LINK = `${baseUrl}/e2e/promo/risk-free`;
 
 type Reply<T> = { code: number; data: T };
@@ -25,10 +28,8 @@ const balanceOf = async (token: string) =>
 
 describe('risk-free promotion', () => {
   const app = appForSuite({ path: '/e2e/promo/risk-free', bridge: true });
-  const shot = async (name: string) => {
-    await app.page.waitForTimeout(600);
-    await app.page.screenshot({ path: path.join(artifacts, `riskFree-${name}.png`) });
-  };
+  const shot = (name: string, subject: Locator) =>
+    stillShot(app.page, `riskFree-${name}.png`, subject);
   const reopen = async () => {
     await app.page.goto(LINK);
     await waitForBridge(app.page);
@@ -36,26 +37,26 @@ describe('risk-free promotion', () => {
   };
   let token = '';
 
-  before(() => mkdirSync(artifacts, { recursive: true }));
-
   it('shows the offer, its steps and the game tabs before a first stake, and its rules', async () => {
     const { page } = app;
-    await page.getByTestId('riskFree.body').waitFor();
-    await page.getByText('Risk-Free First Bet').waitFor();
-    await page.getByText('Refund up to 1000 coins').waitFor();
+    const body = page.getByTestId('riskFree.body');
+    await body.waitFor();
+    await body.getByText('Risk-Free First Bet').waitFor();
+    await body.getByText('Refund up to 1000 coins').waitFor();
     assert.equal(
       await page.getByTestId('riskFree.tab.Guess').getAttribute('aria-selected'),
       'true',
     );
-    await shot('offer');
+    await shot('offer', body);
     await page.getByTestId('riskFree.tab.Predict').click();
     assert.equal(
       await page.getByTestId('riskFree.tab.Predict').getAttribute('aria-selected'),
       'true',
     );
     await page.getByTestId('headerBar.rightBtn').click();
-    await page.getByText('Terms and Conditions:').waitFor();
-    await shot('rules');
+    const rules = page.getByTestId('howToPlay');
+    await rules.getByText('Terms and Conditions:').waitFor();
+    await shot('rules', rules);
     await page.getByTestId('howToPlay.close').click();
     await page.getByTestId('howToPlay').waitFor({ state: 'detached' });
   });
@@ -72,7 +73,7 @@ describe('risk-free promotion', () => {
       .locator('[data-testid^="guessOption."]')
       .first()
       .waitFor();
-    await shot('guess');
+    await shot('guess', page.getByTestId('riskFree.guessList'));
     await page.getByTestId('riskFree.tab.Predict').click();
     const odd = page
       .getByTestId('riskFree.predictList')
@@ -83,11 +84,10 @@ describe('risk-free promotion', () => {
     const header = page.getByTestId('predictPlaceCoinHeader');
     const chosen = await header.innerText();
     await placeCoins.amount(page).fill('100');
-    await shot('sheet');
+    await shot('sheet', placeCoins.sheet(page));
     await placeCoins.submit(page).click();
-    await page.getByText('Success!').waitFor();
-    await page.getByText('You have placed 100 coins for this prediction').waitFor();
-    await shot('placed');
+    await placeCoins.placed(page, '100', 'prediction');
+    await shot('placed', placeCoins.result(page));
     await placeCoins.result(page).waitFor({ state: 'detached', timeout: 6000 });
     await reopen();
     const slip = page.getByTestId('betSlip');
@@ -109,13 +109,15 @@ describe('risk-free promotion', () => {
     const slip = page.getByTestId('betSlip');
     await slip.getByText('Lose').waitFor();
     await slip.getByText('100 Coins').first().waitFor();
-    await shot('lost');
+    await shot('lost', slip);
   });
 
   it('claims the bonus: the balance rises once, and the slip then reads refunded', async () => {
     const { page } = app;
     const before = await balanceOf(token);
+    const claimed = page.waitForResponse(isClaim);
     await page.getByTestId('betSlip.claim').click();
+    await claimed;
     assert.equal(
       await until(
         () => balanceOf(token),
@@ -124,12 +126,15 @@ describe('risk-free promotion', () => {
       ),
       before + 100,
     );
+    // Once the second claim is answered, a second credit would be in the balance.
+    const again = page.waitForResponse(isClaim);
     await page.getByTestId('betSlip.claim').click();
-    await page.waitForTimeout(1000);
+    await again;
     assert.equal(await balanceOf(token), before + 100);
     await reopen();
-    await page.getByTestId('betSlip').getByText('Refund').waitFor();
-    await shot('refunded');
+    const slip = page.getByTestId('betSlip');
+    await slip.getByText('Refund').waitFor();
+    await shot('refunded', slip);
     assert.deepEqual(app.pageErrors, []);
   });
 });

@@ -1,6 +1,4 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -8,44 +6,23 @@ import type { Page } from 'playwright-core';
 import { appForSuite, signIn } from './harness';
 import { morePage } from './More.page';
 import { balanceOf, placeCoins } from './PlaceCoins.page';
-import { sideBars } from './SideBars.page';
+import { CLOSED_LEFT, OPEN_LEFT, sideBars, type SideBarType } from './SideBars.page';
+import { restingBox, stillShot } from './stillFrames';
 
-const artifacts = path.join(__dirname, 'artifacts');
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  mkdirSync(artifacts, { recursive: true });
-  await page.screenshot({ path: path.join(artifacts, name) });
-}
-
-/** The bar's left edge once its spring has come to rest. */
-async function restingLeft(page: Page, type: 'prediction' | 'guess'): Promise<number> {
-  let last = Number.NaN;
-  let still = 0;
-  for (let i = 0; i < 80; i += 1) {
-    const left = (await sideBars.bar(page, type).boundingBox())?.x ?? Number.NaN;
-    still = Math.abs(left - last) < 0.5 ? still + 1 : 0;
-    if (still >= 3) return left;
-    last = left;
-    await page.waitForTimeout(80);
-  }
-  return last;
-}
-
-// In the 390-wide phone a bar is 390 wide with its right edge 10 beyond the screen: open it
-// starts at 20, closed only its 70-wide tab shows.
-const OPEN_LEFT = 20;
-const CLOSED_LEFT = 320;
 const near = (actual: number, expected: number, what: string) =>
   assert.ok(Math.abs(actual - expected) <= 3, `${what}: ${actual}, expected ${expected}`);
 
-type Bridge = { dispatch(action: { type: string; payload?: unknown }): void };
+type Bridge = {
+  dispatch(action: { type: string; payload?: unknown }): void;
+  getState(): { game: { guessSideBarOpened: boolean } };
+};
 
 /** Opens the bar by its chevron unless it is open: a poll's new first question closes it again. */
-async function openBar(page: Page, type: 'prediction' | 'guess'): Promise<void> {
-  if (Math.abs((await restingLeft(page, type)) - OPEN_LEFT) > 3) {
+async function openBar(page: Page, type: SideBarType): Promise<void> {
+  if (Math.abs((await sideBars.restingLeft(page, type)) - OPEN_LEFT) > 3) {
     await sideBars.chevron(page, type).click();
   }
-  near(await restingLeft(page, type), OPEN_LEFT, `${type} open`);
+  near(await sideBars.settlesAt(page, type, OPEN_LEFT), OPEN_LEFT, `${type} open`);
 }
 
 describe('game side bars', () => {
@@ -55,28 +32,36 @@ describe('game side bars', () => {
   it('opens the prediction bar by itself for 3 s, and the guess bar by its chevron', async () => {
     const { page } = app;
     await sideBars.bar(page, 'prediction').waitFor();
-    near(await restingLeft(page, 'prediction'), OPEN_LEFT, 'opened by itself');
-    await screenshot(page, 'side-bars-open.png');
-    await page.waitForTimeout(3200);
-    near(await restingLeft(page, 'prediction'), CLOSED_LEFT, 'closed after 3 s');
-    near(await restingLeft(page, 'guess'), CLOSED_LEFT, 'guess closed');
+    near(await sideBars.settlesAt(page, 'prediction', OPEN_LEFT), OPEN_LEFT, 'opened by itself');
+    await stillShot(page, 'side-bars-open.png', sideBars.bar(page, 'prediction'));
+    near(
+      await sideBars.settlesAt(page, 'prediction', CLOSED_LEFT),
+      CLOSED_LEFT,
+      'closed after 3 s',
+    );
+    await sideBars.autoOpenOver(page, 'guess');
+    near(await sideBars.restingLeft(page, 'guess'), CLOSED_LEFT, 'guess closed');
     await sideBars.chevron(page, 'guess').click();
-    near(await restingLeft(page, 'guess'), OPEN_LEFT, 'guess opened by its chevron');
-    await screenshot(page, 'side-bars-guess.png');
+    near(
+      await sideBars.settlesAt(page, 'guess', OPEN_LEFT),
+      OPEN_LEFT,
+      'guess opened by its chevron',
+    );
+    await stillShot(page, 'side-bars-guess.png', sideBars.bar(page, 'guess'));
   });
 
   it('asks a signed-out user to sign in', async () => {
     const { page } = app;
     await openBar(page, 'guess');
     await sideBars.firstOption(page, 'guess').click();
-    await page.getByText('Unlock Feature').waitFor();
-    await page.getByText('Login now to access prediction').waitFor();
-    await screenshot(page, 'side-bars-unlock.png');
-    await page.getByText('Cancel', { exact: true }).click();
-    await page.getByText('Unlock Feature').waitFor({ state: 'detached' });
+    const prompt = placeCoins.prompt(page);
+    await prompt.getByText('Login now to access prediction').waitFor();
+    await stillShot(page, 'side-bars-unlock.png', prompt);
+    await prompt.getByText('Cancel', { exact: true }).click();
+    await prompt.waitFor({ state: 'detached' });
     await openBar(page, 'guess');
     await sideBars.firstOption(page, 'guess').click();
-    await page.getByText('Login', { exact: true }).click();
+    await prompt.getByText('Login', { exact: true }).click();
     await morePage.sheet(page).waitFor();
     await morePage.sheetBackdrop(page).click({ position: { x: 10, y: 10 } });
     await morePage.sheet(page).waitFor({ state: 'detached' });
@@ -90,19 +75,14 @@ describe('game side bars', () => {
       bridge.dispatch({ type: 'userToken/refreshUserToken', payload: u });
     }, user);
     const before = await balanceOf(user.user_token);
-    if ((await restingLeft(page, 'guess')) > OPEN_LEFT + 3)
-      await sideBars.chevron(page, 'guess').click();
-    near(await restingLeft(page, 'guess'), OPEN_LEFT, 'guess open');
+    await openBar(page, 'guess');
     await sideBars.firstOption(page, 'guess').click();
     await placeCoins.sheet(page).waitFor();
     await placeCoins.amount(page).fill('50');
-    // The sheet fades in.
-    await page.waitForTimeout(500);
-    await screenshot(page, 'side-bars-sheet.png');
+    await stillShot(page, 'side-bars-sheet.png', placeCoins.sheet(page));
     await placeCoins.submit(page).click();
-    await page.getByText('Success!').waitFor();
-    await page.getByText('You have placed 50 coins for this guess').waitFor();
-    await screenshot(page, 'side-bars-success.png');
+    await placeCoins.placed(page, '50', 'guess');
+    await stillShot(page, 'side-bars-success.png', placeCoins.result(page));
     assert.equal(await balanceOf(user.user_token), before - 50);
     await placeCoins.result(page).waitFor({ state: 'detached', timeout: 6000 });
   });
@@ -112,9 +92,9 @@ describe('game side bars', () => {
     const top = async () => (await sideBars.bar(page, 'guess').boundingBox())?.y ?? Number.NaN;
     const predictTop = async () =>
       (await sideBars.bar(page, 'prediction').boundingBox())?.y ?? Number.NaN;
-    if ((await restingLeft(page, 'guess')) < CLOSED_LEFT - 3)
+    if ((await sideBars.restingLeft(page, 'guess')) < CLOSED_LEFT - 3)
       await sideBars.chevron(page, 'guess').click();
-    near(await restingLeft(page, 'guess'), CLOSED_LEFT, 'guess closed');
+    near(await sideBars.settlesAt(page, 'guess', CLOSED_LEFT), CLOSED_LEFT, 'guess closed');
     const [guessBefore, predictBefore] = [await top(), await predictTop()];
     // A closed bar is only its chevron: what lies under the rest of its visible end is the page's.
     const chevron = (await sideBars.chevron(page, 'guess').boundingBox())!;
@@ -129,24 +109,29 @@ describe('game side bars', () => {
     await page.mouse.down();
     for (let i = 1; i <= 10; i += 1) await page.mouse.move(x, y - 8 * i);
     await page.mouse.up();
-    await page.waitForTimeout(1200);
+    // The holder springs on past the release before it rests.
+    await restingBox(sideBars.bar(page, 'guess'));
     const moved = guessBefore - (await top());
     assert.ok(moved > 40, `holder moved ${moved}`);
     assert.ok(
       Math.abs(predictBefore - (await predictTop()) - moved) < 2,
       'both bars moved together',
     );
-    near(await restingLeft(page, 'guess'), CLOSED_LEFT, 'a drag does not open the bar');
+    const opened = await page.evaluate(
+      () => (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox.getState().game,
+    );
+    assert.equal(opened.guessSideBarOpened, false, 'a drag does not open the bar');
+    near(await sideBars.restingLeft(page, 'guess'), CLOSED_LEFT, 'a drag does not open the bar');
   });
 
   it('opens the match of the prediction bar from its match row', async () => {
     const { page } = app;
     await sideBars.chevron(page, 'prediction').click();
-    near(await restingLeft(page, 'prediction'), OPEN_LEFT, 'prediction open');
+    near(await sideBars.settlesAt(page, 'prediction', OPEN_LEFT), OPEN_LEFT, 'prediction open');
     await sideBars.match(page, 'prediction').click();
     await page.waitForURL(/match/);
-    near(await restingLeft(page, 'prediction'), CLOSED_LEFT, 'bars closed');
-    await screenshot(page, 'side-bars-match.png');
+    near(await sideBars.settlesAt(page, 'prediction', CLOSED_LEFT), CLOSED_LEFT, 'bars closed');
+    await stillShot(page, 'side-bars-match.png', page.getByTestId('CricketDetailPage'));
   });
 
   it('hides both bars in landscape and shows them back upright', async () => {
