@@ -8,7 +8,8 @@ type Bridge = {
 /** Ids of the two coin pages and the app-wide ways into them. */
 export const coinsPage = {
   recharge: (page: Page) => page.getByTestId('rechargeCoinsPage'),
-  pack: (page: Page, id: string) => page.getByTestId(`coinItem.${id}`),
+  pack: (page: Page, id: string) => coinsPage.recharge(page).getByTestId(`coinItem.${id}`),
+  // A coin page opened over another keeps that one under it: the topmost row is the one shown.
   balance: (page: Page) => page.getByTestId('coinBalanceRow.balance').last(),
   ticker: (page: Page) => page.getByTestId('giftsRedemptionMarquee').last(),
   successModal: (page: Page) => page.getByTestId('successReloadModal'),

@@ -14,6 +14,7 @@ export const checkIn = {
   pageSuccessClose: (page: Page) => page.getByTestId('successModal.close'),
   balance: (page: Page) => page.getByTestId('dailyCheckIn.balance'),
   rules: (page: Page) => page.getByTestId('dailyCheckIn.rules'),
+  rulesCard: (page: Page) => page.getByTestId('inforModal'),
   rulesClose: (page: Page) => page.getByTestId('inforModal.close'),
   terms: (page: Page) => page.getByTestId('dailyCheckIn.terms'),
   termsBox: (page: Page) => page.getByTestId('coinTerms'),

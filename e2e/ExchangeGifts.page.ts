@@ -6,9 +6,19 @@ export const gifts = {
   cell: (page: Page, id: number) => page.getByTestId(`gift.${id}`),
   redeem: (page: Page, id: number) => page.getByTestId(`gift.${id}.redeem`),
   image: (page: Page, id: number) => page.getByTestId(`gift.${id}.image`),
-  field: (page: Page, placeholder: string) => page.getByTestId(`shipping.${placeholder}`),
-  mobile: (page: Page) => page.getByTestId('shipping.mobile').getByPlaceholder('Mobile Number'),
-  complete: (page: Page) => page.getByTestId('shipping.complete'),
+  /** The balance row of the gift page itself, not of a page left under it. */
+  balance: (page: Page) => gifts.page(page).getByTestId('coinBalanceRow.balance'),
+  success: (page: Page) => page.getByTestId('exchangeGifts.success'),
+  error: (page: Page) => page.getByTestId('exchangeGifts.error'),
+  insufficient: (page: Page) => page.getByTestId('exchangeGifts.insufficient'),
+  shipping: (page: Page) => page.getByTestId('exchangeGifts.shipping'),
+  radio: (page: Page, label: 'New' | 'Default') =>
+    gifts.shipping(page).getByTestId(`shipping.radio.${label}`),
+  field: (page: Page, placeholder: string) =>
+    gifts.shipping(page).getByTestId(`shipping.${placeholder}`),
+  mobile: (page: Page) =>
+    gifts.shipping(page).getByTestId('shipping.mobile').getByPlaceholder('Mobile Number'),
+  complete: (page: Page) => gifts.shipping(page).getByTestId('shipping.complete'),
   isBlocked: async (page: Page) =>
-    (await page.getByTestId('shipping.complete').getAttribute('aria-disabled')) === 'true',
+    (await gifts.complete(page).getAttribute('aria-disabled')) === 'true',
 };

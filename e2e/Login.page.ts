@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { matchesPage } from './Matches.page';
 import { morePage } from './More.page';
 
 /** Ids of the sign-in sheet and the steps of its scenarios. */
@@ -9,6 +10,7 @@ export const loginSheet = {
   email: (page: Page) => page.getByTestId('login.email'),
   password: (page: Page) => page.getByTestId('login.password'),
   mobile: (page: Page) => page.getByTestId('login.mobile.field'),
+  mobileTick: (page: Page) => loginSheet.root(page).getByTestId('login.mobile.tick'),
   countrySelector: (page: Page) => page.getByTestId('countryFlagSelector'),
   country: (page: Page, value: string) => page.getByTestId(value),
   continue: (page: Page) => page.getByTestId('login.continue'),
@@ -45,6 +47,20 @@ export const accountFlow = {
     await accountFlow.otpBox(page, 0).click();
     for (const digit of code) await page.keyboard.press(digit);
   },
+};
+
+/**
+ * The first subscribe button of the upcoming matches, and the prompt a signed-out tap on it opens
+ * (other prompts with the same title belong to floating layers).
+ */
+export const subscribe = {
+  firstUpcoming: (page: Page) =>
+    matchesPage
+      .page(page)
+      .locator('[data-testid^="matches.list.upcoming."] [data-testid^="subBtn.match."]:visible')
+      .first(),
+  prompt: (page: Page) =>
+    page.getByTestId('messageToast.card').filter({ hasText: 'subscribe to this' }),
 };
 
 /** The Others tab's accounts and the provider stand-in's chooser. */

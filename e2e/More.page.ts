@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 type Bridge = {
   notificationPermission: { set(status: string): void };
@@ -24,7 +24,13 @@ export const morePage = {
   sheetBackdrop: (page: Page) => page.getByTestId('signUpOrLogin.backdrop'),
   termPage: (page: Page) => page.getByTestId('term.page'),
   privacyPage: (page: Page) => page.getByTestId('privacy.page'),
-  back: (page: Page) => page.getByTestId('headerBar.back').last(),
+  /** The back button of a page opened from the tab. */
+  backFrom: (root: Locator) => root.getByTestId('headerBar.back'),
+  /** The signed-out card's welcome line. */
+  welcome: (page: Page) => morePage.page(page).getByText('Welcome to Stumpfox'),
+  /** The signed-in greeting once it reads exactly `text`. */
+  greeting: (page: Page, text: string) =>
+    morePage.hello(page).filter({ hasText: new RegExp(`^${text}$`) }),
   notificationPage: (page: Page) => page.getByTestId('notification.page'),
   notificationSwitch: (page: Page, key: string) => page.getByTestId(`notification.switch.${key}`),
   notificationSave: (page: Page) => page.getByTestId('notification.save'),

@@ -20,5 +20,8 @@ export const profilePage = {
   delete: (page: Page) => page.getByTestId('profile.delete'),
   confirmButton: (page: Page, text: string) =>
     page.getByTestId('messageToast.card').getByText(text, { exact: true }),
-  back: (page: Page) => page.getByTestId('headerBar.back').last(),
+  back: (page: Page) => profilePage.root(page).getByTestId('headerBar.back'),
+  addressForm: (page: Page) => page.getByTestId('address.form'),
+  /** The notice that shows a refused change for a while. */
+  notice: (page: Page) => page.getByTestId('timerMessageToast'),
 };

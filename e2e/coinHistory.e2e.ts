@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { shotsOf } from './accountCoinsStill';
 import { coinHistoryPage as history, dayAgo } from './CoinHistory.page';
+import { coinsPage } from './Coins.page';
 import { appForSuite, baseUrl, signIn, waitForBridge } from './harness';
 import { morePage } from './More.page';
 
@@ -13,8 +13,6 @@ type Bridge = {
   iap: { requestPurchase(request: { skus: string[] }): Promise<unknown> };
   getState(): { userInfo: { coin_balance?: unknown } };
 };
-
-const artifacts = path.join(__dirname, 'artifacts');
 
 const balanceOf = (page: Page) =>
   page.evaluate(
@@ -27,13 +25,9 @@ const PAST = { first: dayAgo(9), last: dayAgo(4) };
 
 describe('coin histories', () => {
   const app = appForSuite({ bridge: true });
-  const shot = async (name: string) => {
-    await app.page.waitForTimeout(500);
-    await app.page.screenshot({ path: path.join(artifacts, `coinHistory-${name}.png`) });
-  };
+  const shot = shotsOf('coinHistory');
 
   before(async () => {
-    mkdirSync(artifacts, { recursive: true });
     const { page } = app;
     const { user_token } = await signIn(page);
     await morePage.tab(page).click();
@@ -46,8 +40,8 @@ describe('coin histories', () => {
           skus: ['coins_800'],
         }),
     );
-    await page.getByTestId('successReloadModal').waitFor();
-    await page.getByTestId('successReloadModal.close').click();
+    await coinsPage.successModal(page).waitFor();
+    await coinsPage.successClose(page).click();
     await page.waitForFunction(
       (n) =>
         (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox.getState().userInfo
@@ -76,76 +70,79 @@ describe('coin histories', () => {
   it('the payment page shows the pack as succeeded, and a past range', async () => {
     const { page } = app;
     await morePage.tab(page).click();
-    await page.getByTestId('more.shortcut.PaymentHistoryPage').click();
-    await history.paymentPage(page).waitFor();
+    await morePage.page(page).getByTestId('more.shortcut.PaymentHistoryPage').click();
+    const root = history.paymentPage(page);
+    await root.waitFor();
     await history.paymentRecords(page).first().waitFor();
     const [newest] = await history.texts(history.paymentRecords(page));
     assert.match(newest!, /Google Pay[\s\S]*800 Coins[\s\S]*INR 649[\s\S]*Succeed/);
-    await shot('payments');
+    await shot('payments', history.paymentRecords(page).first());
 
-    await history.chooseRange(page, PAST.first, PAST.last);
+    await history.chooseRange(root, PAST.first, PAST.last);
     await history.paymentRecords(page).first().waitFor();
     const past = await history.texts(history.paymentRecords(page));
     assert.equal(past.length, 1);
     assert.match(past[0]!, /Apple Pay[\s\S]*50 Coins[\s\S]*Failed/);
-    await shot('payments-past');
-    await history.clearRange(page);
-    await page.getByText('Succeed').first().waitFor();
-    await history.back(page).click();
+    await shot('payments-past', history.paymentRecords(page).first());
+    await history.clearRange(root);
+    await root.getByText('Succeed').first().waitFor();
+    await history.back(root).click();
   });
 
   it('the coin page shows the purchase and a check-in as earned and the gift as used', async () => {
     const { page } = app;
     await morePage.page(page).waitFor();
-    await page.getByTestId('more.details').click();
-    await history.coinPage(page).waitFor();
+    await morePage.details(page).click();
+    const root = history.coinPage(page);
+    await root.waitFor();
     await history.coinRecords(page).first().waitFor();
     const earned = await history.texts(history.coinRecords(page));
     assert.match(earned[0]!, /Coin Recharge[\s\S]*Bought 800 coins[\s\S]*Google Pay[\s\S]*\+ 800/);
     assert.ok(earned.some((t) => /Daily Check-In/.test(t) && /\+ \d+/.test(t)));
-    await shot('earned');
+    await shot('earned', history.coinRecords(page).first());
 
     await history.tab(page, 'Used').click();
-    await page.getByText('- 1200').waitFor();
+    await root.getByText('- 1200').waitFor();
     const used = await history.texts(history.coinRecords(page));
     assert.match(used[0]!, /Gift Exchange[\s\S]*Redeemed a gift[\s\S]*Team Jersey[\s\S]*- 1200/);
     assert.ok(used.every((t) => /- \d+/.test(t)));
-    await shot('used');
+    await shot('used', history.coinRecords(page).first());
 
-    await history.chooseRange(page, PAST.first, PAST.last);
-    await page.getByText('Gift Exchange').first().waitFor();
+    await history.chooseRange(root, PAST.first, PAST.last);
+    await root.getByText('Gift Exchange').first().waitFor();
     assert.ok(
       (await history.texts(history.coinRecords(page))).every((t) => !/Team Jersey/.test(t)),
     );
     await history.tab(page, 'Earned').click();
-    await page.getByText('Task Rewards').first().waitFor();
-    assert.equal(await history.filterButton(page).innerText(), `${PAST.first} - ${PAST.last}`);
+    await root.getByText('Task Rewards').first().waitFor();
+    assert.equal(await history.filterButton(root).innerText(), `${PAST.first} - ${PAST.last}`);
     assert.ok((await history.texts(history.coinRecords(page))).every((t) => !/\+ 800/.test(t)));
-    await shot('earned-past');
-    await history.clearRange(page);
-    await page.getByText('+ 800').waitFor();
+    await shot('earned-past', history.coinRecords(page).first());
+    await history.clearRange(root);
+    await root.getByText('+ 800').waitFor();
   });
 
   it('the exchange page shows the gift pending, and a past range', async () => {
     const { page } = app;
     await page.goto(`${baseUrl}/e2e/exchange-history`);
     await waitForBridge(page);
-    await history.exchangePage(page).waitFor();
+    const root = history.exchangePage(page);
+    await root.waitFor();
     await history.exchangeRecords(page).first().waitFor();
     const [newest] = await history.texts(history.exchangeRecords(page));
     assert.match(newest!, /Team Jersey[\s\S]*1200[\s\S]*Pending/);
-    await shot('exchanges');
+    await shot('exchanges', history.exchangeRecords(page).first());
 
-    await history.chooseRange(page, PAST.first, PAST.last);
-    await page.getByText('Shipped Out').waitFor();
+    await history.chooseRange(root, PAST.first, PAST.last);
+    await root.getByText('Shipped Out').waitFor();
     const past = await history.texts(history.exchangeRecords(page));
     assert.deepEqual(
       past.map((t) => /Shipped Out|Completed/.exec(t)?.[0]),
       ['Shipped Out', 'Completed'],
     );
-    await shot('exchanges-past');
-    await history.clearRange(page);
-    await page.getByText('Pending').first().waitFor();
+    await shot('exchanges-past', history.exchangeRecords(page).first());
+    await history.clearRange(root);
+    await root.getByText('Pending').first().waitFor();
     assert.deepEqual(app.pageErrors, []);
   });
 });

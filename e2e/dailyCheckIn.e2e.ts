@@ -1,19 +1,15 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { describe, it } from 'node:test';
 
+import { shotsOf } from './accountCoinsStill';
 import { checkIn } from './DailyCheckIn.page';
 import { appForSuite, control, signIn, waitForBridge } from './harness';
 import { home } from './Home.page';
-
-const artifacts = path.join(__dirname, 'artifacts');
-mkdirSync(artifacts, { recursive: true });
+import { matchesPage } from './Matches.page';
 
 describe('daily check-in and tasks', () => {
   const app = appForSuite({ bridge: true });
-  const shot = (name: string) =>
-    app.page.screenshot({ path: path.join(artifacts, `dailyCheckIn-${name}.png`) });
+  const shot = shotsOf('dailyCheckIn');
 
   it('signed in with the check-in open, the pop-up shows seven days; checking in pays the day', async () => {
     const user = await signIn(app.page);
@@ -27,18 +23,17 @@ describe('daily check-in and tasks', () => {
     await waitForBridge(app.page);
     await checkIn.popUp(app.page).waitFor();
     for (let d = 1; d <= 7; d += 1) await checkIn.day(app.page, d).waitFor();
-    await app.page.waitForTimeout(500);
-    await shot('popup');
+    await shot('popup', checkIn.popUp(app.page));
     await checkIn.dayButton(app.page, 3).click();
     await checkIn.successCard(app.page).waitFor();
     assert.match(await checkIn.successCard(app.page).innerText(), /You have earned 15 coins\./);
-    await shot('success');
+    await shot('success', checkIn.successCard(app.page));
     await checkIn.successClose(app.page).click();
     assert.equal(await checkIn.popUp(app.page).count(), 0);
-    await app.page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="home.header.coins.text"]')?.textContent === '1215',
-    );
+    await home
+      .coins(app.page)
+      .filter({ hasText: /^1215$/ })
+      .waitFor();
     assert.equal(await home.coins(app.page).innerText(), '1215');
   });
 
@@ -78,28 +73,29 @@ describe('daily check-in and tasks', () => {
     await checkIn.page(app.page).waitFor();
     await checkIn.claim(app.page, 101).waitFor();
     assert.equal(await checkIn.balance(app.page).innerText(), '1215');
-    await app.page.waitForTimeout(500);
-    await shot('page');
+    await shot('page', checkIn.claim(app.page, 101));
     // The closed game side bars cover the button's right part: tap the part left in view.
     await checkIn.claim(app.page, 101).click({ position: { x: 8, y: 8 } });
-    await app.page.waitForFunction(
-      () => document.querySelector('[data-testid="dailyCheckIn.balance"]')?.textContent === '1225',
-    );
-    await app.page.getByText('Claimed').waitFor();
+    await checkIn
+      .balance(app.page)
+      .filter({ hasText: /^1225$/ })
+      .waitFor();
+    await checkIn.task(app.page, 101).getByText('Claimed', { exact: true }).waitFor();
     await checkIn.rules(app.page).click();
-    await app.page.getByText('Rules').waitFor();
-    await shot('rules');
+    await checkIn.rulesCard(app.page).getByText('Rules', { exact: true }).waitFor();
+    await shot('rules', checkIn.rulesCard(app.page));
     await checkIn.rulesClose(app.page).click();
     await checkIn.terms(app.page).click();
-    await app.page.getByText('Terms & Conditions').waitFor();
-    await shot('terms');
+    const terms = checkIn.termsBox(app.page).getByText('Terms & Conditions');
+    await terms.waitFor();
+    await shot('terms', checkIn.termsBox(app.page));
     await checkIn.termsBox(app.page).click();
-    await app.page.getByText('Terms & Conditions').waitFor({ state: 'detached' });
+    await terms.waitFor({ state: 'detached' });
   });
 
   it('"Go" follows the task to its screen', async () => {
     await checkIn.go(app.page, 102).click();
-    await app.page.getByTestId('scorePage').waitFor();
+    await matchesPage.page(app.page).waitFor();
     assert.deepEqual(app.pageErrors, []);
   });
 });

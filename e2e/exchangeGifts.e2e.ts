@@ -5,9 +5,14 @@ import { after, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { settled } from './accountCoinsStill';
 import { coinsPage } from './Coins.page';
 import { gifts } from './ExchangeGifts.page';
-import { appForSuite, resetWorld, signIn, waitForBridge } from './harness';
+import { appForSuite, resetWorld, signIn, until, waitForBridge } from './harness';
+
+type Bridge = {
+  getState(): { game: { predictSideBarOpened: boolean; guessSideBarOpened: boolean } };
+};
 
 const artifacts = path.join(__dirname, 'artifacts');
 mkdirSync(artifacts, { recursive: true });
@@ -22,7 +27,7 @@ async function openGifts(page: Page): Promise<void> {
 }
 
 async function typeAddress(page: Page, email: string): Promise<void> {
-  await page.getByTestId('shipping.radio.New').click();
+  await gifts.radio(page, 'New').click();
   await gifts.field(page, 'Name').fill('Asha Rao');
   await gifts.mobile(page).fill('9123456780');
   await gifts.field(page, 'Email Address').fill(email);
@@ -44,28 +49,32 @@ describe('exchange gifts', () => {
   });
 
   it('redeems a gift with the stored address: success, and the balance and stock drop', async () => {
-    await app.page.getByText('64 left').waitFor();
+    await gifts.cell(app.page, 1).getByText('64 left').waitFor();
     await app.page.screenshot({ path: path.join(artifacts, 'gifts-page.png') });
     await gifts.redeem(app.page, 1).click();
-    await app.page.getByTestId('shipping.default').waitFor();
+    await gifts.shipping(app.page).getByTestId('shipping.default').waitFor();
     assert.match(
-      await app.page.getByTestId('shipping.default.contact').innerText(),
+      await gifts.shipping(app.page).getByTestId('shipping.default.contact').innerText(),
       /\(\+91\)9876543210/,
     );
     await app.page.screenshot({ path: path.join(artifacts, 'gifts-default-address.png') });
     await gifts.complete(app.page).click();
-    await app.page.getByTestId('exchangeGifts.success').waitFor();
+    await gifts.success(app.page).waitFor();
     assert.ok(
-      await app.page.getByText('Check your exchange history for delivery status.').isVisible(),
+      await gifts
+        .success(app.page)
+        .getByText('Check your exchange history for delivery status.')
+        .isVisible(),
     );
     await app.page.screenshot({ path: path.join(artifacts, 'gifts-success.png') });
-    await app.page.waitForFunction(
-      () => document.querySelector('[data-testid="coinBalanceRow.balance"]')?.textContent === '900',
+    const balance = await until(
+      () => gifts.balance(app.page).innerText(),
+      (shown) => shown === '900',
+      15_000,
     );
+    assert.equal(balance, '900');
     await gifts.cell(app.page, 1).getByText('63 left').waitFor();
-    await app.page
-      .getByTestId('exchangeGifts.success')
-      .waitFor({ state: 'detached', timeout: 5000 });
+    await gifts.success(app.page).waitFor({ state: 'detached', timeout: 5000 });
     assert.deepEqual(app.pageErrors, []);
   });
 
@@ -78,9 +87,9 @@ describe('exchange gifts', () => {
     await gifts.field(app.page, 'Email Address').fill('asha@mail.co.in');
     assert.equal(await gifts.isBlocked(app.page), false);
     await gifts.complete(app.page).click();
-    await app.page.getByText('Invalid Information').waitFor();
+    await gifts.error(app.page).getByText('Invalid Information').waitFor();
     await app.page.screenshot({ path: path.join(artifacts, 'gifts-refused.png') });
-    await app.page.getByTestId('exchangeGifts.error.close').click();
+    await gifts.error(app.page).getByTestId('exchangeGifts.error.close').click();
     assert.equal(await gifts.field(app.page, 'Name').inputValue(), 'Asha Rao');
     assert.equal(await gifts.field(app.page, 'Street Name, Building').inputValue(), '7 Lake Road');
     assert.equal(await coinsPage.balance(app.page).innerText(), '1200');
@@ -88,23 +97,28 @@ describe('exchange gifts', () => {
 
   it('leads a gift dearer than the balance to the recharge page', async () => {
     await gifts.redeem(app.page, 5).click();
-    await app.page.getByText('Insufficient balance.').waitFor();
+    const insufficient = gifts.insufficient(app.page);
+    await insufficient.getByText('Insufficient balance.').waitFor();
     assert.ok(
-      await app.page
+      await insufficient
         .getByText('You need 3300 coins more to redeem this gift. Please recharge your coins.')
         .isVisible(),
     );
     await app.page.screenshot({ path: path.join(artifacts, 'gifts-insufficient.png') });
-    await app.page.getByTestId('exchangeGifts.insufficient.recharge').click();
+    await insufficient.getByTestId('exchangeGifts.insufficient.recharge').click();
     await coinsPage.recharge(app.page).waitFor();
   });
 
   it('zooms a gift picture with two fingers and closes it with "X"', async () => {
-    // The game side bars open by themselves for 3 s when their games arrive, over the picture.
-    await app.page.waitForTimeout(3500);
+    // A game side bar that opened by itself lies over the picture until it closes again.
+    await app.page.waitForFunction(() => {
+      const { game } = (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox.getState();
+      return !game.predictSideBarOpened && !game.guessSideBarOpened;
+    });
     await gifts.image(app.page, 4).click();
     const area = app.page.getByTestId('zoomImage.area');
-    await area.waitFor();
+    // The viewer opens with a move: the fingers go where it comes to rest.
+    await settled(area);
     const box = await area.boundingBox();
     assert.ok(box);
     const cx = box.x + box.width / 2;
@@ -124,10 +138,17 @@ describe('exchange gifts', () => {
     await touch('touchStart', 20);
     for (let spread = 30; spread <= 120; spread += 10) await touch('touchMove', spread);
     await touch('touchEnd', 0);
-    const transform = await app.page
-      .getByTestId('zoomImage.image')
-      .evaluate((node) => getComputedStyle(node).transform);
-    const scale = Number(/matrix\(([^,]+)/.exec(transform)?.[1] ?? '1');
+    // The pinch's last move reaches the picture's style on a later frame.
+    const scale = await until(
+      async () => {
+        const transform = await app.page
+          .getByTestId('zoomImage.image')
+          .evaluate((node) => getComputedStyle(node).transform);
+        return Number(/matrix\(([^,]+)/.exec(transform)?.[1] ?? '1');
+      },
+      (s) => s > 1.5,
+      5000,
+    );
     assert.ok(scale > 1.5 && scale <= 3, `scale ${scale}`);
     await app.page.screenshot({ path: path.join(artifacts, 'gifts-zoom.png') });
     await app.page.getByTestId('zoomImage.close').click();

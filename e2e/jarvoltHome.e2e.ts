@@ -18,9 +18,7 @@ async function reopen(page: Page) {
   await waitForBridge(page);
   // The stored user may not have been written before the reload: sign in again.
   await signIn(page);
-  await page.waitForFunction(() =>
-    /\d/.test(document.querySelector('[data-testid="home.header.coins.text"]')?.textContent ?? ''),
-  );
+  await home.coins(page).filter({ hasText: /\d/ }).waitFor();
 }
 
 const needed = async (page: Page) => Number(await jarvolt.entriesNeeded(page).innerText());
@@ -37,12 +35,13 @@ describe('home jackpot card', () => {
     assert.match(text, /Jackpot/);
     assert.match(text, /Ending in\s+\d\d:\d\d:\d\d/);
     const first = await needed(app.page);
-    await app.page.waitForTimeout(2500);
+    // Others have staked: the stand-in's pot has grown past what the card shows.
+    await jarvolt.serverRoundWhen((r) => r.goal - r.current_coins < first, 15_000);
     await home.pull(app.page);
     const later = await until(
       () => needed(app.page),
       (n) => n < first,
-      8000,
+      15_000,
     );
     assert.ok(later < first, `entries needed ${later} after ${first}`);
     await app.page.screenshot({ path: path.join(artifacts, 'jarvoltHome-card.png') });
@@ -54,15 +53,15 @@ describe('home jackpot card', () => {
     // from a settled home. The chooser loads its own round before it can stake.
     await reopen(app.page);
     await jarvolt.card(app.page).getByText('Ending in').waitFor();
-    await app.page.waitForTimeout(1000);
+    await jarvolt.homeChooserReady(app.page);
     assert.equal(await jarvolt.amount(app.page).innerText(), '5');
     await jarvolt.play(app.page).click();
-    await app.page.getByText('Great! Your coins have been placed.').waitFor();
+    await jarvolt.modal(app.page).getByText('Great! Your coins have been placed.').waitFor();
     assert.match(await jarvolt.modal(app.page).innerText(), /Success/);
-    await app.page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="home.header.coins.text"]')?.textContent === '1195',
-    );
+    await home
+      .coins(app.page)
+      .filter({ hasText: /^1195$/ })
+      .waitFor();
     await app.page.screenshot({ path: path.join(artifacts, 'jarvoltHome-success.png') });
     await jarvolt.closeModal(app.page).click();
     await jarvolt.modal(app.page).waitFor({ state: 'detached' });
@@ -74,7 +73,10 @@ describe('home jackpot card', () => {
     for (let i = 0; i < 5; i += 1) await jarvolt.plus(app.page).click();
     assert.equal(await jarvolt.amount(app.page).innerText(), '10');
     await jarvolt.play(app.page).click();
-    await app.page.getByText('You can place at most 3 more coins in this round.').waitFor();
+    await jarvolt
+      .modal(app.page)
+      .getByText('You can place at most 3 more coins in this round.')
+      .waitFor();
     assert.match(await jarvolt.modal(app.page).innerText(), /Error/);
     await app.page.screenshot({ path: path.join(artifacts, 'jarvoltHome-error.png') });
     await jarvolt.closeModal(app.page).click();
@@ -87,11 +89,12 @@ describe('home jackpot card', () => {
     });
     await reopen(app.page);
     await jarvolt.card(app.page).getByText('Ending in').waitFor();
-    await app.page.getByText('Ended').waitFor({ timeout: 15_000 });
+    await jarvolt.card(app.page).getByText('Ended', { exact: true }).waitFor({ timeout: 15_000 });
     await app.page.screenshot({ path: path.join(artifacts, 'jarvoltHome-ended.png') });
-    await app.page.waitForTimeout(3500);
+    // After its pause the stand-in opens the next round for coming stakes.
+    await jarvolt.serverRoundWhen((r) => r.event.status === 1, 15_000);
     await home.pull(app.page);
-    await app.page.getByText('Start in').waitFor({ timeout: 10_000 });
+    await jarvolt.card(app.page).getByText('Start in').waitFor({ timeout: 10_000 });
     // The chooser keeps the round it loaded; a card drawn anew has the next round's.
     await reopen(app.page);
     await jarvolt.card(app.page).getByText('Game Starting Soon').waitFor();

@@ -3,9 +3,11 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { appForSuite, baseUrl, control, signIn, waitForBridge, type SeededUser } from './harness';
+import { settled } from './accountCoinsStill';
+import { home } from './Home.page';
 import { jarvolt } from './Jarvolt.page';
 
 const artifacts = path.join(__dirname, 'artifacts');
@@ -22,19 +24,20 @@ const asUser = async <T>(user: SeededUser, url: string, body?: object): Promise<
   return ((await res.json()) as { data: T }).data;
 };
 
+/** Waits until a figure of the page reads `n`. */
+const shows = (figure: Locator, n: number) =>
+  figure.filter({ hasText: new RegExp(`^${n}$`) }).waitFor();
+
 /** The home again, signed in, then the jackpot page from the card's link. */
 async function openFromHome(page: Page): Promise<SeededUser> {
   await page.goto(baseUrl);
   await waitForBridge(page);
   const user = await signIn(page);
-  await page.waitForFunction(() =>
-    /\d/.test(document.querySelector('[data-testid="home.header.coins.text"]')?.textContent ?? ''),
-  );
+  await home.coins(page).filter({ hasText: /\d/ }).waitFor();
   await jarvolt.link(page).click();
   await jarvolt.page(page).waitFor();
-  await page.getByTestId('balanceResult').waitFor();
   // The chooser loads its own round before it can stake.
-  await page.waitForTimeout(800);
+  await jarvolt.pageChooserReady(page);
   return user;
 }
 
@@ -45,20 +48,15 @@ describe('jackpot page', () => {
   it('opens from the home card; other users` stakes scroll by in the bar', async () => {
     await jarvolt.openRound(200, 1500);
     user = await openFromHome(app.page);
-    await app.page.waitForFunction(
-      () =>
-        document
-          .querySelector('[data-testid="marqueeNoticeBar"]')
-          ?.textContent?.includes('has placed') ?? false,
-      undefined,
-      { timeout: 10_000 },
-    );
+    await jarvolt.ticker(app.page).getByText('has placed').first().waitFor({ timeout: 10_000 });
     assert.match(await jarvolt.ticker(app.page).innerText(), /Place coins now to win the game!/);
     await app.page.screenshot({ path: path.join(artifacts, 'jarvoltPage-open.png') });
   });
 
   it('a stake chosen with the slider shows "Success"; coins placed and the balance follow the stand-in', async () => {
     await control('/__control/jarvolt', { clock: { botEveryMs: 0 } });
+    // The drag goes where the slider has come to rest.
+    await settled(jarvolt.slider(app.page));
     const box = await jarvolt.slider(app.page).boundingBox();
     assert.ok(box, 'slider shown');
     const y = box.y + box.height / 2;
@@ -69,21 +67,15 @@ describe('jackpot page', () => {
     const chosen = Number(await jarvolt.pageAmount(app.page).innerText());
     assert.ok(chosen > 5 && chosen <= 300, `slider chose ${chosen}`);
     await jarvolt.pagePlay(app.page).click();
-    await app.page.getByText('Great! Your coins have been placed.').waitFor();
+    await jarvolt.modal(app.page).getByText('Great! Your coins have been placed.').waitFor();
     await app.page.screenshot({ path: path.join(artifacts, 'jarvoltPage-success.png') });
     await jarvolt.closeModal(app.page).click();
     const round = await asUser<Round>(user, '/index/v1/cricket/homepage/jarvolt');
     assert.equal(round.current_user_coins, chosen);
     const info = await asUser<{ coin_balance: number }>(user, '/index/v1/user/info', {});
     assert.equal(info.coin_balance, 1200 - chosen);
-    await app.page.waitForFunction(
-      (n) => document.querySelector('[data-testid="balanceResult.coinsPlaced"]')?.textContent === n,
-      String(chosen),
-    );
-    await app.page.waitForFunction(
-      (n) => document.querySelector('[data-testid="balanceResult.coinBalance"]')?.textContent === n,
-      String(info.coin_balance),
-    );
+    await shows(jarvolt.coinsPlaced(app.page), chosen);
+    await shows(jarvolt.coinBalance(app.page), info.coin_balance);
   });
 
   it('"My Records" lists the stake as pending and "Winners Board" past winners', async () => {
@@ -110,21 +102,17 @@ describe('jackpot page', () => {
     // A count-down keeps its first target: the page is opened again for the new end.
     await openFromHome(app.page);
     await jarvolt.stateBlock(app.page).getByText('Winner').waitFor({ timeout: 15_000 });
-    await app.page.getByText('Congratulation!').waitFor();
-    await app.page.waitForFunction(
-      () =>
-        (document.querySelector('[data-testid="jarvoltPage.winnerName"]')?.textContent ?? '') !==
-        '',
-    );
+    await jarvolt.page(app.page).getByText('Congratulation!').waitFor();
+    await jarvolt.winnerName(app.page).filter({ hasText: /\S/ }).waitFor();
     await app.page.screenshot({ path: path.join(artifacts, 'jarvoltPage-winner.png') });
     assert.deepEqual(app.pageErrors, []);
   });
 
   it('the rules open from the header and close', async () => {
-    await app.page.getByTestId('headerBar.rightBtn').click();
-    await app.page.getByText('How to play?').waitFor();
+    await jarvolt.rulesButton(app.page).click();
+    await jarvolt.rules(app.page).getByText('How to play?').waitFor();
     await app.page.screenshot({ path: path.join(artifacts, 'jarvoltPage-rules.png') });
-    await app.page.getByTestId('howToPlayModal.close').click();
-    await app.page.getByText('How to play?').waitFor({ state: 'detached' });
+    await jarvolt.closeRules(app.page).click();
+    await jarvolt.rules(app.page).waitFor({ state: 'detached' });
   });
 });

@@ -3,17 +3,15 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { before, describe, it } from 'node:test';
 
-import { appForSuite, signIn } from './harness';
+import { shotsOf } from './accountCoinsStill';
+import { appForSuite, signIn, until } from './harness';
 import { morePage } from './More.page';
 
 const artifacts = path.join(__dirname, 'artifacts');
 
 describe('more tab', () => {
   const app = appForSuite({ bridge: true });
-  const shot = async (name: string) => {
-    await app.page.waitForTimeout(600);
-    await app.page.screenshot({ path: path.join(artifacts, `more-${name}.png`) });
-  };
+  const shot = shotsOf('more');
 
   before(async () => {
     mkdirSync(artifacts, { recursive: true });
@@ -22,17 +20,17 @@ describe('more tab', () => {
   });
 
   it('shows the welcome card, a "-" balance, the rows and the version signed out', async () => {
-    await app.page.getByText('Welcome to Stumpfox').waitFor();
+    await morePage.welcome(app.page).waitFor();
     assert.equal(await morePage.balance(app.page).innerText(), '-');
     await morePage.customerService(app.page).waitFor();
     assert.match(await morePage.version(app.page).innerText(), /^Version 1\.0\.0/);
-    await shot('signed-out');
+    await shot('signed-out', morePage.page(app.page));
   });
 
   it('"Join or Sign in" opens the sheet and the backdrop closes it', async () => {
     await morePage.join(app.page).click();
     await morePage.sheet(app.page).waitFor();
-    await shot('sheet');
+    await shot('sheet', morePage.sheet(app.page));
     await morePage.sheetBackdrop(app.page).click({ position: { x: 10, y: 10 } });
     await morePage.sheet(app.page).waitFor({ state: 'detached' });
   });
@@ -44,22 +42,22 @@ describe('more tab', () => {
       await morePage.coinTermsBox(app.page).innerText(),
       /Terms & Conditions[\s\S]*3\. /,
     );
-    await shot('coin-terms');
+    await shot('coin-terms', morePage.coinTermsBox(app.page));
     await morePage.coinTermsBox(app.page).click();
     await morePage.coinTermsBox(app.page).waitFor({ state: 'detached' });
   });
 
   it('shows both legal pages', async () => {
     await morePage.row(app.page, 'CricketTerm').click();
-    await morePage.termPage(app.page).waitFor();
-    await app.page.getByText('1. ACCEPTANCE OF TERMS').waitFor();
-    await shot('terms');
-    await morePage.back(app.page).click();
+    const terms = morePage.termPage(app.page);
+    await terms.getByText('1. ACCEPTANCE OF TERMS').waitFor();
+    await shot('terms', terms);
+    await morePage.backFrom(terms).click();
     await morePage.row(app.page, 'CricketPrivacy').click();
-    await morePage.privacyPage(app.page).waitFor();
-    await app.page.getByText('1. INFORMATION WE COLLECT').waitFor();
-    await shot('privacy');
-    await morePage.back(app.page).click();
+    const privacy = morePage.privacyPage(app.page);
+    await privacy.getByText('1. INFORMATION WE COLLECT').waitFor();
+    await shot('privacy', privacy);
+    await morePage.backFrom(privacy).click();
     await morePage.page(app.page).waitFor();
   });
 
@@ -67,8 +65,14 @@ describe('more tab', () => {
     await morePage.grantNotifications(app.page);
     assert.ok((await morePage.topics(app.page)).includes('stumpfox_news'));
     await morePage.row(app.page, 'CricketNotification').click();
-    await morePage.notificationSwitch(app.page, 'news').click();
-    await shot('notification');
+    const news = morePage.notificationSwitch(app.page, 'news');
+    await news.click();
+    await until(
+      () => news.getAttribute('aria-checked'),
+      (checked) => checked === 'false',
+      5000,
+    );
+    await shot('notification', news);
     await morePage.notificationSave(app.page).click();
     await morePage.page(app.page).waitFor();
     await app.page.waitForFunction(
@@ -84,7 +88,7 @@ describe('more tab', () => {
     await morePage.hello(app.page).waitFor();
     assert.equal(await morePage.hello(app.page).innerText(), 'Hello Kit');
     assert.equal(await morePage.balance(app.page).innerText(), '1200');
-    await shot('signed-in');
+    await shot('signed-in', morePage.hello(app.page));
     const [chat] = await Promise.all([
       app.context.waitForEvent('page'),
       morePage.customerService(app.page).click(),

@@ -1,24 +1,17 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-import { before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { shotsOf } from './accountCoinsStill';
 import { appForSuite } from './harness';
-import { accountFlow, loginSheet, platformSignIn } from './Login.page';
+import { accountFlow, loginSheet, platformSignIn, subscribe } from './Login.page';
 import { matchesPage } from './Matches.page';
 import { morePage } from './More.page';
 import { tabShell } from './TabShell.page';
 
-const artifacts = path.join(__dirname, 'artifacts');
 const OTP = process.env.STUMPFOX_DEV_OTP ?? '123456';
-before(() => mkdirSync(artifacts, { recursive: true }));
-
-const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: path.join(artifacts, `platform-${name}.png`) });
-};
+const shot = shotsOf('platform');
 
 async function chooseAccount(page: Page, provider: 'google' | 'apple') {
   await loginSheet.open(page);
@@ -35,10 +28,10 @@ describe('Google sign-in of a linked account', () => {
     await loginSheet.open(app.page);
     await loginSheet.tab(app.page, 'Others').click();
     await platformSignIn.google(app.page).click();
-    await shot(app.page, 'others');
+    await shot('others', loginSheet.root(app.page));
     await loginSheet.continue(app.page).click();
     await platformSignIn.chooser(app.page).waitFor();
-    await shot(app.page, 'chooser');
+    await shot('chooser', platformSignIn.chooser(app.page));
     await platformSignIn.identity(app.page, 'gigi-google-id').click();
     await tabShell.home(app.page).waitFor();
     await morePage.tab(app.page).click();
@@ -53,10 +46,9 @@ describe('Apple sign-in that links a number', () => {
   it('Others → Apple → a new identity → Link Mobile Number → code → nickname → Home', async () => {
     await chooseAccount(app.page, 'apple');
     await platformSignIn.identity(app.page, 'ash-apple-id').click();
-    await accountFlow.forgetPage(app.page).waitFor();
-    await app.page.getByText('Link Mobile Number').waitFor();
+    await accountFlow.forgetPage(app.page).getByText('Link Mobile Number').waitFor();
     await platformSignIn.forgetMobile(app.page).fill('9000033333');
-    await shot(app.page, 'link-number');
+    await shot('link-number', accountFlow.forgetPage(app.page));
     await accountFlow.sendOtp(app.page).click();
     await accountFlow.otpPage(app.page).waitFor();
     await accountFlow.typeCode(app.page, OTP);
@@ -77,14 +69,12 @@ describe('a platform sign-in left at the linking page', () => {
   it('leaves the user signed out everywhere', async () => {
     await chooseAccount(app.page, 'apple');
     await platformSignIn.anotherAccount(app.page).click();
-    await accountFlow.forgetPage(app.page).waitFor();
-    await app.page.getByTestId('headerBar.back').last().click();
-    await morePage.page(app.page).waitFor();
-    await app.page.getByText('Welcome to Stumpfox').waitFor();
+    await accountFlow.forgetPage(app.page).getByTestId('headerBar.back').click();
+    await morePage.welcome(app.page).waitFor();
     await matchesPage.tab(app.page).click();
     await matchesPage.statusTab(app.page, 'upcoming').click();
-    await app.page.locator('[data-testid^="subBtn.match."]').first().click();
-    await app.page.getByText('Unlock Feature').waitFor();
-    await shot(app.page, 'signed-out-subscribe');
+    await subscribe.firstUpcoming(app.page).click();
+    await subscribe.prompt(app.page).getByText('Unlock Feature').waitFor();
+    await shot('signed-out-subscribe', subscribe.prompt(app.page));
   });
 });

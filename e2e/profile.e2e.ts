@@ -1,23 +1,16 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-import { before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { shotsOf } from './accountCoinsStill';
 import { appForSuite, baseUrl, control, signIn } from './harness';
 import { accountFlow, loginSheet } from './Login.page';
 import { morePage } from './More.page';
 import { profilePage } from './Profile.page';
 
-const artifacts = path.join(__dirname, 'artifacts');
 const OTP = process.env.STUMPFOX_DEV_OTP ?? '123456';
-before(() => mkdirSync(artifacts, { recursive: true }));
-
-const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: path.join(artifacts, `profile-${name}.png`) });
-};
+const shot = shotsOf('profile');
 
 async function openProfile(page: Page) {
   await morePage.tab(page).click();
@@ -48,14 +41,13 @@ describe('profile: edit, password, logout', () => {
     await profilePage.field(app.page, 'recipient_email').fill('kit@stumpfox.test');
     await profilePage.field(app.page, 'street_name_building').fill('12 Pavilion Road');
     await profilePage.field(app.page, 'postal_code').fill('560001');
-    await shot(app.page, 'address');
+    await shot('address', profilePage.addressForm(app.page));
     await profilePage.complete(app.page).click();
     assert.equal(await profilePage.addressLine(app.page).innerText(), '12 Pavilion Road,560001');
-    await shot(app.page, 'details');
+    await shot('details', profilePage.addressLine(app.page));
     await profilePage.save(app.page).click();
     await accountFlow.success(app.page).waitFor();
-    await morePage.page(app.page).waitFor();
-    await app.page.getByText('Hello KitFox').waitFor();
+    await morePage.greeting(app.page, 'Hello KitFox').waitFor();
   });
 
   it('a wrong old password shows its message; Logout leaves the welcome card', async () => {
@@ -70,11 +62,11 @@ describe('profile: edit, password, logout', () => {
       await profilePage.passwordMessage(app.page).innerText(),
       'Incorrect old password.',
     );
-    await shot(app.page, 'password');
+    await shot('password', profilePage.passwordMessage(app.page));
     await profilePage.tab(app.page, 'Details').click();
     await profilePage.logout(app.page).click();
     await profilePage.confirmButton(app.page, 'Logout').click();
-    await app.page.getByText('Welcome to Stumpfox').waitFor();
+    await morePage.welcome(app.page).waitFor();
   });
 });
 
@@ -87,10 +79,11 @@ describe('profile: deleting an account', () => {
     await openProfile(app.page);
     await profilePage.delete(app.page).click();
     await profilePage.confirmButton(app.page, 'Delete').click();
-    await app.page.getByText('Something went wrong, please try again.').waitFor();
-    await shot(app.page, 'delete-refused');
+    const notice = profilePage.notice(app.page);
+    await notice.getByText('Something went wrong, please try again.').waitFor();
+    await shot('delete-refused', notice);
     await profilePage.back(app.page).click();
-    await app.page.getByText('Hello Kit').waitFor();
+    await morePage.greeting(app.page, 'Hello Kit').waitFor();
   });
 
   it('a fresh account deleted is signed out, and its e-mail no longer signs in', async () => {
@@ -109,7 +102,7 @@ describe('profile: deleting an account', () => {
     await openProfile(app.page);
     await profilePage.delete(app.page).click();
     await profilePage.confirmButton(app.page, 'Delete').click();
-    await app.page.getByText('Welcome to Stumpfox').waitFor();
+    await morePage.welcome(app.page).waitFor();
     await loginSheet.open(app.page);
     await loginSheet.tab(app.page, 'Email').click();
     await loginSheet.email(app.page).fill(email);

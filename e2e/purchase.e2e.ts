@@ -5,14 +5,16 @@ import { after, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appForSuite, control, resetWorld, signIn, waitForBridge } from './harness';
+import { appForSuite, control, resetWorld, signIn, until, waitForBridge } from './harness';
 
 type Bridge = {
   iap: { requestPurchase(request: { skus: string[] }): Promise<{ productId: string }> };
   iapDriver: {
     unfinished(): unknown[];
     deliver(purchase: Record<string, unknown>): void;
+    listenerCounts(): { updates: number; errors: number };
   };
+  persist(): Promise<void>;
   getState(): {
     userInfo: { coin_balance?: unknown; nickname?: unknown };
     purchase: { isSuccessModalShow: boolean };
@@ -21,6 +23,7 @@ type Bridge = {
 };
 
 const VERIFY_PATH = '/index/v1/user/purchase_coin';
+const REFRESH_PATH = '/index/v1/user/refresh';
 const artifacts = path.join(__dirname, 'artifacts');
 mkdirSync(artifacts, { recursive: true });
 
@@ -51,6 +54,32 @@ const balanceReaches = (page: Page, coins: number) =>
         .coin_balance === n,
     coins,
   );
+
+/**
+ * Waits until the launch's pass over unfinished purchases is over: the update listener is added
+ * only after it. A purchase it found would be verifying by then.
+ */
+const pendingPassDone = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox.iapDriver.listenerCounts()
+        .updates > 0,
+  );
+
+/** Counts the app's token refreshes: those sent, and those answered or failed. */
+function refreshesOf(page: Page) {
+  const refresh = (url: string) => new URL(url).pathname === REFRESH_PATH;
+  const counts = { sent: 0, done: 0 };
+  page.on('request', (r) => {
+    if (refresh(r.url())) counts.sent += 1;
+  });
+  const finished = (r: { url(): string }) => {
+    if (refresh(r.url())) counts.done += 1;
+  };
+  page.on('requestfinished', finished);
+  page.on('requestfailed', finished);
+  return counts;
+}
 
 const modals = {
   loading: (page: Page) => page.getByTestId('loadingModal'),
@@ -91,8 +120,8 @@ describe('coin purchase', () => {
     assert.match((await modals.loading(app.page).textContent()) ?? '', /Verifying {2}payments\.\./);
     await modals.success(app.page).waitFor();
     await modals.loading(app.page).waitFor({ state: 'detached' });
-    assert.ok(await app.page.getByText('Success!').isVisible());
-    assert.ok(await app.page.getByText('You have recharged 800 coins').isVisible());
+    assert.ok(await modals.success(app.page).getByText('Success!').isVisible());
+    assert.ok(await modals.success(app.page).getByText('You have recharged 800 coins').isVisible());
 
     await balanceReaches(app.page, 2000);
     assert.equal(await unfinished(app.page), 0);
@@ -123,8 +152,8 @@ describe('coin purchase', () => {
     await buy(app.page, 'coins_800');
 
     await modals.alert(app.page).waitFor();
-    assert.ok(await app.page.getByText('Something went wrong!').isVisible());
-    assert.ok(await app.page.getByText('Could not be processed').isVisible());
+    assert.ok(await modals.alert(app.page).getByText('Something went wrong!').isVisible());
+    assert.ok(await modals.alert(app.page).getByText('Could not be processed').isVisible());
     await modals.loading(app.page).waitFor({ state: 'detached' });
     assert.equal(await modals.success(app.page).count(), 0);
     assert.equal(await unfinished(app.page), 1);
@@ -132,13 +161,17 @@ describe('coin purchase', () => {
 
     await relaunch(app.page);
     await modals.success(app.page).waitFor();
-    assert.ok(await app.page.getByText('You have recharged 800 coins').isVisible());
+    assert.ok(await modals.success(app.page).getByText('You have recharged 800 coins').isVisible());
     await balanceReaches(app.page, 2000);
     assert.equal(await unfinished(app.page), 0);
 
-    // Nothing is left for the launch after.
+    // Nothing is left for the launch after. The balance goes with the stored snapshot.
+    await app.page.evaluate(() =>
+      (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox.persist(),
+    );
     await relaunch(app.page);
-    await app.page.waitForTimeout(1000);
+    await pendingPassDone(app.page);
+    assert.equal(await modals.loading(app.page).count(), 0);
     assert.equal(await modals.success(app.page).count(), 0);
     assert.equal(await balance(app.page), 2000);
     assert.deepEqual(app.pageErrors, []);
@@ -154,15 +187,25 @@ describe('coin purchase', () => {
 
     // The access token runs out while the app is closed; a slow refresh leaves room for a race.
     await control('/__control/session/expire', {});
-    await control('/__control/faults', { path: '/index/v1/user/refresh', delayMs: 600, times: 1 });
+    await control('/__control/faults', { path: REFRESH_PATH, delayMs: 600, times: 1 });
+    const refreshes = refreshesOf(app.page);
     await relaunch(app.page);
 
     await modals.success(app.page).waitFor();
-    assert.ok(await app.page.getByText('You have recharged 800 coins').isVisible());
+    assert.ok(await modals.success(app.page).getByText('You have recharged 800 coins').isVisible());
     await balanceReaches(app.page, 2000);
     assert.equal(await unfinished(app.page), 0);
-    // Long enough for a racing refresh to have been refused.
-    await app.page.waitForTimeout(1500);
+    // A racing refresh spends the same one-time token: once every refresh sent is answered and
+    // the page has drawn after that, the refusal's alert would be up.
+    const answered = await until(
+      async () => ({ ...refreshes }),
+      (c) => c.sent > 0 && c.done === c.sent,
+      10_000,
+    );
+    assert.ok(answered.sent > 0 && answered.done === answered.sent, JSON.stringify(answered));
+    await app.page.evaluate(
+      () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+    );
     assert.equal(await modals.alert(app.page).count(), 0);
     const state = await app.page.evaluate(async () => {
       const bridge = (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox;

@@ -7,6 +7,8 @@ import type { Page } from 'playwright-core';
 
 import { coinsPage, tickerShows } from './Coins.page';
 import { appForSuite, resetWorld, signIn, waitForBridge } from './harness';
+import { loginSheet } from './Login.page';
+import { morePage } from './More.page';
 
 type Bridge = {
   iapDriver: { nextPurchases(...outcomes: string[]): void; unfinished(): unknown[] };
@@ -37,20 +39,21 @@ describe('recharge coins', () => {
   it('shows the packs and the moving ticker, buys 350 coins and shows the own purchase line', async () => {
     const user = await signIn(app.page);
     await coinsPage.open(app.page, 'RechargeCoinsPage');
-    await coinsPage.recharge(app.page).waitFor();
-    await app.page.getByText('₹ 95').waitFor();
+    await coinsPage.pack(app.page, 'coins_50').getByText('₹ 95').waitFor();
     assert.equal(await coinsPage.balance(app.page).innerText(), '1200');
     await tickerShows(app.page, 'has (redeemed|bought)');
     await app.page.screenshot({ path: path.join(artifacts, 'recharge-page.png') });
 
     await coinsPage.pack(app.page, 'coins_350').click();
     await coinsPage.successModal(app.page).waitFor();
-    assert.ok(await app.page.getByText('Success!').isVisible());
-    assert.ok(await app.page.getByText('You have recharged 350 coins').isVisible());
-    await app.page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="coinBalanceRow.balance"]')?.textContent === '1550',
+    assert.ok(await coinsPage.successModal(app.page).getByText('Success!').isVisible());
+    assert.ok(
+      await coinsPage.successModal(app.page).getByText('You have recharged 350 coins').isVisible(),
     );
+    await coinsPage
+      .balance(app.page)
+      .filter({ hasText: /^1550$/ })
+      .waitFor();
     await tickerShows(app.page, `${user.nickname} has bought 350 coins\\.`);
     await app.page.getByTestId('loadingModal').waitFor({ state: 'detached' });
     await app.page.screenshot({ path: path.join(artifacts, 'recharge-success.png') });
@@ -96,7 +99,7 @@ describe('recharge coins', () => {
     await app.page.screenshot({ path: path.join(artifacts, 'recharge-signed-out.png') });
     await coinsPage.pack(app.page, 'coins_50').click();
     // The More tab opens with its sign-in sheet.
-    await app.page.getByTestId('more.page').waitFor();
-    await app.page.getByTestId('login.title').waitFor();
+    await morePage.page(app.page).waitFor();
+    await loginSheet.root(app.page).getByTestId('login.title').waitFor();
   });
 });

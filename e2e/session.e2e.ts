@@ -50,7 +50,11 @@ const storedToken = (page: Page) =>
     (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox.deviceStorage.get('ACCESS_TOKEN'),
   );
 
-const expire = () => new Promise((resolve) => setTimeout(resolve, 1200));
+/**
+ * Ends the life of the access token, as time would. Tokens issued afterwards live the stand-in's
+ * usual minute, so the refreshed one still holds when the retried calls arrive on a busy machine.
+ */
+const expire = () => control('/__control/session/expire', {});
 
 describe('session', () => {
   const app = appForSuite({ bridge: true });
@@ -64,7 +68,7 @@ describe('session', () => {
   });
 
   it('keeps a signed-in session working across a token refresh', async () => {
-    const user = await signIn(app.page, { accessTokenLifeSeconds: 1 });
+    const user = await signIn(app.page);
     await expire();
 
     const outcomes = await userInfoCalls(app.page, 3);
@@ -82,7 +86,7 @@ describe('session', () => {
   });
 
   it('shows the session-expired alert once when the refresh is refused, and "OK" signs out', async () => {
-    await signIn(app.page, { accessTokenLifeSeconds: 1 });
+    await signIn(app.page);
     await control('/__control/faults', {
       path: '/index/v1/user/refresh',
       code: 2006,
@@ -97,7 +101,12 @@ describe('session', () => {
 
     await alertDialog.dialog(app.page).waitFor();
     assert.equal(await alertDialog.dialog(app.page).count(), 1);
-    assert.ok(await app.page.getByText('Session expired. Please login again').isVisible());
+    assert.ok(
+      await alertDialog
+        .dialog(app.page)
+        .getByText('Session expired. Please login again')
+        .isVisible(),
+    );
     const shown = await app.page.evaluate(
       () =>
         (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox.alert.recorder.calls('alert')

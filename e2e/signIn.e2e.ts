@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { before, describe, it } from 'node:test';
 
+import { shotsOf } from './accountCoinsStill';
 import { appForSuite } from './harness';
 import { accountFlow, loginSheet } from './Login.page';
 import { morePage } from './More.page';
@@ -13,14 +14,11 @@ before(() => mkdirSync(artifacts, { recursive: true }));
 
 describe('sign-in sheet: e-mail sign-in', () => {
   const app = appForSuite();
-  const shot = async (name: string) => {
-    await app.page.waitForTimeout(500);
-    await app.page.screenshot({ path: path.join(artifacts, `signIn-${name}.png`) });
-  };
+  const shot = shotsOf('signIn');
 
   it('a wrong password shows the message, the right one lands on Home signed in', async () => {
     await loginSheet.open(app.page);
-    await shot('phone');
+    await shot('phone', loginSheet.root(app.page));
     await loginSheet.tab(app.page, 'Email').click();
     await loginSheet.email(app.page).fill('kit@stumpfox.test');
     await loginSheet.password(app.page).fill('not-the-password');
@@ -30,7 +28,7 @@ describe('sign-in sheet: e-mail sign-in', () => {
       await loginSheet.passwordMessage(app.page).innerText(),
       'Email or password is incorrect',
     );
-    await shot('wrong-password');
+    await shot('wrong-password', loginSheet.passwordMessage(app.page));
     await loginSheet.password(app.page).fill('kit-pass-1200');
     await loginSheet.continue(app.page).click();
     await tabShell.home(app.page).waitFor();
@@ -54,18 +52,17 @@ describe('sign-in sheet: phone registration', () => {
     await loginSheet.country(app.page, 'pk-+92').click();
     await loginSheet.mobile(app.page).fill('9000012345');
     // The digits stay when the code changes; the sheet checks them again for the new code.
-    assert.equal(await app.page.getByTestId('login.mobile.tick').count(), 0);
+    assert.equal(await loginSheet.mobileTick(app.page).count(), 0);
     await loginSheet.countrySelector(app.page).click();
     await loginSheet.country(app.page, 'in-+91').click();
     assert.equal(await loginSheet.mobile(app.page).inputValue(), '9000012345');
-    await app.page.getByTestId('login.mobile.tick').waitFor();
+    await loginSheet.mobileTick(app.page).waitFor();
     await app.page.screenshot({ path: path.join(artifacts, 'signIn-register.png') });
     await loginSheet.continue(app.page).click();
     await loginSheet.otpNotice(app.page).waitFor();
     assert.match(await loginSheet.otpNotice(app.page).innerText(), /\+91 9000012345/);
     await app.page.screenshot({ path: path.join(artifacts, 'signIn-otp-notice.png') });
-    await accountFlow.otpPage(app.page).waitFor();
-    await app.page.getByText('Mobile Number Verification').waitFor();
+    await accountFlow.otpPage(app.page).getByText('Mobile Number Verification').waitFor();
     assert.equal(await accountFlow.otpIdentity(app.page).innerText(), '+91 9000012345');
   });
 });
