@@ -1,22 +1,16 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { allGames } from './AllGames.page';
-import { coinHistoryPage as history, dayAgo } from './CoinHistory.page';
+import { dayAgo } from './CoinHistory.page';
 import { appForSuite, signIn } from './harness';
 import { morePage } from './More.page';
+import { stillShot } from './stillFrames';
 
-const artifacts = path.join(__dirname, 'artifacts');
-
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync(artifacts, { recursive: true });
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: path.join(artifacts, `gameHistory-${name}.png`) });
-}
+const shot = (page: Page, name: string, subject: Locator) =>
+  stillShot(page, `gameHistory-${name}.png`, subject);
 
 describe('game history', () => {
   const app = appForSuite({ bridge: true });
@@ -26,43 +20,46 @@ describe('game history', () => {
     await signIn(page);
     await morePage.tab(page).click();
     await morePage.page(page).waitFor();
-    await page.getByText('Games History').click();
-    await allGames.historyPage(page).waitFor();
-    await page.getByText('Game History').waitFor();
+    await morePage.page(page).getByText('Games History').click();
+    const shown = allGames.historyPage(page);
+    await shown.waitFor();
+    await shown.getByText('Game History').waitFor();
     await allGames.slips(page).first().waitFor();
     assert.ok((await allGames.slips(page).count()) >= 5);
-    await page.getByTestId('marqueeNoticeBar').waitFor();
-    const shown = allGames.historyPage(page);
+    await shown.getByTestId('marqueeNoticeBar').waitFor();
     for (const status of ['Win', 'Lose', 'Pending', 'Cancelled'])
       await shown.getByText(status, { exact: true }).first().waitFor();
-    await shot(page, 'guess');
+    await shot(page, 'guess', allGames.slips(page).first());
   });
 
   it('a chosen range, then the Predict tab without notice or Report', async () => {
     const { page } = app;
-    await history.chooseRange(page, dayAgo(4), dayAgo(2));
-    assert.equal(await history.filterButton(page).innerText(), `${dayAgo(4)} - ${dayAgo(2)}`);
+    await allGames.chooseRange(page, dayAgo(4), dayAgo(2));
+    assert.equal(await allGames.filterButton(page).innerText(), `${dayAgo(4)} - ${dayAgo(2)}`);
     await allGames.slips(page).first().waitFor();
-    await shot(page, 'range');
+    await shot(page, 'range', allGames.slips(page).first());
     await allGames.historyTab(page, 'Predict').click();
-    await page.getByText('Est. Returns').first().waitFor();
-    assert.equal(await page.getByTestId('marqueeNoticeBar').count(), 0);
-    assert.equal(await page.getByText('Report', { exact: true }).count(), 0);
-    await shot(page, 'predict');
-    await history.clearRange(page);
+    const shown = allGames.historyPage(page);
+    await shown.getByText('Est. Returns').first().waitFor();
+    assert.equal(await shown.getByTestId('marqueeNoticeBar').count(), 0);
+    assert.equal(await shown.getByText('Report', { exact: true }).count(), 0);
+    await shot(page, 'predict', allGames.slips(page).first());
+    await allGames.clearRange(page);
   });
 
   it('reports a guess slip as "Others" with a text', async () => {
     const { page } = app;
     await allGames.historyTab(page, 'Guess').click();
-    await page.getByText('Report', { exact: true }).first().click();
-    await page.getByTestId('reportModal').waitFor();
-    await page.getByTestId('reportModal').getByText('Others', { exact: true }).click();
-    await page.getByTestId('reportModal.description').fill('The returns look short by half.');
-    await shot(page, 'report');
-    await page.getByTestId('reportModal.submit').click();
-    await page.getByText('Report Submitted').waitFor();
-    await shot(page, 'submitted');
-    await page.getByText('Report Submitted').waitFor({ state: 'detached', timeout: 6000 });
+    await allGames.historyPage(page).getByText('Report', { exact: true }).first().click();
+    const form = page.getByTestId('reportModal');
+    await form.waitFor();
+    await form.getByText('Others', { exact: true }).click();
+    await form.getByTestId('reportModal.description').fill('The returns look short by half.');
+    await shot(page, 'report', form);
+    await form.getByTestId('reportModal.submit').click();
+    const notice = page.getByTestId('reportSuccess').getByText('Report Submitted');
+    await notice.waitFor();
+    await shot(page, 'submitted', notice);
+    await notice.waitFor({ state: 'detached', timeout: 6000 });
   });
 });
