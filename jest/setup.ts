@@ -37,3 +37,13 @@ jest.mock('expo-constants', () => {
 // The animation worklets have no native part under Jest; screens that hold a bottom sheet load
 // them (the highlights filter, the date-range picker).
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+
+// Node's clearImmediate counts any handle it is given as a cleared immediate. A module that keeps a
+// handle across tests (React Native's StatusBar keeps its pending update in a static field) may
+// hand a fake-timer handle from an earlier test to the real function; Node's count of pending
+// immediates then drops below the real number, and the loop spins at full CPU while no immediate
+// runs again. Fake timers restore this guard, not Node's own function, when they are uninstalled.
+const nodeClearImmediate = global.clearImmediate;
+global.clearImmediate = ((handle?: NodeJS.Immediate) => {
+  if (handle && typeof handle === 'object' && '_onImmediate' in handle) nodeClearImmediate(handle);
+}) as typeof clearImmediate;

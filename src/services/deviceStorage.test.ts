@@ -8,6 +8,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await DeviceStorage.clear();
 });
+// The web-build case swaps Platform.OS; the phone cases must see it back.
+afterEach(() => jest.restoreAllMocks());
 
 describe('DeviceStorage', () => {
   it('round-trips a text and a record, and reads an unwritten key as null', async () => {

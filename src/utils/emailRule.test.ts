@@ -1,3 +1,5 @@
+import { expectLinearTime } from '../testing/linearTime';
+
 import { isValidEmail } from './emailRule';
 
 describe('isValidEmail', () => {
@@ -20,11 +22,12 @@ describe('isValidEmail', () => {
     expect(isValidEmail(text)).toBe(valid);
   });
 
-  it('checks a long run of letters without "@" in well under 50 ms', () => {
-    const text = 'a'.repeat(100000);
-    const start = performance.now();
-    expect(isValidEmail(text)).toBe(false);
-    expect(isValidEmail(`${text}@${text}.x`)).toBe(false);
-    expect(performance.now() - start).toBeLessThan(50);
+  it.each([
+    ['a run of letters without "@"', (n: number) => 'a'.repeat(n)],
+    ['two runs around "@"', (n: number) => `${'a'.repeat(n / 2)}@${'a'.repeat(n / 2)}.x`],
+  ])('checks %s in time linear in its length', (_case, inputOf) => {
+    // First on the short inputs, where a backtracking check still ends.
+    expectLinearTime(isValidEmail, inputOf, 100_000);
+    expect(isValidEmail(inputOf(100_000))).toBe(false);
   });
 });

@@ -11,6 +11,7 @@ import {
   type ShippingForm,
 } from './shippingRules';
 import { MAX_ZOOM, MIN_ZOOM, zoomScale } from './zoomScale';
+import { expectLinearTime } from '../../testing/linearTime';
 
 const filled: ShippingForm = {
   name: 'Kit',
@@ -67,13 +68,14 @@ describe('the shipping form rules', () => {
     expect(isValidEmail(email)).toBe(valid);
   });
 
-  it('judges a long non-matching e-mail at once', () => {
-    const texts = ['a'.repeat(5000), `${'a.'.repeat(2500)}!`, `a@${'b.cc'.repeat(1250)}!`];
-    for (const text of texts) {
-      const started = Date.now();
-      expect(isValidEmail(text)).toBe(false);
-      expect(Date.now() - started).toBeLessThan(200);
-    }
+  it.each([
+    ['letters', (n: number) => 'a'.repeat(n)],
+    ['dotted runs', (n: number) => `${'a.'.repeat(n / 2)}!`],
+    ['a dotted domain', (n: number) => `a@${'b.cc'.repeat(n / 4)}!`],
+  ])('judges a long non-matching e-mail of %s in linear time', (_case, inputOf) => {
+    // First on the short inputs, where a backtracking check still ends.
+    expectLinearTime(isValidEmail, inputOf, 5000);
+    expect(isValidEmail(inputOf(5000))).toBe(false);
   });
 
   it.each([

@@ -17,7 +17,8 @@ const PATH = '/index/v1/user/coin_gift_exchange_history';
 const queries = () => server.requests(PATH).map((r) => queryOf(r.url));
 const local = (...p: [number, number, number, number?, number?, number?]) =>
   new Date(p[0], p[1], p[2], p[3] ?? 0, p[4] ?? 0, p[5] ?? 0).getTime() / 1000;
-const NOW = new Date(2024, 2, 10, 15, 20, 30, 400);
+// Built once the block's zone is set, so that it is 15:20 on 10 March there, whatever the machine's.
+const today = () => new Date(2024, 2, 10, 15, 20, 30, 400);
 const value = (label: string) => screen.getByTestId(`historyRow.${label}`);
 
 const record = (over: Record<string, unknown> = {}) => ({
@@ -32,14 +33,14 @@ const record = (over: Record<string, unknown> = {}) => ({
 describe.each(['Asia/Kolkata', 'America/New_York'])('exchange history in %s', (zone) => {
   inZone(zone);
   beforeEach(() => {
-    jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
+    jest.useFakeTimers({ now: today(), doNotFake: ['nextTick', 'setImmediate'] });
   });
   afterEach(() => jest.useRealTimers());
 
   it('asks for now − 30 days to now + 1 day, then for the chosen days', async () => {
     renderTab(<ExchangeHistory />);
     await flushPromises();
-    const now = Math.trunc(NOW.getTime() / 1000);
+    const now = Math.trunc(today().getTime() / 1000);
     expect(queries()).toEqual([{ start_date: now - 2592000, end_date: now + 86400 }]);
     expect(screen.getByText('Exchange History')).toBeTruthy();
     fireEvent.press(screen.getByTestId('dateRange.calendar.day_2024-03-01'));
@@ -54,7 +55,7 @@ describe.each(['Asia/Kolkata', 'America/New_York'])('exchange history in %s', (z
 describe('exchange history page', () => {
   inZone('Asia/Kolkata');
   beforeEach(() => {
-    jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
+    jest.useFakeTimers({ now: today(), doNotFake: ['nextTick', 'setImmediate'] });
   });
   afterEach(() => jest.useRealTimers());
 

@@ -6,6 +6,7 @@ import { analyticsServiceDriver } from '../../../platform/analyticsService';
 import { osDriver } from '../../../platform/os';
 import { shareDriver } from '../../../platform/share';
 import { flushPromises } from '../../../testing/flush';
+import { inZone } from '../../../testing/timeZone';
 import type { DetailMatch } from '../Detail';
 import { detailMatch, screenWrapper, sentEvents } from '../testing';
 
@@ -142,9 +143,18 @@ describe('upcoming', () => {
     expect(screen.queryByTestId('matchHeader.note')).toBeNull();
   });
 
-  it('more than a day away shows the start date as DD/MM/YY', () => {
-    show(detailMatch(5007, { status: 1, timestamp_start: now() + 3 * 86400 }));
-    expect(screen.getByText('04/01/27')).toBeTruthy();
+  describe('west of UTC', () => {
+    // The date is the phone's own: this start reads 04/01 on the UTC and server clocks.
+    inZone('America/Los_Angeles');
+    it('more than a day away shows the start date as DD/MM/YY', () => {
+      show(
+        detailMatch(5007, {
+          status: 1,
+          timestamp_start: Date.parse('2027-01-04T04:00:00Z') / 1000,
+        }),
+      );
+      expect(screen.getByText('03/01/27')).toBeTruthy();
+    });
   });
 });
 

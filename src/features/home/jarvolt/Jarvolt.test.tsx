@@ -123,29 +123,36 @@ describe('home jackpot section', () => {
     expect(value.props.children).toBe(needed);
   });
 
-  it.each([
-    [
-      'open, ending in over a day',
-      {},
-      { end_at: serverText(Date.parse('2031-02-03T12:00:00Z')) },
-      'Ending in',
-      /^03\/02\/31$/,
-    ],
-    ['open, ending within the day', {}, {}, 'Ending in', /^00:59:5\d$/],
-    [
-      'not open yet',
-      {},
-      { status: 1, start_at: serverText(Date.now() + 120_000) },
-      'Start in',
-      /^00:0[12]:\d\d$/,
-    ],
-    ['won', {}, { status: 3 }, 'Ended', null],
-    ['without a winner', {}, { status: 4 }, 'Ended', null],
-  ])('the state line of a round %s', async (_c, fields, event, label, clock) => {
-    roundData = () => round(fields, event);
-    show();
-    expect(await screen.findByText(label)).toBeTruthy();
-    if (clock) expect(screen.getByText(clock)).toBeTruthy();
+  describe('the state line', () => {
+    // A far end shows the phone's own date; this end falls on 02/02 only west of UTC, while the
+    // server's and UTC's clocks already read 03/02.
+    inZone('America/Los_Angeles');
+    it.each([
+      [
+        'open, ending in over a day',
+        {},
+        { end_at: serverText(Date.parse('2031-02-03T04:00:00Z')) },
+        'Ending in',
+        /^02\/02\/31$/,
+      ],
+      ['open, ending within the day', {}, {}, 'Ending in', /^00:59:5\d$/],
+      [
+        'not open yet',
+        {},
+        // Read when the test runs, not when the table is built.
+        () => ({ status: 1, start_at: serverText(Date.now() + 120_000) }),
+        'Start in',
+        /^00:0[12]:\d\d$/,
+      ],
+      ['won', {}, { status: 3 }, 'Ended', null],
+      ['without a winner', {}, { status: 4 }, 'Ended', null],
+    ])('the state line of a round %s', async (_c, fields, event, label, clock) => {
+      const fixed = typeof event === 'function' ? event() : event;
+      roundData = () => round(fields, fixed);
+      show();
+      expect(await screen.findByText(label)).toBeTruthy();
+      if (clock) expect(screen.getByText(clock)).toBeTruthy();
+    });
   });
 
   it('reloads at the start until open, counts to the end anew, reloads until ended, then stops', async () => {
