@@ -9,14 +9,30 @@ export const home = {
   seasonHome: (page: Page) => page.getByTestId('seasonHome'),
   seasonToggle: (page: Page) => page.getByTestId('seasonHome.header.toggle'),
   seasonTitle: (page: Page) => page.getByTestId('seasonHome.header.title'),
-  empty: (page: Page) => page.getByText('No data at the moment'),
+  empty: (page: Page) => page.getByTestId('home.empty').getByText('No data at the moment'),
   list: (page: Page) => page.getByTestId('home.list'),
+  /** The offline toast, drawn by the toast host over whatever screen is shown. */
   offlineToast: (page: Page) =>
-    page.getByText('Please check your internet connection or try again later.'),
+    page
+      .getByTestId('toast.message')
+      .getByText('Please check your internet connection or try again later.'),
+  /** Waits until the sections whose code loads on first show are drawn. */
+  async sectionsDrawn(page: Page): Promise<void> {
+    for (const id of ['liveDiscussion', 'potm', 'hotPlayers', 'trendingNews'])
+      await page.getByTestId('cricketHome').getByTestId(id).waitFor({ state: 'attached' });
+  },
+  /** Waits until the header's coin pill reads `text`. */
+  coinsShown: (page: Page, text: string) =>
+    page.waitForFunction(
+      (want) =>
+        document.querySelector('[data-testid="home.header.coins.text"]')?.textContent === want,
+      text,
+    ),
   /** Scrolls the list to its top, as a user does before pulling, then pulls it down by mouse. */
   async pull(page: Page): Promise<void> {
     await page.getByTestId('home.list').evaluate((el) => {
-      const scroller = el.scrollHeight > el.clientHeight ? el : (el.firstElementChild as HTMLElement);
+      const scroller =
+        el.scrollHeight > el.clientHeight ? el : (el.firstElementChild as HTMLElement);
       scroller.scrollTop = 0;
       scroller.dispatchEvent(new Event('scroll'));
     });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { baseUrl } from './harness';
+import { baseUrl, until } from './harness';
 
 export type FeedArticle = {
   id: number;
@@ -11,6 +11,24 @@ export type FeedArticle = {
   prime_type: number;
 };
 export type FeedPage = Record<'type_a' | 'type_b' | 'type_c' | 'type_d', FeedArticle[]>;
+
+type Bridge = {
+  analytics: { recorder: { calls(op: string): { args: unknown[] }[] } };
+};
+
+/** How often the app has reported a category's tab coming into focus. */
+const focusesOf = (page: Page, name: string) =>
+  page.evaluate(
+    (category) =>
+      (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox.analytics.recorder
+        .calls('logEvent')
+        .filter(
+          (c) =>
+            c.args[0] === 'news_tab_category_click' &&
+            (c.args[1] as { newsCategory?: string }).newsCategory === category,
+        ).length,
+    name.toLowerCase().trim(),
+  );
 
 /** Ids of the News tab and readers of the news stand-in. */
 export const newsPage = {
@@ -24,6 +42,21 @@ export const newsPage = {
   carouselPage: (feed: Locator, id: number) => feed.getByTestId(`news.carousel.page.${id}`),
   backToTop: (page: Page) => page.getByTestId('news.backToTop').locator('visible=true'),
   footer: (feed: Locator) => feed.getByTestId('loadingFooter'),
+
+  /**
+   * Taps a category's tab and waits until the tab has come into focus: the focus report and the
+   * category's own focus work run in the same pass.
+   */
+  async focusCategory(page: Page, name: string): Promise<void> {
+    const before = await focusesOf(page, name);
+    await newsPage.categoryTab(page, name).click();
+    const after = await until(
+      () => focusesOf(page, name),
+      (n) => n > before,
+      8000,
+    );
+    if (after <= before) throw new Error(`the ${name} tab did not come into focus`);
+  },
 
   async categories(): Promise<{ id: number; name: string }[]> {
     const res = await fetch(`${baseUrl}/news/v1/cricket/feed/categories`);

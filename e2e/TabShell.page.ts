@@ -6,6 +6,7 @@ export const tabNames = tabRouteNames;
 export type TabName = TabRouteName;
 
 type Bridge = {
+  route(): { name: string } | undefined;
   back(): boolean;
   appExit: { exited(): boolean };
   shortToast: { messages(): string[] };
@@ -22,6 +23,16 @@ export const tabShell = {
   ticker: (page: Page) => page.getByTestId('marqueeBottom'),
   tickerText: (page: Page) => page.getByTestId('marqueeBottom.text'),
   toast: (page: Page) => page.getByTestId('shortToast'),
+  /** Waits until the ticker band has slid in and shows a line. */
+  tickerShown: (page: Page) =>
+    page.waitForFunction(() => {
+      const band = document.querySelector('[data-testid="marqueeBottom"]');
+      const text = document.querySelector('[data-testid="marqueeBottom.text"]')?.textContent;
+      return !!band && !!text && band.getAnimations().every((a) => a.playState === 'finished');
+    }),
+  /** The route the navigator stands on. */
+  route: (page: Page) =>
+    page.evaluate(() => (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox.route()),
   pressBack: (page: Page) =>
     page.evaluate(() => (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox.back()),
   exited: (page: Page) =>

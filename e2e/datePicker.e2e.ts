@@ -13,10 +13,27 @@ const dayOfThisMonth = (day: number) => {
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(day)}`;
 };
 
+// The probe draws over the whole page in a root of its own.
+const probe = (page: Page) => page.locator('#DateRangeProbe');
+
 async function titleTop(page: Page): Promise<number> {
-  const box = await page.getByText('Date Filter').boundingBox();
+  const box = await probe(page).getByText('Date Filter').boundingBox();
   return box?.y ?? Infinity;
 }
+
+/** Waits until the sheet's title stands above (`opened`) or below the given line. */
+const sheetAt = async (page: Page, opened: boolean, line: number) =>
+  page.waitForFunction(
+    ([root, open, y]) => {
+      const title = Array.from(root.querySelectorAll('div')).find(
+        (d) => d.textContent === 'Date Filter',
+      );
+      if (!title) return false;
+      const top = title.getBoundingClientRect().top;
+      return open ? top < y : top >= y;
+    },
+    [await probe(page).elementHandle(), opened, line] as const,
+  );
 
 describe('date-range filter on the web build', () => {
   const app = appForSuite({ bridge: true });
@@ -31,31 +48,21 @@ describe('date-range filter on the web build', () => {
 
   it('opens the bottom sheet from the button and hands the marked range back', async () => {
     const { page } = app;
-    const button = page.getByTestId('calanderButton');
+    const button = probe(page).getByTestId('calanderButton');
     await button.waitFor();
     assert.equal(await button.textContent(), 'Filter By date');
     assert.ok((await titleTop(page)) >= VIEWPORT_HEIGHT, 'the sheet starts closed');
 
     await button.click();
-    await page.waitForFunction((height) => {
-      const title = Array.from(document.querySelectorAll('div')).find(
-        (d) => d.textContent === 'Date Filter',
-      );
-      return title !== undefined && title.getBoundingClientRect().top < height * 0.5;
-    }, VIEWPORT_HEIGHT);
+    await sheetAt(page, true, VIEWPORT_HEIGHT * 0.5);
 
     const first = dayOfThisMonth(1);
     const last = dayOfThisMonth(2);
-    await page.getByTestId(`dateRange.calendar.day_${first}`).click();
-    await page.getByTestId(`dateRange.calendar.day_${last}`).click();
-    await page.getByText('Confirm', { exact: true }).click();
-    await page.getByText(`${first} - ${last}`).waitFor();
-    await page.waitForFunction((height) => {
-      const title = Array.from(document.querySelectorAll('div')).find(
-        (d) => d.textContent === 'Date Filter',
-      );
-      return title !== undefined && title.getBoundingClientRect().top >= height;
-    }, VIEWPORT_HEIGHT);
+    await probe(page).getByTestId(`dateRange.calendar.day_${first}`).click();
+    await probe(page).getByTestId(`dateRange.calendar.day_${last}`).click();
+    await probe(page).getByText('Confirm', { exact: true }).click();
+    await button.getByText(`${first} - ${last}`).waitFor();
+    await sheetAt(page, false, VIEWPORT_HEIGHT);
     assert.deepEqual(app.pageErrors, []);
   });
 });

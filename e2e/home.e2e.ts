@@ -1,16 +1,18 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
 
 import { appForSuite, control, signIn } from './harness';
 import { home } from './Home.page';
+import { settledShot, switchNetwork } from './settledScreen';
 import { tabShell } from './TabShell.page';
 
-const artifacts = path.join(__dirname, 'artifacts');
-mkdirSync(artifacts, { recursive: true });
-const shot = (app: { page: import('playwright-core').Page }, name: string) =>
-  app.page.screenshot({ path: path.join(artifacts, `home-${name}.png`) });
+const shot = (app: { page: Page }, name: string) => settledShot(app.page, `home-${name}.png`);
+const HOME = '/index/v1/cricket/home';
+const SEASON = '/index/v1/cricket/season/series';
+/** Matches a request or a response by its path. */
+const at = (path: string) => (r: { url(): string }) => new URL(r.url()).pathname === path;
 
 describe('Home tab', () => {
   const app = appForSuite({ bridge: true });
@@ -19,10 +21,9 @@ describe('Home tab', () => {
     await home.root(app.page).waitFor();
     assert.equal(await home.coins(app.page).innerText(), '-');
     assert.equal(await home.toggle(app.page).count(), 0);
-    await app.page.waitForTimeout(600);
     await shot(app, 'signed-out');
     await signIn(app.page);
-    await app.page.getByText('1200').first().waitFor();
+    await home.coinsShown(app.page, '1200');
     assert.equal(await home.coins(app.page).innerText(), '1200');
     await shot(app, 'signed-in');
   });
@@ -32,15 +33,15 @@ describe('Home tab', () => {
     await home.pull(app.page);
     await home.seasonHome(app.page).waitFor();
     assert.equal(await home.seasonTitle(app.page).innerText(), 'Champions Cup 2025');
-    await app.page.waitForTimeout(400);
     await shot(app, 'season');
+    const reported = app.page.waitForResponse(at(SEASON));
     await home.seasonToggle(app.page).click();
     await home.root(app.page).waitFor();
     // The same season is reported again: the normal home stays, now with its toggle.
+    await reported;
     await home.toggle(app.page).waitFor();
-    await app.page.waitForTimeout(800);
-    assert.equal(await home.seasonHome(app.page).count(), 0);
     await shot(app, 'with-toggle');
+    assert.equal(await home.seasonHome(app.page).count(), 0);
     await control('/__control/season', {});
   });
 
@@ -70,19 +71,23 @@ describe('Home tab', () => {
     await control('/__control/home', { empty: false });
     // Back at the top, so the pull is the list's own (the sections fill the page above the empty state).
     await home.list(app.page).evaluate((el) => {
-      const scroller = el.scrollHeight > el.clientHeight ? el : (el.firstElementChild as HTMLElement);
+      const scroller =
+        el.scrollHeight > el.clientHeight ? el : (el.firstElementChild as HTMLElement);
       scroller.scrollTop = 0;
       scroller.dispatchEvent(new Event('scroll'));
     });
+    // The pull's own reply is in before the next one is held back.
+    const pulled = app.page.waitForResponse(at(HOME));
     await home.pull(app.page);
-    await app.page.waitForTimeout(1500);
+    await pulled;
     // The reply is on its way when the device goes offline, so the check finds data and no network.
-    await control('/__control/faults', { path: '/index/v1/cricket/home', delayMs: 1200, times: 1 });
+    await control('/__control/faults', { path: HOME, delayMs: 1200, times: 1 });
     await tabShell.tab(app.page, 'CricketRouteMatches').click();
     await app.page.getByTestId('scorePage').waitFor();
+    const refreshing = app.page.waitForRequest(at(HOME));
     await tabShell.tab(app.page, 'CricketRouteHome').click();
-    await app.page.waitForTimeout(300);
-    await app.context.setOffline(true);
+    await refreshing;
+    await switchNetwork(app, false);
     await home.offlineToast(app.page).waitFor();
     assert.equal(await home.root(app.page).count(), 1);
     await shot(app, 'offline-toast');

@@ -1,6 +1,4 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -8,11 +6,9 @@ import type { Page } from 'playwright-core';
 import { appForSuite, until, waitForBridge } from './harness';
 import { home } from './Home.page';
 import { sections } from './HomeSections.page';
+import { settledShot } from './settledScreen';
 
-const artifacts = path.join(__dirname, 'artifacts');
-mkdirSync(artifacts, { recursive: true });
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: path.join(artifacts, `homeSections-${name}.png`) });
+const shot = (page: Page, name: string) => settledShot(page, `homeSections-${name}.png`);
 
 const goBack = async (page: Page) => {
   await sections.back(page);
@@ -26,7 +22,6 @@ describe('home sections: games, gifts and discussions', () => {
     const { page } = app;
     await sections.guessCard(page).waitFor();
     await sections.predictCard(page).waitFor();
-    await page.waitForTimeout(500);
     await shot(page, 'banners');
     const before = await sections.guessCard(page).innerText();
     await sections.guessRefresh(page).click();
@@ -47,7 +42,6 @@ describe('home sections: games, gifts and discussions', () => {
     assert.equal(params?.screen, 'Games');
     assert.ok(params?.game_id);
     assert.equal((params?.selectedVote as { name?: string })?.name, label);
-    await page.waitForTimeout(800);
     await shot(page, 'answer-opens-match');
     await goBack(page);
   });
@@ -81,7 +75,6 @@ describe('home sections: games, gifts and discussions', () => {
     const player = await sections.player(page);
     assert.equal(player.id, route.params?.podcast_id);
     assert.equal(player.style, 1);
-    await page.waitForTimeout(800);
     await shot(page, 'room');
     await goBack(page);
   });
@@ -95,18 +88,17 @@ describe('home sections: players and news', () => {
     await sections.hotPlayers(page).scrollIntoViewIfNeeded();
     await sections.hotPlayer(page, 2).click();
     assert.equal(await sections.hotPlayer(page, 2).getAttribute('aria-selected'), 'true');
-    const pager = page.getByTestId('hotPlayers.pager');
+    const pager = sections.hotPlayers(page).getByTestId('hotPlayers.pager');
     const box = (await pager.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(box.width, 0);
-    const next = page.getByTestId('hotPlayers.page.2');
+    const next = sections.hotPlayers(page).getByTestId('hotPlayers.page.2');
     const shown = await until(
       async () => (await next.boundingBox())?.x ?? 9999,
       (x) => x < box.x + box.width / 2,
       5000,
     );
     assert.ok(shown < box.x + box.width / 2, 'page 2 scrolled into the card');
-    await page.waitForTimeout(400);
     await shot(page, 'hot-players-next-game');
   });
 
@@ -135,7 +127,6 @@ describe('home sections: players and news', () => {
     const { page } = app;
     const banner = page.getByTestId('potm.match.0');
     await banner.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
     await shot(page, 'player-of-the-match');
     await banner.click();
     assert.equal(await sections.waitForRoute(page, 'CricketDetailPage'), 'CricketDetailPage');
@@ -146,7 +137,6 @@ describe('home sections: players and news', () => {
   it('opens a trending article, then the News tab', async () => {
     const { page } = app;
     await sections.trendingTile(page, 0).scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
     await shot(page, 'trending');
     await sections.trendingTile(page, 0).click();
     assert.equal(await sections.waitForRoute(page, 'NewsFeedDetailPage'), 'NewsFeedDetailPage');

@@ -3,8 +3,10 @@ import { describe, it } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { appForSuite } from './harness';
+import { appForSuite, until } from './harness';
+import { sections } from './HomeSections.page';
 import { matchesPage } from './Matches.page';
+import { networkQuiet, settled } from './settledScreen';
 import { tabShell } from './TabShell.page';
 
 // React reports every commit to a developer-tools hook that the page offers before React loads;
@@ -64,6 +66,7 @@ async function watchIdle(page: Page): Promise<{ perSecond: number; requests: str
     });
   const before = await counts();
   page.on('request', onRequest);
+  // Time is the point here: what a fixed stretch of doing nothing costs.
   await page.waitForTimeout(WINDOW_MS);
   page.off('request', onRequest);
   const after = await counts();
@@ -82,7 +85,23 @@ describe('an idle app', () => {
   it('does next to nothing on Home: no request, at most 2 commits a second (the ticker at its usual pace and the jackpot count-down included)', async (t) => {
     await tabShell.root(app.page).waitFor();
     // The ticker slides in and the start-up calls settle first.
-    await app.page.waitForTimeout(6000);
+    await tabShell.tickerShown(app.page);
+    await settled(app.page);
+    await networkQuiet(app.page);
+    // The discussion strip moves its focus every 5 s, a few commits each time: started once a move
+    // has been drawn, every window holds the same number of them.
+    const focused = await until(
+      () => sections.focusedAvatar(app.page),
+      (i) => i >= 0,
+      10_000,
+    );
+    await until(
+      () => sections.focusedAvatar(app.page),
+      (i) => i !== focused,
+      10_000,
+      50,
+    );
+    await settled(app.page);
     const idle = await watchIdle(app.page);
     t.diagnostic(
       `Home: ${idle.perSecond.toFixed(2)} commits a second, ${idle.requests.length} requests`,
@@ -96,8 +115,10 @@ describe('an idle app', () => {
   it('on Matches asks only for the live refresh, every 5 seconds', async (t) => {
     await matchesPage.tab(app.page).click();
     await matchesPage.page(app.page).waitFor();
-    await app.page.locator('[data-testid^="matches.row."]').first().waitFor();
-    await app.page.waitForTimeout(3000);
+    await matchesPage.page(app.page).locator('[data-testid^="matches.row."]').first().waitFor();
+    // The list's pictures load first: a phone build carries them in the app.
+    await settled(app.page);
+    await networkQuiet(app.page);
     const idle = await watchIdle(app.page);
     t.diagnostic(
       `Matches: ${idle.perSecond.toFixed(2)} commits a second, ${idle.requests.length} requests`,

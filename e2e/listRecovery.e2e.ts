@@ -1,13 +1,11 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, describe, it } from 'node:test';
 
 import { control, openApp, resetWorld, baseUrl, type AppSession } from './harness';
 import { matchesPage } from './Matches.page';
+import { settledShot } from './settledScreen';
 import { tabShell } from './TabShell.page';
 
-const artifacts = path.join(__dirname, 'artifacts');
 const STATUS_LIST = '/index/v1/cricket/match/list/hnp';
 
 /** Opens the app with the first status request of the Matches tab failing as `fault` says. */
@@ -25,7 +23,6 @@ async function openWithFailingFirstLoad(fault: Record<string, unknown>): Promise
 
 describe('a Matches list whose first load failed', () => {
   let app: AppSession | undefined;
-  before(() => mkdirSync(artifacts, { recursive: true }));
   after(async () => {
     await app?.close();
     await fetch(`${baseUrl}/__control/faults`, { method: 'DELETE' });
@@ -34,14 +31,13 @@ describe('a Matches list whose first load failed', () => {
   it('recovers on a pull to refresh of its empty state (after a 500)', async () => {
     app = await openWithFailingFirstLoad({ httpStatus: 500 });
     const empty = matchesPage.empty(app.page, 'live');
-    await app.page.screenshot({ path: path.join(artifacts, 'listRecovery-empty.png') });
+    await settledShot(app.page, 'listRecovery-empty.png');
     await matchesPage.pullToRefresh(app.page, empty);
     await matchesPage.chip(app.page, 'live', 'All').waitFor();
     const live = matchesPage.list(app.page, 'live', 'All');
     const [first] = await matchesPage.fetchPage(3, 0);
     await matchesPage.card(live, first.competition.id).waitFor();
-    await app.page.waitForTimeout(800);
-    await app.page.screenshot({ path: path.join(artifacts, 'listRecovery-recovered.png') });
+    await settledShot(app.page, 'listRecovery-recovered.png');
     assert.deepEqual(app.pageErrors, []);
     await app.close();
     app = undefined;

@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import { before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { appForSuite, resetWorld, until } from './harness';
+import { home } from './Home.page';
+import { nextFrames, switchNetwork } from './settledScreen';
 
 type Bridge = {
   networkProbe: {
@@ -18,9 +20,13 @@ const probe = {
   root: (page: Page) => page.getByTestId('networkProbe'),
   content: (page: Page) => page.getByTestId('networkProbe.content'),
   refresh: (page: Page) => page.getByTestId('networkProbe').getByTestId('noData.button'),
-  offlinePage: (page: Page) => page.getByText('No internet connection detected. Please try again.'),
+  offlinePage: (page: Page) =>
+    probe.root(page).getByText('No internet connection detected. Please try again.'),
+  // The toast host draws over the whole page, outside the probe.
   toast: (page: Page) =>
-    page.getByText('Please check your internet connection or try again later.'),
+    page
+      .getByTestId('toast.message')
+      .getByText('Please check your internet connection or try again later.'),
 };
 
 const call = <A extends unknown[]>(page: Page, op: keyof Bridge['networkProbe'], ...args: A) =>
@@ -44,6 +50,10 @@ const shownItems = (page: Page, expected: string) =>
 describe('network model in the browser', () => {
   const app = appForSuite({ bridge: true });
 
+  // The home below loads its sections' code on first show; offline before that, the load fails
+  // and takes the app's root, toast host included, down with it.
+  before(() => home.sectionsDrawn(app.page));
+
   beforeEach(async () => {
     await resetWorld();
     await app.context.setOffline(false);
@@ -58,7 +68,7 @@ describe('network model in the browser', () => {
     assert.equal(await shownItems(page, '2 items'), '2 items');
     assert.equal(await probe.toast(page).count(), 0);
 
-    await app.context.setOffline(true);
+    await switchNetwork(app, false);
     await call(page, 'load', [1, 2, 3]);
     assert.equal(await shownItems(page, '3 items'), '3 items');
     await probe.toast(page).waitFor();
@@ -68,7 +78,7 @@ describe('network model in the browser', () => {
     await probe.offlinePage(page).waitFor();
     assert.equal(await probe.content(page).count(), 0);
 
-    await app.context.setOffline(false);
+    await switchNetwork(app, true);
     await call(page, 'setNextItems', [4, 5]);
     await probe.refresh(page).click();
     await probe.content(page).waitFor();
@@ -78,17 +88,18 @@ describe('network model in the browser', () => {
 
   it('offline before anything loaded: the page stays until Refresh once back online', async () => {
     const { page } = app;
-    await app.context.setOffline(true);
+    await switchNetwork(app, false);
     await call(page, 'mount');
     await probe.offlinePage(page).waitFor();
 
     await call(page, 'setNextItems', [1]);
     await probe.refresh(page).click();
-    await page.waitForTimeout(300);
+    await nextFrames(page);
     assert.equal(await probe.offlinePage(page).count(), 1);
 
-    await app.context.setOffline(false);
-    await page.waitForTimeout(300);
+    // The probe hears of the network as the switch lands, and still shows the page.
+    await switchNetwork(app, true);
+    await nextFrames(page);
     assert.equal(await probe.offlinePage(page).count(), 1);
 
     await probe.refresh(page).click();

@@ -1,26 +1,19 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { before, describe, it } from 'node:test';
 
-import { appForSuite } from './harness';
+import { appForSuite, until } from './harness';
 import { newsPage, type FeedPage } from './News.page';
-
-const artifacts = path.join(__dirname, 'artifacts');
+import { nextFrames, settledShot, switchNetwork } from './settledScreen';
 
 describe('news tab', () => {
-  const app = appForSuite();
-  const shot = async (name: string) => {
-    await app.page.waitForTimeout(1200);
-    await app.page.screenshot({ path: path.join(artifacts, `news-${name}.png`) });
-  };
+  const app = appForSuite({ bridge: true });
+  const shot = (name: string) => settledShot(app.page, `news-${name}.png`);
   let categories: { id: number; name: string }[] = [];
   let first: FeedPage;
   const asked: { category: number }[] = [];
   const firstCategoryPages = () => asked.filter((b) => b.category === categories[0].id).length;
 
   before(async () => {
-    mkdirSync(artifacts, { recursive: true });
     categories = await newsPage.categories();
     first = await newsPage.firstPage(categories[0].id);
     app.page.on('request', (r) => {
@@ -56,11 +49,10 @@ describe('news tab', () => {
     const hindi = await newsPage.article(bilingual.id, 'hi');
     await newsPage.scrollTo(feed, newsPage.row(feed, bilingual.id));
     await newsPage.language(newsPage.row(feed, bilingual.id), bilingual.id).click();
-    await app.page.waitForFunction(
-      ([id, title]) =>
-        document.querySelector(`[data-testid="news.row.${id}.title"]`)?.textContent === title,
-      [bilingual.id, hindi.title] as const,
-    );
+    await app.page.waitForFunction(([el, title]) => el.textContent === title, [
+      await newsPage.rowTitle(feed, bilingual.id).elementHandle(),
+      hindi.title,
+    ] as const);
     assert.equal(await app.page.getByTestId('newsDetailPage').count(), 0);
     await shot('hindi');
   });
@@ -88,8 +80,19 @@ describe('news tab', () => {
 
     const deadline = Date.now() + 30000;
     while (Date.now() < deadline && !(await footer.innerText()).includes('No more news')) {
+      const height = await feed.evaluate((el) => el.scrollHeight);
       await newsPage.scrollBy(feed, 100000);
-      await app.page.waitForTimeout(400);
+      // Reaching the end asks for the next page: it is drawn below, or the footer ends the feed.
+      await until(
+        () =>
+          feed.evaluate(
+            (el, before) =>
+              el.scrollHeight > before || (el.textContent ?? '').includes('No more news'),
+            height,
+          ),
+        (moved) => moved,
+        5000,
+      );
     }
     assert.match(await footer.innerText(), /No more news/);
     // The first page, three later pages of articles and the empty one that ends the feed.
@@ -110,10 +113,10 @@ describe('news tab', () => {
     const feed = newsPage.feed(app.page, second.id);
     await newsPage.row(feed, data.type_b[0].id).waitFor();
     await shot('second-category');
-    await newsPage.categoryTab(app.page, categories[0].name).click();
-    await app.page.waitForTimeout(800);
-    await newsPage.categoryTab(app.page, second.name).click();
-    await app.page.waitForTimeout(800);
+    await newsPage.focusCategory(app.page, categories[0].name);
+    await newsPage.focusCategory(app.page, second.name);
+    // A first load would have been asked in that focus; its request is out two frames on.
+    await nextFrames(app.page);
     assert.deepEqual(
       asked.slice(before).map((b) => b.category),
       [second.id],
@@ -122,11 +125,14 @@ describe('news tab', () => {
 
   it('shows the no-internet page for a category chosen offline', async () => {
     const last = categories[categories.length - 1];
-    await app.context.setOffline(true);
+    await switchNetwork(app, false);
     await newsPage.categoryTab(app.page, last.name).click();
-    await app.page.getByText('No internet connection detected. Please try again.').waitFor();
+    await newsPage
+      .page(app.page)
+      .getByText('No internet connection detected. Please try again.')
+      .waitFor();
     await shot('offline');
-    await app.context.setOffline(false);
+    await switchNetwork(app, true);
     // The news page's own button: the home beneath has Refresh buttons of its own.
     await newsPage.page(app.page).getByText('Refresh').click();
     const data = await newsPage.firstPage(last.id);

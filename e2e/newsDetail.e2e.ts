@@ -1,6 +1,4 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import {
@@ -12,8 +10,8 @@ import {
   type AppSession,
 } from './harness';
 import { newsPage } from './News.page';
+import { nextFrames, settledShot } from './settledScreen';
 
-const artifacts = path.join(__dirname, 'artifacts');
 const EMPTY_BODY = 9001;
 const HOSTILE = 9002;
 
@@ -31,13 +29,9 @@ const progress = (app: AppSession) =>
 
 describe('article page', () => {
   const app = appForSuite({ bridge: true });
-  const shot = async (name: string, on = app) => {
-    await on.page.waitForTimeout(1000);
-    await on.page.screenshot({ path: path.join(artifacts, `newsDetail-${name}.png`) });
-  };
+  const shot = (name: string) => settledShot(app.page, `newsDetail-${name}.png`);
 
   before(async () => {
-    mkdirSync(artifacts, { recursive: true });
     await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
   });
 
@@ -86,7 +80,11 @@ describe('article page', () => {
     const page = await newsPage.firstPage(top.id);
     await newsPage.tab(app.page).click();
     await newsPage.row(newsPage.feed(app.page, top.id), page.type_b[0].id).click();
-    await app.page.getByTestId('newsDetail.title').getByText(page.type_b[0].title).waitFor();
+    await app.page
+      .getByTestId('newsDetailPage')
+      .getByTestId('newsDetail.title')
+      .getByText(page.type_b[0].title)
+      .waitFor();
     assert.deepEqual(await progress(app), {
       timeLeft: 15,
       isComplete: false,
@@ -107,7 +105,7 @@ describe('article page', () => {
     assert.equal(reply.data.find((t) => t.id === 102)?.completed, true);
     await app.page.getByTestId('taskActionButton.press').getByText('Claim').waitFor();
     await shot('task-counted');
-    await app.page.getByTestId('shareHeader.back').click();
+    await app.page.getByTestId('newsDetailPage').getByTestId('shareHeader.back').click();
     await newsPage.page(app.page).waitFor();
     assert.equal((await progress(app)).timeLeft, -1);
     assert.deepEqual((await progress(app)).params, {});
@@ -128,8 +126,9 @@ describe('article page opened by its link', () => {
     const id = (await newsPage.firstPage(top.id)).type_c[0].id;
     app = await openApp(`/news/${id}`);
     const title = (await newsPage.article(id, 'en')).title;
-    await app.page.getByTestId('newsDetail.title').getByText(title).waitFor();
-    await app.page.getByTestId('shareHeader.back').click();
+    const detail = app.page.getByTestId('newsDetailPage');
+    await detail.getByTestId('newsDetail.title').getByText(title).waitFor();
+    await detail.getByTestId('shareHeader.back').click();
     await app.page.getByTestId('tabShell').waitFor();
     await app.close();
   });
@@ -145,7 +144,8 @@ describe('article page opened by its link', () => {
     await detail.getByText('The third paragraph was wrapped in an overlay.').waitFor();
     await detail.getByText('The first paragraph is ordinary text.').waitFor();
     await detail.getByText('this link').click();
-    await app.page.waitForTimeout(500);
+    // Whatever the tap set off has run by the time the page draws again.
+    await nextFrames(app.page);
     const page = app.page;
     assert.equal(
       await page.evaluate(() => (window as unknown as { __hacked?: boolean }).__hacked),
@@ -154,7 +154,7 @@ describe('article page opened by its link', () => {
     assert.equal(await detail.locator('script, iframe, style, img[src="x"]').count(), 0);
     assert.equal(await detail.locator('[style*="position: fixed"]').count(), 0);
     assert.equal(dialogs, 0);
-    await page.screenshot({ path: path.join(artifacts, 'newsDetail-hostile.png') });
+    await settledShot(page, 'newsDetail-hostile.png');
     await app.close();
   });
 

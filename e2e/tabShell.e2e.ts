@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { before, describe, it } from 'node:test';
 
 import { appForSuite } from './harness';
 import { detailPage } from './MatchDetail.page';
+import { nextFrames, settledShot } from './settledScreen';
 import { tabNames, tabShell } from './TabShell.page';
 
 const labels = ['Home', 'Matches', 'Podcast', 'News', 'More'];
@@ -20,24 +19,25 @@ describe('tab shell', () => {
     for (const [i, name] of tabNames.entries()) {
       assert.match(await tabShell.tab(app.page, name).innerText(), new RegExp(labels[i]));
     }
-    await app.page.getByTestId('cricketHome').waitFor();
+    await tabShell.home(app.page).waitFor();
     assert.ok(await tabShell.podcastButton(app.page).isVisible());
     assert.ok(await tabShell.ticker(app.page).isVisible());
-    // Let the band slide in and the ticker text arrive before the picture is taken.
-    await app.page.waitForTimeout(4800);
-    const dir = path.join(__dirname, 'artifacts');
-    mkdirSync(dir, { recursive: true });
-    await app.page.screenshot({ path: path.join(dir, 'tabShell-home.png') });
+    // The band has slid in and the ticker text has arrived before the picture is taken.
+    await tabShell.tickerShown(app.page);
+    await settledShot(app.page, 'tabShell-home.png');
     assert.deepEqual(app.pageErrors, []);
   });
 
   it('switches tabs; the Podcast item itself does nothing, the centre button opens it', async () => {
     await tabShell.tab(app.page, 'CricketRouteNews').click();
     await app.page.getByTestId('newsFeedPage').waitFor();
-    await app.page.screenshot({ path: path.join(__dirname, 'artifacts', 'tabShell-news.png') });
+    await settledShot(app.page, 'tabShell-news.png');
+    const news = await tabShell.route(app.page);
     // The raised button covers the item, so the press goes to the item itself.
     await tabShell.tab(app.page, 'CricketRoutePodcast').dispatchEvent('click');
-    await app.page.waitForTimeout(300);
+    // A tab press navigates as it is handled; two frames on, a move would be drawn.
+    await nextFrames(app.page);
+    assert.deepEqual(await tabShell.route(app.page), news);
     assert.ok(await app.page.getByTestId('newsFeedPage').isVisible());
     await tabShell.podcastButton(app.page).click();
     await app.page.getByTestId('cricketPodCast').waitFor();

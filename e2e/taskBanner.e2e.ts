@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import { checkIn } from './DailyCheckIn.page';
 import { appForSuite, baseUrl, control, signIn } from './harness';
 import { home } from './Home.page';
-
-const artifacts = path.join(__dirname, 'artifacts');
-mkdirSync(artifacts, { recursive: true });
+import { settledShot } from './settledScreen';
 
 const watch = {
   id: 101,
@@ -31,8 +27,7 @@ describe('home task banner', () => {
   it('signed out, the registration task leads to sign-in', async () => {
     await banner().waitFor();
     assert.match(await banner().innerText(), /Complete your registration/);
-    await app.page.waitForTimeout(400);
-    await app.page.screenshot({ path: path.join(artifacts, 'taskBanner-signed-out.png') });
+    await settledShot(app.page, 'taskBanner-signed-out.png');
   });
 
   it('signed in, a completed task is claimed and the header pill rises; "See all tasks" opens the tasks page', async () => {
@@ -47,12 +42,9 @@ describe('home task banner', () => {
     await home.pull(app.page);
     await app.page.getByTestId('taskBanner.claim').waitFor();
     assert.match(await banner().innerText(), /Watch a match/);
-    await app.page.screenshot({ path: path.join(artifacts, 'taskBanner-claim.png') });
+    await settledShot(app.page, 'taskBanner-claim.png');
     await app.page.getByTestId('taskBanner.claim').click();
-    await app.page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="home.header.coins.text"]')?.textContent === '1210',
-    );
+    await home.coinsShown(app.page, '1210');
     // The next unfinished task is featured once the reward is claimed.
     await app.page.getByTestId('taskBanner.go').waitFor();
     assert.match(await banner().innerText(), /Read the news/);
@@ -77,8 +69,15 @@ describe('home task banner', () => {
       bridge.dispatch({ type: 'task/updateProgressTaskParams', payload: { id: 102, type: 1 } });
       bridge.dispatch({ type: 'task/updateTimeLeft', payload: 15 });
     });
-    await app.page.waitForTimeout(7600);
-    await app.page.screenshot({ path: path.join(artifacts, 'taskButton-counting.png') });
+    // Half way through the count, the ring about half full.
+    await app.page.waitForFunction(() => {
+      const press = document.querySelector('[data-testid="taskActionButton.press"]');
+      const left = Number(
+        /, (\d+) seconds left/.exec(press?.getAttribute('aria-label') ?? '')?.[1],
+      );
+      return left > 0 && left <= 8;
+    });
+    await settledShot(app.page, 'taskButton-counting.png');
     const label = app.page.getByTestId('taskActionButton.label');
     await app.page.waitForFunction(
       () => {
@@ -88,7 +87,7 @@ describe('home task banner', () => {
       undefined,
       { timeout: 12000 },
     );
-    await app.page.screenshot({ path: path.join(artifacts, 'taskButton-expanded.png') });
+    await settledShot(app.page, 'taskButton-expanded.png');
     const tasks = (await (
       await fetch(`${baseUrl}/index/v1/user/tasks`, {
         headers: { user_token: token.user_token },

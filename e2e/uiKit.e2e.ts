@@ -60,9 +60,9 @@ describe('shared kit page', () => {
     const tabs = await box(uiKit.tabs(app.page));
     const tabWidth = tabs.width / 3;
     const indicatorX = () =>
-      app.page.evaluate(() => {
+      uiKit.tabs(app.page).evaluate((root) => {
         // The indicator is the only 30 × 4 box of the accent colour.
-        const found = Array.from(document.querySelectorAll<HTMLElement>('div')).find((el) => {
+        const found = Array.from(root.querySelectorAll<HTMLElement>('div')).find((el) => {
           const r = el.getBoundingClientRect();
           return (
             Math.round(r.width) === 30 &&
@@ -76,17 +76,23 @@ describe('shared kit page', () => {
     assert.ok(first !== null, 'indicator drawn');
     assert.ok(Math.abs(first - tabs.x - (tabWidth - 30) / 2) < 1);
     await screenshot(app.page, 'uiKit.png');
-    await app.page.getByRole('tab', { name: /^live$/i }).click();
-    await app.page.getByText('Live body').waitFor();
+    await uiKit
+      .tabs(app.page)
+      .getByRole('tab', { name: /^live$/i })
+      .click();
+    await uiKit.tabs(app.page).getByText('Live body').waitFor();
     await app.page.waitForFunction(
-      (want) => {
-        const el = Array.from(document.querySelectorAll<HTMLElement>('div')).find((d) => {
+      ([root, want]) => {
+        const el = Array.from(root.querySelectorAll<HTMLElement>('div')).find((d) => {
           const r = d.getBoundingClientRect();
           return Math.round(r.width) === 30 && Math.round(r.height) === 4;
         });
         return el ? Math.abs(el.getBoundingClientRect().x - want) < 1 : false;
       },
-      tabs.x + tabWidth + (tabWidth - 30) / 2,
+      [
+        await uiKit.tabs(app.page).elementHandle(),
+        tabs.x + tabWidth + (tabWidth - 30) / 2,
+      ] as const,
     );
   });
 
