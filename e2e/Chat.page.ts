@@ -4,13 +4,26 @@ import { baseUrl } from './harness';
 
 type Bridge = { __stumpfox: { dispatch(action: { type: string; payload?: unknown }): void } };
 
+/**
+ * A prompt over the screen (sign in, no links, a room notice), found by a text it shows. Read in
+ * its own card: the page beneath and the floating layers can show the same words.
+ */
+export const notice = (page: Page, text: string) =>
+  page.getByTestId('messageToast.card').filter({ hasText: text });
+
+/** A button of the prompt that shows `text`. */
+export const noticeButton = (page: Page, text: string, label: string) =>
+  notice(page, text).getByText(label, { exact: true });
+
 /** Ids of the room chat and what the stand-in holds of it. */
 export const chatPanel = {
   panel: (page: Page) => page.getByTestId('chat.panel'),
   input: (page: Page) => page.getByTestId('chat.input'),
   send: (page: Page) => page.getByTestId('chat.send'),
-  messages: (page: Page) => page.getByTestId('chat.message'),
+  messages: (page: Page) => chatPanel.list(page).getByTestId('chat.message'),
   list: (page: Page) => page.getByTestId('chat.messages'),
+  /** A message of the list with this text. */
+  message: (page: Page, text: string) => chatPanel.list(page).getByText(text),
 
   async say(page: Page, text: string): Promise<void> {
     await chatPanel.input(page).fill(text);

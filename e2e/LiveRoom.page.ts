@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { baseUrl, control } from './harness';
+import { restingBox } from './Podcast.page';
 
 export type RoomRow = {
   id: number;
@@ -32,19 +33,21 @@ export const liveRoom = {
     return ((await res.json()) as { data: { podcasts: RoomRow[] } }).data.podcasts;
   },
 
-  /** Drags the chat drawer down by its title to its lowest point. */
+  /** The drawer's "Live Chat" title. */
+  drawerTitle: (page: Page) => liveRoom.drawer(page).getByText('Live Chat', { exact: true }),
+
+  /** Drags the chat drawer down by its title to its lowest point, and waits for it to rest. */
   async lowerDrawer(page: Page): Promise<void> {
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-    await page.waitForTimeout(400);
-    const title = await page.getByText('Live Chat', { exact: true }).boundingBox();
-    if (!title) throw new Error('no drawer title');
+    // The field's blur lets the sheet go back down from where the typing raised it.
+    const title = await restingBox(liveRoom.drawerTitle(page));
     const x = title.x + title.width / 2;
     await page.mouse.move(x, title.y + 5);
     await page.mouse.down();
     await page.mouse.move(x, title.y + 300, { steps: 8 });
     await page.mouse.move(x, 830, { steps: 8 });
     await page.mouse.up();
-    await page.waitForTimeout(600);
+    await restingBox(liveRoom.drawerTitle(page));
   },
 
   stopStream: (hostId: number) =>

@@ -1,6 +1,11 @@
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+
+import { notice, noticeButton } from './Chat.page';
+import { until } from './harness';
+
+type Root = Page | Locator;
 
 /** Ids of the Podcast tab and the pages it opens. */
 export const podcastPage = {
@@ -24,10 +29,14 @@ export const podcastPage = {
   bCards: (page: Page) => page.getByTestId(/^podcast\.styleB\./),
   seriesTile: (page: Page, id: number) => page.getByTestId(`podcast.series.${id}`),
   seriesTiles: (page: Page) => page.getByTestId(/^podcast\.series\.\d+$/),
-  offline: (page: Page) => page.getByText('No internet connection detected. Please try again.'),
-  refresh: (page: Page) => page.getByTestId('noData.button'),
-  prompt: (page: Page) => page.getByText('Unlock Feature'),
-  promptButton: (page: Page, text: 'Login' | 'Cancel') => page.getByText(text, { exact: true }),
+  /** The "Hosts" heading over the host strip. */
+  hostsTitle: (page: Page) => podcastPage.root(page).getByText('Hosts', { exact: true }),
+  offline: (page: Page) =>
+    podcastPage.root(page).getByText('No internet connection detected. Please try again.'),
+  refresh: (page: Page) => podcastPage.root(page).getByTestId('noData.button'),
+  prompt: (page: Page) => notice(page, 'Unlock Feature'),
+  promptButton: (page: Page, text: 'Login' | 'Cancel') =>
+    noticeButton(page, 'Unlock Feature', text),
   /** The current track's id, read from the store through the test bridge. */
   currentTrackId: (page: Page) =>
     page.evaluate(
@@ -40,12 +49,33 @@ export const podcastPage = {
     ),
 };
 
+/** Root ids and titles of the pages the Podcast tab opens. */
+const openedPages = {
+  favourites: { id: 'favouritesPage', title: 'Podcast • Favourites' },
+  vip: { id: 'vipPage', title: 'Podcast · VIP' },
+  history: { id: 'historyPage', title: 'Podcast • Recent' },
+  matches: { id: 'allMatchesPage', title: 'Podcast • Matches' },
+  discussions: { id: 'allDiscussionsPage', title: 'Podcast • Discussions' },
+  allHosts: { id: 'hostListPage', title: 'Podcast • All Host' },
+  subscribedHosts: { id: 'hostListPage', title: 'Podcast • Subscribed Host' },
+  hostDetail: { id: 'hostDetail', title: 'Host Details' },
+} as const;
+
+export type OpenedPage = keyof typeof openedPages;
+
+/** A page the Podcast tab opens, and its title read inside it. */
+export const opened = {
+  root: (page: Page, name: OpenedPage) => page.getByTestId(openedPages[name].id),
+  title: (page: Page, name: OpenedPage) =>
+    opened.root(page, name).getByText(openedPages[name].title, { exact: true }),
+};
+
 /** Ids of the host strip, the pills, the host podcasts and the host pages. */
 export const hostsPage = {
   hostTab: (page: Page, name: 'All' | 'Subscribed') => page.getByTestId(`hostTabs.${name}`),
   strip: (page: Page) => page.getByTestId('hostList'),
-  tiles: (page: Page) => page.getByTestId(/^hostTile\.\d+$/),
-  tile: (page: Page, id: number | string) => page.getByTestId(`hostTile.${id}`),
+  tiles: (page: Page) => hostsPage.strip(page).getByTestId(/^hostTile\.\d+$/),
+  tile: (page: Page, id: number | string) => hostsPage.strip(page).getByTestId(`hostTile.${id}`),
   allButton: (page: Page) => page.getByTestId('hostList.all'),
   hostCard: (page: Page) => page.getByTestId('hostCard'),
   pill: (page: Page, name: 'All' | 'Match' | 'Discussion') =>
@@ -55,30 +85,112 @@ export const hostsPage = {
   liveCards: (page: Page) => page.getByTestId(/^compactCard\.live\.\d+$/),
   otherCards: (page: Page) => page.getByTestId(/^compactCard\.other\.\d+$/),
   emptyPodcasts: (page: Page) => page.getByTestId('hostsPodcast.empty'),
-  listRows: (page: Page) => page.getByTestId(/^hostRow\.\d+$/),
-  listRow: (page: Page, id: number) => page.getByTestId(`hostRow.${id}`),
+  listRows: (page: Page) => opened.root(page, 'allHosts').getByTestId(/^hostRow\.\d+$/),
+  listRow: (page: Page, id: number | string) =>
+    opened.root(page, 'allHosts').getByTestId(`hostRow.${id}`),
   list: (page: Page) => page.getByTestId('hostListPage.list'),
-  detail: (page: Page) => page.getByTestId('hostDetail'),
-  detailCards: (page: Page) => page.getByTestId(/^hostDetailCard\.\d+$/),
+  detail: (page: Page) => opened.root(page, 'hostDetail'),
+  detailCards: (page: Page) => hostsPage.detail(page).getByTestId(/^hostDetailCard\.\d+$/),
+  detailGroup: (page: Page, status: number) =>
+    hostsPage.detail(page).getByTestId(`hostDetailGroup.${status}`),
   star: (page: Page) => page.getByTestId('hostDetail.star').getByRole('button'),
   box: (page: Page) => page.getByTestId('hostDetail.box').getByRole('button'),
 };
 
-/** Ids of the favourites, VIP and recently played pages. */
+/** Ids of the favourites, VIP, recently played and see-all pages, read in `root`. */
 export const libraryPage = {
-  tab: (page: Page, name: 'Matches' | 'Discussions') => page.getByTestId(`podcastTabs.${name}`),
-  filter: (page: Page, label: string) => page.getByTestId(`statusFilter.${label}`),
-  cards: (page: Page) => page.getByTestId(/^podCastCard\.\d+$/),
-  seriesTiles: (page: Page) => page.getByTestId(/^seriesCard\.\d+$/),
-  empty: (page: Page) => page.getByTestId('noPodcastView'),
-  vipList: (page: Page) => page.getByTestId('vip.list'),
-  deleteButtons: (page: Page) => page.getByTestId('historyRow.delete'),
+  tab: (root: Root, name: string) => root.getByTestId(`podcastTabs.${name}`),
+  filter: (root: Root, label: string) => root.getByTestId(`statusFilter.${label}`),
+  cards: (root: Root) => root.getByTestId(/^podCastCard\.\d+$/),
+  seriesTiles: (root: Root) => root.getByTestId(/^seriesCard\.\d+$/),
+  empty: (root: Root) => root.getByTestId('noPodcastView'),
+  vipList: (root: Root) => root.getByTestId('vip.list'),
+  deleteButtons: (root: Root) => root.getByTestId('historyRow.delete'),
 };
 
-/** Takes a screenshot named after the suite, once the screen has settled. */
+/** The ids a list of cards shows, in order, from test ids that end in them. */
+export const idsOf = async (cards: Locator): Promise<number[]> =>
+  (await cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''))).map((t) =>
+    Number(t.split('.').pop()),
+  );
+
+/**
+ * Turns the mouse wheel over `list` by (`dx`, `dy`) until `done` holds for what `read` reads (a
+ * further page has come in), and gives the last reading.
+ */
+export async function wheelUntil<T>(
+  list: Locator,
+  [dx, dy]: [number, number],
+  read: () => Promise<T>,
+  done: (value: T) => boolean,
+): Promise<T> {
+  await list.hover();
+  return until(
+    async () => {
+      await list.page().mouse.wheel(dx, dy);
+      return read();
+    },
+    done,
+    10_000,
+    300,
+  );
+}
+
+export type Box = { x: number; y: number; width: number; height: number };
+
+/**
+ * The element's box once it has kept still for ten drawn frames in a row: a spring, a sheet or a
+ * scroll has come to rest. A busy machine draws fewer frames, which only makes this take longer.
+ */
+export async function restingBox(target: Locator): Promise<Box> {
+  for (let drawn = 0; drawn < 20; drawn += 1) {
+    await target.waitFor();
+    // No named functions inside: the compiler of the test runner would wrap them in a helper the
+    // page lacks.
+    const box = await target.evaluate(async (el) => {
+      const seen: string[] = [];
+      let r = el.getBoundingClientRect();
+      for (let frame = 0; frame < 1200; frame += 1) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        if (!el.isConnected) return null;
+        r = el.getBoundingClientRect();
+        seen.push([r.x, r.y, r.width, r.height].map((v) => Math.round(v * 20)).join());
+        if (seen.length >= 10 && seen.slice(-10).every((key) => key === seen[seen.length - 1]))
+          break;
+      }
+      return { x: r.x, y: r.y, width: r.width, height: r.height };
+    });
+    // A box drawn anew while it moved is followed in its new element.
+    if (box) return box;
+  }
+  throw new Error(`${String(target)} kept being drawn anew`);
+}
+
+/**
+ * Takes screenshots named after the suite into e2e/artifacts, once the pictures on screen have
+ * loaded; CSS animations are run to their end for it.
+ */
 export const screenshots =
   (app: { page: Page }, prefix: string) =>
   async (name: string): Promise<void> => {
-    await app.page.waitForTimeout(1000);
-    await app.page.screenshot({ path: path.join(__dirname, 'artifacts', `${prefix}-${name}.png`) });
+    await app.page
+      .waitForFunction(
+        () =>
+          document.fonts.status === 'loaded' &&
+          Array.from(document.images).every((img) => {
+            const r = img.getBoundingClientRect();
+            const shown = r.bottom > 0 && r.top < innerHeight && r.width > 0;
+            return img.complete || !shown;
+          }),
+        undefined,
+        { polling: 'raf', timeout: 10_000 },
+      )
+      .catch((error: unknown) => {
+        // The picture is only a record: one with an image still loading is still worth keeping.
+        if (!(error instanceof Error && error.name === 'TimeoutError')) throw error;
+      });
+    await app.page.screenshot({
+      path: path.join(__dirname, 'artifacts', `${prefix}-${name}.png`),
+      animations: 'disabled',
+    });
   };

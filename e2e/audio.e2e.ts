@@ -58,6 +58,7 @@ describe('audio on the web build', () => {
       const player = (window as unknown as AudioWindow).__stumpfox.audio;
       await player.pause();
       const at = (await player.getProgress()).position;
+      // Time itself is the point: the position must not move while 1.2 s go by paused.
       await new Promise((resolve) => setTimeout(resolve, 1200));
       return {
         state: await player.getPlaybackState(),
@@ -150,10 +151,16 @@ describe('the audio track service on the web build', () => {
       await service.playTrack({ ...r, lastPlayed_timestamp: 0.01 });
     }, room);
     await until(position, (at) => at > 0.3 && at < 2, 5_000, 50);
-    const from = await position();
-    const since = Date.now();
-    await new Promise((resolve) => setTimeout(resolve, 1000));
-    const rate = ((await position()) - from) / ((Date.now() - since) / 1000);
+    // Both readings and their clock are taken in the page, so a slow round trip does not count.
+    const rate = await app.page.evaluate(async () => {
+      const service = (window as unknown as ServiceWindow).__stumpfox.audioService;
+      const from = await service.getCurrentTrackPosition();
+      const since = performance.now();
+      // Time itself is the point: the rate is the position moved over one second of wall time.
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      const to = await service.getCurrentTrackPosition();
+      return (to - from) / ((performance.now() - since) / 1000);
+    });
     assert.ok(rate > 1.6 && rate < 2.4, `progress rate ${rate}`);
     assert.deepEqual(app.pageErrors, []);
   });

@@ -5,15 +5,17 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { chatPanel as chat } from './Chat.page';
-import { appForSuite, openApp, signIn, waitForBridge, type AppSession } from './harness';
+import { chatPanel as chat, notice, noticeButton } from './Chat.page';
+import { appForSuite, openApp, signIn, until, waitForBridge, type AppSession } from './harness';
 import { detailPage } from './MatchDetail.page';
 import { matchesPage } from './Matches.page';
+import { screenshots } from './Podcast.page';
 
 const artifacts = path.join(__dirname, 'artifacts');
 
 describe('the room chat of a live match', () => {
   const app = appForSuite({ bridge: true });
+  const shot = screenshots(app, 'chat');
   let other: AppSession;
   let stranger: AppSession;
   let target: { id: number };
@@ -60,13 +62,12 @@ describe('the room chat of a live match', () => {
 
     const fromKit = `Kit says ${Date.now()}`;
     await chat.say(app.page, fromKit);
-    await other.page.getByText(fromKit).waitFor();
-    await app.page.getByText(fromKit).waitFor();
+    await chat.message(other.page, fromKit).waitFor();
+    await chat.message(app.page, fromKit).waitFor();
     const fromAsh = `Ash answers ${Date.now()}`;
     await chat.say(other.page, fromAsh);
-    await app.page.getByText(fromAsh).waitFor();
-    await app.page.waitForTimeout(600);
-    await app.page.screenshot({ path: path.join(artifacts, 'chat-two-users.png') });
+    await chat.message(app.page, fromAsh).waitFor();
+    await shot('two-users');
 
     // To the oldest end: the older page joins the list.
     const before = await chat.messages(app.page).count();
@@ -76,23 +77,25 @@ describe('the room chat of a live match', () => {
       el.scrollTop = el.scrollHeight;
       scroller.scrollTop = scroller.scrollHeight;
     });
-    await app.page.waitForFunction(
-      (n) => document.querySelectorAll('[data-testid="chat.message"]').length > n,
-      before,
-      { timeout: 10_000 },
+    const after = await until(
+      () => chat.messages(app.page).count(),
+      (n) => n > before,
+      10_000,
     );
+    assert.ok(after > before, `${after} messages after ${before}`);
 
     await chat.say(app.page, 'see W W W . example . com');
-    await app.page.getByText('Prohibition Notice').waitFor();
-    await app.page.screenshot({ path: path.join(artifacts, 'chat-prohibited.png') });
-    await app.page.getByText('OK', { exact: true }).click();
+    await notice(app.page, 'Prohibition Notice').waitFor();
+    await shot('prohibited');
+    await noticeButton(app.page, 'Prohibition Notice', 'OK').click();
+    await notice(app.page, 'Prohibition Notice').waitFor({ state: 'hidden' });
     assert.deepEqual(app.pageErrors, []);
   });
 
   it('a signed-out page is asked to sign in', async () => {
     await openChat(stranger.page);
     await chat.input(stranger.page).click();
-    await stranger.page.getByText('Unlock Feature').waitFor();
-    await stranger.page.screenshot({ path: path.join(artifacts, 'chat-signed-out.png') });
+    await notice(stranger.page, 'Unlock Feature').waitFor();
+    await screenshots(stranger, 'chat')('signed-out');
   });
 });

@@ -6,16 +6,14 @@ import { before, describe, it } from 'node:test';
 import { appForSuite, signIn } from './harness';
 import { gamesTab } from './MatchGames.page';
 import { placeCoins } from './PlaceCoins.page';
+import { screenshots } from './Podcast.page';
 import { uiKit } from './UiKit.page';
 
 const artifacts = path.join(__dirname, 'artifacts');
 
 describe('the chat guess panel on the kit page', () => {
   const app = appForSuite({ path: uiKit.path, bridge: true });
-  const shot = async (name: string) => {
-    await app.page.waitForTimeout(500);
-    await app.page.screenshot({ path: path.join(artifacts, `chatGuess-${name}.png`) });
-  };
+  const shot = screenshots(app, 'chatGuess');
   let match: { id: number; room: number };
 
   before(async () => {
@@ -51,8 +49,8 @@ describe('the chat guess panel on the kit page', () => {
     await placeCoins.amount(page).fill('100');
     await shot('sheet');
     await placeCoins.submit(page).click();
-    await page.getByText('Success!').waitFor();
-    await page.getByText('You have placed 100 coins for this guess').waitFor();
+    await placeCoins.result(page).getByText('Success!', { exact: true }).waitFor();
+    await placeCoins.result(page).getByText('You have placed 100 coins for this guess').waitFor();
     await shot('success');
     await placeCoins.result(page).waitFor({ state: 'detached', timeout: 6000 });
     const after = (await gamesTab.questions(match.room)).find((q) => q.game_id === open.game_id);

@@ -4,22 +4,14 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appForSuite, waitForBridge } from './harness';
+import { restingBox } from './Podcast.page';
 
 type Bridge = { showDraggableProbe(): void };
 
 const box = (page: Page) => page.getByTestId('draggableProbe.box');
 
 /** The box's top edge once the spring has come to rest. */
-async function restingTop(page: Page): Promise<number> {
-  let last = Number.NaN;
-  for (let i = 0; i < 60; i += 1) {
-    const top = (await box(page).boundingBox())?.y ?? Number.NaN;
-    if (Math.abs(top - last) < 0.05) return top;
-    last = top;
-    await page.waitForTimeout(100);
-  }
-  return last;
-}
+const restingTop = async (page: Page): Promise<number> => (await restingBox(box(page))).y;
 
 /** One finger presses at `fromY`, moves to `toY` in steps, and lifts. */
 async function drag(page: Page, fromY: number, toY: number): Promise<void> {

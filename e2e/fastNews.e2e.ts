@@ -3,7 +3,9 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { before, describe, it } from 'node:test';
 
-import { appForSuite, baseUrl, control, signIn } from './harness';
+import { notice, noticeButton } from './Chat.page';
+import { appForSuite, baseUrl, control, signIn, until } from './harness';
+import { restingBox, screenshots } from './Podcast.page';
 
 const artifacts = path.join(__dirname, 'artifacts');
 
@@ -30,12 +32,12 @@ const newest = async (token?: string): Promise<Post[]> => {
 
 describe('fast news', () => {
   const app = appForSuite({ path: '/fast-news/1', bridge: true });
-  const list = () => app.page.getByTestId('fastNews.list');
-  const card = (id: number) => app.page.getByTestId(`fastNews.card.${id}`);
-  const shot = async (name: string) => {
-    await app.page.waitForTimeout(800);
-    await app.page.screenshot({ path: path.join(artifacts, `fastNews-${name}.png`) });
-  };
+  const root = () => app.page.getByTestId('fastNewsPage');
+  const list = () => root().getByTestId('fastNews.list');
+  const card = (id: number) => root().getByTestId(`fastNews.card.${id}`);
+  const tab = (title: string) => root().getByTestId(`fastNews.tab.${title}`);
+  const shot = screenshots(app, 'fastNews');
+  const channels = async () => (await realtime()).channels.fastNews ?? 0;
   let posts: Post[] = [];
 
   before(async () => {
@@ -46,38 +48,41 @@ describe('fast news', () => {
 
   it('shows sections, tabs and cards', async () => {
     await card(posts[0].id).waitFor();
-    await app.page.getByText('New Post').waitFor();
-    await app.page.getByTestId('fastNews.tab.All').waitFor();
-    await app.page.getByTestId('fastNews.tab.Last 1 hours').waitFor({ state: 'attached' });
+    await root().getByText('New Post').waitFor();
+    await tab('All').waitFor();
+    await tab('Last 1 hours').waitFor({ state: 'attached' });
     await shot('top');
   });
 
   it('puts a post published while scrolled down at the top without moving the list', async () => {
     await list().evaluate((el) => (el.scrollTop = 600));
-    await app.page.waitForTimeout(300);
     // A card in view keeps its place on screen while the new post lands above it.
     const inView = card(posts[6].id);
-    const before = (await inView.boundingBox())?.y;
+    const before = (await restingBox(inView)).y;
     const { sent } = (await control('/__control/fastNews', { publish: true })) as { sent: number };
     assert.equal(sent, 1);
     const fresh = (await newest())[0];
     await card(fresh.id).waitFor({ state: 'attached' });
-    await app.page.waitForTimeout(300);
-    assert.ok(Math.abs(((await inView.boundingBox())?.y ?? 0) - (before ?? -1)) < 2);
+    const after = (await restingBox(inView)).y;
+    assert.ok(Math.abs(after - before) < 2, `the card moved from ${before} to ${after}`);
     await list().evaluate((el) => (el.scrollTop = 0));
-    await app.page.waitForTimeout(300);
-    const firstText = await app.page
-      .getByTestId(/^fastNews\.card\./)
-      .first()
-      .innerText();
+    const firstText = await until(
+      () =>
+        root()
+          .getByTestId(/^fastNews\.card\./)
+          .first()
+          .innerText(),
+      (text) => text.includes(fresh.content),
+      5_000,
+    );
     assert.ok(firstText.includes(fresh.content));
   });
 
   it('scrolls to a section by its tab and the active tab follows the scroll', async () => {
-    const tab = app.page.getByTestId('fastNews.tab.Last 1 hours');
-    await tab.scrollIntoViewIfNeeded();
-    await tab.click();
-    await app.page.getByText('Posted in the last 1 hours').waitFor();
+    const lastHour = tab('Last 1 hours');
+    await lastHour.scrollIntoViewIfNeeded();
+    await lastHour.click();
+    await root().getByText('Posted in the last 1 hours').waitFor();
     await app.page.waitForFunction(
       () =>
         document
@@ -99,31 +104,33 @@ describe('fast news', () => {
     app.page.on('request', (r) => {
       if (r.url().includes('timestamp_sec=')) asked.push(r.url());
     });
-    await list().evaluate((el) => (el.scrollTop = el.scrollHeight));
-    await app.page.waitForFunction(() => true);
-    const deadline = Date.now() + 10000;
-    while (asked.length === 0 && Date.now() < deadline) {
-      await list().evaluate((el) => (el.scrollTop = el.scrollHeight));
-      await app.page.waitForTimeout(300);
-    }
+    // The end moves down as the rows below are drawn: scroll to it again until the page is asked.
+    await until(
+      () => list().evaluate((el) => (el.scrollTop = el.scrollHeight)),
+      () => asked.length > 0,
+      10_000,
+      300,
+    );
     assert.match(asked[0], /\?limit=20&timestamp_sec=\d+$/);
   });
 
   it('asks a signed-out reader to sign in; a signed-in like shows "+6" and is kept', async () => {
     await list().evaluate((el) => (el.scrollTop = 0));
     const target = posts.find((p) => !p.liked)!;
-    await app.page.getByTestId(`fastNews.like.${target.id}`).click();
-    await app.page.getByText('Unlock Feature').waitFor();
+    const like = card(target.id).getByTestId(`fastNews.like.${target.id}`).first();
+    await like.click();
+    await notice(app.page, 'Unlock Feature').waitFor();
     await shot('sign-in');
-    await app.page.getByText('Cancel').click();
+    await noticeButton(app.page, 'Unlock Feature', 'Cancel').click();
+    await notice(app.page, 'Unlock Feature').waitFor({ state: 'hidden' });
     const user = await signIn(app.page);
-    await app.page.getByTestId(`fastNews.like.${target.id}`).click();
-    await app.page.getByText('+6').first().waitFor();
-    const count = await app.page.getByTestId(`fastNews.like.${target.id}`).innerText();
+    await like.click();
+    await card(target.id).getByText('+6').first().waitFor();
+    const count = await like.innerText();
     assert.equal(count.trim(), String(target.like_count + 1).replace(/^(\d+)\d{3}$/, '$1k'));
     await shot('liked');
-    await app.page.waitForTimeout(500);
-    const kept = (await newest(user.user_token)).find((p) => p.id === target.id)!;
+    const liked = async () => (await newest(user.user_token)).find((p) => p.id === target.id)!;
+    const kept = await until(liked, (p) => p.liked, 5_000);
     assert.equal(kept.liked, true);
   });
 
@@ -134,19 +141,13 @@ describe('fast news', () => {
         state,
       );
     await drive('background');
-    await app.page.waitForTimeout(500);
-    assert.equal((await realtime()).channels.fastNews ?? 0, 0);
+    assert.equal(await until(channels, (n) => n === 0, 5_000), 0);
     await drive('active');
-    await app.page.waitForFunction(async () => true);
-    const deadline = Date.now() + 5000;
-    while ((await realtime()).channels.fastNews !== 1 && Date.now() < deadline)
-      await app.page.waitForTimeout(200);
-    assert.equal((await realtime()).channels.fastNews, 1);
+    assert.equal(await until(channels, (n) => n === 1, 5_000), 1);
     const linked = posts.find((p) => typeof p.news_id === 'number' && p.news_id > 0)!;
-    await card(linked.id).getByTestId('fastNews.more').click();
-    await app.page.getByTestId('newsDetail.title').waitFor();
-    await app.page.waitForTimeout(800);
-    assert.equal((await realtime()).channels.fastNews ?? 0, 0);
+    await card(linked.id).getByTestId('fastNews.more').first().click();
+    await app.page.getByTestId('newsDetailPage').getByTestId('newsDetail.title').waitFor();
+    assert.equal(await until(channels, (n) => n === 0, 5_000), 0);
     assert.deepEqual(app.pageErrors, []);
   });
 });

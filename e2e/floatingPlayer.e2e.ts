@@ -7,16 +7,14 @@ import { floatingPlayer as player, type ListeningReport } from './FloatingPlayer
 import { appForSuite, until } from './harness';
 import { detailPage } from './MatchDetail.page';
 import { matchesPage } from './Matches.page';
+import { restingBox, screenshots } from './Podcast.page';
 import { tabShell } from './TabShell.page';
 
 const artifacts = path.join(__dirname, 'artifacts');
 
 describe('the floating podcast player', () => {
   const app = appForSuite({ bridge: true });
-  const shot = async (name: string) => {
-    await app.page.waitForTimeout(800);
-    await app.page.screenshot({ path: path.join(artifacts, `floatingPlayer-${name}.png`) });
-  };
+  const shot = screenshots(app, 'floatingPlayer');
 
   before(() => {
     mkdirSync(artifacts, { recursive: true });
@@ -71,20 +69,17 @@ describe('the floating podcast player', () => {
     );
 
     // Drag to the right edge: the bar docks, a tap brings it back.
-    const box = (await player.bar(page).boundingBox())!;
+    const box = await restingBox(player.bar(page));
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + box.width * 0.55, y);
     await page.mouse.down();
     for (let x = box.x + box.width * 0.55; x <= 340; x += 20) await page.mouse.move(x, y);
     await page.mouse.up();
-    await player.dockedBar(page).waitFor();
+    const docked = await restingBox(player.dockedBar(page));
     await shot('docked');
-    const docked = (await player.dockedBar(page).boundingBox())!;
     assert.ok(docked.x > 290, `docked at ${docked.x}`);
     await page.mouse.click(Math.min(docked.x + 40, 385), y);
-    await player.bar(page).waitFor();
-    await page.waitForTimeout(500);
-    const expanded = (await player.bar(page).boundingBox())!;
+    const expanded = await restingBox(player.bar(page));
     assert.ok(Math.abs(expanded.x - 19.5) < 3, `expanded at ${expanded.x}`);
 
     await player.play(page).click();

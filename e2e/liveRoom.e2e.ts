@@ -3,12 +3,13 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { chatPanel as chat } from './Chat.page';
+import { chatPanel as chat, notice, noticeButton } from './Chat.page';
 import { floatingPlayer } from './FloatingPlayer.page';
 import { appForSuite, openApp, resetWorld, signIn, until, waitForBridge } from './harness';
 import { liveRoom, type RoomRow } from './LiveRoom.page';
 import { detailPage } from './MatchDetail.page';
 import { matchesPage } from './Matches.page';
+import { screenshots } from './Podcast.page';
 import { tabShell } from './TabShell.page';
 
 const artifacts = path.join(__dirname, 'artifacts');
@@ -29,14 +30,13 @@ describe('the live room page', () => {
 
   describe('opened from its link by a new user', () => {
     const app = appForSuite({ bridge: true, path: '/podcast/0' });
-    const shot = (name: string) =>
-      app.page.screenshot({ path: path.join(artifacts, `liveRoom-${name}.png`) });
+    const shot = screenshots(app, 'liveRoom');
     const currentTrack = () =>
       app.page.evaluate(() => (window as unknown as Bridge).__stumpfox.getState().currentTrack.id);
 
     it('a room id of 0 shows the placeholder', async () => {
-      await app.page.getByText('No hosts are hosting at the moment,').waitFor();
-      await app.page.getByText('chat channel will not be available.').waitFor();
+      await liveRoom.page(app.page).getByText('No hosts are hosting at the moment,').waitFor();
+      await liveRoom.page(app.page).getByText('chat channel will not be available.').waitFor();
       assert.equal(await liveRoom.drawer(app.page).count(), 0);
     });
 
@@ -49,13 +49,13 @@ describe('the live room page', () => {
       if ((await floatingPlayer.state(app.page)) !== 'playing')
         await liveRoom.play(app.page).click();
       await floatingPlayer.waitForState(app.page, 'playing');
-      await liveRoom.drawer(app.page).getByText('Live Chat').waitFor();
-      await app.page.waitForTimeout(500);
+      await liveRoom.drawerTitle(app.page).waitFor();
       await shot('playing');
 
       await chat.input(app.page).click();
-      await app.page.getByText('Unlock Feature').waitFor();
-      await app.page.getByText('Cancel').click();
+      await notice(app.page, 'Unlock Feature').waitFor();
+      await noticeButton(app.page, 'Unlock Feature', 'Cancel').click();
+      await notice(app.page, 'Unlock Feature').waitFor({ state: 'hidden' });
 
       const user = await signIn(app.page);
       await chat.holdSession(app.page, user);
@@ -64,17 +64,17 @@ describe('the live room page', () => {
       await liveRoom.drawer(app.page).getByText(line).waitFor();
       await shot('chat');
 
-      await liveRoom.stopStream(room.host.id);
-      await app.page.getByText('Oops! Something went wrong').waitFor({ timeout: 12_000 });
-      await shot('host-gone');
-      await app.page.getByText('Stay', { exact: true }).click();
-      await app.page.getByText('Oops! Something went wrong').waitFor({ state: 'hidden' });
-
-      await liveRoom.endRoom(room.id);
-      await app.page.getByText('Podcast Completed').waitFor({ timeout: 12_000 });
-      await shot('completed');
-      await app.page.getByText('Stay', { exact: true }).click();
-      await app.page.getByText('Podcast Completed').waitFor({ state: 'hidden' });
+      // The host stops streaming, then the room ends: each raises its notice, and "Stay" closes it.
+      for (const [change, title, picture] of [
+        [() => liveRoom.stopStream(room.host.id), 'Oops! Something went wrong', 'host-gone'],
+        [() => liveRoom.endRoom(room.id), 'Podcast Completed', 'completed'],
+      ] as const) {
+        await change();
+        await notice(app.page, title).waitFor({ timeout: 12_000 });
+        await shot(picture);
+        await noticeButton(app.page, title, 'Stay').click();
+        await notice(app.page, title).waitFor({ state: 'hidden' });
+      }
     });
 
     it('back from the only page lands on the tab shell with the mini bar', async () => {
@@ -93,7 +93,6 @@ describe('the live room page', () => {
       await liveRoom.card(app.page).getByText(other.name).first().waitFor();
       assert.equal(await until(currentTrack, (id) => id === other.id, 5000), other.id);
       await floatingPlayer.waitForState(app.page, 'playing');
-      await app.page.waitForTimeout(500);
       await shot('linked-room');
     });
   });
@@ -121,8 +120,7 @@ describe('the live room page', () => {
       const rooms = match.podcast as unknown as { id: number; host_id: number }[];
       const second = hosts.find((h) => h.id !== rooms[0].host_id) ?? hosts[1];
       await liveRoom.drawerHost(session.page, second.id).waitFor();
-      await session.page.waitForTimeout(600);
-      await session.page.screenshot({ path: path.join(artifacts, 'liveRoom-host-drawer.png') });
+      await screenshots(session, 'liveRoom')('host-drawer');
       await liveRoom.drawerHost(session.page, second.id).click();
       const wanted = rooms.find((r) => r.host_id === second.id)?.id;
       const id = await until(

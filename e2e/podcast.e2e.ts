@@ -3,20 +3,37 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { before, describe, it } from 'node:test';
 
-import { appForSuite, signIn } from './harness';
+import { appForSuite, signIn, type AppSession } from './harness';
 import { detailPage } from './MatchDetail.page';
 import { morePage } from './More.page';
-import { podcastPage } from './Podcast.page';
+import { libraryPage, opened, podcastPage, screenshots } from './Podcast.page';
 import { tabShell } from './TabShell.page';
 
 const artifacts = path.join(__dirname, 'artifacts');
 
+/**
+ * Puts the browser back online and waits until the page has been told: a tap before that would
+ * still meet the offline view's old verdict. The app's network model hears the same event, and
+ * heard it first, as it listened first.
+ */
+async function backOnline(app: AppSession): Promise<void> {
+  type Told = { __toldOnline?: boolean };
+  await app.page.evaluate(() => {
+    // Chromium's network model reports through navigator.connection, others through "online".
+    const source = (navigator as { connection?: EventTarget }).connection;
+    (source ?? window).addEventListener(
+      source ? 'change' : 'online',
+      () => ((window as Told).__toldOnline = true),
+      { once: true },
+    );
+  });
+  await app.context.setOffline(false);
+  await app.page.waitForFunction(() => (window as Told).__toldOnline === true);
+}
+
 describe('podcast tab', () => {
   const app = appForSuite({ bridge: true });
-  const shot = async (name: string) => {
-    await app.page.waitForTimeout(1200);
-    await app.page.screenshot({ path: path.join(artifacts, `podcast-${name}.png`) });
-  };
+  const shot = screenshots(app, 'podcast');
   const openTab = async () => {
     await podcastPage.centreButton(app.page).click();
     await podcastPage.titleBar(app.page).waitFor();
@@ -81,7 +98,7 @@ describe('podcast tab', () => {
     await signIn(app.page);
     await openTab();
     await podcastPage.favourites(app.page).click();
-    await app.page.getByText('Podcast • Favourites').waitFor();
+    await opened.title(app.page, 'favourites').waitFor();
     await back();
     await podcastPage.titleBar(app.page).waitFor();
   });
@@ -91,8 +108,7 @@ describe('podcast tab', () => {
     await podcastPage.offline(app.page).waitFor();
     assert.equal(await podcastPage.titleBar(app.page).count(), 0);
     await shot('offline');
-    await app.context.setOffline(false);
-    await app.page.waitForTimeout(500);
+    await backOnline(app);
     await podcastPage.refresh(app.page).click();
     await podcastPage.titleBar(app.page).waitFor();
     await podcastPage.discussions(app.page).getByText('Live Discussions').waitFor();
@@ -101,6 +117,7 @@ describe('podcast tab', () => {
 
 describe('podcast tab, server-driven sections', () => {
   const app = appForSuite({ bridge: true });
+  const shot = screenshots(app, 'podcast');
   const back = () => tabShell.pressBack(app.page);
   const seeMore = (title: string) =>
     podcastPage.opSectionTitle(app.page, title).getByText('See More');
@@ -126,8 +143,7 @@ describe('podcast tab, server-driven sections', () => {
     await podcastPage
       .opSectionTitle(app.page, 'VIP Specials')
       .evaluate((el) => el.scrollIntoView({ block: 'start' }));
-    await app.page.waitForTimeout(1200);
-    await app.page.screenshot({ path: path.join(artifacts, 'podcast-vip-a.png') });
+    await shot('vip-a');
     // Swipe the style A pages to the third.
     await podcastPage.styleAPages(app.page).evaluate((el) => {
       el.scrollLeft = el.scrollWidth;
@@ -136,8 +152,7 @@ describe('podcast tab, server-driven sections', () => {
     await podcastPage
       .opSectionTitle(app.page, 'Podcast Series')
       .evaluate((el) => el.scrollIntoView({ block: 'start' }));
-    await app.page.waitForTimeout(1200);
-    await app.page.screenshot({ path: path.join(artifacts, 'podcast-series-b.png') });
+    await shot('series-b');
     assert.deepEqual(app.pageErrors, []);
   });
 
@@ -156,30 +171,31 @@ describe('podcast tab, server-driven sections', () => {
     const empty = podcastPage.seriesTile(app.page, 7012);
     await empty.scrollIntoViewIfNeeded();
     await empty.click();
-    await app.page.waitForTimeout(500);
-    assert.equal(await app.page.getByTestId('CricketPodcastSeries').count(), 0);
+    const seriesPages = app.page.getByTestId('CricketPodcastSeries');
+    assert.equal(await seriesPages.count(), 0);
+    // Taps are handled in order: once the next tile's series shows, the first tap's page, had
+    // it opened one, would be in the stack beneath it.
     await podcastPage.seriesTile(app.page, 7011).click();
-    await app.page.getByTestId('series.sheet').waitFor();
-    await app.page.getByTestId('CricketPodcastSeries').getByText('Rain Delay').first().waitFor();
+    await seriesPages.getByTestId('series.sheet').waitFor();
+    await seriesPages.getByText('Rain Delay').first().waitFor();
+    assert.equal(await seriesPages.count(), 1);
+    assert.match(app.page.url(), /series_id=7011(&|$)/);
     await back();
     await podcastPage.opSections(app.page).waitFor();
   });
 
   it('"See More" of the series grid and of the VIP row open their lists', async () => {
-    await seeMore('Podcast Series').click();
-    await app.page.getByText('Podcast • Discussions').waitFor();
-    assert.equal(
-      await app.page.getByTestId('podcastTabs.Series').getAttribute('aria-selected'),
-      'true',
-    );
-    await back();
-    await seeMore('VIP Specials').scrollIntoViewIfNeeded();
-    await seeMore('VIP Specials').click();
-    await app.page.getByText('Podcast · VIP').waitFor();
-    assert.equal(
-      await app.page.getByTestId('podcastTabs.Discussions').getAttribute('aria-selected'),
-      'true',
-    );
-    await back();
+    for (const [section, list, tab] of [
+      ['Podcast Series', 'discussions', 'Series'],
+      ['VIP Specials', 'vip', 'Discussions'],
+    ] as const) {
+      await seeMore(section).scrollIntoViewIfNeeded();
+      await seeMore(section).click();
+      await opened.title(app.page, list).waitFor();
+      const shown = libraryPage.tab(opened.root(app.page, list), tab);
+      assert.equal(await shown.getAttribute('aria-selected'), 'true');
+      await back();
+      await opened.root(app.page, list).waitFor({ state: 'hidden' });
+    }
   });
 });

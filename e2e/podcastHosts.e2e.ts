@@ -3,11 +3,38 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { before, describe, it } from 'node:test';
 
-import { appForSuite, signIn } from './harness';
-import { hostsPage, podcastPage, screenshots } from './Podcast.page';
+import type { Page } from 'playwright-core';
+
+import { notice } from './Chat.page';
+import { appForSuite, baseUrl, signIn, until, type SeededUser } from './harness';
+import { hostsPage, idsOf, opened, podcastPage, screenshots, wheelUntil } from './Podcast.page';
 import { tabShell } from './TabShell.page';
 
 const artifacts = path.join(__dirname, 'artifacts');
+
+/** Ids of the rows the stand-in answers for a list endpoint, as the app asks it. */
+async function standInIds(route: string, body: object, token?: string): Promise<number[]> {
+  const res = await fetch(`${baseUrl}${route}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { user_token: token } : {}) },
+    body: JSON.stringify(body),
+  });
+  const { data } = (await res.json()) as { data: Record<string, { id: number }[]> };
+  return Object.values(data)[0].map((row) => row.id);
+}
+
+/** Waits for the host strip's All / Subscribed control to stand on `tab`. */
+const tabSelected = (page: Page, tab: 'All' | 'Subscribed') =>
+  page.waitForFunction(
+    (name) =>
+      document.querySelector(`[data-testid="hostTabs.${name}"]`)?.getAttribute('aria-selected') ===
+      'true',
+    tab,
+  );
+
+/** Whether every id is one of `allowed`, and there is at least one. */
+const allIn = (allowed: number[]) => (ids: number[]) =>
+  ids.length > 0 && ids.every((id) => allowed.includes(id));
 
 describe('podcast tab, hosts', () => {
   const app = appForSuite({ bridge: true });
@@ -18,15 +45,12 @@ describe('podcast tab, hosts', () => {
     await podcastPage.titleBar(app.page).waitFor();
   };
   const toHosts = async () => {
-    await app.page.getByText('Hosts', { exact: true }).scrollIntoViewIfNeeded();
+    await podcastPage.hostsTitle(app.page).scrollIntoViewIfNeeded();
     await hostsPage.tiles(app.page).first().waitFor();
   };
-  const tileIds = async () =>
-    (
-      await hostsPage
-        .tiles(app.page)
-        .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')))
-    ).map((t) => Number(t!.split('.').pop()));
+  const tileIds = () => idsOf(hostsPage.tiles(app.page));
+  const cardIds = () => idsOf(hostsPage.compactCards(app.page));
+  let user: SeededUser;
 
   before(() => mkdirSync(artifacts, { recursive: true }));
 
@@ -34,16 +58,15 @@ describe('podcast tab, hosts', () => {
     await openTab();
     await toHosts();
     await hostsPage.hostTab(app.page, 'Subscribed').click();
-    await app.page
-      .getByText('Login now to access your favourites page and send messages')
-      .waitFor();
+    await notice(app.page, 'Login now to access your favourites page and send messages').waitFor();
     await shot('prompt');
     await podcastPage.promptButton(app.page, 'Cancel').click();
+    await podcastPage.prompt(app.page).waitFor({ state: 'hidden' });
     assert.equal(await hostsPage.hostTab(app.page, 'All').getAttribute('aria-selected'), 'true');
   });
 
   it('signed in, a host shows its card and podcasts, live first; again brings the pills back', async () => {
-    await signIn(app.page);
+    user = await signIn(app.page);
     await toHosts();
     await hostsPage.pills(app.page).waitFor();
     const [first] = await tileIds();
@@ -67,8 +90,14 @@ describe('podcast tab, hosts', () => {
   it('"Match" narrows the list to match rooms', async () => {
     await hostsPage.compactCards(app.page).first().waitFor();
     const before = await hostsPage.compactCards(app.page).count();
+    // The list is shown anew with the stand-in's match rooms alone.
+    const matchRooms = await standInIds('/index/v1/cricket/podcasts/v2', {
+      category: 1,
+      limit: 100,
+    });
     await hostsPage.pill(app.page, 'Match').click();
-    await app.page.waitForTimeout(1200);
+    const shown = await until(cardIds, allIn(matchRooms), 10_000);
+    assert.ok(allIn(matchRooms)(shown), `cards ${shown} of match rooms ${matchRooms}`);
     assert.equal(await hostsPage.pill(app.page, 'Match').getAttribute('aria-selected'), 'true');
     const after = await hostsPage.compactCards(app.page).count();
     assert.ok(after > 0 && after <= before, `${after} of ${before}`);
@@ -78,26 +107,22 @@ describe('podcast tab, hosts', () => {
 
   it('scrolling the strip loads more hosts', async () => {
     const before = (await tileIds()).length;
-    await hostsPage.strip(app.page).hover();
-    for (let i = 0; i < 6; i += 1) {
-      await app.page.mouse.wheel(600, 0);
-      await app.page.waitForTimeout(300);
-    }
-    await app.page.waitForFunction(
-      (n) => document.querySelectorAll('[data-testid^="hostTile."]').length > n,
-      before,
-    );
+    const count = async () => (await tileIds()).length;
+    const after = await wheelUntil(hostsPage.strip(app.page), [600, 0], count, (n) => n > before);
+    assert.ok(after > before, `${after} hosts after ${before}`);
   });
 
   it('"Subscribed" lists the subscribed hosts; subscribing on the card moves the row', async () => {
+    const mine = await standInIds('/index/v1/user/cricket/hosts/v2', {}, user.user_token);
     await hostsPage.hostTab(app.page, 'Subscribed').click();
-    await app.page.waitForTimeout(800);
-    const subscribed = await tileIds();
-    assert.ok(subscribed.length > 0);
+    await tabSelected(app.page, 'Subscribed');
+    const subscribed = await until(tileIds, allIn(mine), 10_000);
+    assert.ok(allIn(mine)(subscribed), `tiles ${subscribed} of subscribed hosts ${mine}`);
     await shot('subscribed');
     await hostsPage.hostTab(app.page, 'All').click();
-    await app.page.waitForTimeout(500);
-    const other = (await tileIds()).find((id) => !subscribed.includes(id))!;
+    await tabSelected(app.page, 'All');
+    const all = await until(tileIds, (ids) => ids.some((id) => !subscribed.includes(id)), 10_000);
+    const other = all.find((id) => !subscribed.includes(id))!;
     await hostsPage.tile(app.page, other).click();
     const button = hostsPage.hostCard(app.page).getByTestId(`subBtn.host.${other}`);
     await button.waitFor();
@@ -139,31 +164,28 @@ describe('host pages', () => {
   const app = appForSuite({ bridge: true });
   const shot = screenshots(app, 'podcast-hostpages');
   const back = () => tabShell.pressBack(app.page);
-  const rowIds = async () =>
-    (
-      await hostsPage
-        .listRows(app.page)
-        .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')))
-    ).map((t) => Number(t!.split('.').pop()));
+  const rowIds = () => idsOf(hostsPage.listRows(app.page));
 
   it('"All" on the strip opens the host list; scrolling loads more hosts', async () => {
     await signIn(app.page);
     await podcastPage.centreButton(app.page).click();
-    await app.page.getByText('Hosts', { exact: true }).scrollIntoViewIfNeeded();
-    await hostsPage.allButton(app.page).click();
-    await app.page.getByText('Podcast • All Host').waitFor();
-    await hostsPage.listRows(app.page).first().waitFor();
-    const before = (await rowIds()).length;
-    await shot('list');
-    await hostsPage.list(app.page).hover();
-    for (let i = 0; i < 5; i += 1) {
-      await app.page.mouse.wheel(0, 1500);
-      await app.page.waitForTimeout(300);
+    // The phone's screen holds the whole first page, so there would be nothing to scroll: the
+    // list opens on a shorter screen, where it can be scrolled to its end.
+    const phone = app.page.viewportSize()!;
+    await app.page.setViewportSize({ width: phone.width, height: 500 });
+    try {
+      await podcastPage.hostsTitle(app.page).scrollIntoViewIfNeeded();
+      await hostsPage.allButton(app.page).click();
+      await opened.title(app.page, 'allHosts').waitFor();
+      await hostsPage.listRows(app.page).first().waitFor();
+      const before = (await rowIds()).length;
+      await shot('list');
+      const count = async () => (await rowIds()).length;
+      const after = await wheelUntil(hostsPage.list(app.page), [0, 1500], count, (n) => n > before);
+      assert.ok(after > before, `${after} hosts after ${before}`);
+    } finally {
+      await app.page.setViewportSize(phone);
     }
-    await app.page.waitForFunction(
-      (n) => document.querySelectorAll('[data-testid^="hostRow."]').length > n,
-      before,
-    );
   });
 
   it('a host opens its page with counts, description and podcasts, live first; a podcast opens its room', async () => {
@@ -172,10 +194,10 @@ describe('host pages', () => {
     const ids = await rowIds();
     const unsubscribed = ids.find((id) => ![302, 305, 310].includes(id))!;
     await hostsPage.listRow(app.page, unsubscribed).click();
-    await app.page.getByText('Host Details').waitFor();
+    await opened.title(app.page, 'hostDetail').waitFor();
     await hostsPage.detailCards(app.page).first().waitFor();
-    const live = await app.page
-      .getByTestId('hostDetailGroup.3')
+    const live = await hostsPage
+      .detailGroup(app.page, 3)
       .getByTestId(/^hostDetailCard\./)
       .count();
     assert.ok(live >= 0);
@@ -203,12 +225,13 @@ describe('host pages', () => {
     await back();
     await back();
     await podcastPage.titleBar(app.page).waitFor();
-    await app.page.getByText('Hosts', { exact: true }).scrollIntoViewIfNeeded();
+    await podcastPage.hostsTitle(app.page).scrollIntoViewIfNeeded();
     await hostsPage.hostTab(app.page, 'Subscribed').click();
-    await app.page.waitForTimeout(600);
+    // "All" opens the list on the tab the strip stands on.
+    await tabSelected(app.page, 'Subscribed');
     await hostsPage.allButton(app.page).click();
-    await app.page.getByText('Podcast • Subscribed Host').waitFor();
-    await app.page.getByTestId(`hostRow.${id}`).waitFor();
+    await opened.title(app.page, 'subscribedHosts').waitFor();
+    await hostsPage.listRow(app.page, id!).waitFor();
     assert.deepEqual(app.pageErrors, []);
   });
 });

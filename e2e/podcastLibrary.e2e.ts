@@ -3,11 +3,38 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { before, describe, it } from 'node:test';
 
-import { appForSuite, signIn } from './harness';
-import { libraryPage, podcastPage, screenshots } from './Podcast.page';
+import { appForSuite, baseUrl, signIn, until } from './harness';
+import {
+  idsOf,
+  libraryPage,
+  opened,
+  podcastPage,
+  restingBox,
+  screenshots,
+  wheelUntil,
+  type OpenedPage,
+} from './Podcast.page';
 import { tabShell } from './TabShell.page';
 
 const artifacts = path.join(__dirname, 'artifacts');
+type Favourite = { id: number; category: number; status: number; podcast_date: number };
+
+/** Every favourite podcast of the user, as the stand-in pages them out. */
+async function favouritesOf(token: string): Promise<Favourite[]> {
+  const all: Favourite[] = [];
+  for (let cursor: number | undefined; ;) {
+    const res = await fetch(`${baseUrl}/index/v1/user/cricket/podcasts/v2`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', user_token: token },
+      body: JSON.stringify({ category: 0, limit: 100, before_podcast_date_sec: cursor }),
+    });
+    const page = ((await res.json()) as { data: { podcasts: Favourite[] } }).data.podcasts;
+    all.push(...page);
+    if (page.length < 100) return all;
+    cursor = page[page.length - 1].podcast_date;
+  }
+}
+
 type Bridge = {
   dispatch(action: { type: string; payload?: unknown }): void;
   getState(): { tracks: { id: number; category: number; status: number }[] };
@@ -17,35 +44,50 @@ describe('podcast library', () => {
   const app = appForSuite({ bridge: true });
   const shot = screenshots(app, 'podcast-library');
   const back = () => tabShell.pressBack(app.page);
-  const visibleCards = () => libraryPage.cards(app.page).filter({ visible: true });
+  const root = (name: OpenedPage) => opened.root(app.page, name);
+  const visibleCards = (name: OpenedPage) =>
+    libraryPage.cards(root(name)).filter({ visible: true });
 
   before(() => mkdirSync(artifacts, { recursive: true }));
 
   it('favourites fill by themselves; tabs, filters and the series grid show their rows', async () => {
-    await signIn(app.page);
+    const user = await signIn(app.page);
+    const favourites = await favouritesOf(user.user_token);
     await podcastPage.centreButton(app.page).click();
     await podcastPage.favourites(app.page).click();
-    await app.page.getByText('Podcast • Favourites').waitFor();
-    // Every favourite is held once the page has paged by itself.
+    await opened.title(app.page, 'favourites').waitFor();
+    const favouritesRoot = root('favourites');
+    // Every favourite is held once the page has paged by itself: each selection shows them all.
     const counts: number[] = [];
-    for (const label of ['Live', 'Upcoming', 'Completed']) {
-      await libraryPage.filter(app.page, label).click();
-      await app.page.waitForTimeout(700);
-      counts.push(await visibleCards().count());
-      if (label === 'Completed') await shot('favourites');
+    for (const [pick, category, status] of [
+      [() => libraryPage.filter(favouritesRoot, 'Live').click(), 1, 3],
+      [() => libraryPage.filter(favouritesRoot, 'Upcoming').click(), 1, 1],
+      [() => libraryPage.filter(favouritesRoot, 'Completed').click(), 1, 2],
+      // Discussions are listed whatever their status.
+      [() => libraryPage.tab(favouritesRoot, 'Discussions').click(), 2, undefined],
+    ] as const) {
+      const held = favourites.filter(
+        (p) => p.category === category && (status === undefined || p.status === status),
+      ).length;
+      await pick();
+      const shown = await until(
+        () => visibleCards('favourites').count(),
+        (n) => n === held,
+        10_000,
+      );
+      assert.equal(shown, held, `cards shown for category ${category}, status ${status}`);
+      counts.push(shown);
+      if (status === 2) await shot('favourites');
     }
-    await libraryPage.tab(app.page, 'Discussions').click();
-    await app.page.waitForTimeout(700);
-    counts.push(await visibleCards().count());
     assert.ok(counts.reduce((a, b) => a + b, 0) >= 20, String(counts));
-    await libraryPage.filter(app.page, 'Series').click();
-    await libraryPage.seriesTiles(app.page).first().waitFor();
-    assert.equal(await libraryPage.seriesTiles(app.page).count(), 3);
+    await libraryPage.filter(favouritesRoot, 'Series').click();
+    await libraryPage.seriesTiles(favouritesRoot).first().waitFor();
+    assert.equal(await libraryPage.seriesTiles(favouritesRoot).count(), 3);
     await shot('series');
-    await libraryPage.seriesTiles(app.page).first().click();
+    await libraryPage.seriesTiles(favouritesRoot).first().click();
     await app.page.getByTestId('CricketPodcastSeries').waitFor();
     await back();
-    await app.page.getByText('Podcast • Favourites').waitFor();
+    await opened.title(app.page, 'favourites').waitFor();
     await back();
     await podcastPage.titleBar(app.page).waitFor();
   });
@@ -56,21 +98,15 @@ describe('podcast library', () => {
       if (r.url().includes('tier=1')) responses.push(r.url());
     });
     await podcastPage.vip(app.page).click();
-    await app.page.getByText('Podcast · VIP').waitFor();
-    await visibleCards().first().waitFor();
+    await opened.title(app.page, 'vip').waitFor();
+    await visibleCards('vip').first().waitFor();
     await shot('vip');
-    await libraryPage.vipList(app.page).hover();
-    for (let i = 0; i < 4; i += 1) {
-      await app.page.mouse.wheel(0, 2000);
-      await app.page.waitForTimeout(400);
-    }
-    assert.ok(
-      responses.some((u) => u.includes('before_timestamp_start_sec')),
-      responses.join('\n'),
-    );
-    await libraryPage.tab(app.page, 'Discussions').click();
-    await visibleCards().first().waitFor();
-    assert.equal(await libraryPage.filter(app.page, 'Live').count(), 0);
+    const paged = (asked: string[]) => asked.some((u) => u.includes('before_timestamp_start_sec'));
+    await wheelUntil(libraryPage.vipList(root('vip')), [0, 2000], async () => responses, paged);
+    assert.ok(paged(responses), responses.join('\n'));
+    await libraryPage.tab(root('vip'), 'Discussions').click();
+    await visibleCards('vip').first().waitFor();
+    assert.equal(await libraryPage.filter(root('vip'), 'Live').count(), 0);
     await shot('vip-discussions');
     await back();
     await podcastPage.titleBar(app.page).waitFor();
@@ -92,30 +128,29 @@ describe('podcast library', () => {
       return [a.id, b.id];
     });
     await podcastPage.history(app.page).click();
-    await app.page.getByText('Podcast • Recent').waitFor();
-    await libraryPage.tab(app.page, 'Discussions').click();
-    await visibleCards().nth(1).waitFor();
-    const order = await visibleCards().evaluateAll((els) =>
-      els.map((e) => Number(e.getAttribute('data-testid')!.split('.').pop())),
-    );
+    await opened.title(app.page, 'history').waitFor();
+    await libraryPage.tab(root('history'), 'Discussions').click();
+    await visibleCards('history').nth(1).waitFor();
+    const order = await idsOf(visibleCards('history'));
     // The player may have marked what the earlier steps opened; those sit below.
     assert.deepEqual(order.slice(0, 2), [ids[1], ids[0]]);
     await shot('history');
-    const row = visibleCards().first();
+    const row = visibleCards('history').first();
     const box = (await row.boundingBox())!;
     await app.page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
     await app.page.mouse.down();
     await app.page.mouse.move(box.x + box.width - 70, box.y + box.height / 2, { steps: 5 });
     await app.page.mouse.move(box.x + box.width - 140, box.y + box.height / 2, { steps: 5 });
     await app.page.mouse.up();
-    await app.page.waitForTimeout(600);
+    // The swipe slides the row open on its delete button.
+    await restingBox(row);
     await shot('history-open');
-    await libraryPage.deleteButtons(app.page).filter({ visible: true }).first().click();
+    await libraryPage.deleteButtons(root('history')).filter({ visible: true }).first().click();
     await app.page.waitForFunction(
       (id) => !document.querySelector(`[data-testid="podCastCard.${id}"]`),
       ids[1],
     );
-    assert.equal(await visibleCards().count(), order.length - 1);
+    assert.equal(await visibleCards('history').count(), order.length - 1);
     assert.deepEqual(app.pageErrors, []);
   });
 });

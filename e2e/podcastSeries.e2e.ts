@@ -6,6 +6,7 @@ import { before, describe, it } from 'node:test';
 import { floatingPlayer } from './FloatingPlayer.page';
 import { appForSuite, baseUrl, resetWorld, until, waitForBridge } from './harness';
 import { liveRoom } from './LiveRoom.page';
+import { restingBox, screenshots } from './Podcast.page';
 
 const artifacts = path.join(__dirname, 'artifacts');
 
@@ -17,8 +18,7 @@ type Bridge = {
 describe('the podcast series screen', () => {
   let episodes: Episode[];
   const app = appForSuite({ bridge: true });
-  const shot = (name: string) =>
-    app.page.screenshot({ path: path.join(artifacts, `series-${name}.png`) });
+  const shot = screenshots(app, 'series');
   const track = () =>
     app.page.evaluate(() => (window as unknown as Bridge).__stumpfox.getState().currentTrack);
 
@@ -39,21 +39,22 @@ describe('the podcast series screen', () => {
 
     const sheet = app.page.getByTestId('series.sheet');
     await sheet.waitFor();
-    await app.page.getByText('About our hosts').waitFor();
-    await app.page.getByTestId('series.tags').waitFor();
-    await app.page.getByText(`${episodes.length} Episodes`).waitFor();
-    await app.page.waitForTimeout(800);
+    const seriesPage = app.page.getByTestId('CricketPodcastSeries');
+    await seriesPage.getByText('About our hosts').waitFor();
+    await seriesPage.getByTestId('series.tags').waitFor();
+    await sheet.getByText(`${episodes.length} Episodes`).waitFor();
+    const half = (await restingBox(sheet)).y;
     await shot('opened');
-    const half = (await sheet.boundingBox())!.y;
     assert.ok(Math.abs(half - 844 * 0.5) < 60, `the sheet opens at half height, not ${half}`);
 
-    await app.page.getByTestId('series.detail').evaluate((el) => {
+    // From the top to the end: one scroll reports its last offset when it ends, so the two moves
+    // need no pause between them.
+    await seriesPage.getByTestId('series.detail').evaluate((el) => {
       const scroller = el as HTMLElement;
       scroller.scrollTop = 0;
       scroller.dispatchEvent(new Event('scroll'));
     });
-    await app.page.waitForTimeout(450);
-    await app.page.getByTestId('series.detail').evaluate((el) => {
+    await seriesPage.getByTestId('series.detail').evaluate((el) => {
       const scroller = el as HTMLElement;
       scroller.scrollTop = scroller.scrollHeight;
       scroller.dispatchEvent(new Event('scroll'));
@@ -61,7 +62,7 @@ describe('the podcast series screen', () => {
     await until(
       async () => (await sheet.boundingBox())!.y,
       (y) => y < 844 * 0.1,
-      3000,
+      10_000,
     );
     assert.ok((await sheet.boundingBox())!.y < 844 * 0.1, 'the sheet rose to its top');
     await shot('risen');
@@ -88,7 +89,6 @@ describe('the podcast series screen', () => {
     );
     if (state !== 'playing') await liveRoom.play(app.page).locator('visible=true').first().click();
     await floatingPlayer.waitForState(app.page, 'playing');
-    await app.page.waitForTimeout(500);
     await shot('second-episode');
 
     await liveRoom.back(app.page).locator('visible=true').first().click();

@@ -70,7 +70,7 @@ export function PodcastHostListPage({ route }: Props) {
   const raw = route?.params?.tab;
   const tab = raw === '0' ? 0 : raw;
   return (
-    <View style={[styles.page, { paddingTop: top, paddingBottom: bottom }]}>
+    <View testID="hostListPage" style={[styles.page, { paddingTop: top, paddingBottom: bottom }]}>
       <PodcastHostList tab={tab} />
     </View>
   );
