@@ -455,7 +455,7 @@ describe('a new user’s journey through the app', () => {
       await history.tab(page, 'Earned').click();
       await records.filter({ hasText: '350' }).first().waitFor();
       await shot(page, '22-coins-earned');
-      await history.back(page).click();
+      await history.back(history.coinPage(page)).click();
       await morePage.page(page).waitFor();
     });
   });
