@@ -16,6 +16,8 @@ jest.mock('expo-splash-screen', () => ({
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();
   return {
+    // For the test setup, which empties the storage before each test.
+    clearForTests: () => values.clear(),
     getItem: (k: string) => values.get(k) ?? null,
     setItem: (k: string, v: string) => values.set(k, v),
     getItemAsync: async (k: string) => values.get(k) ?? null,

@@ -14,6 +14,18 @@ import { WELCOME_TEXT, type ChatMessageRecord } from './chatRecords';
 import { NAME_PALETTE } from './nameColors';
 import { useMessageViewModel } from './useMessageViewModel';
 
+// The colour draws, scripted by a test: Math.random itself also serves React and Jest (reading
+// source maps), which draw from it at moments of their own.
+let mockColourDraws: number[] = [];
+jest.mock('./nameColors', () => {
+  const actual = jest.requireActual<typeof import('./nameColors')>('./nameColors');
+  return {
+    ...actual,
+    assignColor: (messages: Parameters<typeof actual.assignColor>[0]) =>
+      actual.assignColor(messages, () => mockColourDraws.shift() ?? Math.random()),
+  };
+});
+
 const memory = (): Storage => ({
   getItem: async () => null,
   setItem: async () => undefined,
@@ -35,6 +47,7 @@ let fetched: ReturnType<typeof installFakeFetch>;
 let restoreSocket: () => void;
 
 beforeEach(() => {
+  mockColourDraws = [];
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   restoreSocket = installFakeWebSocket();
@@ -257,17 +270,14 @@ describe('sending', () => {
 
 describe('sender colours', () => {
   it('gives each sender a stored colour at floor(random x 7), none to sender 0', async () => {
-    jest.spyOn(Math, 'random').mockReturnValueOnce(0.5).mockReturnValueOnce(0.99);
+    mockColourDraws = [0.3, 0.5, 0.99];
     pages.push(reply([message(3, 11), message(2, 0), message(1, 12)]));
     const { result } = await mount();
     await flushPromises();
-    expect(result.current.nameColorMapping).toMatchObject({
-      '11': NAME_PALETTE[3],
-      '12': NAME_PALETTE[6],
-    });
-    expect(result.current.nameColorMapping['0']).toBeUndefined();
-    const stored = await DeviceStorage.get('MESSAGE_USER_IDS');
-    expect(stored).toMatchObject({ '11': NAME_PALETTE[3], '12': NAME_PALETTE[6] });
+    // The host's welcome line comes first.
+    const colours = { '7': NAME_PALETTE[2], '11': NAME_PALETTE[3], '12': NAME_PALETTE[6] };
+    expect(result.current.nameColorMapping).toEqual(colours);
+    expect(await DeviceStorage.get('MESSAGE_USER_IDS')).toEqual(colours);
   });
 
   it('reuses a stored colour in another room', async () => {

@@ -9,3 +9,8 @@ export function acceptSubscribePress(now: number = Date.now()): boolean {
   gate.lastAcceptedAt = now;
   return true;
 }
+
+/** Opens the gate again; for tests, which each start as a fresh app would. */
+export function resetSubscribeGate(): void {
+  gate.lastAcceptedAt = 0;
+}

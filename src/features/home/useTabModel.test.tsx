@@ -91,7 +91,8 @@ beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
-  fake.restore();
+  // The navigation tests ask nothing of the server and install no fetch.
+  fake?.restore();
   log.mockRestore();
 });
 

@@ -8,16 +8,14 @@ import { Urls } from '../endpoints';
 import { detailTabOf, useTabController, type SeriesTabName } from './useTabController';
 
 let fetchFake: ReturnType<typeof installFakeFetch>;
-// Only the tests that mount install a fake fetch; the others have nothing to put back.
-const restores: (() => void)[] = [];
-afterEach(() => restores.splice(0).reverse().forEach((restore) => restore()));
+// The tests of detailTabOf mount nothing and install no fetch.
+afterEach(() => fetchFake?.restore());
 
 async function mount(tab: SeriesTabName, reply: unknown) {
   fetchFake = installFakeFetch(() => {
     if (reply instanceof Error) throw reply;
     return reply;
   });
-  restores.push(fetchFake.restore);
   const hook = renderOnScreen(() => useTabController(tab, 42));
   await flushPromises();
   return hook;

@@ -161,7 +161,12 @@ describe('CricketOTP', () => {
 
 describe('CricketOTP countdown', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    // The clearInterval spy goes first: fake timers that find a spy in their place, on leaving,
+    // delete the global instead of putting the real function back.
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
 
   it('counts 60 to 0, offers the link at 61 s, and a resend starts again with the road request', async () => {
     api.answers.register = () => ({ code: 2028 });
