@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { OFFLINE_MESSAGE } from '../components/network/NoInternetModal';
 import { Text } from '../components/text/Text';
-import { isLazyPage, lazyPage } from './lazyPage';
+import { isLazyPage, lazyPage, SLOW_PAGE_MS } from './lazyPage';
 import { stackPages } from './stackPages';
 import { CricketRoute, tabScreens } from './tabShell/CricketRoute';
 
@@ -27,11 +27,12 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined))
 afterEach(() => jest.restoreAllMocks());
 
 describe('lazyPage', () => {
-  it('draws a frame of the page colour, then the page with its props; the code is asked once', async () => {
+  it('draws the loading logo on the page colour, then the page with its props; the code is asked once', async () => {
     const { load, asked } = scriptedLoader();
     const Lazy = lazyPage(load, '#F7F7F7');
     render(<Lazy title="Match centre" />);
     expect(screen.queryByText('Match centre')).toBeNull();
+    expect(screen.getByTestId('loadingView')).toHaveStyle({ backgroundColor: '#F7F7F7' });
     asked[0].resolve(Page);
     await settle();
     expect(screen.getByText('Match centre')).toBeTruthy();
@@ -57,6 +58,28 @@ describe('lazyPage', () => {
     await settle();
     expect(screen.getByText('Series')).toBeTruthy();
     expect(screen.queryByText(OFFLINE_MESSAGE)).toBeNull();
+  });
+
+  it('offers a new try when the code is slow, and draws the page when it comes', async () => {
+    jest.useFakeTimers();
+    try {
+      const { load, asked } = scriptedLoader();
+      const Lazy = lazyPage(load);
+      render(<Lazy title="Podcasts" />);
+      act(() => jest.advanceTimersByTime(SLOW_PAGE_MS - 1));
+      expect(screen.queryByTestId('lazyPage.failed')).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByTestId('lazyPage.failed')).toBeTruthy();
+      // A new try waits on the load under way rather than starting a second one.
+      fireEvent.press(screen.getByText('Refresh'));
+      expect(screen.getByTestId('loadingView')).toBeTruthy();
+      asked[0].resolve(Page);
+      await settle();
+      expect(screen.getByText('Podcasts')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('asks again on the next visit after a failure', async () => {
