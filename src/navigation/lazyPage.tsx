@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { OFFLINE_MESSAGE } from '../components/network/NoInternetModal';
 import { NoData } from '../components/noData/NoData';
 import { LoadingView } from '../components/skeleton/LoadingView';
+import { codeLoader, useLoadedCode } from '../utils/lazyComponent';
 
 // Pages declare their own props; the stack hands them route and navigation.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -17,55 +18,29 @@ const lazyPages = new WeakSet<PageComponent>();
 /** Whether a page is one made by `lazyPage`, so that the route table can be checked. */
 export const isLazyPage = (page: PageComponent): boolean => lazyPages.has(page);
 
-type Wait = 'loading' | 'retry';
-
 /**
  * A page whose code loads on its first visit: `load` is an `import()`, so the bundler splits the
  * page (and whatever only it uses) out of start-up. The loading logo shows while it loads; when
  * its code cannot be fetched (no network) or is slow to come, the offline state offers a new try.
- * The page is drawn from the component's own state once the code is there, so nothing depends on
- * a suspended render being tried again.
+ * The code is asked once for every visit; after a failure, the next visit or "Refresh" asks again.
  */
 export function lazyPage(
   load: () => Promise<PageComponent>,
   background: string = '#FFFFFF',
 ): PageComponent {
-  // Shared by every visit, so the code is asked once; after a failure, the next visit or a tap on
-  // "Refresh" asks again.
-  const held: { Page?: PageComponent; loading?: Promise<PageComponent> } = {};
-  const fetchPage = () =>
-    (held.loading ??= load().then(
-      (Page) => (held.Page = Page),
-      (error: unknown) => {
-        console.log('page failed to load', String(error));
-        held.loading = undefined;
-        throw error;
-      },
-    ));
-
+  const code = codeLoader(load);
   function LazyPage(props: object) {
-    const [Page, setPage] = useState<PageComponent | undefined>(() => held.Page);
-    const [wait, setWait] = useState<Wait>('loading');
     const [attempt, setAttempt] = useState(0);
+    const { value: Page, failed } = useLoadedCode(code, attempt);
+    const [slowAttempt, setSlowAttempt] = useState<number>();
     useEffect(() => {
       if (Page) return undefined;
-      let live = true;
-      fetchPage().then(
-        (loaded) => live && setPage(() => loaded),
-        () => live && setWait('retry'),
-      );
-      const slow = setTimeout(() => setWait('retry'), SLOW_PAGE_MS);
-      return () => {
-        live = false;
-        clearTimeout(slow);
-      };
+      const timer = setTimeout(() => setSlowAttempt(attempt), SLOW_PAGE_MS);
+      return () => clearTimeout(timer);
     }, [Page, attempt]);
-    const retry = useCallback(() => {
-      setWait('loading');
-      setAttempt((n) => n + 1);
-    }, []);
+    const retry = useCallback(() => setAttempt((n) => n + 1), []);
     if (Page) return <Page {...props} />;
-    if (wait === 'loading') return <LoadingView backgroundColor={background} />;
+    if (!failed && slowAttempt !== attempt) return <LoadingView backgroundColor={background} />;
     return (
       <View testID="lazyPage.failed" style={{ flex: 1, backgroundColor: background }}>
         <NoData icon="network" message={OFFLINE_MESSAGE} backgroundColor={background}>

@@ -1,5 +1,7 @@
-import { lazy, Suspense, type ComponentType, type RefObject } from 'react';
+import { type ComponentType, type RefObject } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { lazyComponent } from '../utils/lazyComponent';
 
 /** What a caller can do to a drawn stream. */
 export type PlaybackHandle = {
@@ -43,18 +45,15 @@ export type PlaybackViewComponent = ComponentType<PlaybackViewProps>;
 let override: PlaybackViewComponent | undefined;
 
 // The player library stays out of start-up: its code loads when the first video is drawn.
-const ExpoPlaybackView = lazy(() =>
-  import('./playbackViewExpo').then((m) => ({ default: m.ExpoPlaybackView })),
+const ExpoPlaybackView = lazyComponent<PlaybackViewProps>(
+  () => import('./playbackViewExpo').then((m) => m.ExpoPlaybackView),
+  (props) => <View style={props.style} />,
 );
 
 /** Draws the stream through the platform player (expo-video), loaded on first use. */
 export function PlaybackView(props: PlaybackViewProps) {
   const Surface = override ?? ExpoPlaybackView;
-  return (
-    <Suspense fallback={<View style={props.style} />}>
-      <Surface {...props} />
-    </Suspense>
-  );
+  return <Surface {...props} />;
 }
 
 export const playbackViewDriver = {

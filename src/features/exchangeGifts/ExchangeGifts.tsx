@@ -1,8 +1,9 @@
-import { lazy, Suspense, useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingModalView } from '../../components/messageToast/LoadingModalView';
 import { navigate } from '../../navigation/navigationRef';
+import { lazyComponent } from '../../utils/lazyComponent';
 import { Backdrop } from './components/Backdrop';
 import { ErrorPopup } from './components/ErrorPopup';
 import { ExchangeGiftsList } from './components/ExchangeGiftsList';
@@ -13,9 +14,7 @@ import { SuccessModal } from './components/SuccessModal';
 import type { ExchangeGiftViewModal } from './useExchangeGiftViewModal';
 
 // The viewer brings the gesture library; it loads on the first opened picture.
-const ZoomImage = lazy(() =>
-  import('./components/ZoomImage').then((m) => ({ default: m.ZoomImage })),
-);
+const ZoomImage = lazyComponent(() => import('./components/ZoomImage').then((m) => m.ZoomImage));
 
 type Props = {
   viewModal: ExchangeGiftViewModal;
@@ -58,9 +57,7 @@ export function ExchangeGifts({ viewModal: vm, coinBalance, header }: Props) {
       {viewerUri !== undefined ? (
         <Backdrop testID="exchangeGifts.viewer">
           <View style={styles.viewer}>
-            <Suspense fallback={null}>
-              <ZoomImage uri={viewerUri} onClose={() => setViewerUri(undefined)} />
-            </Suspense>
+            <ZoomImage uri={viewerUri} onClose={() => setViewerUri(undefined)} />
           </View>
         </Backdrop>
       ) : null}

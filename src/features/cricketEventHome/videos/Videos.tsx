@@ -1,5 +1,7 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { lazyComponent } from '../../../utils/lazyComponent';
 
 import type { MatchRecord } from '../../../utils/MatchRecord';
 import type { MatchController } from '../matchList/useMatchController';
@@ -10,8 +12,9 @@ import { useMatchVideoController } from './useMatchVideoViewModel';
 import { chainMove, firstChoice } from './videoChain';
 
 // The top-tab library loads with the first selected match, not with the Home tab.
-const VideoMatchList = lazy(() =>
-  import('./VideoMatchList').then((m) => ({ default: m.VideoMatchList })),
+const VideoMatchList = lazyComponent(
+  () => import('./VideoMatchList').then((m) => m.VideoMatchList),
+  () => <View style={styles.listSpace} />,
 );
 
 export type VideosProps = SeriesSectionProps & {
@@ -90,18 +93,16 @@ export function Videos(props: VideosProps) {
         videoCurrentTimeFromBack={props.videoCurrentTime}
       />
       {isSet(selectedMatchId) && matchData.length > 0 ? (
-        <Suspense fallback={<View style={styles.listSpace} />}>
-          <VideoMatchList
-            data={matchData}
-            id={id}
-            selectedMatchId={selectedMatchId}
-            setSelectedMatchId={setSelectedMatchId}
-            endOfVideosInDate={endOfVideosInDate}
-            setEndOfVideosInDate={setEndOfVideosInDate}
-            currentVideoIndex={currentVideoIndex}
-            setCurrentVideoIndex={setCurrentVideoIndex}
-          />
-        </Suspense>
+        <VideoMatchList
+          data={matchData}
+          id={id}
+          selectedMatchId={selectedMatchId}
+          setSelectedMatchId={setSelectedMatchId}
+          endOfVideosInDate={endOfVideosInDate}
+          setEndOfVideosInDate={setEndOfVideosInDate}
+          currentVideoIndex={currentVideoIndex}
+          setCurrentVideoIndex={setCurrentVideoIndex}
+        />
       ) : null}
     </View>
   );
