@@ -16,7 +16,7 @@ describe('expectLinearTime', () => {
     ['a backtracking pattern', (text: string) => backtracking.test(text)],
     ['a pass over every pair', pairs],
   ])('fails %s well before the long inputs', (_case, run) => {
-    expect(() => expectLinearTime(run, (n) => 'a'.repeat(n), 100_000)).toThrow(/time grew/);
+    expect(() => expectLinearTime(run, (n) => 'a'.repeat(n), 100_000)).toThrow(/time per character grew/);
   });
 
   it('passes a single pass over the text', () => {
