@@ -32,6 +32,8 @@ const asyncStorageValues = (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE
 const secureStore = jest.requireMock<{ clearForTests: () => void }>('expo-secure-store');
 
 beforeEach(() => {
+  // Each test starts on real timers, whatever the last one left; its own setup may fake them.
+  jest.useRealTimers();
   // Before rather than after each test: what the last test's unmounting wrote lands by now.
   for (const key of Object.keys(asyncStorageValues))
     delete asyncStorageValues[key as keyof typeof asyncStorageValues];
