@@ -2,23 +2,36 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import os from 'node:os';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../../devserver/server';
 import { chromiumPath } from '../../e2e/harness';
 import { deferCommonChunk } from '../web/deferCommonChunk';
+import {
+  APP_FIRST_SCREEN,
+  openPage,
+  scriptsFetchedBefore,
+  waitForMark,
+  type Probe,
+} from './homeMarks';
 import { exportWeb, root } from './webExport';
 
-// A benchmark, not a test: the app's first screen against the blank Expo template's, side by side
-// in headless Chromium at 4x CPU throttle. `npm run bench:startup -- --pairs 7`.
+// A benchmark, not a test: the app's start-up against the blank Expo template's first screen, side
+// by side in headless Chromium at 4x CPU throttle. `npm run bench:startup -- --pairs 7`.
 
-// The first screen counts as drawn when this element or text is in the page; `ready`, when given,
-// is the element that shows the screen can be used (the app's tab shell, after its start-up frame).
-type Probe = { selector?: string; text?: string };
-type Target = { name: string; url: string; probe: Probe; ready?: Probe };
-type Run = { firstScreenMs: number; readyMs: number; jsBytes: number; jsTransferred: number };
+type Target = { name: string; url: string; firstScreen: Probe; app: boolean };
+// In ms from navigation; the template has only its first screen.
+type Run = {
+  firstScreen: number;
+  home?: number;
+  sections?: number;
+  usable?: number;
+  jsBytes: number;
+};
 
-const benchDir = path.join(root, 'dist-bench');
+const benchDir = path.resolve(root, process.env.BENCH_DIR ?? 'dist-bench');
 // The app is built for its stand-ins on this port (BENCH_PORT); the template takes any free port.
 const appPort = Number(process.env.BENCH_PORT ?? 4180);
 const THROTTLE = 4;
@@ -58,53 +71,30 @@ function exportTemplate(): string {
   return out;
 }
 
-/** Opens the target in a fresh context and reads when its first screen appeared. */
+const jsBytesBefore = async (page: Page, at: number) =>
+  (await scriptsFetchedBefore(page, at)).reduce((sum, s) => sum + s.bytes, 0);
+
+/**
+ * One cold start. For the app: Home's content, its sections, and usable: with Home drawn, the
+ * check-in card is closed (it shows at every anonymous start) and Matches is tapped; usable is when
+ * the Matches page is drawn.
+ */
 async function runOnce(browser: Browser, target: Target): Promise<Run> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  // Notes the moment the first-screen element enters the document, without polling. A text, not a
-  // function: tsx would wrap a function's inner helpers in names the page does not have.
-  await page.addInitScript(`(() => {
-    const probes = { __firstScreen: ${JSON.stringify(target.probe)}, __ready: ${JSON.stringify(target.ready ?? target.probe)} };
-    const drawn = (probe) => probe.selector
-      ? document.querySelector(probe.selector) !== null
-      : (document.getElementById('root')?.textContent ?? '').includes(probe.text);
-    const observer = new MutationObserver(() => {
-      for (const [key, probe] of Object.entries(probes)) {
-        if (!(key in window) && drawn(probe)) window[key] = performance.now();
-      }
-      if ('__firstScreen' in window && '__ready' in window) observer.disconnect();
-    });
-    observer.observe(document, { childList: true, subtree: true, characterData: true });
-  })();`);
-  await page.goto(target.url);
+  const { page, close } = await openPage(browser, target.url, target.firstScreen, THROTTLE);
   try {
-    await page.waitForFunction(() => '__firstScreen' in window && '__ready' in window, undefined, {
-      timeout: 60_000,
-    });
+    const firstScreen = await waitForMark(page, 'firstScreen');
+    if (!target.app) return { firstScreen, jsBytes: await jsBytesBefore(page, firstScreen) };
+    const home = await waitForMark(page, 'home');
+    await page.getByTestId('checkInPopUp.close').click({ timeout: 30_000 });
+    await page.getByTestId('tabShell.tab.CricketRouteMatches').click();
+    const usable = await waitForMark(page, 'matches');
+    const sections = await waitForMark(page, 'sections');
+    return { firstScreen, home, sections, usable, jsBytes: await jsBytesBefore(page, home) };
   } catch (error) {
-    await context.close();
-    throw new Error(`${target.name} drew no first screen: ${String(error)}`);
+    throw new Error(`${target.name}: ${String(error)}`);
+  } finally {
+    await close();
   }
-  const run = await page.evaluate(() => {
-    const { __firstScreen: at, __ready: ready } = window as unknown as Record<string, number>;
-    const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-      // A prefetch hint only downloads (the deferred common script): it runs nothing before the screen.
-      .filter((e) => e.name.endsWith('.js') && e.startTime < at && e.initiatorType !== 'link');
-    return {
-      firstScreenMs: at,
-      readyMs: ready,
-      jsBytes: scripts.reduce((sum, e) => sum + e.decodedBodySize, 0),
-      jsTransferred: scripts.reduce((sum, e) => sum + e.transferSize, 0),
-    };
-  });
-  await context.close();
-  return run;
 }
 
 const median = (values: number[]) => {
@@ -139,13 +129,13 @@ async function main() {
     const blank = await startDevServer({ webDir: templateWeb });
     servers.push(app, blank);
     const targets: Target[] = [
+      { name: 'app', url: `${app.url}/`, firstScreen: { selector: APP_FIRST_SCREEN }, app: true },
       {
-        name: 'app',
-        url: `${app.url}/`,
-        probe: { selector: '[data-testid="startupShell"], [data-testid="tabShell"]' },
-        ready: { selector: '[data-testid="tabShell"]' },
+        name: 'blank template',
+        url: `${blank.url}/`,
+        firstScreen: { text: 'Open up App.tsx' },
+        app: false,
       },
-      { name: 'blank template', url: `${blank.url}/`, probe: { text: 'Open up App.tsx' } },
     ];
     const runs = new Map<string, Run[]>(targets.map((t) => [t.name, []]));
     // A warm-up of each, then alternating pairs so that machine load falls on both alike.
@@ -155,32 +145,30 @@ async function main() {
         runs.get(target.name)?.push(await runOnce(browser, target));
       }
     }
-    const summary = targets.map((t) => {
-      const r = runs.get(t.name) ?? [];
-      return {
-        name: t.name,
-        firstScreenMs: median(r.map((x) => x.firstScreenMs)),
-        readyMs: median(r.map((x) => x.readyMs)),
-        jsBytes: median(r.map((x) => x.jsBytes)),
-        jsTransferred: median(r.map((x) => x.jsTransferred)),
-      };
-    });
+    const appRuns = runs.get('app') ?? [];
+    const blankRuns = runs.get('blank template') ?? [];
+    const base = median(blankRuns.map((r) => r.firstScreen));
+    const of = (key: keyof Run) => median(appRuns.map((r) => r[key] ?? NaN));
     console.log(
-      `\nfirst screen at ${THROTTLE}x CPU throttle, median of ${pairs} alternating pairs:`,
+      `\nat ${THROTTLE}x CPU throttle, ${os.cpus().length} cores, median of ${pairs} alternating pairs:`,
     );
-    for (const s of summary) {
+    console.log(
+      `  blank template's first screen ${base.toFixed(0)} ms ` +
+        `(JS before it ${(median(blankRuns.map((r) => r.jsBytes)) / 1e6).toFixed(2)} MB)`,
+    );
+    const rows: [string, keyof Run][] = [
+      ["app's first screen", 'firstScreen'],
+      ["Home's content", 'home'],
+      ["Home's sections", 'sections'],
+      ['usable (Matches drawn)', 'usable'],
+    ];
+    for (const [label, key] of rows) {
+      const ms = of(key);
       console.log(
-        `  ${s.name.padEnd(15)} ${s.firstScreenMs.toFixed(0).padStart(6)} ms   ` +
-          `JS before first screen ${(s.jsBytes / 1e6).toFixed(2)} MB ` +
-          `(${(s.jsTransferred / 1e3).toFixed(0)} KB transferred)`,
+        `  ${label.padEnd(24)} ${ms.toFixed(0).padStart(6)} ms  ${(ms / base).toFixed(2)}x`,
       );
     }
-    const [appRun, blankRun] = summary;
-    console.log(
-      `  ratio           ${(appRun.firstScreenMs / blankRun.firstScreenMs).toFixed(2)}\n` +
-        `  app's tab shell ready at ${appRun.readyMs.toFixed(0)} ms, ` +
-        `${(appRun.readyMs / blankRun.firstScreenMs).toFixed(2)} times the template's first screen`,
-    );
+    console.log(`  JS fetched before Home's content ${(of('jsBytes') / 1e6).toFixed(2)} MB`);
   } finally {
     await browser.close();
     for (const server of servers) await server.close();

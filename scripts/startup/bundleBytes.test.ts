@@ -38,21 +38,15 @@ describe('start-up bytes', () => {
     });
   });
 
-  it('measures the scripts the page loads and names what grew since the baseline', () => {
+  it('measures the scripts named, each once, and names what grew since the baseline', () => {
     const dir = mkdtempSync(path.join(tmpdir(), 'stumpfox-bytes-'));
     try {
-      writeFileSync(
-        path.join(dir, 'index.html'),
-        '<script src="/a.js" defer></script><script src="/b.js"></script>' +
-          '<meta name="stumpfox-common-chunk" content="/lazy.js" data-root="/root.js">' +
-          '<link rel="prefetch" href="/root.js" as="script"><link rel="prefetch" href="/lazy.js" as="script">',
-      );
       writeFileSync(path.join(dir, 'root.js'), 'r'.repeat(700));
       writeFileSync(path.join(dir, 'a.js'), 'x'.repeat(5000));
       writeFileSync(path.join(dir, 'b.js'), 'y'.repeat(300));
       writeFileSync(path.join(dir, 'lazy.js'), 'z'.repeat(90000));
-      const measured = measureStartup(dir);
-      // The root the page names counts; another prefetched script, which only downloads, does not.
+      // A script fetched twice (a prefetch, then its load) counts once; one not named, not at all.
+      const measured = measureStartup(dir, ['/a.js', '/root.js', '/b.js', '/root.js']);
       expect(measured.total).toBe(6000);
       expect(measured.byOwner).toEqual([
         ['a.js', 5000],

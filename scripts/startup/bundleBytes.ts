@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-/** One script the page loads before it draws: its file and size in bytes. */
+/** One script the page fetches before Home's content: its file and size in bytes. */
 export type StartupScript = { file: string; bytes: number };
 
 export type StartupBytes = {
@@ -11,17 +11,9 @@ export type StartupBytes = {
   byOwner: [string, number][];
 };
 
-/**
- * The scripts that index.html loads, and the root module's that it names (the entry runs it once
- * the start-up frame is drawn): what runs before the tab shell can be used.
- */
-export function startupScripts(webDir: string): StartupScript[] {
-  const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
-  const sources = [
-    ...[...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]),
-    ...[...html.matchAll(/<meta [^>]*\bdata-root="([^"]+)"/g)].map((m) => m[1]),
-  ];
-  return sources.map((src) => {
+/** The files of the scripts at these paths of the web build, with their sizes. */
+export function scriptFiles(webDir: string, sources: string[]): StartupScript[] {
+  return [...new Set(sources)].sort().map((src) => {
     const file = path.join(webDir, src.replace(/^\//, ''));
     return { file, bytes: readFileSync(file).length };
   });
@@ -94,9 +86,9 @@ export function bytesPerSource(code: string, map: SourceMap): Map<string, number
   return sizes;
 }
 
-/** Bytes of the start-up scripts, attributed to packages through their source maps. */
-export function measureStartup(webDir: string): StartupBytes {
-  const scripts = startupScripts(webDir);
+/** Bytes of the scripts at these paths, attributed to packages through their source maps. */
+export function measureStartup(webDir: string, sources: string[]): StartupBytes {
+  const scripts = scriptFiles(webDir, sources);
   const owners = new Map<string, number>();
   for (const { file, bytes } of scripts) {
     const mapFile = `${file}.map`;

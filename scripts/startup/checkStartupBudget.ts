@@ -1,33 +1,75 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { chromium } from 'playwright-core';
+
+import { startDevServer } from '../../devserver/server';
+import { chromiumPath } from '../../e2e/harness';
 import { grownOwners, measureStartup } from './bundleBytes';
+import { APP_FIRST_SCREEN, openPage, scriptsFetchedBefore, waitForMark } from './homeMarks';
 import { deferCommonChunk } from '../web/deferCommonChunk';
 import { exportWeb, root } from './webExport';
 
-/** JavaScript the user build may run before its tab shell can be used, uncompressed. */
+/** JavaScript the user build may fetch before Home's content is drawn, uncompressed. */
 export const BUDGET_BYTES = 1_500_000;
 const AIM_BYTES = 1_200_000;
+/** Cold starts that must all fetch the same scripts before Home's content. */
+const LOADS = 3;
 
 const baselineFile = path.join(__dirname, 'startupBaseline.json');
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+// The build talks to its stand-ins on this port (STARTUP_PORT).
+const port = Number(process.env.STARTUP_PORT ?? 4190);
 
-// Builds the user web build once and checks the scripts index.html loads against the budget.
-// `--no-build` measures the folder as it is; `--update` records the figures as the new baseline.
-function main(): number {
+/**
+ * The scripts the user build fetches before Home's content is drawn, from cold starts in Chromium
+ * without throttling; they must be the same in every load, or the figure would depend on timing.
+ */
+async function scriptsBeforeHome(webDir: string): Promise<string[]> {
+  const server = await startDevServer({ webDir, port });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  try {
+    const sets: string[][] = [];
+    for (let i = 0; i < LOADS; i += 1) {
+      const { page, close } = await openPage(
+        browser,
+        `${server.url}/`,
+        { selector: APP_FIRST_SCREEN },
+        1,
+      );
+      const home = await waitForMark(page, 'home');
+      sets.push([...new Set((await scriptsFetchedBefore(page, home)).map((s) => s.path))].sort());
+      await close();
+    }
+    const differing = sets.find((set) => set.join() !== sets[0].join());
+    if (differing)
+      throw new Error(
+        `the scripts fetched before Home's content vary between loads:\n${sets.map((s) => s.join(' ')).join('\n')}`,
+      );
+    return sets[0];
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+// Builds the user web build once and checks what it fetches before Home's content against the
+// budget. `--no-build` measures the folder as it is; `--update` records the new baseline.
+async function main(): Promise<number> {
   const args = process.argv.slice(2);
   const webDir = path.resolve(root, process.env.STARTUP_DIR ?? 'dist-startup');
   if (!args.includes('--no-build') || !existsSync(webDir)) {
-    exportWeb(root, webDir);
+    exportWeb(root, webDir, { PORT: String(port) });
     deferCommonChunk(webDir);
   }
-  const now = measureStartup(webDir);
+  const now = measureStartup(webDir, await scriptsBeforeHome(webDir));
   const baseline = existsSync(baselineFile)
     ? (JSON.parse(readFileSync(baselineFile, 'utf8')) as { owners: Record<string, number> })
     : { owners: {} };
 
   console.log(
-    `JavaScript before the tab shell can be used: ${now.total} bytes (budget ${BUDGET_BYTES})`,
+    `JavaScript fetched before Home's content: ${now.total} bytes (budget ${BUDGET_BYTES}), ` +
+      `the same in ${LOADS} loads`,
   );
   for (const s of now.scripts) console.log(`  ${path.basename(s.file)}  ${kb(s.bytes)}`);
   console.log('largest parts:');
@@ -59,4 +101,10 @@ function main(): number {
   return 0;
 }
 
-process.exit(main());
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  },
+);

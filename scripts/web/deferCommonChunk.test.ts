@@ -37,7 +37,8 @@ describe('deferCommonChunk', () => {
     expect(html).toContain(
       '<meta name="stumpfox-common-chunk" content="/_expo/static/js/web/__common-bb.js" data-standalone="">',
     );
-    expect(html).toContain('<link rel="prefetch" href="/_expo/static/js/web/__common-bb.js"');
+    // Not even a prefetch: nothing fetches it at start.
+    expect(html).not.toContain('href="/_expo/static/js/web/__common-bb.js"');
   });
 
   it('lists the lazily loaded scripts that require none of the common modules', () => {
@@ -106,6 +107,28 @@ describe('deferCommonChunk', () => {
     expect(html).toContain('data-root="/_expo/static/js/web/App-0a1b.js"');
     expect(html).toContain(
       '<link rel="prefetch" href="/_expo/static/js/web/App-0a1b.js" as="script">',
+    );
+  });
+
+  it("moves what Home's lower sections need into the root, so that they load without the common script", () => {
+    const dir = exported(page(runtime + common + entry), {
+      // 10 serves the root, 11 a section of Home (through 12), 13 only a page.
+      '__common-bb.js': [define(10, [1]), define(11, [12]), define(12, []), define(13, [1])].join(
+        '\n',
+      ),
+      'App-0a1b.js': define(50, [1, 10]),
+      'HotPlayers-77.js': define(60, [1, 11]),
+      'Page-ee.js': define(30, [1, 13]),
+    });
+    deferCommonChunk(dir);
+    const js = path.join(dir, '_expo/static/js/web');
+    const ids = (f: string) =>
+      [...readFileSync(path.join(js, f), 'utf8').matchAll(/\},(\d+),\[/g)].map((m) => Number(m[1]));
+    expect(ids('App-0a1b.js').sort()).toEqual([10, 11, 12, 50]);
+    expect(ids('__common-bb.js')).toEqual([13]);
+    const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+    expect(html).toContain(
+      'data-standalone="/_expo/static/js/web/App-0a1b.js /_expo/static/js/web/HotPlayers-77.js"',
     );
   });
 

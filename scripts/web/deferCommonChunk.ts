@@ -23,13 +23,17 @@ function standaloneScripts(dir: string, commonFile: string): string[] {
 
 // The app's root module (src/App.tsx): the entry loads its script once the start-up frame is drawn.
 const ROOT_SCRIPT = /^App-[0-9a-f]+\.js$/;
+// Home's lower sections (src/features/home/components/HomeListHeader.tsx), loaded as Home draws:
+// the few common modules they use go to the root, so Home never waits for the common script.
+const HOME_SECTION_SCRIPT =
+  /^(LiveDiscussion|PlayerOfTheMatch|HotPlayers|TrendingNews)-[0-9a-f]+\.js$/;
 
 /**
  * Expo's web export gathers every module that two lazily loaded scripts share into one common
  * script and has the page load it before the first screen, so each new page would grow start-up.
  * No page's first screen needs it: this moves it out of the page's script list into a meta tag
- * (and a prefetch hint), and the app loads it before the first lazily loaded script that uses its
- * modules. The root module's script takes the common modules it needs, so it loads without the
+ * (no prefetch hint: it would download at every start), and the app loads it before the first
+ * lazily loaded script that uses its modules. The root module's script takes the common modules it needs, so it loads without the
  * common script, and is prefetched. The meta tag also lists the scripts that use none (the root,
  * the device facts the first request waits for), so those never wait for it. Returns whether the
  * page had one.
@@ -43,8 +47,13 @@ export function deferCommonChunk(webDir: string): boolean {
   const base = src.slice(0, src.lastIndexOf('/') + 1);
   const scriptsDir = path.join(webDir, ...base.split('/').filter(Boolean));
   const commonFile = src.slice(base.length);
-  const rootFile = readdirSync(scriptsDir).find((f) => ROOT_SCRIPT.test(f));
-  if (rootFile) moveRootModules(path.join(scriptsDir, commonFile), path.join(scriptsDir, rootFile));
+  const scripts = readdirSync(scriptsDir);
+  const rootFile = scripts.find((f) => ROOT_SCRIPT.test(f));
+  const sections = scripts.filter((f) => HOME_SECTION_SCRIPT.test(f));
+  if (rootFile) {
+    const at = (f: string) => path.join(scriptsDir, f);
+    moveRootModules(at(commonFile), at(rootFile), sections.map(at));
+  }
   const commonIds = modulesOf(path.join(scriptsDir, commonFile))?.ids;
   if (commonIds) {
     for (const f of readdirSync(scriptsDir).filter((name) => name.endsWith('.js')))
@@ -59,8 +68,7 @@ export function deferCommonChunk(webDir: string): boolean {
   const tags =
     `<meta name="${COMMON_CHUNK_META}" content="${src}" data-standalone="${standalone.join(' ')}"` +
     `${rootFile ? ` data-root="${base + rootFile}"` : ''}>` +
-    prefetchRoot +
-    `<link rel="prefetch" href="${src}" as="script">`;
+    prefetchRoot;
   writeFileSync(file, html.replace(found[0], tags));
   return true;
 }

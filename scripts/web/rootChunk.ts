@@ -153,19 +153,25 @@ function nameIn(map: SourceMap, from: SourceMap, name: number): number {
 }
 
 /**
- * Moves every module that the root script needs out of the common script and into the root
- * script, so that the root (the store, the navigator, the first screen) loads on its own, without
+ * Moves every module that the root script (and the scripts in `withFiles`, which the first screen
+ * loads beside it) needs out of the common script and into the root script, so that the root (the
+ * store, the navigator, the first screen) loads on its own, without
  * the common script's page-only modules, whose script then loads only before the first page that
  * uses them. Every page loads after the root has run, so the modules it finds there are defined.
  * Source maps follow the moved lines. Returns how many modules moved; a script that does more than
  * define modules is left as it is.
  */
-export function moveRootModules(commonFile: string, rootFile: string): number {
+export function moveRootModules(
+  commonFile: string,
+  rootFile: string,
+  withFiles: string[] = [],
+): number {
   const common = read(commonFile);
   const root = read(rootFile);
   const commonBlocks = blocksOf(common.lines);
   const rootBlocks = blocksOf(root.lines);
-  if (!commonBlocks || !rootBlocks) return 0;
+  const withBlocks = withFiles.map((f) => blocksOf(linesOf(f)));
+  if (!commonBlocks || !rootBlocks || withBlocks.includes(null)) return 0;
   const byId = new Map(commonBlocks.map((b) => [b.id, b]));
   const wanted = new Set<Block>();
   const visit = (id: number) => {
@@ -174,7 +180,7 @@ export function moveRootModules(commonFile: string, rootFile: string): number {
     wanted.add(block);
     block.deps.forEach(visit);
   };
-  for (const block of rootBlocks) block.deps.forEach(visit);
+  for (const block of [rootBlocks, ...withBlocks].flat()) block?.deps.forEach(visit);
   if (wanted.size === 0) return 0;
 
   const moving = new Set<number>();

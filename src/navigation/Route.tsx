@@ -17,8 +17,6 @@ import { os } from '../platform/os';
 import { socialSdk } from '../platform/socialSdk';
 import { splashScreen } from '../platform/splashScreen';
 import { connectPurchases, disconnectPurchases } from '../services/purchase/purchaseConnection';
-import { PurchaseModals } from '../services/purchase/PurchaseModals';
-import { TaskActionButtonHost } from '../components/tasks/TaskActionButton';
 import { useRouteController } from '../services/startup/useRouteController';
 import { useTaskStatus } from '../services/task/useTaskStatus';
 import { useUserStatus } from '../services/useUserStatus';
@@ -136,8 +134,6 @@ const Navigator = memo(function Navigator({
         </Stack.Navigator>
         {Sheet ? <Sheet {...sheetProps} /> : null}
       </NavigationContainer>
-      <TaskActionButtonHost />
-      <PurchaseModals />
     </>
   );
 });

@@ -19,7 +19,11 @@ import { useRootStake } from './useRootStake';
 
 const mockParticipate = jest.fn();
 jest.mock('../../services/task/useTaskStatus', () => ({
-  useTaskStatus: () => ({ participateGameTask: mockParticipate }),
+  // The overlays hold the task button too: no task is under way here.
+  useTaskStatus: () => ({
+    participateGameTask: mockParticipate,
+    getIsShowTaskActionButton: () => false,
+  }),
 }));
 
 const ok = (data: unknown) => ({ code: 0, msg: '', data });

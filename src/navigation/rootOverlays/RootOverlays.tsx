@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SuccessPlaceCoinModal } from '../../components/games/SuccessPlaceCoinModal';
 import { VerticalDraggable } from '../../components/gestureComponent/verticalDraggable';
 import { MessageToast } from '../../components/messageToast/MessageToast';
+import { TaskActionButtonHost } from '../../components/tasks/TaskActionButton';
 import { GameSideBar } from '../../features/cricketGameList/components/GameSideBar';
 import type {
   GuessSideBarController,
@@ -12,6 +13,7 @@ import {
   guessContent,
   predictContent,
 } from '../../features/cricketGameList/sideBar/sideBarContent';
+import { PurchaseModals } from '../../services/purchase/PurchaseModals';
 import { useAppDispatch } from '../../store';
 import { updateGuessSideBarOpened, updatePredictSideBarOpened } from '../../store/slices/game';
 
@@ -25,8 +27,9 @@ export type RootOverlaysProps = {
 };
 
 /**
- * What Route draws over every page: the two side bars in their drag holder, the sign-in gate and
- * the stake result. Loaded after the first screen, with the gesture and animation libraries.
+ * What Route draws over every page: the task button, the purchase modals, the two side bars in
+ * their drag holder, the sign-in gate and the stake result. Loaded once Home has drawn its
+ * content, with the gesture and animation libraries.
  */
 export function RootOverlays({ predict, guess, stake, portrait }: RootOverlaysProps) {
   const { height } = useWindowDimensions();
@@ -47,6 +50,8 @@ export function RootOverlays({ predict, guess, stake, portrait }: RootOverlaysPr
 
   return (
     <>
+      <TaskActionButtonHost />
+      <PurchaseModals />
       {/* Clipped: the closed bars lie beyond the right edge and must not widen the page. */}
       <View style={styles.layer} pointerEvents="box-none">
         <VerticalDraggable topLimit={120} bottomLimit={180} testID="sideBars">

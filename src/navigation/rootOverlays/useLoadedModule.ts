@@ -1,10 +1,13 @@
 import { useEffect, useState } from 'react';
 
+import { afterStartupWork } from '../startup/afterStartupWork';
+
 const RETRY_MS = 30_000;
 
 /**
- * A module loaded with `import()` once `start` is true (after the first screen is drawn, so that
- * its script and the modules it shares with pages never hold that screen back); a failed fetch
+ * A module loaded with `import()` once `start` is true (the first screen is drawn) and the
+ * start-up's work is over (`afterStartupWork`: Home has drawn its content), so that its script and
+ * the modules it shares with pages never hold Home back; a failed fetch
  * (offline at start) is tried again every 30 seconds while the caller is mounted. Undefined until
  * loaded.
  */
@@ -28,9 +31,10 @@ export function useLoadedModule<T>(load: () => Promise<T>, start: boolean): T | 
         },
       );
     };
-    attempt();
+    const cancelWait = afterStartupWork(attempt);
     return () => {
       alive = false;
+      cancelWait();
       if (timer) clearTimeout(timer);
     };
     // The loader is a module-level constant of the caller.
