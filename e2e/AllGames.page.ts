@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { restingBox } from './stillFrames';
+import { restingBox } from './atRest';
 
 /** Where a prediction card's odds pop-up is looked for: a page's root, or the whole page. */
 type Scope = Page | Locator;

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { settled } from './accountCoinsStill';
+import { restingBox } from './atRest';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -67,7 +67,7 @@ export const coinHistoryPage = {
     await root.getByText(button, { exact: true }).click();
     await reply;
     // The sheet slides away; the page's pictures and taps wait until it has.
-    await settled(root.getByTestId('dateRange.calendar'));
+    await restingBox(root.getByTestId('dateRange.calendar'));
   },
 
   /** The texts of the cards now shown. */

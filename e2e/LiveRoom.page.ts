@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { restingBox } from './atRest';
 import { baseUrl, control } from './harness';
-import { restingBox } from './Podcast.page';
 
 export type RoomRow = {
   id: number;

@@ -1,9 +1,6 @@
-import path from 'node:path';
-
 import type { Locator, Page } from 'playwright-core';
 
 import { notice, noticeButton } from './Chat.page';
-import { until } from './harness';
 
 type Root = Page | Locator;
 
@@ -113,84 +110,3 @@ export const idsOf = async (cards: Locator): Promise<number[]> =>
   (await cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''))).map((t) =>
     Number(t.split('.').pop()),
   );
-
-/**
- * Turns the mouse wheel over `list` by (`dx`, `dy`) until `done` holds for what `read` reads (a
- * further page has come in), and gives the last reading.
- */
-export async function wheelUntil<T>(
-  list: Locator,
-  [dx, dy]: [number, number],
-  read: () => Promise<T>,
-  done: (value: T) => boolean,
-): Promise<T> {
-  await list.hover();
-  return until(
-    async () => {
-      await list.page().mouse.wheel(dx, dy);
-      return read();
-    },
-    done,
-    10_000,
-    300,
-  );
-}
-
-export type Box = { x: number; y: number; width: number; height: number };
-
-/**
- * The element's box once it has kept still for ten drawn frames in a row: a spring, a sheet or a
- * scroll has come to rest. A busy machine draws fewer frames, which only makes this take longer.
- */
-export async function restingBox(target: Locator): Promise<Box> {
-  for (let drawn = 0; drawn < 20; drawn += 1) {
-    await target.waitFor();
-    // No named functions inside: the compiler of the test runner would wrap them in a helper the
-    // page lacks.
-    const box = await target.evaluate(async (el) => {
-      const seen: string[] = [];
-      let r = el.getBoundingClientRect();
-      for (let frame = 0; frame < 1200; frame += 1) {
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-        if (!el.isConnected) return null;
-        r = el.getBoundingClientRect();
-        seen.push([r.x, r.y, r.width, r.height].map((v) => Math.round(v * 20)).join());
-        if (seen.length >= 10 && seen.slice(-10).every((key) => key === seen[seen.length - 1]))
-          break;
-      }
-      return { x: r.x, y: r.y, width: r.width, height: r.height };
-    });
-    // A box drawn anew while it moved is followed in its new element.
-    if (box) return box;
-  }
-  throw new Error(`${String(target)} kept being drawn anew`);
-}
-
-/**
- * Takes screenshots named after the suite into e2e/artifacts, once the pictures on screen have
- * loaded; CSS animations are run to their end for it.
- */
-export const screenshots =
-  (app: { page: Page }, prefix: string) =>
-  async (name: string): Promise<void> => {
-    await app.page
-      .waitForFunction(
-        () =>
-          document.fonts.status === 'loaded' &&
-          Array.from(document.images).every((img) => {
-            const r = img.getBoundingClientRect();
-            const shown = r.bottom > 0 && r.top < innerHeight && r.width > 0;
-            return img.complete || !shown;
-          }),
-        undefined,
-        { polling: 'raf', timeout: 10_000 },
-      )
-      .catch((error: unknown) => {
-        // The picture is only a record: one with an image still loading is still worth keeping.
-        if (!(error instanceof Error && error.name === 'TimeoutError')) throw error;
-      });
-    await app.page.screenshot({
-      path: path.join(__dirname, 'artifacts', `${prefix}-${name}.png`),
-      animations: 'disabled',
-    });
-  };

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { restingBox } from './atRest';
 import { control, until, waitForBridge } from './harness';
-import { restingBox } from './stillFrames';
 
 export type SideBarType = 'prediction' | 'guess';
 

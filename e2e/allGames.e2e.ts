@@ -4,13 +4,12 @@ import { before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { allGames } from './AllGames.page';
+import { shotAtRest } from './atRest';
 import { appForSuite, signIn, until } from './harness';
 import { placeCoins } from './PlaceCoins.page';
 import { OPEN_LEFT, sideBars } from './SideBars.page';
-import { stillShot } from './stillFrames';
 
-const shot = (page: Page, name: string, subject: Locator) =>
-  stillShot(page, `allGames-${name}.png`, subject);
+const shot = (name: string, subject: Locator) => shotAtRest(subject, `allGames-${name}.png`);
 
 async function openFromBar(page: Page, type: 'guess' | 'prediction') {
   await sideBars.bar(page, type).waitFor();
@@ -36,12 +35,12 @@ describe('all games: guess', () => {
     // The Guess tab: blocks of questions, one of them folding three.
     await allGames.guessToggle(page).first().waitFor();
     assert.equal(await allGames.predictDetails(page).count(), 0);
-    await shot(page, 'guess', shown);
+    await shot('guess', shown);
     await allGames.guessToggle(page).first().click();
     // The guess bar, which a poll may open again, shows its first question too.
     const unfolded = shown.getByText('Will the first innings total cross 160?');
     await unfolded.waitFor();
-    await shot(page, 'guess-unfolded', unfolded);
+    await shot('guess-unfolded', unfolded);
   });
 
   it('a signed-in stake on a question shows "Success!"', async () => {
@@ -50,10 +49,10 @@ describe('all games: guess', () => {
     await allGames.guessOptions(page).first().click();
     await placeCoins.sheet(page).waitFor();
     await placeCoins.amount(page).fill('100');
-    await shot(page, 'guess-sheet', placeCoins.sheet(page));
+    await shot('guess-sheet', placeCoins.sheet(page));
     await placeCoins.submit(page).click();
     await placeCoins.placed(page, '100', 'guess');
-    await shot(page, 'guess-success', placeCoins.result(page));
+    await shot('guess-success', placeCoins.result(page));
     await placeCoins.result(page).waitFor({ state: 'detached', timeout: 6000 });
   });
 
@@ -61,7 +60,7 @@ describe('all games: guess', () => {
     const { page } = app;
     await allGames.guessDetails(page).first().click();
     await page.getByTestId('CricketDetailPage').waitFor();
-    await shot(page, 'guess-details', page.getByTestId('CricketDetailPage'));
+    await shot('guess-details', page.getByTestId('CricketDetailPage'));
     await page.goBack();
     await until(
       async () => allGames.page(page).count(),
@@ -82,10 +81,10 @@ describe('all games: predict', () => {
     await allGames.predictDetails(page).first().waitFor();
     assert.equal(await allGames.guessDetails(page).count(), 0);
     const shown = allGames.page(page);
-    await shot(page, 'predict', shown);
+    await shot('predict', shown);
     await allGames.showOdds(shown).first().click();
     await allGames.popUp(shown).first().waitFor();
-    await shot(page, 'predict-popup', allGames.popUp(shown).first());
+    await shot('predict-popup', allGames.popUp(shown).first());
     // The first poll comes 13 s after the page took focus.
     const marks = await until(
       () => allGames.marks(shown).count(),
@@ -94,7 +93,7 @@ describe('all games: predict', () => {
       500,
     );
     assert.ok(marks > 0, 'a rise or fall is marked after a poll');
-    await shot(page, 'predict-marked', allGames.popUp(shown).first());
+    await shot('predict-marked', allGames.popUp(shown).first());
     await allGames.showOdds(shown).first().click();
   });
 
@@ -104,12 +103,12 @@ describe('all games: predict', () => {
     await allGames.outcomes(page).first().click();
     await placeCoins.sheet(page).waitFor();
     await placeCoins.amount(page).fill('100');
-    await shot(page, 'predict-sheet', placeCoins.sheet(page));
+    await shot('predict-sheet', placeCoins.sheet(page));
     await placeCoins.submit(page).click();
     await placeCoins.placed(page, '100', 'prediction');
     await placeCoins.result(page).waitFor({ state: 'detached', timeout: 6000 });
     await allGames.predictDetails(page).first().click();
     await page.getByTestId('CricketDetailPage').waitFor();
-    await shot(page, 'predict-details', page.getByTestId('CricketDetailPage'));
+    await shot('predict-details', page.getByTestId('CricketDetailPage'));
   });
 });

@@ -1,27 +1,22 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { shotAtRest } from './atRest';
 import { chatPanel as chat, notice, noticeButton } from './Chat.page';
 import { appForSuite, openApp, signIn, until, waitForBridge, type AppSession } from './harness';
 import { detailPage } from './MatchDetail.page';
 import { matchesPage } from './Matches.page';
-import { screenshots } from './Podcast.page';
-
-const artifacts = path.join(__dirname, 'artifacts');
 
 describe('the room chat of a live match', () => {
   const app = appForSuite({ bridge: true });
-  const shot = screenshots(app, 'chat');
+  const shot = (name: string) => shotAtRest(app.page, `chat-${name}.png`);
   let other: AppSession;
   let stranger: AppSession;
   let target: { id: number };
 
   before(async () => {
-    mkdirSync(artifacts, { recursive: true });
     // A live match whose room has older history behind its first page.
     const groups = await matchesPage.fetchPage(3, 0);
     for (const m of groups.flatMap((g) => g.matches)) {
@@ -96,6 +91,6 @@ describe('the room chat of a live match', () => {
     await openChat(stranger.page);
     await chat.input(stranger.page).click();
     await notice(stranger.page, 'Unlock Feature').waitFor();
-    await screenshots(stranger, 'chat')('signed-out');
+    await shotAtRest(stranger.page, 'chat-signed-out.png');
   });
 });

@@ -1,23 +1,18 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { before, describe, it } from 'node:test';
 
+import { shotAtRest } from './atRest';
 import { appForSuite, signIn } from './harness';
 import { gamesTab } from './MatchGames.page';
 import { placeCoins } from './PlaceCoins.page';
-import { screenshots } from './Podcast.page';
 import { uiKit } from './UiKit.page';
-
-const artifacts = path.join(__dirname, 'artifacts');
 
 describe('the chat guess panel on the kit page', () => {
   const app = appForSuite({ path: uiKit.path, bridge: true });
-  const shot = screenshots(app, 'chatGuess');
+  const shot = (name: string) => shotAtRest(app.page, `chatGuess-${name}.png`);
   let match: { id: number; room: number };
 
   before(async () => {
-    mkdirSync(artifacts, { recursive: true });
     match = await gamesTab.liveMatch();
     await signIn(app.page);
     // The kit shows the panel over the room its route names.

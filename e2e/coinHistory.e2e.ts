@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { shotsOf } from './accountCoinsStill';
+import { shotAtRest } from './atRest';
 import { coinHistoryPage as history, dayAgo } from './CoinHistory.page';
 import { coinsPage } from './Coins.page';
 import { appForSuite, baseUrl, signIn, waitForBridge } from './harness';
@@ -25,7 +25,7 @@ const PAST = { first: dayAgo(9), last: dayAgo(4) };
 
 describe('coin histories', () => {
   const app = appForSuite({ bridge: true });
-  const shot = shotsOf('coinHistory');
+  const shot = (name: string, subject: Locator) => shotAtRest(subject, `coinHistory-${name}.png`);
 
   before(async () => {
     const { page } = app;

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { shotsOf } from './accountCoinsStill';
+import type { Locator } from 'playwright-core';
+
+import { shotAtRest } from './atRest';
 import { checkIn } from './DailyCheckIn.page';
 import { appForSuite, control, signIn, waitForBridge } from './harness';
 import { home } from './Home.page';
@@ -9,7 +11,7 @@ import { matchesPage } from './Matches.page';
 
 describe('daily check-in and tasks', () => {
   const app = appForSuite({ bridge: true });
-  const shot = shotsOf('dailyCheckIn');
+  const shot = (name: string, subject: Locator) => shotAtRest(subject, `dailyCheckIn-${name}.png`);
 
   it('signed in with the check-in open, the pop-up shows seven days; checking in pays the day', async () => {
     const user = await signIn(app.page);

@@ -3,8 +3,8 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { restingBox } from './atRest';
 import { appForSuite, waitForBridge } from './harness';
-import { restingBox } from './Podcast.page';
 
 type Bridge = { showDraggableProbe(): void };
 

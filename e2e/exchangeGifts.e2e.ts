@@ -5,7 +5,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { settled } from './accountCoinsStill';
+import { restingBox } from './atRest';
 import { coinsPage } from './Coins.page';
 import { gifts } from './ExchangeGifts.page';
 import { appForSuite, resetWorld, signIn, until, waitForBridge } from './harness';
@@ -118,7 +118,7 @@ describe('exchange gifts', () => {
     await gifts.image(app.page, 4).click();
     const area = app.page.getByTestId('zoomImage.area');
     // The viewer opens with a move: the fingers go where it comes to rest.
-    await settled(area);
+    await restingBox(area);
     const box = await area.boundingBox();
     assert.ok(box);
     const cx = box.x + box.width / 2;

@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { before, describe, it } from 'node:test';
 
+import { restingBox, shotAtRest } from './atRest';
 import { notice, noticeButton } from './Chat.page';
 import { appForSuite, baseUrl, control, signIn, until } from './harness';
-import { restingBox, screenshots } from './Podcast.page';
-
-const artifacts = path.join(__dirname, 'artifacts');
 
 type Post = {
   id: number;
@@ -36,12 +32,11 @@ describe('fast news', () => {
   const list = () => root().getByTestId('fastNews.list');
   const card = (id: number) => root().getByTestId(`fastNews.card.${id}`);
   const tab = (title: string) => root().getByTestId(`fastNews.tab.${title}`);
-  const shot = screenshots(app, 'fastNews');
+  const shot = (name: string) => shotAtRest(app.page, `fastNews-${name}.png`);
   const channels = async () => (await realtime()).channels.fastNews ?? 0;
   let posts: Post[] = [];
 
   before(async () => {
-    mkdirSync(artifacts, { recursive: true });
     await control('/__control/fastNews', { paused: true });
     posts = await newest();
   });

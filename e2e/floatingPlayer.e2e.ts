@@ -1,24 +1,18 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { before, describe, it } from 'node:test';
 
+import { restingBox, shotAtRest } from './atRest';
 import { floatingPlayer as player, type ListeningReport } from './FloatingPlayer.page';
 import { appForSuite, until } from './harness';
 import { detailPage } from './MatchDetail.page';
 import { matchesPage } from './Matches.page';
-import { restingBox, screenshots } from './Podcast.page';
 import { tabShell } from './TabShell.page';
-
-const artifacts = path.join(__dirname, 'artifacts');
 
 describe('the floating podcast player', () => {
   const app = appForSuite({ bridge: true });
-  const shot = screenshots(app, 'floatingPlayer');
+  const shot = (name: string) => shotAtRest(app.page, `floatingPlayer-${name}.png`);
 
-  before(() => {
-    mkdirSync(artifacts, { recursive: true });
-  });
+  before(() => {});
 
   it('plays a live room from the Matches tab and keeps playing in the mini bar', async () => {
     const { page } = app;

@@ -1,16 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { allGames } from './AllGames.page';
+import { shotAtRest } from './atRest';
 import { dayAgo } from './CoinHistory.page';
 import { appForSuite, signIn } from './harness';
 import { morePage } from './More.page';
-import { stillShot } from './stillFrames';
 
-const shot = (page: Page, name: string, subject: Locator) =>
-  stillShot(page, `gameHistory-${name}.png`, subject);
+const shot = (name: string, subject: Locator) => shotAtRest(subject, `gameHistory-${name}.png`);
 
 describe('game history', () => {
   const app = appForSuite({ bridge: true });
@@ -29,7 +28,7 @@ describe('game history', () => {
     await shown.getByTestId('marqueeNoticeBar').waitFor();
     for (const status of ['Win', 'Lose', 'Pending', 'Cancelled'])
       await shown.getByText(status, { exact: true }).first().waitFor();
-    await shot(page, 'guess', allGames.slips(page).first());
+    await shot('guess', allGames.slips(page).first());
   });
 
   it('a chosen range, then the Predict tab without notice or Report', async () => {
@@ -37,13 +36,13 @@ describe('game history', () => {
     await allGames.chooseRange(page, dayAgo(4), dayAgo(2));
     assert.equal(await allGames.filterButton(page).innerText(), `${dayAgo(4)} - ${dayAgo(2)}`);
     await allGames.slips(page).first().waitFor();
-    await shot(page, 'range', allGames.slips(page).first());
+    await shot('range', allGames.slips(page).first());
     await allGames.historyTab(page, 'Predict').click();
     const shown = allGames.historyPage(page);
     await shown.getByText('Est. Returns').first().waitFor();
     assert.equal(await shown.getByTestId('marqueeNoticeBar').count(), 0);
     assert.equal(await shown.getByText('Report', { exact: true }).count(), 0);
-    await shot(page, 'predict', allGames.slips(page).first());
+    await shot('predict', allGames.slips(page).first());
     await allGames.clearRange(page);
   });
 
@@ -55,11 +54,11 @@ describe('game history', () => {
     await form.waitFor();
     await form.getByText('Others', { exact: true }).click();
     await form.getByTestId('reportModal.description').fill('The returns look short by half.');
-    await shot(page, 'report', form);
+    await shot('report', form);
     await form.getByTestId('reportModal.submit').click();
     const notice = page.getByTestId('reportSuccess').getByText('Report Submitted');
     await notice.waitFor();
-    await shot(page, 'submitted', notice);
+    await shot('submitted', notice);
     await notice.waitFor({ state: 'detached', timeout: 6000 });
   });
 });

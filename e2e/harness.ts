@@ -3,7 +3,13 @@ import { existsSync } from 'node:fs';
 
 import { after, before } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 export const baseUrl = process.env.E2E_URL ?? `http://localhost:${process.env.E2E_PORT ?? 4173}`;
 
@@ -165,4 +171,49 @@ export async function until<T>(
     if (ok(value) || Date.now() > end) return value;
     await new Promise((resolve) => setTimeout(resolve, every));
   }
+}
+
+/**
+ * Turns the mouse wheel over `list` by (`dx`, `dy`) until `done` holds for what `read` reads (a
+ * further page has come in), and gives the last reading.
+ */
+export async function wheelUntil<T>(
+  list: Locator,
+  [dx, dy]: [number, number],
+  read: () => Promise<T>,
+  done: (value: T) => boolean,
+): Promise<T> {
+  await list.hover();
+  return until(
+    async () => {
+      await list.page().mouse.wheel(dx, dy);
+      return read();
+    },
+    done,
+    10_000,
+    300,
+  );
+}
+
+/**
+ * Switches the browser's network and waits until the page has heard of it: the app's network
+ * listener is on the connection's change event, which runs listeners in the order they came.
+ */
+export async function switchNetwork(
+  app: { page: Page; context: BrowserContext },
+  online: boolean,
+): Promise<void> {
+  await app.page.evaluate(() => {
+    const w = window as unknown as { __networkChanged?: boolean };
+    w.__networkChanged = false;
+    const connection = (navigator as unknown as { connection: EventTarget }).connection;
+    connection.addEventListener('change', () => (w.__networkChanged = true), { once: true });
+  });
+  await app.context.setOffline(!online);
+  await app.page.waitForFunction(
+    (want) =>
+      (window as unknown as { __networkChanged?: boolean }).__networkChanged === true &&
+      navigator.onLine === want,
+    online,
+  );
 }

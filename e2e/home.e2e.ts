@@ -3,12 +3,12 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appForSuite, control, signIn } from './harness';
+import { shotAtRest } from './atRest';
+import { appForSuite, control, signIn, switchNetwork } from './harness';
 import { home } from './Home.page';
-import { settledShot, switchNetwork } from './settledScreen';
 import { tabShell } from './TabShell.page';
 
-const shot = (app: { page: Page }, name: string) => settledShot(app.page, `home-${name}.png`);
+const shot = (app: { page: Page }, name: string) => shotAtRest(app.page, `home-${name}.png`);
 const HOME = '/index/v1/cricket/home';
 const SEASON = '/index/v1/cricket/season/series';
 /** Matches a request or a response by its path. */

@@ -3,12 +3,12 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { shotAtRest } from './atRest';
 import { appForSuite, until, waitForBridge } from './harness';
 import { home } from './Home.page';
 import { sections } from './HomeSections.page';
-import { settledShot } from './settledScreen';
 
-const shot = (page: Page, name: string) => settledShot(page, `homeSections-${name}.png`);
+const shot = (page: Page, name: string) => shotAtRest(page, `homeSections-${name}.png`);
 
 const goBack = async (page: Page) => {
   await sections.back(page);

@@ -3,10 +3,10 @@ import { describe, it } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
+import { pageAtRest } from './atRest';
 import { appForSuite, until } from './harness';
 import { sections } from './HomeSections.page';
 import { matchesPage } from './Matches.page';
-import { networkQuiet, settled } from './settledScreen';
 import { tabShell } from './TabShell.page';
 
 // React reports every commit to a developer-tools hook that the page offers before React loads;
@@ -79,6 +79,36 @@ async function watchIdle(page: Page): Promise<{ perSecond: number; requests: str
   return { perSecond: (after.commits - before.commits - extraLines) / seconds, requests: own };
 }
 
+/**
+ * Waits until the page's loads are done: no request open, and none started for a second (a
+ * reply often starts the next load, and pictures and code chunks follow the data). Requests
+ * already open when it is called go unseen: call it once the screen's first loads are drawn.
+ */
+async function networkQuiet(page: Page): Promise<void> {
+  const open = new Set<Request>();
+  let lastStart = Date.now();
+  const started = (request: Request) => {
+    open.add(request);
+    lastStart = Date.now();
+  };
+  const ended = (request: Request) => open.delete(request);
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  try {
+    await until(
+      async () => open.size === 0 && Date.now() - lastStart >= 1000,
+      (done) => done,
+      20_000,
+      100,
+    );
+  } finally {
+    page.off('request', started);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
+  }
+}
+
 describe('an idle app', () => {
   const app = appForSuite({ initScript: countCommits });
 
@@ -86,7 +116,7 @@ describe('an idle app', () => {
     await tabShell.root(app.page).waitFor();
     // The ticker slides in and the start-up calls settle first.
     await tabShell.tickerShown(app.page);
-    await settled(app.page);
+    await pageAtRest(app.page);
     await networkQuiet(app.page);
     // The discussion strip moves its focus every 5 s, a few commits each time: started once a move
     // has been drawn, every window holds the same number of them.
@@ -101,7 +131,7 @@ describe('an idle app', () => {
       10_000,
       50,
     );
-    await settled(app.page);
+    await pageAtRest(app.page);
     const idle = await watchIdle(app.page);
     t.diagnostic(
       `Home: ${idle.perSecond.toFixed(2)} commits a second, ${idle.requests.length} requests`,
@@ -117,7 +147,7 @@ describe('an idle app', () => {
     await matchesPage.page(app.page).waitFor();
     await matchesPage.page(app.page).locator('[data-testid^="matches.row."]').first().waitFor();
     // The list's pictures load first: a phone build carries them in the app.
-    await settled(app.page);
+    await pageAtRest(app.page);
     await networkQuiet(app.page);
     const idle = await watchIdle(app.page);
     t.diagnostic(

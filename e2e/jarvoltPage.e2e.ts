@@ -5,8 +5,8 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { restingBox } from './atRest';
 import { appForSuite, baseUrl, control, signIn, waitForBridge, type SeededUser } from './harness';
-import { settled } from './accountCoinsStill';
 import { home } from './Home.page';
 import { jarvolt } from './Jarvolt.page';
 
@@ -56,7 +56,7 @@ describe('jackpot page', () => {
   it('a stake chosen with the slider shows "Success"; coins placed and the balance follow the stand-in', async () => {
     await control('/__control/jarvolt', { clock: { botEveryMs: 0 } });
     // The drag goes where the slider has come to rest.
-    await settled(jarvolt.slider(app.page));
+    await restingBox(jarvolt.slider(app.page));
     const box = await jarvolt.slider(app.page).boundingBox();
     assert.ok(box, 'slider shown');
     const y = box.y + box.height / 2;

@@ -6,6 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Dialog, Locator, Page } from 'playwright-core';
 
 import { allGames } from './AllGames.page';
+import { pageAtRest, shotAtRest } from './atRest';
 import { chatPanel as chat } from './Chat.page';
 import { coinHistoryPage as history } from './CoinHistory.page';
 import { coinsPage } from './Coins.page';
@@ -41,7 +42,6 @@ import { profilePage as profile } from './Profile.page';
 import { seasonHome } from './SeasonHome.page';
 import { seasonVideos, shortsPlayer, shortsStrip } from './SeasonVideos.page';
 import { seriesPage } from './SeriesPage.page';
-import { settled } from './pageAtRest';
 import { tabShell } from './TabShell.page';
 import { teamPage } from './TeamPage.page';
 
@@ -85,9 +85,9 @@ async function realtimeChannel(name: string): Promise<number> {
 const UNFILLED = /\b(undefined|NaN|null)\b/;
 const PLACEHOLDER = /\b(placeholder|lorem ipsum|TODO)\b/i;
 
-/** Checks the page's words and keeps a picture of the step, `NN-name.png`. */
+/** Keeps a picture of the step, `NN-name.png`, once the page is at rest, and checks its words. */
 async function shot(page: Page, name: string): Promise<void> {
-  if (!(await settled(page))) console.log(`# ${name}: still moving after 4 s`);
+  await shotAtRest(page, `journey/${name}.png`);
   const text = await page.locator('body').innerText();
   assert.doesNotMatch(text, UNFILLED, `${name}: an unfilled value on screen`);
   assert.doesNotMatch(text, PLACEHOLDER, `${name}: placeholder text on screen`);
@@ -96,7 +96,6 @@ async function shot(page: Page, name: string): Promise<void> {
     0,
     `${name}: a placeholder page`,
   );
-  await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
 }
 
 type StandInMatch = {
@@ -151,7 +150,7 @@ async function showTab(page: Page, name: DetailTabName): Promise<void> {
     3000,
     100,
   );
-  await settled(page);
+  await pageAtRest(page);
 }
 
 /** Waits for a reading of a live screen to move on from its first value (a poll is 5 s). */

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
+import { shotAtRest } from './atRest';
 import { control, openApp, resetWorld, baseUrl, type AppSession } from './harness';
 import { matchesPage } from './Matches.page';
-import { settledShot } from './settledScreen';
 import { tabShell } from './TabShell.page';
 
 const STATUS_LIST = '/index/v1/cricket/match/list/hnp';
@@ -31,13 +31,13 @@ describe('a Matches list whose first load failed', () => {
   it('recovers on a pull to refresh of its empty state (after a 500)', async () => {
     app = await openWithFailingFirstLoad({ httpStatus: 500 });
     const empty = matchesPage.empty(app.page, 'live');
-    await settledShot(app.page, 'listRecovery-empty.png');
+    await shotAtRest(app.page, 'listRecovery-empty.png');
     await matchesPage.pullToRefresh(app.page, empty);
     await matchesPage.chip(app.page, 'live', 'All').waitFor();
     const live = matchesPage.list(app.page, 'live', 'All');
     const [first] = await matchesPage.fetchPage(3, 0);
     await matchesPage.card(live, first.competition.id).waitFor();
-    await settledShot(app.page, 'listRecovery-recovered.png');
+    await shotAtRest(app.page, 'listRecovery-recovered.png');
     assert.deepEqual(app.pageErrors, []);
     await app.close();
     app = undefined;

@@ -1,18 +1,14 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import { shotAtRest } from './atRest';
 import { chatPanel as chat, notice, noticeButton } from './Chat.page';
 import { floatingPlayer } from './FloatingPlayer.page';
 import { appForSuite, openApp, resetWorld, signIn, until, waitForBridge } from './harness';
 import { liveRoom, type RoomRow } from './LiveRoom.page';
 import { detailPage } from './MatchDetail.page';
 import { matchesPage } from './Matches.page';
-import { screenshots } from './Podcast.page';
 import { tabShell } from './TabShell.page';
-
-const artifacts = path.join(__dirname, 'artifacts');
 
 type Bridge = { __stumpfox: { getState(): { currentTrack: { id?: unknown } } } };
 
@@ -21,7 +17,6 @@ describe('the live room page', () => {
   let other: RoomRow;
 
   before(async () => {
-    mkdirSync(artifacts, { recursive: true });
     await resetWorld();
     const live = await liveRoom.liveDiscussions();
     [room, other] = live;
@@ -30,7 +25,7 @@ describe('the live room page', () => {
 
   describe('opened from its link by a new user', () => {
     const app = appForSuite({ bridge: true, path: '/podcast/0' });
-    const shot = screenshots(app, 'liveRoom');
+    const shot = (name: string) => shotAtRest(app.page, `liveRoom-${name}.png`);
     const currentTrack = () =>
       app.page.evaluate(() => (window as unknown as Bridge).__stumpfox.getState().currentTrack.id);
 
@@ -120,7 +115,7 @@ describe('the live room page', () => {
       const rooms = match.podcast as unknown as { id: number; host_id: number }[];
       const second = hosts.find((h) => h.id !== rooms[0].host_id) ?? hosts[1];
       await liveRoom.drawerHost(session.page, second.id).waitFor();
-      await screenshots(session, 'liveRoom')('host-drawer');
+      await shotAtRest(session.page, 'liveRoom-host-drawer.png');
       await liveRoom.drawerHost(session.page, second.id).click();
       const wanted = rooms.find((r) => r.host_id === second.id)?.id;
       const id = await until(

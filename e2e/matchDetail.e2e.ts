@@ -3,10 +3,10 @@ import { before, describe, it } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
+import { shotAtRest } from './atRest';
 import { appForSuite, until } from './harness';
 import { detailPage } from './MatchDetail.page';
 import { matchesPage, type ListStatus } from './Matches.page';
-import { stillShot } from './stillFrames';
 const isDetailFetch = (r: Request) =>
   r.method() === 'POST' &&
   r.url().endsWith('/index/v1/cricket/match/fetch') &&
@@ -23,8 +23,7 @@ function watchFetches(page: Page, id: number): number[] {
 
 describe('match detail', () => {
   const app = appForSuite();
-  const shot = (name: string) =>
-    stillShot(app.page, `matchDetail-${name}.png`, detailPage.header(app.page));
+  const shot = (name: string) => shotAtRest(detailPage.header(app.page), `matchDetail-${name}.png`);
 
   /** Opens a match from the Matches tab list of its status. */
   async function openFromList(
@@ -114,7 +113,7 @@ describe('match detail', () => {
     const video = () => detailPage.videoState(app.page);
     const playing = await until(video, (v) => (v?.time ?? 0) > 0.5, 30_000);
     assert.ok(playing && !playing.paused && playing.muted, JSON.stringify(playing));
-    await stillShot(app.page, 'matchDetail-live-video.png', detailPage.video(app.page));
+    await shotAtRest(detailPage.video(app.page), 'matchDetail-live-video.png');
     // A tap pauses it.
     await detailPage.video(app.page).click();
     assert.equal((await until(video, (v) => v?.paused === true, 30_000))?.paused, true);

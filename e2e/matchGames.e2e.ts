@@ -3,19 +3,18 @@ import { before, describe, it } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
+import { shotAtRest } from './atRest';
 import { coinsPage } from './Coins.page';
 import { appForSuite, signIn, type SeededUser } from './harness';
 import { detailPage } from './MatchDetail.page';
 import { gamesTab } from './MatchGames.page';
 import { matchesPage } from './Matches.page';
 import { balanceOf, placeCoins } from './PlaceCoins.page';
-import { stillShot } from './stillFrames';
 import { tabShell } from './TabShell.page';
 
 describe('the match Games tab', () => {
   const app = appForSuite({ bridge: true });
-  const shot = (name: string, subject: Locator) =>
-    stillShot(app.page, `matchGames-${name}.png`, subject);
+  const shot = (name: string, subject: Locator) => shotAtRest(subject, `matchGames-${name}.png`);
   let match: { id: number; room: number };
   let user: SeededUser;
 

@@ -3,15 +3,14 @@ import { before, describe, it } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
+import { shotAtRest } from './atRest';
 import { appForSuite, until } from './harness';
 import { detailPage, type DetailTabName } from './MatchDetail.page';
 import { tabsPage } from './MatchTabs.page';
-import { stillShot } from './stillFrames';
 
 describe('match tabs', () => {
   const app = appForSuite();
-  const shot = (name: string, subject: Locator) =>
-    stillShot(app.page, `matchTabs-${name}.png`, subject);
+  const shot = (name: string, subject: Locator) => shotAtRest(subject, `matchTabs-${name}.png`);
   let live: { id: number } | undefined;
   let result: { id: number } | undefined;
 

@@ -3,16 +3,15 @@ import { before, describe, it } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
+import { shotAtRest } from './atRest';
 import { appForSuite, until } from './harness';
 import { detailPage } from './MatchDetail.page';
 import { matchesPage } from './Matches.page';
-import { stillShot } from './stillFrames';
 
 describe('matches tab', () => {
   const app = appForSuite();
   // Taken once the pager's slide has brought the subject to rest.
-  const shot = (name: string, subject: Locator) =>
-    stillShot(app.page, `matches-${name}.png`, subject);
+  const shot = (name: string, subject: Locator) => shotAtRest(subject, `matches-${name}.png`);
 
   before(async () => {
     await matchesPage.tab(app.page).click();

@@ -3,7 +3,9 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { before, describe, it } from 'node:test';
 
-import { shotsOf } from './accountCoinsStill';
+import type { Locator } from 'playwright-core';
+
+import { shotAtRest } from './atRest';
 import { appForSuite, signIn, until } from './harness';
 import { morePage } from './More.page';
 
@@ -11,7 +13,7 @@ const artifacts = path.join(__dirname, 'artifacts');
 
 describe('more tab', () => {
   const app = appForSuite({ bridge: true });
-  const shot = shotsOf('more');
+  const shot = (name: string, subject: Locator) => shotAtRest(subject, `more-${name}.png`);
 
   before(async () => {
     mkdirSync(artifacts, { recursive: true });

@@ -3,9 +3,9 @@ import { before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appForSuite, resetWorld, until } from './harness';
+import { nextFrames } from './atRest';
+import { appForSuite, resetWorld, switchNetwork, until } from './harness';
 import { home } from './Home.page';
-import { nextFrames, switchNetwork } from './settledScreen';
 
 type Bridge = {
   networkProbe: {

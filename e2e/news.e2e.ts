@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
-import { appForSuite, until } from './harness';
+import { nextFrames, shotAtRest } from './atRest';
+import { appForSuite, switchNetwork, until } from './harness';
 import { newsPage, type FeedPage } from './News.page';
-import { nextFrames, settledShot, switchNetwork } from './settledScreen';
 
 describe('news tab', () => {
   const app = appForSuite({ bridge: true });
-  const shot = (name: string) => settledShot(app.page, `news-${name}.png`);
+  const shot = (name: string) => shotAtRest(app.page, `news-${name}.png`);
   let categories: { id: number; name: string }[] = [];
   let first: FeedPage;
   const asked: { category: number }[] = [];

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { nextFrames, shotAtRest } from './atRest';
 import {
   appForSuite,
   openApp,
@@ -10,7 +11,6 @@ import {
   type AppSession,
 } from './harness';
 import { newsPage } from './News.page';
-import { nextFrames, settledShot } from './settledScreen';
 
 const EMPTY_BODY = 9001;
 const HOSTILE = 9002;
@@ -29,7 +29,7 @@ const progress = (app: AppSession) =>
 
 describe('article page', () => {
   const app = appForSuite({ bridge: true });
-  const shot = (name: string) => settledShot(app.page, `newsDetail-${name}.png`);
+  const shot = (name: string) => shotAtRest(app.page, `newsDetail-${name}.png`);
 
   before(async () => {
     await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -154,7 +154,7 @@ describe('article page opened by its link', () => {
     assert.equal(await detail.locator('script, iframe, style, img[src="x"]').count(), 0);
     assert.equal(await detail.locator('[style*="position: fixed"]').count(), 0);
     assert.equal(dialogs, 0);
-    await settledShot(page, 'newsDetail-hostile.png');
+    await shotAtRest(page, 'newsDetail-hostile.png');
     await app.close();
   });
 

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
+import { shotAtRest } from './atRest';
 import { appForSuite, signIn } from './harness';
 import { balanceOf, placeCoins } from './PlaceCoins.page';
 import { sideBars } from './SideBars.page';
-import { stillShot } from './stillFrames';
 import { uiKit } from './UiKit.page';
 
 describe('place-coins sheet on the kit page', () => {
@@ -28,7 +28,7 @@ describe('place-coins sheet on the kit page', () => {
     await placeCoins.amount(page).fill('5');
     await placeCoins.chip(page, '500').click();
     assert.equal(await placeCoins.amount(page).inputValue(), '500');
-    await stillShot(page, 'place-coins-chip.png', sheet);
+    await shotAtRest(sheet, 'place-coins-chip.png');
 
     await placeCoins.amount(page).fill('5000');
     await placeCoins
@@ -36,13 +36,13 @@ describe('place-coins sheet on the kit page', () => {
       .getByText(/you need 3800 coins more/)
       .waitFor();
     await placeCoins.submit(page).getByText('Recharge & Place').waitFor();
-    await stillShot(page, 'place-coins-warning.png', sheet);
+    await shotAtRest(sheet, 'place-coins-warning.png');
 
     await placeCoins.amount(page).fill('0100');
     assert.equal(await placeCoins.warning(page).count(), 0);
     await placeCoins.submit(page).click();
     await placeCoins.placed(page, '0100', 'guess');
-    await stillShot(page, 'place-coins-success.png', placeCoins.result(page));
+    await shotAtRest(placeCoins.result(page), 'place-coins-success.png');
     assert.equal(await balanceOf(token), 1100);
     await placeCoins.result(page).waitFor({ state: 'detached', timeout: 6000 });
   });

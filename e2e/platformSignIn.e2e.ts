@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { shotsOf } from './accountCoinsStill';
+import { shotAtRest } from './atRest';
 import { appForSuite } from './harness';
 import { accountFlow, loginSheet, platformSignIn, subscribe } from './Login.page';
 import { matchesPage } from './Matches.page';
@@ -11,7 +11,7 @@ import { morePage } from './More.page';
 import { tabShell } from './TabShell.page';
 
 const OTP = process.env.STUMPFOX_DEV_OTP ?? '123456';
-const shot = shotsOf('platform');
+const shot = (name: string, subject: Locator) => shotAtRest(subject, `platform-${name}.png`);
 
 async function chooseAccount(page: Page, provider: 'google' | 'apple') {
   await loginSheet.open(page);

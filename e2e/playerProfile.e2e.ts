@@ -1,23 +1,17 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-import { before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
+import { shotAtRest } from './atRest';
 import { appForSuite } from './harness';
 import { profilePage, teamPage } from './PlayerProfile.page';
-import { keepPicture } from './pageAtRest';
 
-const artifacts = path.join(__dirname, 'artifacts');
 // India's first player: ranked, with a fall, a rise and an unranked format.
 const INDIA = 201;
 const PLAYER = 20101;
 
 describe('player profile', () => {
   const app = appForSuite();
-  const shot = (name: string) =>
-    keepPicture(app.page, path.join(artifacts, `playerProfile-${name}.png`));
-
-  before(() => mkdirSync(artifacts, { recursive: true }));
+  const shot = (name: string) => shotAtRest(app.page, `playerProfile-${name}.png`);
 
   it("a team page's player opens the profile: header, rankings with arrows", async () => {
     const { page } = app;

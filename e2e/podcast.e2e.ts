@@ -1,15 +1,12 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { before, describe, it } from 'node:test';
 
+import { shotAtRest } from './atRest';
 import { appForSuite, signIn, type AppSession } from './harness';
 import { detailPage } from './MatchDetail.page';
 import { morePage } from './More.page';
-import { libraryPage, opened, podcastPage, screenshots } from './Podcast.page';
+import { libraryPage, opened, podcastPage } from './Podcast.page';
 import { tabShell } from './TabShell.page';
-
-const artifacts = path.join(__dirname, 'artifacts');
 
 /**
  * Puts the browser back online and waits until the page has been told: a tap before that would
@@ -33,14 +30,12 @@ async function backOnline(app: AppSession): Promise<void> {
 
 describe('podcast tab', () => {
   const app = appForSuite({ bridge: true });
-  const shot = screenshots(app, 'podcast');
+  const shot = (name: string) => shotAtRest(app.page, `podcast-${name}.png`);
   const openTab = async () => {
     await podcastPage.centreButton(app.page).click();
     await podcastPage.titleBar(app.page).waitFor();
   };
   const back = () => tabShell.pressBack(app.page);
-
-  before(() => mkdirSync(artifacts, { recursive: true }));
 
   it('the centre button opens the tab: title bar, Recommended Matches with crests, Live Discussions', async () => {
     await openTab();
@@ -117,13 +112,12 @@ describe('podcast tab', () => {
 
 describe('podcast tab, server-driven sections', () => {
   const app = appForSuite({ bridge: true });
-  const shot = screenshots(app, 'podcast');
+  const shot = (name: string) => shotAtRest(app.page, `podcast-${name}.png`);
   const back = () => tabShell.pressBack(app.page);
   const seeMore = (title: string) =>
     podcastPage.opSectionTitle(app.page, title).getByText('See More');
 
   before(async () => {
-    mkdirSync(artifacts, { recursive: true });
     await podcastPage.centreButton(app.page).click();
     await podcastPage.opSections(app.page).waitFor();
   });

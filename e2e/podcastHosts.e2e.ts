@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-import { before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { shotAtRest } from './atRest';
 import { notice } from './Chat.page';
-import { appForSuite, baseUrl, signIn, until, type SeededUser } from './harness';
-import { hostsPage, idsOf, opened, podcastPage, screenshots, wheelUntil } from './Podcast.page';
+import { appForSuite, baseUrl, signIn, type SeededUser, until, wheelUntil } from './harness';
+import { hostsPage, idsOf, opened, podcastPage } from './Podcast.page';
 import { tabShell } from './TabShell.page';
-
-const artifacts = path.join(__dirname, 'artifacts');
 
 /** Ids of the rows the stand-in answers for a list endpoint, as the app asks it. */
 async function standInIds(route: string, body: object, token?: string): Promise<number[]> {
@@ -38,7 +35,7 @@ const allIn = (allowed: number[]) => (ids: number[]) =>
 
 describe('podcast tab, hosts', () => {
   const app = appForSuite({ bridge: true });
-  const shot = screenshots(app, 'podcast-hosts');
+  const shot = (name: string) => shotAtRest(app.page, `podcast-hosts-${name}.png`);
   const back = () => tabShell.pressBack(app.page);
   const openTab = async () => {
     await podcastPage.centreButton(app.page).click();
@@ -51,8 +48,6 @@ describe('podcast tab, hosts', () => {
   const tileIds = () => idsOf(hostsPage.tiles(app.page));
   const cardIds = () => idsOf(hostsPage.compactCards(app.page));
   let user: SeededUser;
-
-  before(() => mkdirSync(artifacts, { recursive: true }));
 
   it('signed out, "Subscribed" shows the sign-in prompt', async () => {
     await openTab();
@@ -162,7 +157,7 @@ describe('podcast tab, hosts', () => {
 
 describe('host pages', () => {
   const app = appForSuite({ bridge: true });
-  const shot = screenshots(app, 'podcast-hostpages');
+  const shot = (name: string) => shotAtRest(app.page, `podcast-hostpages-${name}.png`);
   const back = () => tabShell.pressBack(app.page);
   const rowIds = () => idsOf(hostsPage.listRows(app.page));
 

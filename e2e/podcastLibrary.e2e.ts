@@ -1,22 +1,11 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-import { before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { appForSuite, baseUrl, signIn, until } from './harness';
-import {
-  idsOf,
-  libraryPage,
-  opened,
-  podcastPage,
-  restingBox,
-  screenshots,
-  wheelUntil,
-  type OpenedPage,
-} from './Podcast.page';
+import { restingBox, shotAtRest } from './atRest';
+import { appForSuite, baseUrl, signIn, until, wheelUntil } from './harness';
+import { idsOf, libraryPage, opened, podcastPage, type OpenedPage } from './Podcast.page';
 import { tabShell } from './TabShell.page';
 
-const artifacts = path.join(__dirname, 'artifacts');
 type Favourite = { id: number; category: number; status: number; podcast_date: number };
 
 /** Every favourite podcast of the user, as the stand-in pages them out. */
@@ -42,13 +31,11 @@ type Bridge = {
 
 describe('podcast library', () => {
   const app = appForSuite({ bridge: true });
-  const shot = screenshots(app, 'podcast-library');
+  const shot = (name: string) => shotAtRest(app.page, `podcast-library-${name}.png`);
   const back = () => tabShell.pressBack(app.page);
   const root = (name: OpenedPage) => opened.root(app.page, name);
   const visibleCards = (name: OpenedPage) =>
     libraryPage.cards(root(name)).filter({ visible: true });
-
-  before(() => mkdirSync(artifacts, { recursive: true }));
 
   it('favourites fill by themselves; tabs, filters and the series grid show their rows', async () => {
     const user = await signIn(app.page);

@@ -1,21 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-import { before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { appForSuite, baseUrl, until } from './harness';
-import {
-  idsOf,
-  libraryPage,
-  opened,
-  podcastPage,
-  screenshots,
-  wheelUntil,
-  type OpenedPage,
-} from './Podcast.page';
+import { shotAtRest } from './atRest';
+import { appForSuite, baseUrl, until, wheelUntil } from './harness';
+import { idsOf, libraryPage, opened, podcastPage, type OpenedPage } from './Podcast.page';
 import { tabShell } from './TabShell.page';
-
-const artifacts = path.join(__dirname, 'artifacts');
 
 type Order = 'popular' | 'latest';
 const LIVE = 3;
@@ -31,7 +20,7 @@ async function matchRooms(order: Order, status: number): Promise<number[]> {
 
 describe('podcast see-all pages', () => {
   const app = appForSuite({ bridge: true });
-  const shot = screenshots(app, 'podcast-seeall');
+  const shot = (name: string) => shotAtRest(app.page, `podcast-seeall-${name}.png`);
   const back = () => tabShell.pressBack(app.page);
   const root = (name: OpenedPage) => opened.root(app.page, name);
   const rows = (name: OpenedPage = 'matches') =>
@@ -46,8 +35,6 @@ describe('podcast see-all pages', () => {
     const shown = await until(() => idsOf(rows()), fits, 10_000);
     assert.ok(fits(shown), `rows ${shown} of ${order} rooms ${rooms} of status ${status}`);
   };
-
-  before(() => mkdirSync(artifacts, { recursive: true }));
 
   it('"See More" of Recommended Matches opens the match rooms on Upcoming', async () => {
     await podcastPage.centreButton(app.page).click();

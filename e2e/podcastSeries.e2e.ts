@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { before, describe, it } from 'node:test';
 
+import { restingBox, shotAtRest } from './atRest';
 import { floatingPlayer } from './FloatingPlayer.page';
 import { appForSuite, baseUrl, resetWorld, until, waitForBridge } from './harness';
 import { liveRoom } from './LiveRoom.page';
-import { restingBox, screenshots } from './Podcast.page';
-
-const artifacts = path.join(__dirname, 'artifacts');
 
 type Episode = { id: number; name: string; status: number };
 type Bridge = {
@@ -18,12 +14,11 @@ type Bridge = {
 describe('the podcast series screen', () => {
   let episodes: Episode[];
   const app = appForSuite({ bridge: true });
-  const shot = screenshots(app, 'series');
+  const shot = (name: string) => shotAtRest(app.page, `series-${name}.png`);
   const track = () =>
     app.page.evaluate(() => (window as unknown as Bridge).__stumpfox.getState().currentTrack);
 
   before(async () => {
-    mkdirSync(artifacts, { recursive: true });
     await resetWorld();
     const res = await fetch(`${baseUrl}/index/v1/cricket/podcasts/series/v2?id=7002`);
     episodes = ((await res.json()) as { data: { episodes: Episode[] } }).data.episodes;

@@ -1,17 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { allGames } from './AllGames.page';
+import { shotAtRest } from './atRest';
 import { appForSuite, signIn, until } from './harness';
 import { detailPage } from './MatchDetail.page';
 import { matchesPage } from './Matches.page';
 import { placeCoins } from './PlaceCoins.page';
-import { stillShot } from './stillFrames';
 
-const shot = (page: Page, name: string, subject: Locator) =>
-  stillShot(page, `predictions-${name}.png`, subject);
+const shot = (name: string, subject: Locator) => shotAtRest(subject, `predictions-${name}.png`);
 
 type Entry = { odds_id: number; odds_name: string };
 
@@ -41,7 +40,7 @@ describe('predictions in the match’s Games tab', () => {
       .getByTestId('predictPlaceCoinHeader')
       .getByText(chosen.odds_name, { exact: true })
       .waitFor();
-    await shot(page, 'sheet', placeCoins.sheet(page));
+    await shot('sheet', placeCoins.sheet(page));
   });
 
   it('a stake of 100: "Success!", then the user’s predictions; back to Predict', async () => {
@@ -49,14 +48,14 @@ describe('predictions in the match’s Games tab', () => {
     await placeCoins.amount(page).fill('100');
     await placeCoins.submit(page).click();
     await placeCoins.placed(page, '100', 'prediction');
-    await shot(page, 'success', placeCoins.result(page));
+    await shot('success', placeCoins.result(page));
     // The Predict view stays mounted, hidden, under the page.
     const mine = detailPage.page(page).getByTestId('myPredictions');
     await mine.waitFor({ timeout: 8000 });
     await mine.getByText('Back to Predict').waitFor();
     await mine.locator('[data-testid^="predictionItem."]').first().waitFor();
     await mine.getByText('(Voted)').first().waitFor();
-    await shot(page, 'mine', mine);
+    await shot('mine', mine);
     await mine.getByText('Back to Predict').click();
     await detailPage.page(page).getByTestId('predictions.collapseAll').waitFor();
   });
@@ -73,12 +72,12 @@ describe('predictions in the match’s Games tab', () => {
       300,
     );
     assert.ok(marks > 0, 'a pushed odd is marked');
-    await shot(page, 'marked', allGames.popUp(shown).first());
+    await shot('marked', allGames.popUp(shown).first());
     await allGames.showOdds(shown).first().click();
     await shown.getByTestId('predictions.list').getByText('Suspended').first().waitFor();
     const all = shown.getByTestId('predictions.collapseAll');
     await all.getByText('Collapse All').click();
     await all.getByText('Expand All').waitFor();
-    await shot(page, 'collapsed', shown.getByTestId('predictions.list'));
+    await shot('collapsed', shown.getByTestId('predictions.list'));
   });
 });

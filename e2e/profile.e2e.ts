@@ -1,16 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { shotsOf } from './accountCoinsStill';
+import { shotAtRest } from './atRest';
 import { appForSuite, baseUrl, control, signIn } from './harness';
 import { accountFlow, loginSheet } from './Login.page';
 import { morePage } from './More.page';
 import { profilePage } from './Profile.page';
 
 const OTP = process.env.STUMPFOX_DEV_OTP ?? '123456';
-const shot = shotsOf('profile');
+const shot = (name: string, subject: Locator) => shotAtRest(subject, `profile-${name}.png`);
 
 async function openProfile(page: Page) {
   await morePage.tab(page).click();

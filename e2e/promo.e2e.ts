@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { shotAtRest } from './atRest';
 import { appForSuite, until } from './harness';
-import { settledShot } from './settledScreen';
 
 describe('top-ten promotion', () => {
   const app = appForSuite({ path: '/e2e/promo/top-ten', bridge: true });
-  const shot = (name: string) => settledShot(app.page, `promo-${name}.png`);
+  const shot = (name: string) => shotAtRest(app.page, `promo-${name}.png`);
   const body = () => app.page.getByTestId('promo.body');
   const rows = () => body().getByTestId('promo.row');
   // The ranking's rows, the previous winners' overlay aside.

@@ -5,6 +5,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { nextFrames } from './atRest';
 import { appForSuite, control, resetWorld, signIn, until, waitForBridge } from './harness';
 
 type Bridge = {
@@ -203,9 +204,7 @@ describe('coin purchase', () => {
       10_000,
     );
     assert.ok(answered.sent > 0 && answered.done === answered.sent, JSON.stringify(answered));
-    await app.page.evaluate(
-      () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
-    );
+    await nextFrames(app.page);
     assert.equal(await modals.alert(app.page).count(), 0);
     const state = await app.page.evaluate(async () => {
       const bridge = (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox;

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { shotsOf } from './accountCoinsStill';
+import type { Locator } from 'playwright-core';
+
+import { shotAtRest } from './atRest';
 import { appForSuite } from './harness';
 import { accountFlow, loginSheet, subscribe } from './Login.page';
 import { matchesPage } from './Matches.page';
@@ -10,7 +12,7 @@ import { tabShell } from './TabShell.page';
 
 // The stand-in's one-time code (its testOtp setting).
 const OTP = process.env.STUMPFOX_DEV_OTP ?? '123456';
-const shot = shotsOf('registration');
+const shot = (name: string, subject: Locator) => shotAtRest(subject, `registration-${name}.png`);
 
 describe('phone registration to Home', () => {
   const app = appForSuite({ bridge: true });

@@ -3,9 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Response } from 'playwright-core';
 
+import { shotAtRest } from './atRest';
 import { appForSuite, baseUrl, control, signIn, until, waitForBridge } from './harness';
 import { placeCoins } from './PlaceCoins.page';
-import { stillShot } from './stillFrames';
 
 const CLAIM = '/index/v1/user/event/register/risk_free';
 const isClaim = (r: Response) =>
@@ -28,8 +28,7 @@ const balanceOf = async (token: string) =>
 
 describe('risk-free promotion', () => {
   const app = appForSuite({ path: '/e2e/promo/risk-free', bridge: true });
-  const shot = (name: string, subject: Locator) =>
-    stillShot(app.page, `riskFree-${name}.png`, subject);
+  const shot = (name: string, subject: Locator) => shotAtRest(subject, `riskFree-${name}.png`);
   const reopen = async () => {
     await app.page.goto(LINK);
     await waitForBridge(app.page);

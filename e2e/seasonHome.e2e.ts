@@ -3,10 +3,10 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import { pageAtRest } from './atRest';
 import { baseUrl, control, openApp, resetWorld, until, type AppSession } from './harness';
 import { home } from './Home.page';
 import { seasonHome } from './SeasonHome.page';
-import { settled } from './pageAtRest';
 
 const artifacts = path.join(__dirname, 'artifacts');
 mkdirSync(artifacts, { recursive: true });
@@ -15,9 +15,11 @@ const shot = (app: AppSession, name: string) =>
 
 type TestServerRequest = { url: string; headers: Record<string, string> };
 const testServerRequests = async () =>
-  ((await (await fetch(`${baseUrl}/__control/test-server`)).json()) as {
-    requests: TestServerRequest[];
-  }).requests;
+  (
+    (await (await fetch(`${baseUrl}/__control/test-server`)).json()) as {
+      requests: TestServerRequest[];
+    }
+  ).requests;
 
 describe('Season home', () => {
   let app: AppSession;
@@ -34,7 +36,7 @@ describe('Season home', () => {
     await seasonHome.root(app.page).waitFor();
     assert.equal(await seasonHome.title(app.page).innerText(), 'Premier T20 League 2025');
     // Drawn and at rest at its top, the page keeps the short header hidden.
-    await settled(app.page);
+    await pageAtRest(app.page);
     assert.equal((await seasonHome.shortHeaderLook(app.page)).opacity, 0);
     await shot(app, 'top');
     // A short window, so the page scrolls while its lower sections are still empty.

@@ -1,26 +1,20 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import { shotAtRest } from './atRest';
 import { control, openApp, resetWorld, until, type AppSession } from './harness';
 import { profilePage } from './PlayerProfile.page';
 import { seasonHome } from './SeasonHome.page';
 import { seasonLower } from './SeasonLower.page';
-import { keepPicture } from './pageAtRest';
 import { tabShell } from './TabShell.page';
 import { teamPage } from './TeamPage.page';
 
-const artifacts = path.join(__dirname, 'artifacts');
-
 describe('season home: fixtures, players of the match, standings and news', () => {
   let app: AppSession;
-  const shot = (name: string) =>
-    keepPicture(app.page, path.join(artifacts, `seasonLower-${name}.png`));
+  const shot = (name: string) => shotAtRest(app.page, `seasonLower-${name}.png`);
   const potmRequests: string[] = [];
 
   before(async () => {
-    mkdirSync(artifacts, { recursive: true });
     await resetWorld();
     await control('/__control/season', { cid: 102 });
     app = await openApp('/');

@@ -1,20 +1,15 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { shotAtRest } from './atRest';
 import { control, openApp, resetWorld, until, waitForBridge, type AppSession } from './harness';
 import { sections } from './HomeSections.page';
 import { seasonHome } from './SeasonHome.page';
 import { seasonLower } from './SeasonLower.page';
-import { keepPicture } from './pageAtRest';
 
-const artifacts = path.join(__dirname, 'artifacts');
-mkdirSync(artifacts, { recursive: true });
-const shot = (page: Page, name: string) =>
-  keepPicture(page, path.join(artifacts, `seasonSections-${name}.png`));
+const shot = (page: Page, name: string) => shotAtRest(page, `seasonSections-${name}.png`);
 
 const goBack = async (page: Page) => {
   await sections.back(page);

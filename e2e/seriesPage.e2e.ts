@@ -1,24 +1,20 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { before, describe, it } from 'node:test';
 
+import { shotAtRest } from './atRest';
 import { appForSuite } from './harness';
 import { matchesPage } from './Matches.page';
 import { seriesPage } from './SeriesPage.page';
-import { keepPicture } from './pageAtRest';
 
-const artifacts = path.join(__dirname, 'artifacts');
 // A series of the stand-in world with live, result and upcoming matches, from 2026 into 2027.
 const SERIES = { id: 101, title: 'India tour of Australia 2025' };
 
 describe('series page', () => {
   const app = appForSuite();
   const competitionRequests: string[] = [];
-  const shot = (name: string) => keepPicture(app.page, path.join(artifacts, `series-${name}.png`));
+  const shot = (name: string) => shotAtRest(app.page, `series-${name}.png`);
 
   before(async () => {
-    mkdirSync(artifacts, { recursive: true });
     app.page.on('request', (r) => {
       if (r.url().includes('/cricket/competition/')) competitionRequests.push(r.url());
     });

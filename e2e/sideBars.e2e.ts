@@ -3,11 +3,11 @@ import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { restingBox, shotAtRest } from './atRest';
 import { appForSuite, signIn } from './harness';
 import { morePage } from './More.page';
 import { balanceOf, placeCoins } from './PlaceCoins.page';
 import { CLOSED_LEFT, OPEN_LEFT, sideBars, type SideBarType } from './SideBars.page';
-import { restingBox, stillShot } from './stillFrames';
 
 const near = (actual: number, expected: number, what: string) =>
   assert.ok(Math.abs(actual - expected) <= 3, `${what}: ${actual}, expected ${expected}`);
@@ -33,7 +33,7 @@ describe('game side bars', () => {
     const { page } = app;
     await sideBars.bar(page, 'prediction').waitFor();
     near(await sideBars.settlesAt(page, 'prediction', OPEN_LEFT), OPEN_LEFT, 'opened by itself');
-    await stillShot(page, 'side-bars-open.png', sideBars.bar(page, 'prediction'));
+    await shotAtRest(sideBars.bar(page, 'prediction'), 'side-bars-open.png');
     near(
       await sideBars.settlesAt(page, 'prediction', CLOSED_LEFT),
       CLOSED_LEFT,
@@ -47,7 +47,7 @@ describe('game side bars', () => {
       OPEN_LEFT,
       'guess opened by its chevron',
     );
-    await stillShot(page, 'side-bars-guess.png', sideBars.bar(page, 'guess'));
+    await shotAtRest(sideBars.bar(page, 'guess'), 'side-bars-guess.png');
   });
 
   it('asks a signed-out user to sign in', async () => {
@@ -56,7 +56,7 @@ describe('game side bars', () => {
     await sideBars.firstOption(page, 'guess').click();
     const prompt = placeCoins.prompt(page);
     await prompt.getByText('Login now to access prediction').waitFor();
-    await stillShot(page, 'side-bars-unlock.png', prompt);
+    await shotAtRest(prompt, 'side-bars-unlock.png');
     await prompt.getByText('Cancel', { exact: true }).click();
     await prompt.waitFor({ state: 'detached' });
     await openBar(page, 'guess');
@@ -79,10 +79,10 @@ describe('game side bars', () => {
     await sideBars.firstOption(page, 'guess').click();
     await placeCoins.sheet(page).waitFor();
     await placeCoins.amount(page).fill('50');
-    await stillShot(page, 'side-bars-sheet.png', placeCoins.sheet(page));
+    await shotAtRest(placeCoins.sheet(page), 'side-bars-sheet.png');
     await placeCoins.submit(page).click();
     await placeCoins.placed(page, '50', 'guess');
-    await stillShot(page, 'side-bars-success.png', placeCoins.result(page));
+    await shotAtRest(placeCoins.result(page), 'side-bars-success.png');
     assert.equal(await balanceOf(user.user_token), before - 50);
     await placeCoins.result(page).waitFor({ state: 'detached', timeout: 6000 });
   });
@@ -131,7 +131,7 @@ describe('game side bars', () => {
     await sideBars.match(page, 'prediction').click();
     await page.waitForURL(/match/);
     near(await sideBars.settlesAt(page, 'prediction', CLOSED_LEFT), CLOSED_LEFT, 'bars closed');
-    await stillShot(page, 'side-bars-match.png', page.getByTestId('CricketDetailPage'));
+    await shotAtRest(page.getByTestId('CricketDetailPage'), 'side-bars-match.png');
   });
 
   it('hides both bars in landscape and shows them back upright', async () => {

@@ -3,7 +3,9 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { before, describe, it } from 'node:test';
 
-import { shotsOf } from './accountCoinsStill';
+import type { Locator } from 'playwright-core';
+
+import { shotAtRest } from './atRest';
 import { appForSuite } from './harness';
 import { accountFlow, loginSheet } from './Login.page';
 import { morePage } from './More.page';
@@ -14,7 +16,7 @@ before(() => mkdirSync(artifacts, { recursive: true }));
 
 describe('sign-in sheet: e-mail sign-in', () => {
   const app = appForSuite();
-  const shot = shotsOf('signIn');
+  const shot = (name: string, subject: Locator) => shotAtRest(subject, `signIn-${name}.png`);
 
   it('a wrong password shows the message, the right one lands on Home signed in', async () => {
     await loginSheet.open(app.page);

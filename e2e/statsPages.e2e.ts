@@ -1,24 +1,19 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-import { before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
+import { shotAtRest } from './atRest';
 import { appForSuite, until } from './harness';
 import { matchesPage } from './Matches.page';
 import { statsPages, teamPage } from './PlayerProfile.page';
 import { seriesPage } from './SeriesPage.page';
-import { keepPicture } from './pageAtRest';
 
-const artifacts = path.join(__dirname, 'artifacts');
 // The label colour of the selected pill.
 const SELECTED = 'rgb(235, 83, 57)';
 const SERIES = { id: 101, title: 'India tour of Australia 2025' };
 
 describe('statistics pages', () => {
   const app = appForSuite();
-  const shot = (name: string) => keepPicture(app.page, path.join(artifacts, `stats-${name}.png`));
-
-  before(() => mkdirSync(artifacts, { recursive: true }));
+  const shot = (name: string) => shotAtRest(app.page, `stats-${name}.png`);
 
   it("a team's Stats lists the tables, and the pills of a table switch formats", async () => {
     const { page } = app;

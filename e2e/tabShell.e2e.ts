@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
+import { nextFrames, shotAtRest } from './atRest';
 import { appForSuite } from './harness';
 import { detailPage } from './MatchDetail.page';
-import { nextFrames, settledShot } from './settledScreen';
 import { tabNames, tabShell } from './TabShell.page';
 
 const labels = ['Home', 'Matches', 'Podcast', 'News', 'More'];
@@ -24,14 +24,14 @@ describe('tab shell', () => {
     assert.ok(await tabShell.ticker(app.page).isVisible());
     // The band has slid in and the ticker text has arrived before the picture is taken.
     await tabShell.tickerShown(app.page);
-    await settledShot(app.page, 'tabShell-home.png');
+    await shotAtRest(app.page, 'tabShell-home.png');
     assert.deepEqual(app.pageErrors, []);
   });
 
   it('switches tabs; the Podcast item itself does nothing, the centre button opens it', async () => {
     await tabShell.tab(app.page, 'CricketRouteNews').click();
     await app.page.getByTestId('newsFeedPage').waitFor();
-    await settledShot(app.page, 'tabShell-news.png');
+    await shotAtRest(app.page, 'tabShell-news.png');
     const news = await tabShell.route(app.page);
     // The raised button covers the item, so the press goes to the item itself.
     await tabShell.tab(app.page, 'CricketRoutePodcast').dispatchEvent('click');

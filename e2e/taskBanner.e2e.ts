@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { shotAtRest } from './atRest';
 import { checkIn } from './DailyCheckIn.page';
 import { appForSuite, baseUrl, control, signIn } from './harness';
 import { home } from './Home.page';
-import { settledShot } from './settledScreen';
 
 const watch = {
   id: 101,
@@ -27,7 +27,7 @@ describe('home task banner', () => {
   it('signed out, the registration task leads to sign-in', async () => {
     await banner().waitFor();
     assert.match(await banner().innerText(), /Complete your registration/);
-    await settledShot(app.page, 'taskBanner-signed-out.png');
+    await shotAtRest(app.page, 'taskBanner-signed-out.png');
   });
 
   it('signed in, a completed task is claimed and the header pill rises; "See all tasks" opens the tasks page', async () => {
@@ -42,7 +42,7 @@ describe('home task banner', () => {
     await home.pull(app.page);
     await app.page.getByTestId('taskBanner.claim').waitFor();
     assert.match(await banner().innerText(), /Watch a match/);
-    await settledShot(app.page, 'taskBanner-claim.png');
+    await shotAtRest(app.page, 'taskBanner-claim.png');
     await app.page.getByTestId('taskBanner.claim').click();
     await home.coinsShown(app.page, '1210');
     // The next unfinished task is featured once the reward is claimed.
@@ -77,7 +77,7 @@ describe('home task banner', () => {
       );
       return left > 0 && left <= 8;
     });
-    await settledShot(app.page, 'taskButton-counting.png');
+    await shotAtRest(app.page, 'taskButton-counting.png');
     const label = app.page.getByTestId('taskActionButton.label');
     await app.page.waitForFunction(
       () => {
@@ -87,7 +87,7 @@ describe('home task banner', () => {
       undefined,
       { timeout: 12000 },
     );
-    await settledShot(app.page, 'taskButton-expanded.png');
+    await shotAtRest(app.page, 'taskButton-expanded.png');
     const tasks = (await (
       await fetch(`${baseUrl}/index/v1/user/tasks`, {
         headers: { user_token: token.user_token },

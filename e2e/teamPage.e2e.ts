@@ -1,15 +1,12 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { before, describe, it } from 'node:test';
 
+import { shotAtRest } from './atRest';
 import { appForSuite, control } from './harness';
 import { seasonHome } from './SeasonHome.page';
 import { seriesPage } from './SeriesPage.page';
-import { keepPicture } from './pageAtRest';
 import { teamPage } from './TeamPage.page';
 
-const artifacts = path.join(__dirname, 'artifacts');
 // India and Australia play the series the stand-ins run as the season.
 const SEASON = 101;
 const INDIA = 201;
@@ -17,7 +14,7 @@ const INDIA = 201;
 describe('team page', () => {
   const app = appForSuite();
   let matchId = 0;
-  const shot = (name: string) => keepPicture(app.page, path.join(artifacts, `team-${name}.png`));
+  const shot = (name: string) => shotAtRest(app.page, `team-${name}.png`);
   const openTeamOf = async (id: number) => {
     await app.page.goto(new URL(`/match/${id}`, app.page.url()).toString());
     await app.page.getByTestId('CricketDetailPage').getByTestId('matchHeader.teama.logo').click();
@@ -25,7 +22,6 @@ describe('team page', () => {
   };
 
   before(async () => {
-    mkdirSync(artifacts, { recursive: true });
     await control('/__control/season', { cid: SEASON });
     const [first] = await seriesPage.fetchMatches(SEASON);
     matchId = first.id;

@@ -1,14 +1,11 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { before, describe, it } from 'node:test';
 
+import { shotAtRest } from './atRest';
 import { appForSuite, baseUrl, control, until } from './harness';
 import { seriesPage } from './SeriesPage.page';
-import { keepPicture } from './pageAtRest';
 import { teamPage, teamVideos } from './TeamPage.page';
 
-const artifacts = path.join(__dirname, 'artifacts');
 const SEASON = 101;
 const INDIA = 201;
 
@@ -26,11 +23,9 @@ const reports = async (): Promise<Report[]> =>
 describe("a season team's overview and videos", () => {
   const app = appForSuite();
   let videos: Video[] = [];
-  const shot = (name: string) =>
-    keepPicture(app.page, path.join(artifacts, `team-videos-${name}.png`));
+  const shot = (name: string) => shotAtRest(app.page, `team-videos-${name}.png`);
 
   before(async () => {
-    mkdirSync(artifacts, { recursive: true });
     await control('/__control/season', { cid: SEASON });
     videos = await fetchVideos();
     const [match] = await seriesPage.fetchMatches(SEASON);
