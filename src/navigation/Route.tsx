@@ -17,6 +17,7 @@ import { os } from '../platform/os';
 import { socialSdk } from '../platform/socialSdk';
 import { splashScreen } from '../platform/splashScreen';
 import { connectPurchases, disconnectPurchases } from '../services/purchase/purchaseConnection';
+import { PurchaseModals } from '../services/purchase/PurchaseModals';
 import { useRouteController } from '../services/startup/useRouteController';
 import { useTaskStatus } from '../services/task/useTaskStatus';
 import { useUserStatus } from '../services/useUserStatus';
@@ -41,7 +42,7 @@ const loadOverlays = () => import('./rootOverlays/RootOverlays');
 const loadSheet = () => import('./rootOverlays/RootPlaceCoinsSheet');
 
 export function Route() {
-  const { marqueMessage } = useRouteController();
+  const { tickerLines } = useRouteController();
   const predict = usePredictSideBarController();
   const guess = useGuessSideBarController();
   useSideBarPoll(predict.loadHome);
@@ -88,7 +89,7 @@ export function Route() {
   );
 
   return (
-    <MarqueeProvider value={marqueMessage}>
+    <MarqueeProvider value={tickerLines}>
       <Navigator
         linking={linking}
         onReady={onReady}
@@ -109,7 +110,7 @@ type NavigatorProps = Pick<NavigationContainerProps, 'onReady' | 'onStateChange'
   sheetProps: RootPlaceCoinsSheetProps;
 };
 
-// Memoised: a new ticker line reaches the band through the context, not by redrawing every page.
+// Memoised: the root's own state changes (the side bars, the sheet) do not redraw every page.
 const Navigator = memo(function Navigator({
   linking,
   onReady,
@@ -134,6 +135,8 @@ const Navigator = memo(function Navigator({
         </Stack.Navigator>
         {Sheet ? <Sheet {...sheetProps} /> : null}
       </NavigationContainer>
+      {/* A purchase left pending at the last launch is verified at start, behind its modal. */}
+      <PurchaseModals />
     </>
   );
 });

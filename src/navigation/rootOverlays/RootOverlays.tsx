@@ -13,7 +13,6 @@ import {
   guessContent,
   predictContent,
 } from '../../features/cricketGameList/sideBar/sideBarContent';
-import { PurchaseModals } from '../../services/purchase/PurchaseModals';
 import { useAppDispatch } from '../../store';
 import { updateGuessSideBarOpened, updatePredictSideBarOpened } from '../../store/slices/game';
 
@@ -27,8 +26,8 @@ export type RootOverlaysProps = {
 };
 
 /**
- * What Route draws over every page: the task button, the purchase modals, the two side bars in
- * their drag holder, the sign-in gate and the stake result. Loaded once Home has drawn its
+ * What Route draws over every page: the task button, the two side bars in their drag
+ * holder, the sign-in gate and the stake result. Loaded once Home has drawn its
  * content, with the gesture and animation libraries.
  */
 export function RootOverlays({ predict, guess, stake, portrait }: RootOverlaysProps) {
@@ -51,7 +50,6 @@ export function RootOverlays({ predict, guess, stake, portrait }: RootOverlaysPr
   return (
     <>
       <TaskActionButtonHost />
-      <PurchaseModals />
       {/* Clipped: the closed bars lie beyond the right edge and must not widen the page. */}
       <View style={styles.layer} pointerEvents="box-none">
         <VerticalDraggable topLimit={120} bottomLimit={180} testID="sideBars">
