@@ -28,22 +28,6 @@ describe('the web address of a page', () => {
     expect(decodeURIComponent(path)).not.toMatch(/object|Kestrels/);
   });
 
-  it("leaves the match page's own tab out of its address", () => {
-    const params = matchDetailParams({ ...match, odds: undefined });
-    const state = {
-      index: 1,
-      routes: [
-        { name: 'CricketRoute' },
-        {
-          name: 'CricketDetailPage',
-          params,
-          state: { index: 1, routes: [{ name: 'Info' }, { name: 'Live' }] },
-        },
-      ],
-    } as State;
-    expect(pathOf(state)).toBe('/match/5003?screen=Live');
-  });
-
   it("keeps only an article's id and language, never its body", () => {
     const article = { id: 42, lang: 'hi', title: 'T', body: '<p>long text</p>', category: 3 };
     expect(pathOf(stack('NewsFeedDetailPage', article))).toBe('/news/42?lang=hi');
@@ -60,19 +44,47 @@ describe('the web address of a page', () => {
     expect(path).toBe('/CricketSeriesProfilePage?match=8&title=Cup%208');
   });
 
-  it("leaves the series page's own tab out of its address", () => {
+  // A reload of an address with a page's tab in it would open Home: no page's tabs are linked.
+  it.each([
+    [
+      'CricketDetailPage',
+      matchDetailParams({ ...match, odds: undefined }),
+      ['Info', 'Live'],
+      '/match/5003?screen=Live',
+    ],
+    [
+      'CricketSeriesProfilePage',
+      { match: 8, title: 'Cup 8' },
+      ['Matches', 'Table'],
+      '/CricketSeriesProfilePage?match=8&title=Cup%208',
+    ],
+    ['CricketTeamPage', { team_id: 3 }, ['Overview', 'Matches'], '/CricketTeamPage?team_id=3'],
+    ['UiKitTestPage', undefined, ['Info', 'Live'], '/UiKitTestPage'],
+  ])('leaves the own tabs of %s out of its address', (name, params, tabs, path) => {
     const state = {
       index: 1,
       routes: [
         { name: 'CricketRoute' },
+        { name, params, state: { index: 1, routes: tabs.map((tab) => ({ name: tab })) } },
+      ],
+    } as State;
+    expect(pathOf(state)).toBe(path);
+  });
+
+  it("keeps the tab shell's own tabs in its address", () => {
+    const state = {
+      index: 0,
+      routes: [
         {
-          name: 'CricketSeriesProfilePage',
-          params: { match: 8, title: 'Cup 8' },
-          state: { index: 1, routes: [{ name: 'Matches' }, { name: 'Table' }] },
+          name: 'CricketRoute',
+          state: {
+            index: 1,
+            routes: [{ name: 'CricketRouteHome' }, { name: 'CricketRouteMatches' }],
+          },
         },
       ],
     } as State;
-    expect(pathOf(state)).toBe('/CricketSeriesProfilePage?match=8&title=Cup%208');
+    expect(pathOf(state)).toBe('/home/CricketRouteMatches');
   });
 
   it('reads back from its address what the page was given, ids as text', () => {

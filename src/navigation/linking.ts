@@ -63,16 +63,14 @@ const linkValuesOnly = (route: LinkRoute) => {
   );
 };
 
-// A page's own top tabs stay out of its address: its `screen` parameter names the tab it opens on.
-const pagesWithOwnTabs = new Set(['CricketDetailPage', 'CricketSeriesProfilePage']);
-
+// A page's own top tabs stay out of its address (its `screen` parameter names the tab it opens on),
+// since the link table names no page's tabs: a reload of such an address would open Home. Only the
+// tab shell's tabs are part of the address.
 function withoutPageTabs<S extends LinkState>(state: S): S {
   const routes = state.routes.map((route) => {
-    if (pagesWithOwnTabs.has(route.name)) {
-      const { state: _tabs, ...rest } = route;
-      return rest;
-    }
-    return route.state ? { ...route, state: withoutPageTabs(route.state) } : route;
+    if (route.name === 'CricketRoute') return route;
+    const { state: _tabs, ...rest } = route;
+    return rest;
   });
   return { ...state, routes };
 }
