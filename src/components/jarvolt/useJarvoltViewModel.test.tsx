@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { installFakeFetch, StatusReply, type FakeRequest } from '../../testing/fakeFetch';
@@ -122,6 +123,41 @@ describe('jackpot round loader', () => {
     expect(result.current.myRecordData).toBeUndefined();
     expect(result.current.pullDownRefresh).toBe(false);
   });
+
+  it('the reload after a stake moves the round but not the chooser`s; the next load moves both', async () => {
+    const { result } = await loaded();
+    answer = (r) =>
+      pathOf(r) === STAKE ? { code: 0, msg: 'ok', data: null } : roundReply({ goal: 2000 });
+    await act(async () => result.current.submitRegister(7, 25));
+    expect(result.current.readData()).toEqual(roundReply({ goal: 2000 }));
+    expect(result.current.readStakeData()).toEqual(roundReply());
+    answer = () => roundReply({ goal: 3000 });
+    await act(async () => result.current.fetchData());
+    expect(result.current.readData()).toEqual(roundReply({ goal: 3000 }));
+    expect(result.current.readStakeData()).toEqual(roundReply({ goal: 3000 }));
+  });
+
+  it.each([
+    // [case, option, network checks after the creation's load, fetchData, then reconnectData]
+    ['without the check', {}, [0, 0, 0]],
+    ['with the check', { checkNetwork: true }, [1, 1, 2]],
+  ])(
+    '%s: network checks after the first load, a reload and a "Refresh"',
+    async (_c, options, checks) => {
+      const netInfo = NetInfo.fetch as jest.Mock;
+      netInfo.mockClear();
+      const hook = renderHook(() => useJarvoltController(options));
+      await waitFor(() => expect(hook.result.current.readData()).toHaveProperty('code'));
+      await flushPromises();
+      const seen = [netInfo.mock.calls.length];
+      await act(async () => hook.result.current.fetchData());
+      seen.push(netInfo.mock.calls.length);
+      await act(async () => hook.result.current.reconnectData());
+      seen.push(netInfo.mock.calls.length);
+      expect(seen).toEqual(checks);
+      expect(rounds()).toHaveLength(3);
+    },
+  );
 
   it('two loaders each send their own request', async () => {
     renderHook(() => [useJarvoltController(), useJarvoltController()]);

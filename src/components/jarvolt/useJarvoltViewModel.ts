@@ -5,60 +5,69 @@ import { Urls } from '../../services/endpoints';
 import { Http, isRecord } from '../../services/http';
 
 import { roundOf, type JarvoltReply } from './jarvoltRound';
+import { errorText, useJarvoltLists } from './useJarvoltLists';
 
 export type JarvoltOptions = {
   /**
-   * Runs the loader's network check after each round load. Only the page's offline wrapper asks
-   * for it, so that its "Refresh" can bring the content back.
+   * Runs the loader's network check after its first load and after each "Refresh" of the offline
+   * wrapper (`reconnectData`), so that it can bring the content back. Only the page asks for it.
    */
   checkNetwork?: boolean;
 };
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
-const dataOf = (reply: unknown) => (isRecord(reply) ? reply.data : undefined);
+type Load = {
+  /** The reload after a stake, which leaves the chooser's round as it was. */
+  afterStake?: boolean;
+  /** Whether the network check follows the load. */
+  check?: boolean;
+};
 
 /**
- * One jackpot round loader: the round, the stake, the winners board and the user's records. Every
- * owner creates its own; it loads the round once when created and afterwards only when asked.
+ * One jackpot round loader: the round, the stake, the winners board and the user's records. It
+ * loads the round once when created and afterwards only when asked; its owner's stake chooser
+ * reads the round from it too.
  */
 export function useJarvoltViewModel({ checkNetwork = false }: JarvoltOptions = {}) {
   const [reply, setReply] = useState<JarvoltReply>({});
+  // The round the stake chooser is bound by.
+  const [stakeReply, setStakeReply] = useState<JarvoltReply>({});
   const [isSuccess, setIsSuccess] = useState(false);
   // Absent when a refusal came without `msg`: the modal then shows "Error" with no message.
   const [errorMsg, setErrorMsg] = useState<string | undefined>('');
-  const [winnerBoardData, setWinnerBoardData] = useState<unknown>([]);
-  const [myRecordData, setMyRecordData] = useState<unknown>([]);
   const [pullDownRefresh, setPullDownRefresh] = useState(false);
+  const { winnerBoard, myRecord, winnerBoardData, myRecordData } = useJarvoltLists();
   const useNetworkModel = UseNetworkModel();
   const checkStatus = useRef(useNetworkModel.checkStatus);
   useEffect(() => {
     checkStatus.current = useNetworkModel.checkStatus;
   }, [useNetworkModel.checkStatus]);
 
-  const fetchData = useCallback(async () => {
+  const load = useCallback(async ({ afterStake = false, check = false }: Load) => {
     setPullDownRefresh(true);
     let latest: JarvoltReply | undefined;
     try {
       const answer = await Http.get(Urls.cricketHomePageJarvolt);
       latest = isRecord(answer) ? (answer as JarvoltReply) : {};
       setReply(latest);
+      if (!afterStake) setStakeReply(latest);
     } catch (error) {
       console.log('useJarvoltViewModel ----> error', errorText(error));
     } finally {
       setPullDownRefresh(false);
     }
-    if (checkNetwork) {
+    if (check) {
       const round = roundOf(latest);
       await checkStatus.current(round ? [round] : []);
     }
-  }, [checkNetwork]);
+  }, []);
+  const fetchData = useCallback(() => load({}), [load]);
+  const reconnectData = useCallback(() => load({ check: checkNetwork }), [load, checkNetwork]);
 
   useEffect(() => {
     // The one load at creation; the owners ask for every later one.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    void fetchData();
-  }, [fetchData]);
+    void reconnectData();
+  }, [reconnectData]);
 
   const submitRegister = useCallback(
     async (eventId: number, amount: number) => {
@@ -75,34 +84,20 @@ export function useJarvoltViewModel({ checkNetwork = false }: JarvoltOptions = {
       const { code, msg } = isRecord(answer) ? answer : {};
       if (code === 0) setIsSuccess(true);
       else setErrorMsg(typeof msg === 'string' ? msg : undefined);
-      await fetchData();
+      await load({ afterStake: true });
     },
-    [fetchData],
+    [load],
   );
 
-  const winnerBoard = useCallback(async () => {
-    try {
-      setWinnerBoardData(dataOf(await Http.get(Urls.cricketEventWinnerBoard)));
-    } catch (error) {
-      console.log('winnerBoard ===> error', errorText(error));
-    }
-  }, []);
-
-  const myRecord = useCallback(async () => {
-    try {
-      setMyRecordData(dataOf(await Http.get(Urls.cricketEventMyRecord)));
-    } catch (error) {
-      console.log('winnerBoard ===> error', errorText(error));
-    }
-  }, []);
-
   const readData = useCallback(() => reply, [reply]);
+  const readStakeData = useCallback(() => stakeReply, [stakeReply]);
 
   return useMemo(
     () => ({
       fetchData,
-      reconnectData: fetchData,
+      reconnectData,
       readData,
+      readStakeData,
       submitRegister,
       winnerBoard,
       myRecord,
@@ -118,7 +113,9 @@ export function useJarvoltViewModel({ checkNetwork = false }: JarvoltOptions = {
     }),
     [
       fetchData,
+      reconnectData,
       readData,
+      readStakeData,
       submitRegister,
       winnerBoard,
       myRecord,

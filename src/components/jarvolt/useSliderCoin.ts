@@ -12,14 +12,14 @@ import {
   roundOf,
   stateOf,
 } from './jarvoltRound';
-import { useJarvoltController, type JarvoltController } from './useJarvoltViewModel';
+import type { JarvoltController } from './useJarvoltViewModel';
 
 export type SliderCoinProps = {
   /** The chosen amount, held by the caller. */
   sliderValue: number;
   setSliderValue: (next: number | ((previous: number) => number)) => void;
-  /** The caller's loader: the stake goes through it, so its modal and reload follow. */
-  controller: Pick<JarvoltController, 'submitRegister'>;
+  /** The caller's loader: the chooser's round comes from it and the stake goes through it. */
+  controller: Pick<JarvoltController, 'readStakeData' | 'submitRegister'>;
   /** The home card's variant; absent draws the page's. */
   isHome?: boolean;
   /** The user's coins. */
@@ -41,8 +41,8 @@ export const sliderSpan = (lower: number, available: number) => ({
 });
 
 /**
- * The chooser's figures and actions. Its own loader loads the round once: after a stake the
- * caller's round moves on, while these bounds keep what the chooser was created with.
+ * The chooser's figures and actions, bound by the caller's round: after a stake the caller's
+ * round moves on, while these bounds keep the round staked on until the caller loads again.
  */
 export function useSliderCoin({
   sliderValue,
@@ -50,11 +50,10 @@ export function useSliderCoin({
   controller,
   coinBalance,
 }: SliderCoinProps) {
-  const own = useJarvoltController();
   const navigation = useNavigation<Navigator>();
   const { getIsLogin, refreshUserInfo } = useUserStatus();
 
-  const round = roundOf(own.readData());
+  const round = roundOf(controller.readStakeData());
   const state = stateOf(round);
   const lower = round ? coinsOf(round.min_stake) : 1;
   const available = maxStakeAvailable(round);

@@ -56,13 +56,18 @@ describe('Home season switch', () => {
     expect(mockNavigate).toHaveBeenCalledTimes(1);
   });
 
-  it('cid 7: two requests, then the season home', async () => {
+  it('cid 7: one request, then the season home, never the normal home first', async () => {
     serve(() => ok({ series: season(7) }));
-    const { result } = renderHook(() => useSeasonSwitch());
+    const drawn: string[] = [];
+    const { result } = renderHook(() => {
+      const s = useSeasonSwitch();
+      drawn.push(s.loading ? 'loading' : s.seasonHome ? 'season' : 'normal');
+      return s;
+    });
     await waitFor(() => expect(result.current.seasonHome).toBe(true));
-    await waitFor(() => expect(requests()).toBe(2));
     await flushPromises();
-    expect(requests()).toBe(2);
+    expect(requests()).toBe(1);
+    expect(drawn).not.toContain('normal');
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(result.current.seasonSeries).toEqual(season(7));
   });
@@ -108,16 +113,16 @@ describe('Home season switch', () => {
   ])('season home → normal home while the server reports %s', async (_c, next, switches) => {
     serve(() => ok({ series: season(7) }));
     const { result } = renderHook(() => useSeasonSwitch());
-    await waitFor(() => expect(requests()).toBe(2));
     await waitFor(() => expect(result.current.seasonHome).toBe(true));
     replies = [next];
     act(() => result.current.setEvent(false));
     expect(result.current.seasonHome).toBe(false);
-    await waitFor(() => expect(requests()).toBeGreaterThanOrEqual(3));
+    await waitFor(() => expect(requests()).toBe(2));
     if (switches) {
       await waitFor(() => expect(result.current.seasonHome).toBe(true));
       expect(result.current.seasonSeries.cid).toBe(8);
-      await waitFor(() => expect(requests()).toBe(4));
+      await flushPromises();
+      expect(requests()).toBe(2);
     } else {
       await flushPromises();
       expect(result.current.seasonHome).toBe(false);

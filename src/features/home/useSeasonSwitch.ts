@@ -33,13 +33,20 @@ export function useSeasonSwitch() {
     } catch (error) {
       console.log('grt cricketGetSeasonSeries failed!!', error);
     }
-    // The season and both flags land in one update, so the next check pass sees them together.
-    setState((s) => ({
-      ...s,
-      seasonSeries: hasFields(series) ? series : s.seasonSeries,
-      loading: false,
-      refetch: false,
-    }));
+    // The season and the flags land in one update, so the next check pass sees them together. A
+    // newly reported season id switches to the season home by itself: drawn at once, with the
+    // season just read (no normal home first, no second request).
+    setState((s) => {
+      const known = hasFields(series);
+      const newSeason = known && series.cid !== s.seasonSeries.cid;
+      return {
+        ...s,
+        seasonSeries: known ? series : s.seasonSeries,
+        seasonHome: newSeason || s.seasonHome,
+        loading: false,
+        refetch: false,
+      };
+    });
   }, []);
 
   // The check pass: at mount and after every change of the refetch flag, nothing else.
@@ -56,21 +63,11 @@ export function useSeasonSwitch() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [refetch, request]);
 
-  // A newly reported season id switches to the season home by itself.
-  const cid = seasonSeries.cid;
-  const known = hasFields(seasonSeries);
-  const knownCid = useRef<typeof cid>(undefined);
-  useEffect(() => {
-    const changed = cid !== knownCid.current;
-    knownCid.current = cid;
-    if (changed && known) setEvent(true);
-  }, [cid, known, setEvent]);
-
   return {
     seasonSeries,
     loading,
     seasonHome: state.seasonHome,
-    isAccessable: known,
+    isAccessable: hasFields(seasonSeries),
     setEvent,
     setRefetchSeasonSeries,
   };

@@ -1,5 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, waitFor } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { installFakeFetch, StatusReply, type FakeRequest } from '../../testing/fakeFetch';
 import { flushPromises } from '../../testing/flush';
@@ -14,7 +17,6 @@ const calls: string[] = [];
 jest.mock('./homeChildren', () => {
   const { useMemo } = jest.requireActual<typeof import('react')>('react');
   const child = (name: string, op: string, extra: object) => () => {
-     
     return useMemo(() => {
       calls.push(`create ${name}`);
       return { ...extra, [op]: async () => void calls.push(name) };
@@ -29,7 +31,9 @@ jest.mock('./homeChildren', () => {
     }),
     useLiveDiscussionController: child('discussion', 'setLiveDiscussionData', { isFocusedIndex: 0 }),
     useGuessBannersController: child('guess', 'getGuessGameBannersData', { isLoading: false }),
-    usePredictBannersController: child('predict', 'getPredictGameBannersData', { isLoading: false }),
+    usePredictBannersController: child('predict', 'getPredictGameBannersData', {
+      isLoading: false,
+    }),
   };
 });
 jest.mock('../../components/network/UseNetworkModel', () => {
@@ -38,7 +42,6 @@ jest.mock('../../components/network/UseNetworkModel', () => {
   return {
     ...actual,
     UseNetworkModel: () => {
-       
       useMemo(() => calls.push('create network'), []);
       const model = actual.UseNetworkModel();
       const { checkStatus } = model;
@@ -96,13 +99,35 @@ afterEach(() => {
   log.mockRestore();
 });
 
-const settled = async (screen: ReturnType<typeof renderOnScreen<ReturnType<typeof useTabController>>>) => {
+type Pages = { List: undefined; Other: undefined };
+const Stack = createNativeStackNavigator<Pages>();
+
+/** Runs a hook on a screen that starts below another page; `uncover` goes back to it. */
+function renderCovered<T>(hook: () => T) {
+  const ref = createNavigationContainerRef<Pages>();
+  const covered = { index: 1, routes: [{ name: 'List' as const }, { name: 'Other' as const }] };
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <NavigationContainer ref={ref} initialState={covered}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="List">{() => children}</Stack.Screen>
+          <Stack.Screen name="Other">{() => null}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+  }
+  return { ...renderHook(hook, { wrapper: Wrapper }), uncover: () => act(() => ref.goBack()) };
+}
+
+const settled = async (
+  screen: ReturnType<typeof renderOnScreen<ReturnType<typeof useTabController>>>,
+) => {
   await waitFor(() => expect(screen.result.current.isLoading).toBe(false));
   await waitFor(() => expect(screen.result.current.useNetworkModel.isLoading).toBe(false));
 };
 
 describe('home controller: creation and full load', () => {
-  it('creates the children in order, sends the three requests together, then reloads the children', async () => {
+  it('creates the children in order, sends the three requests together, and leaves the children their own first loads', async () => {
     good();
     const screen = renderOnScreen(() => useTabController());
     expect(calls.slice(0, 6)).toEqual([
@@ -117,14 +142,7 @@ describe('home controller: creation and full load', () => {
     await waitFor(() => expect(fake.requests).toHaveLength(3));
     expect(fake.requests.map(pathOf)).toEqual([HOME, TRENDING, VARIABLE]);
     await settled(screen);
-    expect(calls.slice(6)).toEqual([
-      'guess',
-      'predict',
-      'discussion',
-      'task',
-      'jackpot',
-      `check ${JSON.stringify([{ id: 1, status: 3 }])}`,
-    ]);
+    expect(calls.slice(6)).toEqual([`check ${JSON.stringify([{ id: 1, status: 3 }])}`]);
     const c = screen.result.current;
     expect(c.playerOfTheMatchInfo.getPlayer()).toEqual([{ id: 11 }]);
     expect(c.playerOfTheMatchTitle).toBe('Cup');
@@ -135,14 +153,39 @@ describe('home controller: creation and full load', () => {
   });
 
   it.each([
+    ['a full load asked later (a pull, a reconnect)', false],
+    ['the first full load of a home created off screen', true],
+  ])('%s reloads the children after its requests', async (_c, offScreen) => {
+    good();
+    if (offScreen) {
+      // Created below another page: the first full load waits for the first focus.
+      const covered = renderCovered(() => useTabController());
+      await flushPromises();
+      expect(calls).toContain('create jackpot');
+      expect(fake.requests).toHaveLength(0);
+      calls.length = 0;
+      covered.uncover();
+    } else {
+      const screen = renderOnScreen(() => useTabController());
+      await settled(screen);
+      calls.length = 0;
+      act(() => screen.result.current.fetchAllData());
+    }
+    await waitFor(() => expect(calls).toContain('jackpot'));
+    expect(calls.filter((c) => !/^(create|check) /.test(c))).toEqual([
+      'guess',
+      'predict',
+      'discussion',
+      'task',
+      'jackpot',
+    ]);
+  });
+
+  it.each([
     ['recommend_matches', {}, [{ id: 1, status: 3 }]],
     ['players_of_the_match', { recommend_matches: undefined }, [{ id: 11 }]],
     ['an empty recommend_matches (present)', { recommend_matches: [] }, []],
-    [
-      'trending_news',
-      { recommend_matches: null, players_of_the_match: 'x' },
-      [article(1)],
-    ],
+    ['trending_news', { recommend_matches: null, players_of_the_match: 'x' }, [article(1)]],
     [
       'variable_news',
       { recommend_matches: 0, players_of_the_match: {}, trending_news: null, hot_players: 3 },

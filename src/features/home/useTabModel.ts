@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 
 import { useFirstLoad } from '../../components/lists/useFirstLoad';
 import { UseNetworkModel } from '../../components/network/UseNetworkModel';
@@ -84,7 +84,14 @@ export function useTabModel() {
     latest.current = current;
   });
 
+  // The children load themselves when created. A home created on screen runs its first full load
+  // at the same moment, so only the later ones (a retry, a pull, a reconnect) ask them again.
+  const focused = useIsFocused();
+  const childrenLoaded = useRef(focused);
+
   const fullLoad = useCallback(async (): Promise<boolean> => {
+    const reloadChildren = !childrenLoaded.current;
+    childrenLoaded.current = false;
     setIsLoading(true);
     try {
       const [home, trending, variable] = await Promise.all([
@@ -93,11 +100,13 @@ export function useTabModel() {
         fetchVariableNews(),
       ]);
       const c = latest.current;
-      void c.gameBannersController.getGuessGameBannersData();
-      void c.predictGameBannersController.getPredictGameBannersData();
-      void c.liveDiscussionController.setLiveDiscussionData();
-      void c.taskController.getTaskData();
-      void c.jarvoltController.fetchData();
+      if (reloadChildren) {
+        void c.gameBannersController.getGuessGameBannersData();
+        void c.predictGameBannersController.getPredictGameBannersData();
+        void c.liveDiscussionController.setLiveDiscussionData();
+        void c.taskController.getTaskData();
+        void c.jarvoltController.fetchData();
+      }
       void c.checkStatus(firstPresentList(home));
       setHolders({
         ...playerHolders(home),

@@ -6,5 +6,5 @@ import { useController } from './useController';
 /** The jackpot page's body: the content behind the offline wrapper. */
 export function Jarvolt() {
   const c = useController();
-  return <NoInternetModal controller={c.wrapper}>{() => <JarvoltContent c={c} />}</NoInternetModal>;
+  return <NoInternetModal controller={c.content}>{() => <JarvoltContent c={c} />}</NoInternetModal>;
 }

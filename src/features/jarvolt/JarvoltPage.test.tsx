@@ -9,7 +9,7 @@ import { JARVOLT_GOLD } from '../../components/jarvolt/jarvoltLook';
 import { subscribeFrame } from '../../services/realtime/RealtimeSocket';
 import { installFakeFetch, type FakeRequest } from '../../testing/fakeFetch';
 import { FakeWebSocket, installFakeWebSocket } from '../../testing/fakeWebSocket';
-import { advance } from '../../testing/flush';
+import { advance, flushPromises } from '../../testing/flush';
 import { renderInStack, storeFor } from '../../testing/renderInStack';
 import type { UserInfoRecord } from '../../store/slices/sessionRecords';
 
@@ -66,7 +66,7 @@ beforeEach(() => {
   records = () => [];
   fake = installFakeFetch(async (r) => {
     const path = pathOf(r);
-    if (path === ROUND) return { code: 0, msg: '', data: roundData() };
+    if (path === ROUND) return { code: 0, msg: '', data: await roundData() };
     if (path === BOARD) return { code: 0, msg: '', data: await board() };
     if (path === RECORDS) return { code: 0, msg: '', data: await records() };
     if (path === STAKE) return { code: 0, msg: 'ok', data: null };
@@ -88,10 +88,12 @@ const colourOf = (el: ReactTestInstance) =>
   (StyleSheet.flatten(el.props.style as StyleProp<TextStyle>) ?? {}).color;
 
 describe('jackpot page', () => {
-  it('opens with three round loads and one socket subscribed to "user"', async () => {
+  it('opens with one round load, for its content and its chooser, and one socket subscribed to "user"', async () => {
     open();
     await panel();
-    await waitFor(() => expect(count(ROUND)).toBe(3));
+    await screen.findByTestId('sliderCoin.slider');
+    await flushPromises();
+    expect(count(ROUND)).toBe(1);
     expect(FakeWebSocket.open()).toHaveLength(1);
     act(() => FakeWebSocket.open()[0]!.serverOpens());
     expect(FakeWebSocket.open()[0]!.sent).toEqual([subscribeFrame('user')]);
@@ -200,6 +202,9 @@ describe('jackpot page', () => {
     const sheet = await screen.findByTestId('winnerRecordModal');
     expect(within(sheet).getByText('Winners Board')).toBeTruthy();
     expect(screen.getByText(NO_DATA)).toBeTruthy();
+    // The sheet loads its list, not the round again.
+    await waitFor(() => expect(count(BOARD)).toBe(1));
+    expect(count(ROUND)).toBe(1);
     await act(async () =>
       release([entry({ event_id: 3, winner_name: 'Meera', earn: 600, status: 0 })]),
     );
@@ -240,9 +245,9 @@ describe('jackpot page', () => {
   it('a pull loads the round and the board together; a stake shows its result here', async () => {
     open();
     await panel();
-    await waitFor(() => expect(count(ROUND)).toBe(3));
+    await waitFor(() => expect(count(ROUND)).toBe(1));
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await waitFor(() => expect(count(ROUND)).toBe(4));
+    await waitFor(() => expect(count(ROUND)).toBe(2));
     expect(count(BOARD)).toBe(1);
     fireEvent.press(screen.getByTestId('sliderCoin.play'));
     expect(await screen.findByText('Great! Your coins have been placed.')).toBeTruthy();
@@ -250,6 +255,21 @@ describe('jackpot page', () => {
       event_id: 9,
       amount: 5,
     });
+  });
+
+  it('Play before the round is in sends nothing', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    const served = roundData;
+    roundData = () => held.then(served);
+    open();
+    fireEvent.press(await screen.findByTestId('sliderCoin.play'));
+    // Past the Play button's debounce, in real time.
+    await act(() => new Promise<void>((r) => setTimeout(r, 700)));
+    expect(count(STAKE)).toBe(0);
+    expect(screen.queryByTestId('sliderCoin.slider')).toBeNull();
+    await act(async () => release());
+    await screen.findByTestId('sliderCoin.slider');
   });
 
   it('the slider spans min_stake to min_stake + 1 when nothing more can be placed', async () => {

@@ -30,12 +30,11 @@ export function winnerNameOf(
 }
 
 /**
- * The jackpot page's body: a loader for the offline wrapper (checked after each of its loads, so
- * "Refresh" can bring the page back), one for the content, the amount, the sheet and the winner.
+ * The jackpot page's body: its one round loader (checked after its first load and each "Refresh",
+ * so the offline wrapper can bring the page back), the amount, the sheet and the winner.
  */
 export function useController() {
-  const wrapper = useJarvoltController({ checkNetwork: true });
-  const content = useJarvoltController();
+  const content = useJarvoltController({ checkNetwork: true });
   const { getUserInfo } = useUserStatus();
   const [sliderValue, setSliderValue] = useState(1);
   const [sheet, setSheet] = useState<SheetKind | undefined>(undefined);
@@ -67,7 +66,6 @@ export function useController() {
 
   const event = eventOf(round);
   return {
-    wrapper,
     content,
     round,
     state,

@@ -101,12 +101,19 @@ describe('home jackpot section', () => {
     expect(screen.queryByTestId('jarvolt.skeleton')).toBeNull();
   });
 
-  it('draws the pot, the bar and the chooser at min_stake; jar and link open the page', async () => {
+  it('draws the pot, the bar and the chooser at min_stake from one round load; jar and link open the page', async () => {
     const { route } = show();
     expect(await screen.findByText('Jackpot')).toBeTruthy();
     expect(screen.getByTestId('jarvolt.goal').props.children).toBe('1000');
     expect(screen.getByTestId('jarvolt.entriesNeeded').props.children).toBe('800');
     await waitFor(() => expect(amount()).toBe('5'));
+    // "+" takes presses once the chooser has its round: the section's, not one of its own.
+    await waitFor(() =>
+      expect(screen.getByTestId('sliderCoin.plus').props.accessibilityState).toMatchObject({
+        disabled: false,
+      }),
+    );
+    expect(rounds()).toBe(1);
     fireEvent.press(screen.getByTestId('jarvolt.link'));
     await waitFor(() => expect(route()?.name).toBe('JarvoltPage'));
   });
@@ -191,6 +198,8 @@ describe('home jackpot section', () => {
     roundData = () => round({}, { end_at: serverText(Date.now() - 5000) });
     const { ref } = show();
     const navigate = (name: string) => ref.navigate(name as never);
+    // The card, and with it the count-down, is drawn once the round is in.
+    await advance(100);
     await advance(2100);
     const late = rounds();
     expect(late).toBeGreaterThanOrEqual(2);
@@ -294,7 +303,8 @@ describe('home stake chooser', () => {
     show();
     await waitFor(() => expect(amount()).toBe('5'));
     press('sliderCoin.play');
-    await waitFor(() => expect(fake.requests.filter((r) => pathOf(r) === ROUND).length).toBe(3));
+    // The creation's load, then the reload after the stake.
+    await waitFor(() => expect(rounds()).toBe(2));
     expect(screen.queryByText('Error')).toBeNull();
   });
 
@@ -312,30 +322,6 @@ describe('home stake chooser', () => {
     expect(amount()).toBe('6');
   });
 
-  it('Play before the chooser has its round sends nothing', async () => {
-    let served = 0;
-    let release: () => void = () => {};
-    const held = new Promise<void>((r) => (release = r));
-    fake.restore();
-    // The section's round comes back; the chooser's own is held until the end.
-    fake = installFakeFetch(async (r: FakeRequest) => {
-      if (pathOf(r) !== ROUND) return { code: 0, msg: '', data: null };
-      served += 1;
-      if (served > 1) await held;
-      return { code: 0, msg: '', data: round() };
-    });
-    show();
-    await waitFor(() => expect(amount()).toBe('5'));
-    expect(screen.getByTestId('sliderCoin.minus').props.accessibilityState).toMatchObject({
-      disabled: true,
-    });
-    press('sliderCoin.play');
-    await wait(700);
-    expect(fake.requests.some((r) => pathOf(r) === STAKE)).toBe(false);
-    expect(screen.queryByText('Success')).toBeNull();
-    await act(async () => release());
-  });
-
   it.each([
     ['signed in with no coins', { nickname: 'Kit', coin_balance: 0 }, 'RechargeCoinsPage', {}],
     [
@@ -351,7 +337,8 @@ describe('home stake chooser', () => {
       ref.dispatch(StackActions.push('CricketRoute'));
       ref.dispatch(StackActions.push('Main'));
     });
-    await waitFor(() => expect(rounds()).toBe(4));
+    // One load for each of the two homes drawn, their choosers included.
+    await waitFor(() => expect(rounds()).toBe(2));
     await waitFor(() => expect(amount()).toBe('5'));
     fireEvent.press(screen.getAllByTestId('sliderCoin.play').at(-1)!);
     await waitFor(() => expect(route()?.name).toBe(name));

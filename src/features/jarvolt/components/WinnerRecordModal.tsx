@@ -8,7 +8,7 @@ import {
   type JarvoltWinnerEntry,
 } from '../../../components/jarvolt/jarvoltRound';
 import { JARVOLT_GOLD, overlayLayer } from '../../../components/jarvolt/jarvoltLook';
-import { useJarvoltController } from '../../../components/jarvolt/useJarvoltViewModel';
+import { useJarvoltLists } from '../../../components/jarvolt/useJarvoltLists';
 import { CloseCircle } from '../../../components/modal/CloseCircle';
 import { CricketStacks } from '../../../components/noData/NoDataIcons';
 import { Text } from '../../../components/text/Text';
@@ -20,11 +20,11 @@ export const NO_DATA = 'There is no data at the moment';
 type Props = { isKey: SheetKind; setOpen: (open: boolean) => void };
 
 /**
- * The winners board or the user's records over the dimmed page. Its own loader loads the list
+ * The winners board or the user's records over the dimmed page. Its own lists load the one shown
  * once when the sheet opens; closing the sheet drops both.
  */
 export function WinnerRecordModal({ isKey, setOpen }: Props) {
-  const loader = useJarvoltController();
+  const loader = useJarvoltLists();
   const winners = isKey === 'winner';
   const load = winners ? loader.winnerBoard : loader.myRecord;
 
