@@ -42,15 +42,12 @@ export const sideBars = {
 
   /**
    * The runs start with empty side-bar feeds, so no bar opens by itself over another suite's
-   * page: a suite that needs them lists the open games and starts the app again (at `path`, if
-   * given). From then on the page notes which bar has been open, for `autoOpenOver`.
+   * page: a suite that needs them lists the open games and starts the app again. From then on
+   * the page notes which bar has been open, for `autoOpenOver`.
    */
-  async listGames(page: Page, path?: string): Promise<void> {
+  async listGames(page: Page): Promise<void> {
     await control('/__control/games', { guessSideBar: 'auto', predictSideBar: 'auto' });
-    // A page with tabs of its own may have put a tab's name on its address, which the app's
-    // links do not know: such a page starts again from its own `path`.
-    if (path) await page.goto(new URL(path, page.url()).href);
-    else await page.reload();
+    await page.reload();
     await waitForBridge(page);
     // A bar opens on its first load, after the first screen, and stays open 3 s: the watch
     // starts before it can have closed.

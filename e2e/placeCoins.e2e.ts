@@ -13,7 +13,7 @@ describe('place-coins sheet on the kit page', () => {
 
   before(async () => {
     // The kit's stand-in question is the guess side bar's first.
-    await sideBars.listGames(app.page, uiKit.path);
+    await sideBars.listGames(app.page);
     await uiKit.page(app.page).waitFor();
     token = (await signIn(app.page)).user_token;
   });
