@@ -46,6 +46,4 @@ export const ArticleBody = memo(function ArticleBody({ html }: { html: string })
   );
 });
 
-export default ArticleBody;
-
 const layout = StyleSheet.create({ body: { paddingHorizontal: 16 } });

@@ -7,6 +7,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { advance } from '../../testing/flush';
+import { codeLoader, type CodeLoader } from '../../utils/lazyComponent';
 import { TaskActionButtonHost } from '../../components/tasks/TaskActionButton';
 import { RouteProbe } from '../../testing/RouteProbe';
 import { osDriver } from '../../platform/os';
@@ -18,10 +19,34 @@ import { fakeServer, makeStore } from '../cricketMatch/testing';
 import { bodyStyles } from './ArticleBody';
 import { NewsFeedDetailPage } from './NewsFeedDetailPage';
 
-// Jest runs without dynamic imports: the body module is required as it is.
+// Jest runs without dynamic imports: each test's body code is the module itself, once `gate` opens.
+const mockBodyCode = {
+  asked: 0,
+  gate: Promise.resolve(),
+  code: undefined as unknown as CodeLoader<unknown>,
+};
 jest.mock('./articleBodyLoader', () => ({
-  loadArticleBody: () => Promise.resolve(jest.requireActual('./ArticleBody')),
+  get articleBodyCode() {
+    return mockBodyCode.code;
+  },
 }));
+const freshBodyCode = () =>
+  codeLoader(() => {
+    mockBodyCode.asked += 1;
+    return mockBodyCode.gate.then(
+      () => jest.requireActual<typeof import('./ArticleBody')>('./ArticleBody').ArticleBody,
+    );
+  });
+beforeEach(() => {
+  Object.assign(mockBodyCode, { asked: 0, gate: Promise.resolve(), code: freshBodyCode() });
+});
+
+/** A promise the test settles. */
+function held<T = void>() {
+  let release: (value: T) => void = () => {};
+  const promise = new Promise<T>((resolve) => (release = resolve));
+  return { promise, release };
+}
 
 const Stack = createNativeStackNavigator();
 const server = fakeServer();
@@ -79,6 +104,30 @@ const idIn = (url: string) => Number(/id=(\d+)/.exec(url)?.[1]);
 
 describe('the article page', () => {
   afterEach(() => osDriver.reset());
+
+  it.each(['article', 'renderer'] as const)(
+    'asks for the article and the renderer on mount, and draws the body once both came (%s first)',
+    async (first) => {
+      const reply = held<unknown>();
+      const code = held();
+      mockBodyCode.gate = code.promise;
+      const { gets } = open({ id: 3 }, () => reply.promise);
+      // Neither waits for the other: both are asked while neither has come.
+      await waitFor(() => expect(gets()).toHaveLength(1));
+      expect(mockBodyCode.asked).toBe(1);
+      const release = {
+        article: () => reply.release({ code: 0, data: article(3) }),
+        renderer: () => code.release(),
+      };
+      await act(async () => release[first]());
+      expect(screen.queryByText('First paragraph.')).toBeNull();
+      if (first === 'article') expect(screen.getByText('Headline 3')).toBeTruthy();
+      await act(async () => release[first === 'article' ? 'renderer' : 'article']());
+      await screen.findByText('First paragraph.');
+      expect(gets()).toHaveLength(1);
+      expect(mockBodyCode.asked).toBe(1);
+    },
+  );
 
   it('opened from a link shows the placeholder, asks in "en", then draws the article', async () => {
     const { gets } = open({ id: '123' });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
@@ -10,16 +10,14 @@ import { useSafeAreaInsets } from '../../platform/safeArea';
 import { useAppSelector } from '../../store';
 import type { NewsItemRecord } from '../../store/slices/news';
 import { DateHelper } from '../../utils/DateHelper';
+import { useLoadedCode } from '../../utils/lazyComponent';
 import { LabelChip } from '../newFeeds/components/cardParts';
 
-import { loadArticleBody } from './articleBodyLoader';
+import { articleBodyCode } from './articleBodyLoader';
 import { articleIdOf, articleRouteOf } from './articleParams';
 import { CopyRight } from './CopyRight';
 import { useBrowseNewsTask } from './useBrowseNewsTask';
 import { useController } from './useController';
-
-// The HTML renderer loads with the first article body drawn.
-const ArticleBody = lazy(loadArticleBody);
 
 type Navigator = {
   canGoBack: () => boolean;
@@ -29,6 +27,12 @@ type Navigator = {
 
 const TITLE = 'News \u00b7 Details';
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The body once its code has come: only this part draws again when it does. */
+function Body({ html }: { html: string }) {
+  const { value: ArticleBody } = useLoadedCode(articleBodyCode);
+  return ArticleBody ? <ArticleBody html={html} /> : null;
+}
 
 function Article({ article }: { article: NewsItemRecord }) {
   const navigation = useNavigation<Navigator>();
@@ -41,9 +45,7 @@ function Article({ article }: { article: NewsItemRecord }) {
         <Text style={styles.age}>{DateHelper.intervalToNow(article.pubtime as number)}</Text>
         <LabelChip label={article.label} />
       </View>
-      <Suspense fallback={null}>
-        <ArticleBody html={text(article.body)} />
-      </Suspense>
+      <Body html={text(article.body)} />
       <CopyRight onPress={() => navigation.navigate('CopyRightPage')} />
     </ScrollView>
   );
