@@ -26,6 +26,9 @@ const jarvolt = (errorMsg: string) => ({
   readData: () => ({}),
 });
 
+// One reader for every draw: a new one stands for new rooms.
+const noRooms = () => [];
+
 const controller = (changes: Record<string, unknown> = {}) =>
   ({
     isLoading: false,
@@ -39,7 +42,7 @@ const controller = (changes: Record<string, unknown> = {}) =>
       isEmpty: () => true,
       predictGameBannersData: [],
     },
-    liveDiscussionController: { isFocusedIndex: 0, isEmpty: () => true, readData: () => [] },
+    liveDiscussionController: { isFocusedIndex: 0, isEmpty: () => true, readData: noRooms },
     hotPlayersInfo: { players: [] },
     playerOfTheMatchInfo: { players: [] },
     playerOfTheMatchTitle: '',
@@ -68,8 +71,19 @@ describe('HomeListHeader redraws', () => {
     ],
     ['errorMsg of the jackpot', { jarvoltController: jarvolt('x') }, '-', true],
     [
+      'the rooms of the discussion',
+      {
+        liveDiscussionController: {
+          ...controller().liveDiscussionController,
+          readData: () => [{ id: 1 }],
+        },
+      },
+      '-',
+      true,
+    ],
+    [
       'isFocusedIndex of the discussion',
-      { liveDiscussionController: { isFocusedIndex: 2, isEmpty: () => true, readData: () => [] } },
+      { liveDiscussionController: { isFocusedIndex: 2, isEmpty: () => true, readData: noRooms } },
       '-',
       true,
     ],
