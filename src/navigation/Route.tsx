@@ -42,7 +42,7 @@ const loadOverlays = () => import('./rootOverlays/RootOverlays');
 const loadSheet = () => import('./rootOverlays/RootPlaceCoinsSheet');
 
 export function Route() {
-  const { tickerLines } = useRouteController();
+  const { marqueMessage } = useRouteController();
   const predict = usePredictSideBarController();
   const guess = useGuessSideBarController();
   useSideBarPoll(predict.loadHome);
@@ -89,7 +89,7 @@ export function Route() {
   );
 
   return (
-    <MarqueeProvider value={tickerLines}>
+    <MarqueeProvider value={marqueMessage}>
       <Navigator
         linking={linking}
         onReady={onReady}
