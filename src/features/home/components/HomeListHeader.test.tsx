@@ -83,7 +83,13 @@ describe('HomeListHeader redraws', () => {
     ],
     [
       'isFocusedIndex of the discussion',
-      { liveDiscussionController: { isFocusedIndex: 2, isEmpty: () => true, readData: noRooms } },
+      {
+        liveDiscussionController: {
+          isFocusedIndex: 2,
+          isEmpty: (): boolean => true,
+          readData: noRooms,
+        },
+      },
       '-',
       true,
     ],
