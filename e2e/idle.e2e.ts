@@ -42,11 +42,13 @@ const WINDOW_MS = 12_000;
 // Ticker lines a second at the stand-in's usual pace (one every 5 s and one every 7.5 s).
 const USUAL_TICKER_LINES = 1 / 5 + 1 / 7.5;
 
-// The game side bars poll every 30 s for the whole run, over every screen; at most one of each
+// The game side bars poll every 30 s for the whole run, over every screen, and the network
+// library checks the connection every 60 s with a HEAD of the page's origin; at most one of each
 // falls in a window, and they are not the screen's own work.
-const sideBarPolls = [
+const appPolls = [
   '/index/v1/user/zelvat/predict/sidebar',
   '/index/v1/user/cricket/game/sidebar',
+  'HEAD /',
 ];
 
 type Counts = { __commits: number; __tickerLines: number };
@@ -58,7 +60,10 @@ type Counts = { __commits: number; __tickerLines: number };
  */
 async function watchIdle(page: Page): Promise<{ perSecond: number; requests: string[] }> {
   const requests: string[] = [];
-  const onRequest = (request: Request) => requests.push(new URL(request.url()).pathname);
+  const onRequest = (request: Request) => {
+    const { pathname } = new URL(request.url());
+    requests.push(request.method() === 'HEAD' ? `HEAD ${pathname}` : pathname);
+  };
   const counts = () =>
     page.evaluate(() => {
       const w = window as unknown as Counts;
@@ -70,9 +75,9 @@ async function watchIdle(page: Page): Promise<{ perSecond: number; requests: str
   await page.waitForTimeout(WINDOW_MS);
   page.off('request', onRequest);
   const after = await counts();
-  for (const poll of sideBarPolls)
+  for (const poll of appPolls)
     assert.ok(requests.filter((r) => r === poll).length <= 1, `${poll} more than once`);
-  const own = requests.filter((r) => !sideBarPolls.includes(r) && !r.startsWith('/assets/'));
+  const own = requests.filter((r) => !appPolls.includes(r) && !r.startsWith('/assets/'));
   const seconds = WINDOW_MS / 1000;
   const lines = after.lines - before.lines;
   const extraLines = Math.max(0, lines - USUAL_TICKER_LINES * seconds);
@@ -109,17 +114,34 @@ async function networkQuiet(page: Page): Promise<void> {
   }
 }
 
+/** At rest the app draws at most this many React commits a second, on every tab. */
+const MOST_PER_SECOND = 1;
+
+/** The home jackpot card's count-down, which shows a new second each second. */
+const jackpotClock = (page: Page) =>
+  page
+    .getByTestId('jarvolt.card')
+    .getByText(/^\d\d:\d\d:\d\d$/)
+    .innerText();
+
+// The other tabs: each is opened by its button, and its own root shows it drawn.
+const otherTabs = [
+  { name: 'News', button: 'tabShell.tab.CricketRouteNews', root: 'newsFeedPage' },
+  { name: 'Podcast', button: 'tabShell.podcastButton', root: 'cricketPodCast' },
+  { name: 'More', button: 'tabShell.tab.CricketRouteMore', root: 'more.page' },
+];
+
 describe('an idle app', () => {
   const app = appForSuite({ initScript: countCommits });
 
-  it('does next to nothing on Home: no request, at most 2 commits a second (the ticker at its usual pace and the jackpot count-down included)', async (t) => {
+  it('does next to nothing on Home: no request, under one commit a second while the jackpot clock ticks', async (t) => {
     await tabShell.root(app.page).waitFor();
     // The ticker slides in and the start-up calls settle first.
     await tabShell.tickerShown(app.page);
     await pageAtRest(app.page);
     await networkQuiet(app.page);
-    // The discussion strip moves its focus every 5 s, a few commits each time: started once a move
-    // has been drawn, every window holds the same number of them.
+    // The discussion strip moves its focus every 5 s, a commit or two each time: started once a
+    // move has been drawn, every window holds the same number of them.
     const focused = await until(
       () => sections.focusedAvatar(app.page),
       (i) => i >= 0,
@@ -132,17 +154,19 @@ describe('an idle app', () => {
       50,
     );
     await pageAtRest(app.page);
+    const clockBefore = await jackpotClock(app.page);
     const idle = await watchIdle(app.page);
     t.diagnostic(
       `Home: ${idle.perSecond.toFixed(2)} commits a second, ${idle.requests.length} requests`,
     );
     assert.deepEqual(idle.requests, []);
-    // The ticker's lines, and the jackpot card's count-down, which shows a new second each second.
-    assert.ok(idle.perSecond <= 2, `${idle.perSecond} commits a second`);
+    // The ticker's lines and the strip's moves; the clock's seconds are no commits of their own.
+    assert.ok(idle.perSecond < MOST_PER_SECOND, `${idle.perSecond} commits a second`);
+    assert.notEqual(await jackpotClock(app.page), clockBefore);
     assert.ok(await tabShell.tickerText(app.page).isVisible());
   });
 
-  it('on Matches asks only for the live refresh, every 5 seconds', async (t) => {
+  it('on Matches asks only for the live refresh, every 5 seconds, under one commit a second', async (t) => {
     await matchesPage.tab(app.page).click();
     await matchesPage.page(app.page).waitFor();
     await matchesPage.page(app.page).locator('[data-testid^="matches.row."]').first().waitFor();
@@ -158,6 +182,24 @@ describe('an idle app', () => {
       idle.requests.every((p) => p === '/index/v1/cricket/match/fetch'),
       idle.requests.join(', '),
     );
+    // The refreshed rows are drawn, and the ticker's lines.
+    assert.ok(idle.perSecond < MOST_PER_SECOND, `${idle.perSecond} commits a second`);
     assert.deepEqual(app.pageErrors, []);
   });
+
+  for (const tab of otherTabs) {
+    it(`on ${tab.name} asks for nothing and draws under one commit a second`, async (t) => {
+      await app.page.getByTestId(tab.button).click();
+      await app.page.getByTestId(tab.root).waitFor();
+      await pageAtRest(app.page);
+      await networkQuiet(app.page);
+      const idle = await watchIdle(app.page);
+      t.diagnostic(
+        `${tab.name}: ${idle.perSecond.toFixed(2)} commits a second, ${idle.requests.length} requests`,
+      );
+      assert.deepEqual(idle.requests, []);
+      assert.ok(idle.perSecond < MOST_PER_SECOND, `${idle.perSecond} commits a second`);
+      assert.deepEqual(app.pageErrors, []);
+    });
+  }
 });

@@ -1,8 +1,12 @@
 import { createContext, useContext } from 'react';
 
-// The start-up controller runs once, in Route; the tab shell reads its ticker text from here.
-const MarqueeContext = createContext('');
+import { useStoreValue, valueStore, type ValueStore } from '../utils/valueStore';
+
+// The start-up controller runs once, in Route; the tab shell's band reads its ticker lines here.
+const MarqueeContext = createContext<ValueStore<string[]>>(valueStore<string[]>([]));
 
 export const MarqueeProvider = MarqueeContext.Provider;
 
-export const useMarqueeMessage = (): string => useContext(MarqueeContext);
+/** The ticker text, the lines one after another; a new line redraws the caller alone. */
+export const useMarqueeMessage = (): string =>
+  useStoreValue(useContext(MarqueeContext)).join('     ');

@@ -16,15 +16,18 @@ const order: string[] = [];
 jest.mock('../features/home/Home', () => ({
   Home: jest.requireActual('../testing/RouteProbe').RouteProbe,
 }));
-jest.mock('../services/startup/useRouteController', () => ({
-  useRouteController: () => {
-    const { useEffect } = jest.requireActual('react');
-    useEffect(() => {
-      order.push('startup');
-    }, []);
-    return { marqueMessage: '' };
-  },
-}));
+jest.mock('../services/startup/useRouteController', () => {
+  const tickerLines = jest.requireActual('../utils/valueStore').valueStore([]);
+  return {
+    useRouteController: () => {
+      const { useEffect } = jest.requireActual('react');
+      useEffect(() => {
+        order.push('startup');
+      }, []);
+      return { tickerLines };
+    },
+  };
+});
 jest.mock('../features/cricketGameList/sideBar/controllers', () => {
   const bar = (name: string) => ({
     readData: () => undefined,

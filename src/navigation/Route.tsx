@@ -42,7 +42,7 @@ const loadOverlays = () => import('./rootOverlays/RootOverlays');
 const loadSheet = () => import('./rootOverlays/RootPlaceCoinsSheet');
 
 export function Route() {
-  const { marqueMessage } = useRouteController();
+  const { tickerLines } = useRouteController();
   const predict = usePredictSideBarController();
   const guess = useGuessSideBarController();
   useSideBarPoll(predict.loadHome);
@@ -89,7 +89,7 @@ export function Route() {
   );
 
   return (
-    <MarqueeProvider value={marqueMessage}>
+    <MarqueeProvider value={tickerLines}>
       <Navigator
         linking={linking}
         onReady={onReady}

@@ -5,6 +5,7 @@ import { AppColors } from '../../assets/AppColors';
 import { useShownActive } from '../../services/useScreenActive';
 import { Text } from '../text/Text';
 import { DateHelper } from '../../utils/DateHelper';
+import { useWrittenText } from './useWrittenText';
 
 export type CountDownProps = {
   /** The target, Unix seconds; a later value is ignored by a running count-down. */
@@ -19,29 +20,33 @@ const FINISHED = '00:00:00';
 
 /**
  * The time left until `matchTime`, ticking once a second while its screen is shown and the app
- * is in the foreground; on return the text is brought up to date at once.
+ * is in the foreground; on return the text is brought up to date at once. The web build writes
+ * each second into the text itself, without a React render.
  */
 export function CountDown({ matchTime, titleStyle, finishCallback }: CountDownProps) {
   // The owners rely on the first target and callback staying, whatever they pass later.
   const [first] = useState(() => ({ matchTime, finishCallback }));
-  const [text, setText] = useState(() => DateHelper.countDown(first.matchTime));
+  const { text, ref, write } = useWrittenText(DateHelper.countDown(first.matchTime));
   const active = useShownActive();
 
   useEffect(() => {
     if (!active) return undefined;
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setText(DateHelper.countDown(first.matchTime));
+    write(DateHelper.countDown(first.matchTime));
     const timer = setInterval(() => {
       const next = DateHelper.countDown(first.matchTime);
-      setText(next);
+      write(next);
       if (first.finishCallback && next === FINISHED) first.finishCallback();
     }, 1000);
     return () => clearInterval(timer);
-  }, [first, active]);
+  }, [first, active, write]);
 
   useEffect(() => () => console.log('CountDown exit'), []);
 
-  return <Text style={titleStyle ?? styles.title}>{text}</Text>;
+  return (
+    <Text ref={ref} style={titleStyle ?? styles.title}>
+      {text}
+    </Text>
+  );
 }
 
 export default CountDown;

@@ -29,7 +29,7 @@ jest.mock('./homeChildren', () => {
       errorMsg: '',
       pullDownRefresh: false,
     }),
-    useLiveDiscussionController: child('discussion', 'setLiveDiscussionData', { isFocusedIndex: 0 }),
+    useLiveDiscussionController: child('discussion', 'setLiveDiscussionData', {}),
     useGuessBannersController: child('guess', 'getGuessGameBannersData', { isLoading: false }),
     usePredictBannersController: child('predict', 'getPredictGameBannersData', {
       isLoading: false,

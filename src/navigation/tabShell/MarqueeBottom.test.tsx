@@ -3,13 +3,14 @@ import { Animated, Dimensions, StyleSheet } from 'react-native';
 
 import { appStateDriver } from '../../platform/appState';
 import { safeAreaDriver } from '../../platform/safeArea';
+import { valueStore } from '../../utils/valueStore';
 import { MarqueeProvider } from '../MarqueeContext';
 import { MarqueeBottom } from './MarqueeBottom';
 
-// The band reads the ticker text from the start-up controller's context.
+// The band reads the ticker lines from the start-up controller's store.
 function Band({ text, paused }: { text: string; paused?: boolean }) {
   return (
-    <MarqueeProvider value={text}>
+    <MarqueeProvider value={valueStore(text ? [text] : [])}>
       <MarqueeBottom paused={paused} />
     </MarqueeProvider>
   );
@@ -57,6 +58,21 @@ describe('MarqueeBottom', () => {
       borderTopRightRadius: 20,
     });
     expect(band().height).toBeCloseTo(Dimensions.get('window').height * 0.085 + 34);
+  });
+
+  it('draws a new ticker line in the line alone: the band is not drawn again', () => {
+    const lines = valueStore(['Recharge coins']);
+    render(
+      <MarqueeProvider value={lines}>
+        <MarqueeBottom />
+      </MarqueeProvider>,
+    );
+    const drawn = screen.getByTestId('marqueeBottom').props.style;
+    act(() => lines.set(['Recharge coins', 'Asha exchanged a bat']));
+    expect(screen.getAllByText('Recharge coins     Asha exchanged a bat').length).toBeGreaterThan(
+      0,
+    );
+    expect(screen.getByTestId('marqueeBottom').props.style).toBe(drawn);
   });
 
   it('shows the icon alone for an empty text', () => {

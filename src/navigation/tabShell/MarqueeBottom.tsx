@@ -16,12 +16,23 @@ type Props = {
 
 const onWeb = Platform.OS === 'web';
 
+/** The scrolling line: the one part a new ticker line redraws. */
+function TickerLine({ paused }: { paused: boolean }) {
+  return (
+    <Marquee
+      testID="marqueeBottom.text"
+      text={useMarqueeMessage()}
+      textStyle={styles.text}
+      paused={paused}
+    />
+  );
+}
+
 /**
- * The ticker strip that rises above the tab bar; it slides in once per mount. It reads the ticker
- * text itself, so a new line redraws the band alone, not the tab shell around it.
+ * The ticker strip that rises above the tab bar; it slides in once per mount. Its line reads the
+ * ticker text itself, so a new line redraws the line alone, not the band or the tab shell.
  */
 export function MarqueeBottom({ paused = false }: Props) {
-  const marqueeMessage = useMarqueeMessage();
   const { height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const [slide] = useState(() => new Animated.Value(40));
@@ -50,12 +61,7 @@ export function MarqueeBottom({ paused = false }: Props) {
       <View style={styles.row}>
         <Image source={ImageRegistry.loudSpeaker} style={styles.icon} />
         <View style={styles.marquee}>
-          <Marquee
-            testID="marqueeBottom.text"
-            text={marqueeMessage}
-            textStyle={styles.text}
-            paused={paused}
-          />
+          <TickerLine paused={paused} />
         </View>
       </View>
     </Animated.View>

@@ -65,16 +65,17 @@ describe('useRouteController ticker', () => {
   it('starts with the standing line and adds one line per redemption or purchase', async () => {
     const { result } = renderController();
     await flushPromises();
-    expect(result.current.marqueMessage).toBe(STANDING);
+    const lines = result.current.tickerLines;
+    expect(lines.get()).toEqual([STANDING]);
     const [socket] = FakeSocket.all;
     act(() => socket.onopen?.({}));
     socket.push('exchange_gift', '{"Nickname":"A","ItemName":"Bat"}');
     socket.push('exchange_gift', '');
     socket.push('jarvolt', '{"Nickname":"C","ItemName":"9"}');
     socket.push('recharge_coins', '{"Nickname":"B","ItemName":"50"}');
-    expect(result.current.marqueMessage).toBe(
-      `${STANDING}     A has redeemed Bat.     B has bought 50 coins.`,
-    );
+    expect(lines.get()).toEqual([STANDING, 'A has redeemed Bat.', 'B has bought 50 coins.']);
+    // The hook's caller is not redrawn for a line: the band reads the store.
+    expect(result.current.tickerLines).toBe(lines);
   });
 
   it('opens one socket and closes it on unmount', async () => {

@@ -65,6 +65,28 @@ describe('side bar polls', () => {
   });
 });
 
+describe('an unchanged poll', () => {
+  it.each([
+    ['a listed match', usePredictSideBarViewModel, PREDICT, ok({ matches: [match(901)] })],
+    ['an empty list', usePredictSideBarViewModel, PREDICT, ok({ matches: [] })],
+    ['a refused load', usePredictSideBarViewModel, PREDICT, new Error('offline')],
+    ['a question', useGuessSideBarViewModel, GUESS, ok({ guessing_games: [question(7)] })],
+  ])('of the same reply (%s) draws the bar again not at all', async (_case, model, path, reply) => {
+    replies[path] = reply;
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders += 1;
+      return model();
+    });
+    await load(result);
+    act(() => result.current.setShowSideBar(false));
+    const drawn = renders;
+    await load(result);
+    await load(result);
+    expect(renders).toBe(drawn);
+  });
+});
+
 describe('predict bar model', () => {
   it('opens for a new first match only, hides on failure or an empty list, and keeps the last listed', async () => {
     const { result } = renderHook(() => usePredictSideBarViewModel());

@@ -4,21 +4,24 @@ import { Urls } from '../../../services/endpoints';
 import type { GuessSideBarReply } from '../../../services/games/records';
 import { Http } from '../../../services/http';
 import { errorText } from '../../../services/matchTabs/tabRequest';
-import { DataHolder } from '../../../utils/dataHolder/DataHolder';
 
 import { firstQuestionOf } from './sideBarData';
-import { sideBarReplyData, type SideBarViewModel } from './usePredictSideBarViewModel';
+import {
+  sideBarReplyData,
+  useReplyHolder,
+  type SideBarViewModel,
+} from './usePredictSideBarViewModel';
 
 /** The guess bar's data, from the app's API server; a failed load keeps the last reply. */
 export function useGuessSideBarViewModel(): SideBarViewModel<GuessSideBarReply> {
-  const [holder, setHolder] = useState(() => new DataHolder<GuessSideBarReply>(null));
+  const [holder, putHolder] = useReplyHolder<GuessSideBarReply>();
   const [showSideBar, setShowSideBar] = useState(false);
   const previous = useRef<GuessSideBarReply | undefined>(undefined);
 
   const loadHome = useCallback(async () => {
     try {
       const reply = sideBarReplyData(await Http.get(Urls.cricketGuessSideBar)) as GuessSideBarReply;
-      setHolder(new DataHolder(reply));
+      putHolder(reply);
       const first = firstQuestionOf(reply)?.game_id;
       if (first !== undefined && first !== firstQuestionOf(previous.current)?.game_id)
         setShowSideBar(true);
@@ -26,7 +29,7 @@ export function useGuessSideBarViewModel(): SideBarViewModel<GuessSideBarReply> 
     } catch (error) {
       console.log('cricket guess side bar viewModel: ', errorText(error));
     }
-  }, []);
+  }, [putHolder]);
 
   const readData = useCallback(() => holder.data ?? undefined, [holder]);
   return { readData, loadHome, showSideBar, setShowSideBar };

@@ -23,9 +23,25 @@ export function sideBarReplyData(reply: unknown): Record<string, unknown> {
   throw new Error(`refused: ${isApiResponse(reply) ? reply.code : 'no reply'}`);
 }
 
+/**
+ * A bar's holder and its setter, which keeps the held one while a reply says the same: a poll
+ * that brings nothing new draws nothing again.
+ */
+export function useReplyHolder<T>(): [DataHolder<T>, (data: T | null) => void] {
+  const [holder, setHolder] = useState(() => new DataHolder<T>(null));
+  const held = useRef('null');
+  const put = useCallback((data: T | null) => {
+    const said = JSON.stringify(data);
+    if (said === held.current) return;
+    held.current = said;
+    setHolder(new DataHolder(data));
+  }, []);
+  return [holder, put];
+}
+
 /** The prediction bar's data, from the prediction platform. */
 export function usePredictSideBarViewModel(): SideBarViewModel<PredictSideBarReply> {
-  const [holder, setHolder] = useState(() => new DataHolder<PredictSideBarReply>(null));
+  const [holder, putHolder] = useReplyHolder<PredictSideBarReply>();
   const [showSideBar, setShowSideBar] = useState(false);
   // The change test compares with the last reply that listed a match.
   const lastListed = useRef<PredictSideBarReply | undefined>(undefined);
@@ -35,18 +51,18 @@ export function usePredictSideBarViewModel(): SideBarViewModel<PredictSideBarRep
       const data = sideBarReplyData(await Http.get(Urls.cricketPredictSideBar));
       const reply = data as PredictSideBarReply;
       if (recordsOf(reply.matches).length === 0) {
-        setHolder(new DataHolder<PredictSideBarReply>(null));
+        putHolder(null);
         return;
       }
-      setHolder(new DataHolder(reply));
+      putHolder(reply);
       if (firstMatchOf(reply)?.match_id !== firstMatchOf(lastListed.current)?.match_id)
         setShowSideBar(true);
       lastListed.current = reply;
     } catch (error) {
       console.log('cricket predict side bar viewModel: ', errorText(error));
-      setHolder(new DataHolder<PredictSideBarReply>(null));
+      putHolder(null);
     }
-  }, []);
+  }, [putHolder]);
 
   const readData = useCallback(() => holder.data ?? undefined, [holder]);
   return { readData, loadHome, showSideBar, setShowSideBar };

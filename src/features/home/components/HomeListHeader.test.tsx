@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { valueStore } from '../../../utils/valueStore';
 import type { HomeController } from '../useTabController';
 
 import { HomeListHeader } from './HomeListHeader';
@@ -42,7 +43,7 @@ const controller = (changes: Record<string, unknown> = {}) =>
       isEmpty: () => true,
       predictGameBannersData: [],
     },
-    liveDiscussionController: { isFocusedIndex: 0, isEmpty: () => true, readData: noRooms },
+    liveDiscussionController: { focus: valueStore(0), isEmpty: () => true, readData: noRooms },
     hotPlayersInfo: { players: [] },
     playerOfTheMatchInfo: { players: [] },
     playerOfTheMatchTitle: '',
@@ -81,17 +82,17 @@ describe('HomeListHeader redraws', () => {
       '-',
       true,
     ],
+    // The strip reads its focus itself.
     [
-      'isFocusedIndex of the discussion',
+      'the focus of the discussion',
       {
         liveDiscussionController: {
-          isFocusedIndex: 2,
-          isEmpty: (): boolean => true,
-          readData: noRooms,
+          ...controller().liveDiscussionController,
+          focus: valueStore(2),
         },
       },
       '-',
-      true,
+      false,
     ],
   ])('a change of %s (redraw expected per row)', (_c, changes, coinText, redraws) => {
     const view = render(draw(controller()));

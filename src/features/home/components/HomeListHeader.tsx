@@ -49,7 +49,6 @@ export function headerRedrawKeys({ homeController: c, coinText, top, toggle }: P
     c.predictGameBannersController.isLoading,
     // The discussion strip's rooms: its reader changes with them.
     c.liveDiscussionController.readData,
-    c.liveDiscussionController.isFocusedIndex,
     // Layout of the page, not home state: fixed for the page's life.
     top,
     toggle,

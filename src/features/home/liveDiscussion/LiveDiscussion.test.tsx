@@ -4,7 +4,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppColors } from '../../../assets/AppColors';
 import { ImageRegistry } from '../../../assets/ImageRegistry';
-import { Text } from '../../../components/text/Text';
 import { analyticsServiceDriver } from '../../../platform/analyticsService';
 import { Urls } from '../../../services/endpoints';
 import { sentEvents } from '../../../testing/appTesting';
@@ -49,13 +48,15 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+const homeDrawn = jest.fn();
+
 // Stands for the home: the strip's controller lives in it, and any of its state changes redraws it.
 function Home() {
+  homeDrawn();
   const controller = useController();
   const [, setOther] = useState(0);
   return (
     <>
-      <Text testID="focused">{String(controller.isFocusedIndex)}</Text>
       <Pressable testID="homeState" onPress={() => setOther((n) => n + 1)} />
       <LiveDiscussion liveDiscussionController={controller} />
     </>
@@ -68,7 +69,13 @@ async function show() {
   return view;
 }
 
-const focused = () => screen.getByTestId('focused').props.children;
+// The index of the avatar drawn as focused.
+const focused = () =>
+  String(
+    screen
+      .getAllByTestId(/^liveDiscussion\.avatar\.\d+$/)
+      .findIndex((avatar) => avatar.props.accessibilityState?.selected === true),
+  );
 
 describe('discussion strip: loading', () => {
   it('posts exactly the discussion query and shows the rooms', async () => {
@@ -135,6 +142,26 @@ describe('discussion strip: rotation', () => {
       seen.push(focused());
     }
     expect(seen).toEqual(['0', '1', '2', '0']);
+  });
+
+  it('a move redraws the strip, not the home that owns it', async () => {
+    await show();
+    homeDrawn.mockClear();
+    await advance(5000);
+    expect(focused()).toBe('1');
+    fireEvent.press(screen.getByTestId('liveDiscussion.avatar.2'));
+    expect(focused()).toBe('2');
+    expect(homeDrawn).not.toHaveBeenCalled();
+  });
+
+  it('a tap on an avatar starts the wait again', async () => {
+    await show();
+    await advance(3000);
+    fireEvent.press(screen.getByTestId('liveDiscussion.avatar.1'));
+    await advance(4999);
+    expect(focused()).toBe('1');
+    await advance(1);
+    expect(focused()).toBe('2');
   });
 
   it('one room stays at 0', async () => {

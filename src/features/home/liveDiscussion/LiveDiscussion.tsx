@@ -14,6 +14,7 @@ import { SubBtn } from '../../../components/subscribe/SubBtn';
 import { Text } from '../../../components/text/Text';
 import type { PodcastRecord } from '../../../services/audio/Track';
 import { statusMapping } from '../../../utils/constants';
+import { useStoreValue } from '../../../utils/valueStore';
 
 import { homeStyles } from '../homeStyles';
 
@@ -128,8 +129,8 @@ export function LiveDiscussion({
   const scroller = useRef<ScrollView>(null);
   const layouts = useRef(new Map<number, { x: number; width: number }>());
   const podcasts = c.readData();
-  const focused = c.isFocusedIndex;
-  const { setIsFocusedIndex, startPodcast } = c;
+  const focused = useStoreValue(c.focus);
+  const { focus, startPodcast } = c;
 
   useEffect(() => {
     const measured = [...layouts.current.values()].map((l) => l.width);
@@ -149,10 +150,10 @@ export function LiveDiscussion({
       const podcast = podcasts[i];
       const host = hostOf(podcast);
       void new DiscussionPodcastHostClick(plain(host.id), plain(host.name)).send();
-      setIsFocusedIndex(i);
+      focus.set(i);
       if (i === focused && podcast) startPodcast(podcast);
     },
-    [podcasts, focused, setIsFocusedIndex, startPodcast],
+    [podcasts, focused, focus, startPodcast],
   );
 
   if (c.isEmpty()) return null;

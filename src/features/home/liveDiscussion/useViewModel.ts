@@ -5,6 +5,7 @@ import { Http, isRecord } from '../../../services/http';
 import type { PodcastRecord } from '../../../services/audio/Track';
 import { useScreenActive } from '../../../services/useScreenActive';
 import { categoryMapping } from '../../../utils/constants';
+import { valueStore } from '../../../utils/valueStore';
 
 import { LiveDiscussionInfo } from './LiveDiscussionInfo';
 
@@ -14,11 +15,12 @@ class NoPodcastList extends Error {}
 
 /**
  * The discussion strip's rooms and its focused avatar. The focus moves on every 5 s while the home
- * is shown; any state change of the home (the owner of this hook) starts the wait again.
+ * is shown; a tap on an avatar, or any state change of the home (the owner of this hook), starts
+ * the wait again. The focus is held in a store the strip reads, so a move redraws the strip alone.
  */
 export function useViewModel() {
   const [info, setInfo] = useState(() => new LiveDiscussionInfo([]));
-  const [isFocusedIndex, setIsFocusedIndex] = useState(0);
+  const [focus] = useState(() => valueStore(0));
   const active = useScreenActive();
 
   const setLiveDiscussionData = useCallback(async () => {
@@ -47,19 +49,27 @@ export function useViewModel() {
   // Deliberately without dependencies: every render of the home restarts the 5-second wait.
   useEffect(() => {
     if (!active) return undefined;
-    const from = isFocusedIndex;
-    const timer = setInterval(() => {
-      const next = from + 1;
-      setIsFocusedIndex(next < count ? next : 0);
-    }, ROTATION_MS);
-    return () => clearInterval(timer);
+    let timer: ReturnType<typeof setInterval> | undefined;
+    const wait = () => {
+      clearInterval(timer);
+      timer = setInterval(() => {
+        const next = focus.get() + 1;
+        focus.set(next < count ? next : 0);
+      }, ROTATION_MS);
+    };
+    wait();
+    const off = focus.subscribe(wait);
+    return () => {
+      off();
+      clearInterval(timer);
+    };
   });
 
   const readData = useCallback(() => info.getLiveDiscussionInfo(), [info]);
   const isEmpty = useCallback(() => info.isDataEmpty(), [info]);
 
   return useMemo(
-    () => ({ setLiveDiscussionData, readData, isEmpty, isFocusedIndex, setIsFocusedIndex }),
-    [setLiveDiscussionData, readData, isEmpty, isFocusedIndex],
+    () => ({ setLiveDiscussionData, readData, isEmpty, focus }),
+    [setLiveDiscussionData, readData, isEmpty, focus],
   );
 }
