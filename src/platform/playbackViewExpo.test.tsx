@@ -1,3 +1,5 @@
+import { Suspense, use } from 'react';
+import { View } from 'react-native';
 import { render } from '@testing-library/react-native';
 
 import { ExpoPlaybackView } from './playbackViewExpo';
@@ -49,6 +51,24 @@ describe('the expo-video playback view', () => {
     expect(players[0].timeUpdateEventInterval).toBeGreaterThan(0);
     view.unmount();
     expect(players[0].timeUpdateEventInterval).toBe(0);
+  });
+
+  it('starts no loop for a render that is never drawn', () => {
+    const never = new Promise<never>(() => undefined);
+    function Waiting(): null {
+      use(never);
+      return null;
+    }
+    render(
+      <View>
+        <Suspense fallback={<View />}>
+          <ExpoPlaybackView {...props} uri="http://localhost/a.mp4" />
+          <Waiting />
+        </Suspense>
+      </View>,
+    );
+    expect(players.length).toBeGreaterThan(0);
+    expect(players.map((p) => p.timeUpdateEventInterval)).toEqual(players.map(() => 0));
   });
 
   it('stops the loop of the player it leaves for a new address', () => {

@@ -17,6 +17,11 @@ function applySettings(
   player.playbackRate = rate;
 }
 
+/** Starts or stops the player's time-update loop, which reports the position. */
+function reportProgress(player: VideoPlayer, on: boolean): void {
+  player.timeUpdateEventInterval = on ? PROGRESS_SECONDS : 0;
+}
+
 // The web player starts playback without waiting on the browser's promise, so a refused play
 // (autoplay with sound, a source it cannot play, a load cut short) would surface as an unhandled
 // rejection: it is taken here and logged; the view stays paused and reports the failure itself.
@@ -37,10 +42,7 @@ function handleRefusedPlays(): void {
 export function ExpoPlaybackView(props: PlaybackViewProps) {
   const { uri, muted, loop, volume, rate, paused, contentFit, style, handleRef, testID } = props;
   // An empty address loads nothing rather than failing.
-  const player = useVideoPlayer(uri || null, (created) => {
-    applySettings(created, props);
-    created.timeUpdateEventInterval = PROGRESS_SECONDS;
-  });
+  const player = useVideoPlayer(uri || null, (created) => applySettings(created, props));
   // Handlers are read when an event comes, so a caller's new functions need no resubscription.
   const latest = useRef(props);
   useLayoutEffect(() => {
@@ -51,13 +53,13 @@ export function ExpoPlaybackView(props: PlaybackViewProps) {
 
   useEffect(handleRefusedPlays, []);
 
-  // The web player keeps its time-update loop running after it is released: stopped here.
-  useEffect(
-    () => () => {
-      player.timeUpdateEventInterval = 0;
-    },
-    [player],
-  );
+  // The library makes its player while rendering, and the web player's time-update loop outlives
+  // its release: the loop runs from the view's effect to its clean-up, so a render that is never
+  // drawn, or a player left for a new address, leaves none behind.
+  useEffect(() => {
+    reportProgress(player, true);
+    return () => reportProgress(player, false);
+  }, [player]);
 
   useImperativeHandle(
     handleRef,
