@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { memo, useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
@@ -28,7 +28,11 @@ export type HostDrawerProps = {
 const NoBackdrop = () => <View pointerEvents="none" style={styles.none} />;
 
 /** The match's room card in a bottom sheet; the card and its poll exist while the sheet is open. */
-export function HostDrawer({ bottomSheetModalRef, focusedRoom, ...card }: HostDrawerProps) {
+export const HostDrawer = memo(function HostDrawer({
+  bottomSheetModalRef,
+  focusedRoom,
+  ...card
+}: HostDrawerProps) {
   const sheet = useRef<BottomSheet>(null);
   const [open, setOpen] = useState(false);
   const insets = useSafeAreaInsets();
@@ -60,7 +64,7 @@ export function HostDrawer({ bottomSheetModalRef, focusedRoom, ...card }: HostDr
       </BottomSheetView>
     </BottomSheet>
   );
-}
+});
 
 const styles = StyleSheet.create({
   content: { flex: 1 },

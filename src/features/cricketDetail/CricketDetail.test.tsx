@@ -4,13 +4,11 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { analyticsServiceDriver } from '../../platform/analyticsService';
-import { playbackViewDriver } from '../../platform/playbackView';
 import { setTrackPlayerStyle } from '../../store/slices/floatingTrackPlayerStyle';
 import { updateTaskList } from '../../store/slices/taskSlice';
 import { setUserInfo } from '../../store/slices/userInfo';
 import { installFakeFetch, type FakeRoute } from '../../testing/fakeFetch';
 import { advance, flushPromises } from '../../testing/flush';
-import { installFakeWebSocket } from '../../testing/fakeWebSocket';
 
 import { CricketDetailPage } from './CricketDetailPage';
 import { Games } from './tabs/Games';
@@ -18,9 +16,9 @@ import {
   detailMatch,
   detailReply,
   makeStore,
+  pageTestSetup,
   screenWrapper,
   sentEvents,
-  setWindow,
 } from './testing';
 
 jest.mock('./tabs/Games', () => ({ Games: jest.fn(() => null) }));
@@ -48,24 +46,12 @@ function open(params: object, route: FakeRoute = () => detailReply([]), store = 
 const rooms = [{ id: 81, host_id: 1, status: 3, tier: 0 }];
 const hosts = [{ id: 1, thumb: '', is_streaming: true }];
 
-let restoreSocket: () => void;
+pageTestSetup();
 beforeEach(() => {
-  jest.useFakeTimers();
-  setWindow();
   analyticsServiceDriver.recorder.clear();
   games.mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  playbackViewDriver.use(() => null);
-  // The Chat tab's panel opens the room's channel.
-  restoreSocket = installFakeWebSocket();
 });
-afterEach(() => {
-  fake?.restore();
-  restoreSocket();
-  playbackViewDriver.reset();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(() => fake?.restore());
 
 describe('opening the match', () => {
   it('a text match_id alone loads that match and opens Info', async () => {

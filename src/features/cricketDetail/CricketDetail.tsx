@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -24,6 +24,7 @@ import type { PodcastRecord } from '../../services/audio/Track';
 
 import { chatPanelGeometry } from './chatPanel';
 import { LiveVideoComponent } from './components/LiveVideoComponent';
+import { PlayersGate, usePlayersStarted } from './playersGate';
 import type { DetailParams } from './detailParams';
 import { DetailTabs } from './DetailTabs';
 import { HostIcon } from './header/HostIcon';
@@ -39,6 +40,9 @@ export type CricketDetailProps = { params: DetailParams };
 
 const HOST_ICON_FROM_RIGHT = 80;
 
+// The room's notice draws nothing new for a poll.
+const RoomEmergencyToast = memo(EmergencyToast);
+
 /** Live with a stream: the video shows instead of the score header. */
 const opensLiveAction = (status: unknown, liveUrl: string | undefined) =>
   status === CricketStatus.live && typeof liveUrl === 'string' && liveUrl !== '';
@@ -47,9 +51,11 @@ const opensLiveAction = (status: unknown, liveUrl: string | undefined) =>
 export function CricketDetail({ params }: CricketDetailProps) {
   const controller = useController(params.match_id, params.match);
   return (
-    <NoInternetModal controller={controller}>
-      {(vm) => <DetailBody vm={vm} params={params} />}
-    </NoInternetModal>
+    <PlayersGate>
+      <NoInternetModal controller={controller}>
+        {(vm) => <DetailBody vm={vm} params={params} />}
+      </NoInternetModal>
+    </PlayersGate>
   );
 }
 
@@ -74,15 +80,18 @@ function DetailBody({ vm, params }: { vm: DetailViewModel; params: DetailParams 
   }
 
   const shrink = useHeaderShrink(liveActionDisplay);
-  const room = useFocusedRoom(detail.match, params.podcast_id);
-  const placement = usePlayerPlacement();
+  const playersStarted = usePlayersStarted();
+  const room = useFocusedRoom(detail.match, params.podcast_id, playersStarted);
+  const { dock, dockAfterChatFocus, backAction } = usePlayerPlacement();
   useBrowseMatchTask();
+  // An element kept while the stream stays, so the memoised header can skip a poll's redraw.
+  const liveAction = useMemo(() => <LiveVideoComponent url={liveUrl ?? ''} />, [liveUrl]);
 
   const [chat, setChat] = useState(() => params.screen.toLowerCase());
   const onChatFocus = useCallback(() => {
     setChat('chat');
-    placement.dockAfterChatFocus();
-  }, [placement]);
+    dockAfterChatFocus();
+  }, [dockAfterChatFocus]);
   const onChatBlur = useCallback(() => setChat(''), []);
 
   const [tabTop, setTabTop] = useState(0);
@@ -91,9 +100,9 @@ function DetailBody({ vm, params }: { vm: DetailViewModel; params: DetailParams 
   // The pill docks the player and raises the host drawer.
   const drawer = useRef<HostDrawerHandle>(null);
   const handlePresentModalPress = useCallback(() => {
-    placement.dock();
+    dock();
     drawer.current?.present();
-  }, [placement]);
+  }, [dock]);
   const { setFocusedHost } = room;
   const onDrawerHost = useCallback(
     (host: RoomHost | undefined) => setFocusedHost(host as Parameters<typeof setFocusedHost>[0]),
@@ -123,9 +132,9 @@ function DetailBody({ vm, params }: { vm: DetailViewModel; params: DetailParams 
           match_id={params.match_id}
           animatedOpacityStyle={shrink.animatedOpacityStyle}
           animatedHeaderStyle={shrink.animatedHeaderStyle}
-          backAction={placement.backAction}
+          backAction={backAction}
           resetAnimation={shrink.resetAnimation}
-          liveAction={<LiveVideoComponent url={liveUrl ?? ''} />}
+          liveAction={liveAction}
           liveActionDisplay={liveActionDisplay}
           setLiveActionDisplay={setLiveActionDisplay}
         />
@@ -189,7 +198,7 @@ function DetailBody({ vm, params }: { vm: DetailViewModel; params: DetailParams 
             setFocusedRoom={room.setFocusedRoom}
           />
         ) : null}
-        <EmergencyToast emergency={room.emergency} setEmergency={room.setEmergency} />
+        <RoomEmergencyToast emergency={room.emergency} setEmergency={room.setEmergency} />
       </View>
     </TouchableWithoutFeedback>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { Animated, View, StyleSheet, useWindowDimensions } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
@@ -11,10 +11,14 @@ import {
   getMatchStatus,
   getMatchTitle,
 } from '../../utils/matchAccessors';
+import { deepEqual } from '../../utils/Utils';
 
 import type { Detail } from './Detail';
 import { firstTab, type DetailParams, type DetailTab } from './detailParams';
 import { Info } from './info/Info';
+import { infoLines } from './info/infoLines';
+import { useTabDrawn } from './playersGate';
+import { sameProps } from './sameProps';
 import { Games } from './tabs/Games';
 import { Highlights } from './tabs/Highlights';
 import { Live } from './tabs/Live';
@@ -50,11 +54,31 @@ export type DetailTabsProps = {
   onChatBlur: () => void;
 };
 
-const team = (value: unknown): TabTeam =>
-  value !== null && typeof value === 'object' ? (value as TabTeam) : undefined;
+const teamName = (value: unknown): string | undefined => {
+  const name = value !== null && typeof value === 'object' ? (value as TabTeam)?.name : undefined;
+  return typeof name === 'string' ? name : undefined;
+};
+
+/** What the tabs show of the match: a poll that changes none of it leaves them as they are. */
+function tabFacts(detail: Detail) {
+  const match = detail.input();
+  return {
+    id: getMatchId(match),
+    title: getMatchTitle(match),
+    status: getMatchStatus(match),
+    isLive: detail.isLiveUpcoming(),
+    latestInning: getMatchLatestInningNumber(match),
+    teams: [teamName(detail.match.teama), teamName(detail.match.teamb)],
+    info: infoLines(match),
+  };
+}
+
+const sameTabs = sameProps<DetailTabsProps>({
+  detail: (a, b) => deepEqual(tabFacts(a), tabFacts(b)),
+});
 
 /** The top tabs of the match: tapped only, scrolled sideways, each built when first shown. */
-export function DetailTabs(props: DetailTabsProps) {
+export const DetailTabs = memo(function DetailTabs(props: DetailTabsProps) {
   const { detail, params, hasChat, leavesRoomForHost } = props;
   const { width } = useWindowDimensions();
   const match = detail.input();
@@ -84,6 +108,11 @@ export function DetailTabs(props: DetailTabsProps) {
   const title = getMatchTitle(match);
   const latestInning = Number(getMatchLatestInningNumber(match)) || 0;
   const { handleScroll, liveActionDisplay } = props;
+  // Highlights names the innings by side: a new score of a side is no change to it.
+  const teamaName = teamName(detail.match.teama);
+  const teambName = teamName(detail.match.teamb);
+  const teama = useMemo(() => ({ name: teamaName }), [teamaName]);
+  const teamb = useMemo(() => ({ name: teambName }), [teambName]);
 
   return (
     <Tabs.Navigator
@@ -107,7 +136,7 @@ export function DetailTabs(props: DetailTabsProps) {
       </Tabs.Screen>
       {hasChat ? (
         <Tabs.Screen name="Chat" options={{ tabBarButtonTestID: 'matchDetail.tab.Chat' }}>
-          {() => <View style={styles.blank} testID="matchDetail.chatPage" />}
+          {() => <ChatPage />}
         </Tabs.Screen>
       ) : null}
       <Tabs.Screen name="Live" options={{ tabBarButtonTestID: 'matchDetail.tab.Live' }}>
@@ -160,8 +189,8 @@ export function DetailTabs(props: DetailTabsProps) {
             isLive={isLive}
             id={id}
             title={title}
-            teama={team(match?.teama)}
-            teamb={team(match?.teamb)}
+            teama={teama}
+            teamb={teamb}
             latest_inning_number={latestInning}
             handleScroll={handleScroll}
           />
@@ -169,6 +198,12 @@ export function DetailTabs(props: DetailTabsProps) {
       </Tabs.Screen>
     </Tabs.Navigator>
   );
+}, sameTabs);
+
+/** The Chat tab's page: the room's panel is drawn over it by the screen. */
+function ChatPage() {
+  useTabDrawn(true);
+  return <View style={styles.blank} testID="matchDetail.chatPage" />;
 }
 
 const styles = StyleSheet.create({

@@ -8,8 +8,10 @@ import { act } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { analyticsServiceDriver } from '../../platform/analyticsService';
+import { playbackViewDriver, type PlaybackViewComponent } from '../../platform/playbackView';
 import { rootReducer } from '../../store/rootReducer';
 import { refreshUserToken } from '../../store/slices/userToken';
+import { installFakeWebSocket } from '../../testing/fakeWebSocket';
 import { teamRecord } from '../../testing/matchRecords';
 
 import type { DetailMatch } from './Detail';
@@ -119,4 +121,25 @@ export const sentEvents = () =>
 export function setWindow(width = 390, height = 844) {
   const size = { width, height, scale: 3, fontScale: 1 };
   act(() => Dimensions.set({ window: size, screen: size }));
+}
+
+/**
+ * Around each test of the whole page: fake timers, a phone window, no log noise, videos drawn by
+ * `video`, and a fake socket for the room's chat.
+ */
+export function pageTestSetup(video: PlaybackViewComponent = () => null): void {
+  let restoreSocket: () => void = () => undefined;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    setWindow();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    playbackViewDriver.use(video);
+    restoreSocket = installFakeWebSocket();
+  });
+  afterEach(() => {
+    restoreSocket();
+    playbackViewDriver.reset();
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
 }

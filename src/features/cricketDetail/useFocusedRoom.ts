@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { Track, type PodcastRecord } from '../../services/audio/Track';
 import { useAppDispatch } from '../../store';
@@ -41,12 +41,19 @@ export const isEmergency = ({ room, host }: Focus): boolean =>
 
 /**
  * The focused room and host of the match (snapshots, not refreshed by polls), the current track
- * they make, and the host-offline flag.
+ * they make once the page's players may start (`playersStarted`), and the host-offline flag.
  */
-export function useFocusedRoom(match: DetailMatch, podcastId: number | undefined) {
+export function useFocusedRoom(
+  match: DetailMatch,
+  podcastId: number | undefined,
+  playersStarted = true,
+) {
   const dispatch = useAppDispatch();
-  const rooms = records(getMatchPodcast(match) as Room[]);
-  const hosts = records(getMatchHost(match) as Host[]);
+  // The record keeps an unchanged list between polls, and so do these.
+  const roomList = getMatchPodcast(match) as Room[];
+  const hostList = getMatchHost(match) as Host[];
+  const rooms = useMemo(() => records(roomList), [roomList]);
+  const hosts = useMemo(() => records(hostList), [hostList]);
   const [focus, setFocus] = useState<Focus>({ room: undefined, host: undefined });
   const [emergency, setEmergency] = useState(false);
   const [swapHost, setSwapHost] = useState(true);
@@ -87,16 +94,17 @@ export function useFocusedRoom(match: DetailMatch, podcastId: number | undefined
     [setFocus],
   );
 
+  // The current track starts the room's audio.
   useEffect(() => {
     const { host, room } = latest.current.focus;
-    if (!hasId(host) || !room || room.host_id !== host.id) return;
+    if (!playersStarted || !hasId(host) || !room || room.host_id !== host.id) return;
     const track = new Track({
       ...(room as PodcastRecord),
       host: host as PodcastRecord['host'],
       match: latest.current.match,
     });
     dispatch(setCurrentTrack(track));
-  }, [focus.host, dispatch]);
+  }, [focus.host, playersStarted, dispatch]);
 
   return {
     rooms,

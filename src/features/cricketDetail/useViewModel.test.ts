@@ -49,7 +49,7 @@ describe('match detail view model', () => {
     expect(posts()).toHaveLength(0);
   });
 
-  it('polls a live match every 5000 ms, replacing the record only when its JSON differs', async () => {
+  it('polls a live match every 5000 ms, replacing the record only when its content differs', async () => {
     let record = detailMatch(5002);
     install(() => detailReply([record]));
     const { result } = mount(5002, record);
@@ -61,6 +61,9 @@ describe('match detail view model', () => {
     await advance(DETAIL_POLL_MS);
     expect(posts()).toHaveLength(2);
     expect(result.current.readData().status_note).toBe('new ball');
+    // The parts the reply did not change are the ones held before.
+    expect(result.current.readData().teama).toBe(first.match.teama);
+    expect(result.current.readData().competition).toBe(first.match.competition);
     // The period starts anew with the replacement.
     await advance(DETAIL_POLL_MS - 1);
     expect(posts()).toHaveLength(2);

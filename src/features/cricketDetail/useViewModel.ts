@@ -5,6 +5,7 @@ import { UseNetworkModel } from '../../components/network/UseNetworkModel';
 
 import { Detail, type DetailMatch } from './Detail';
 import { fetchDetail } from './detailApi';
+import { keepUnchanged } from './keepUnchanged';
 
 export const DETAIL_POLL_MS = 5000;
 
@@ -15,8 +16,6 @@ export type DetailViewModel = {
   useNetworkModel: ReturnType<typeof UseNetworkModel>;
   reconnectData: () => void;
 };
-
-const sameMatch = (a: DetailMatch, b: DetailMatch) => JSON.stringify(a) === JSON.stringify(b);
 
 /**
  * The match of the detail screen: loaded when the held record is not that match, then polled
@@ -35,8 +34,12 @@ export function useViewModel(
   const useNetworkModel = UseNetworkModel();
   const { checkStatus } = useNetworkModel;
 
+  // A reply equal to the held record keeps it; a changed one keeps its unchanged parts, so only
+  // the parts that draw a changed value redraw.
   const replace = useCallback((match: DetailMatch) => {
-    held.current = new Detail(match);
+    const kept = keepUnchanged(held.current.match, match);
+    if (kept === held.current.match) return;
+    held.current = new Detail(kept);
     setDetail(held.current);
   }, []);
 
@@ -81,7 +84,7 @@ export function useViewModel(
     const timer = setInterval(() => {
       request()
         .then((reply) => {
-          if (reply && !sameMatch(reply.match, held.current.match)) replace(reply.match);
+          if (reply) replace(reply.match);
         })
         .catch(() => undefined);
     }, DETAIL_POLL_MS);

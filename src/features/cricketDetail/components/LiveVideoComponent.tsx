@@ -5,6 +5,8 @@ import { PlaybackView } from '../../../platform/playbackView';
 import { useScreenActive } from '../../../services/useScreenActive';
 import { Text } from '../../../components/text/Text';
 
+import { usePlayersStarted } from '../playersGate';
+
 export type LiveVideoProps = {
   /** The match's `live_url`; nothing plays without one. */
   url: string;
@@ -18,6 +20,19 @@ export function LiveVideoComponent({ url }: LiveVideoProps) {
   // Under another screen or in the background the stream holds, and goes on when the page shows again.
   const active = useScreenActive();
   const toggle = useCallback(() => setPaused((was) => !was), []);
+  // The player's code loads when it is first drawn: the page's data goes first.
+  const started = usePlayersStarted();
+  const video = started ? (
+    <PlaybackView
+      uri={url}
+      muted
+      loop
+      paused={paused || !active}
+      contentFit="contain"
+      onError={logError}
+      style={styles.video}
+    />
+  ) : null;
   return (
     <Pressable
       testID="matchDetail.liveVideo"
@@ -27,19 +42,7 @@ export function LiveVideoComponent({ url }: LiveVideoProps) {
       onPress={toggle}
       style={styles.box}
     >
-      {url ? (
-        <PlaybackView
-          uri={url}
-          muted
-          loop
-          paused={paused || !active}
-          contentFit="contain"
-          onError={logError}
-          style={styles.video}
-        />
-      ) : (
-        <Text style={styles.none}>The live video has not started yet</Text>
-      )}
+      {url ? video : <Text style={styles.none}>The live video has not started yet</Text>}
       {paused ? (
         <View style={styles.badge} pointerEvents="none">
           <Text style={styles.badgeText}>{'\u25B6'}</Text>

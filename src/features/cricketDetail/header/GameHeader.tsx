@@ -1,7 +1,7 @@
+import { memo, useCallback } from 'react';
 import {
   Animated,
   Image,
-  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -11,11 +11,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 
 import { MatchTeamClick } from '../../../analyticsEvents/matchPageEvents';
 import { SCORE_FONT } from '../../../assets/fonts/scoreFont';
-import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { CountDown } from '../../../components/countDown/CountDown';
-import { ImageLoader } from '../../../components/imageLoader/ImageLoader';
 import { Text } from '../../../components/text/Text';
-import { UseTrackPlayerController } from '../../../components/trackPlayer/UseTrackPlayerController';
 import { CricketStatus } from '../../../utils/constants';
 import { DateHelper } from '../../../utils/DateHelper';
 import {
@@ -25,30 +22,14 @@ import {
   getMatchId,
   getMatchStatus,
   getMatchStatusNote,
-  getMatchTeamAId,
-  getMatchTeamALogoUrl,
-  getMatchTeamAName,
-  getMatchTeamAOversText,
-  getMatchTeamAScoresText,
-  getMatchTeamBId,
-  getMatchTeamBLogoUrl,
-  getMatchTeamBName,
-  getMatchTeamBOversText,
-  getMatchTeamBScoresText,
   getMatchTitle,
   type MatchInput,
 } from '../../../utils/matchAccessors';
 import { findBattingTeam } from '../../../utils/matchRules';
+import { useLatest } from '../../../utils/useLatest';
 
-import {
-  oversText,
-  scoreFontSize,
-  scoreText,
-  teamColours,
-  winningSideOf,
-  type TeamKey,
-  type WinningSide,
-} from './headerValues';
+import { winningSideOf, type TeamKey, type WinningSide } from './headerValues';
+import { TeamColumn, teamOf, type TeamFields } from './TeamColumn';
 
 export type AnimatedStyle = Animated.WithAnimatedValue<ViewStyle>;
 
@@ -60,82 +41,64 @@ export type GameHeaderProps = {
 
 const YELLOW = '#F9C745';
 
-type TeamFields = { id: number | ''; name: string; logo: string; scores: string; overs: string };
-
-function teamOf(match: MatchInput, side: TeamKey): TeamFields {
-  return side === 'teama'
-    ? {
-        id: getMatchTeamAId(match),
-        name: getMatchTeamAName(match),
-        logo: getMatchTeamALogoUrl(match),
-        scores: getMatchTeamAScoresText(match),
-        overs: getMatchTeamAOversText(match),
-      }
-    : {
-        id: getMatchTeamBId(match),
-        name: getMatchTeamBName(match),
-        logo: getMatchTeamBLogoUrl(match),
-        scores: getMatchTeamBScoresText(match),
-        overs: getMatchTeamBOversText(match),
-      };
-}
-
-/** The competition, the start, both sides with their scores, the middle by status and the note. */
-export function GameHeader({ match, animatedOpacityStyle, animatedHeaderStyle }: GameHeaderProps) {
-  const { height } = useWindowDimensions();
+/**
+ * The competition, the start, both sides with their scores, the middle by status and the note.
+ * Each part is memoised on what it draws, so a ball redraws the batting side and the note only.
+ */
+export const GameHeader = memo(function GameHeader({
+  match,
+  animatedOpacityStyle,
+  animatedHeaderStyle,
+}: GameHeaderProps) {
   const status = getMatchStatus(match);
   const winning = winningSideOf(match);
   const batting = findBattingTeam({ data: match });
-  const formatUrl = getMatchFormatUrl(match);
-  const { updatePlayerStatus } = UseTrackPlayerController();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
-  const openTeam = (team: TeamFields) => {
-    void new MatchTeamClick(getMatchId(match), getMatchTitle(match), team.id, team.name).send();
-    void updatePlayerStatus();
-    navigation.navigate('CricketTeamPage', {
-      team_id: team.id,
-      series_id: getMatchCompetitionId(match),
-    });
-  };
+  // The team page settles the floating player when it gains focus.
+  const latest = useLatest(match);
+  const openTeam = useCallback(
+    (team: TeamFields) => {
+      const now = latest();
+      void new MatchTeamClick(getMatchId(now), getMatchTitle(now), team.id, team.name).send();
+      navigation.navigate('CricketTeamPage', {
+        team_id: team.id,
+        series_id: getMatchCompetitionId(now),
+      });
+    },
+    [latest, navigation],
+  );
 
-  const columnProps = (side: TeamKey) => ({
-    status,
-    team: teamOf(match, side),
-    winning,
-    batting: batting === side,
-    onLogo: openTeam,
-    animatedHeaderStyle,
-    animatedOpacityStyle,
-  });
+  const column = (side: TeamKey) => (
+    <TeamColumn
+      side={side}
+      status={status}
+      team={teamOf(match, side)}
+      winning={winning}
+      batting={batting === side}
+      onLogo={openTeam}
+      animatedHeaderStyle={animatedHeaderStyle}
+      animatedOpacityStyle={animatedOpacityStyle}
+    />
+  );
 
   return (
     <View style={styles.box} testID="matchHeader.game">
-      <Animated.View style={[styles.competition, animatedOpacityStyle]}>
-        <View style={styles.titleRow}>
-          {formatUrl ? (
-            <Image source={{ uri: formatUrl }} resizeMode="contain" style={styles.format} />
-          ) : null}
-          <Text numberOfLines={1} style={[styles.competitionTitle, { fontSize: 0.02 * height }]}>
-            {getMatchCompetitionTitle(match)}
-          </Text>
-        </View>
-        <Text
-          numberOfLines={1}
-          style={[styles.time, { fontSize: 0.015 * height, lineHeight: 0.02 * height }]}
-        >
-          {DateHelper.formatMatchTimeDetailPage(match?.timestamp_start) || ''}
-        </Text>
-      </Animated.View>
+      <CompetitionLine
+        formatUrl={getMatchFormatUrl(match)}
+        title={getMatchCompetitionTitle(match)}
+        start={DateHelper.formatMatchTimeDetailPage(match?.timestamp_start) || ''}
+        animatedOpacityStyle={animatedOpacityStyle}
+      />
       <View style={styles.teams}>
-        <Left {...columnProps('teama')} />
+        {column('teama')}
         <Mid
           status={status}
           winningTeam={winning}
           timestamp={Number(match?.timestamp_start) || 0}
           animatedHeaderStyle={animatedHeaderStyle}
         />
-        <Right {...columnProps('teamb')} />
+        {column('teamb')}
       </View>
       {status !== CricketStatus.upcoming ? (
         <Animated.Text
@@ -148,112 +111,43 @@ export function GameHeader({ match, animatedOpacityStyle, animatedHeaderStyle }:
       ) : null}
     </View>
   );
-}
+});
 
-type TeamColumnProps = {
-  side: TeamKey;
-  status: unknown;
-  team: TeamFields;
-  winning: WinningSide;
-  batting: boolean;
-  onLogo: (team: TeamFields) => void;
-  animatedHeaderStyle: AnimatedStyle;
+type CompetitionLineProps = {
+  formatUrl: string;
+  title: string;
+  /** The start as the page shows it. */
+  start: string;
   animatedOpacityStyle: AnimatedStyle;
 };
 
-/** `Left` and `Right`: one side's logo, score and overs, and its name with the batting marker. */
-function TeamColumn({
-  side,
-  status,
-  team,
-  winning,
-  batting,
-  onLogo,
-  animatedHeaderStyle,
+/** The format badge and competition title, and the start below them. */
+const CompetitionLine = memo(function CompetitionLine({
+  formatUrl,
+  title,
+  start,
   animatedOpacityStyle,
-}: TeamColumnProps) {
+}: CompetitionLineProps) {
   const { height } = useWindowDimensions();
-  const left = side === 'teama';
-  const colours = teamColours(side, status, winning);
-  const showScores = status !== CricketStatus.upcoming;
-  const marker =
-    batting && status !== CricketStatus.result ? (
-      <Image
-        testID={`matchHeader.${side}.batting`}
-        source={ImageRegistry.cricket_batting_team}
-        style={styles.marker}
-      />
-    ) : null;
-  const logo = <RenderLogo logo={team.logo} left={left} onPress={() => onLogo(team)} side={side} />;
-  const scores = showScores ? (
-    <View style={left ? styles.scoresLeft : styles.scoresRight}>
-      <Text
-        testID={`matchHeader.${side}.score`}
-        numberOfLines={1}
-        style={[styles.score, { color: colours.score, fontSize: scoreFontSize(team.scores, side) }]}
-      >
-        {scoreText(team.scores)}
-      </Text>
-      <Text testID={`matchHeader.${side}.overs`} style={[styles.overs, { color: colours.score }]}>
-        {oversText(team.overs)}
-      </Text>
-    </View>
-  ) : null;
   return (
-    <View style={[styles.column, left ? styles.columnLeft : styles.columnRight]}>
-      <Animated.View style={[styles.row, !left && styles.rowRight, animatedHeaderStyle]}>
-        {left ? logo : scores}
-        {left ? scores : logo}
-      </Animated.View>
-      <Animated.View style={[styles.row, !left && styles.rowRight, animatedOpacityStyle]}>
-        {left ? null : marker}
-        <Text
-          testID={`matchHeader.${side}.name`}
-          numberOfLines={1}
-          style={[styles.name, { color: colours.name, fontSize: 0.02 * height }]}
-        >
-          {team.name}
+    <Animated.View style={[styles.competition, animatedOpacityStyle]}>
+      <View style={styles.titleRow}>
+        {formatUrl ? (
+          <Image source={{ uri: formatUrl }} resizeMode="contain" style={styles.format} />
+        ) : null}
+        <Text numberOfLines={1} style={[styles.competitionTitle, { fontSize: 0.02 * height }]}>
+          {title}
         </Text>
-        {left ? marker : null}
-      </Animated.View>
-    </View>
+      </View>
+      <Text
+        numberOfLines={1}
+        style={[styles.time, { fontSize: 0.015 * height, lineHeight: 0.02 * height }]}
+      >
+        {start}
+      </Text>
+    </Animated.View>
   );
-}
-
-export const Left = (props: Omit<TeamColumnProps, 'side'>) => (
-  <TeamColumn side="teama" {...props} />
-);
-export const Right = (props: Omit<TeamColumnProps, 'side'>) => (
-  <TeamColumn side="teamb" {...props} />
-);
-
-type RenderLogoProps = { logo: string; left: boolean; side: TeamKey; onPress: () => void };
-
-/** A white disc with the team's logo; the only touchable part of a column. */
-export function RenderLogo({ logo, left, side, onPress }: RenderLogoProps) {
-  const { height } = useWindowDimensions();
-  const disc = 0.055 * height;
-  const size = 0.05 * height;
-  return (
-    <Pressable
-      testID={`matchHeader.${side}.logo`}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[
-        styles.disc,
-        { width: disc, height: disc, borderRadius: disc / 2 },
-        left ? { marginRight: 8 } : { marginLeft: 8 },
-      ]}
-    >
-      <ImageLoader
-        source={logo ? { uri: logo } : undefined}
-        defaultSource={ImageRegistry.cricket_team_placeholder}
-        style={{ width: size, height: size, borderRadius: size / 2 }}
-        defaultSourceStyle={{ width: size, height: size, borderRadius: size / 2 }}
-      />
-    </Pressable>
-  );
-}
+});
 
 export type MidProps = {
   status: unknown;
@@ -263,7 +157,12 @@ export type MidProps = {
 };
 
 /** The middle of the team row: the countdown before the start, the result after it. */
-export function Mid({ status, winningTeam, timestamp, animatedHeaderStyle }: MidProps) {
+export const Mid = memo(function Mid({
+  status,
+  winningTeam,
+  timestamp,
+  animatedHeaderStyle,
+}: MidProps) {
   return (
     <Animated.View style={[styles.mid, animatedHeaderStyle]}>
       {status === CricketStatus.upcoming ? <UpcomingMid timestamp={timestamp} /> : null}
@@ -271,7 +170,7 @@ export function Mid({ status, winningTeam, timestamp, animatedHeaderStyle }: Mid
       {status === CricketStatus.live ? <LiveMid /> : null}
     </Animated.View>
   );
-}
+});
 
 export function UpcomingMid({ timestamp }: { timestamp: number }) {
   const { height } = useWindowDimensions();
@@ -328,18 +227,6 @@ const styles = StyleSheet.create({
   competitionTitle: { color: '#fff', fontWeight: '700', textAlign: 'center', flexShrink: 1 },
   time: { color: '#fff', textAlign: 'center', marginTop: 2 },
   teams: { flex: 3, flexDirection: 'row', marginHorizontal: 20 },
-  column: { width: 106, height: 78, marginTop: 16 },
-  columnLeft: { alignItems: 'flex-start' },
-  columnRight: { alignItems: 'flex-end' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  rowRight: { justifyContent: 'flex-end' },
-  scoresLeft: { alignItems: 'flex-start' },
-  scoresRight: { alignItems: 'flex-end' },
-  score: { fontFamily: SCORE_FONT, lineHeight: 26 },
-  overs: { fontFamily: SCORE_FONT, fontSize: 12, lineHeight: 14 },
-  name: { fontWeight: '600', marginTop: 6, maxWidth: 90 },
-  marker: { width: 17, height: 17, marginHorizontal: 4, marginTop: 6 },
-  disc: { backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
   mid: { flex: 1, marginTop: 17, height: 78 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1, alignItems: 'center' },

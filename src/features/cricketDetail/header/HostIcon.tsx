@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
@@ -12,7 +13,11 @@ export type HostIconProps = {
 };
 
 /** The host pill over the tab bar: the focused host's picture, with a voice mark once on air. */
-export function HostIcon({ focusedHost, focusedRoom, handlePresentModalPress }: HostIconProps) {
+export const HostIcon = memo(function HostIcon({
+  focusedHost,
+  focusedRoom,
+  handlePresentModalPress,
+}: HostIconProps) {
   const upcoming = focusedRoom?.status === statusMapping.upcoming;
   const thumb = typeof focusedHost?.thumb === 'string' ? focusedHost.thumb : '';
   return (
@@ -46,7 +51,7 @@ export function HostIcon({ focusedHost, focusedRoom, handlePresentModalPress }: 
       )}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   pill: {

@@ -1,6 +1,7 @@
-import { type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import type { EventValue } from '../../../analyticsEvents/AnalyticsEvent';
 import { useScoreFont } from '../../../assets/fonts/scoreFont';
 import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { CricketHeaderBar } from '../../../components/headers/CricketHeaderBar';
@@ -34,10 +35,8 @@ export type RenderHeaderProps = Omit<GameHeaderProps, 'match'> & {
 const MAX_HEIGHT = 370;
 
 /** The match detail header: skeleton, live video, or the score header, under the control row. */
-export function RenderHeader(props: RenderHeaderProps) {
+export const RenderHeader = memo(function RenderHeader(props: RenderHeaderProps) {
   const { data, liveActionDisplay } = props;
-  const { height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   useScoreFont();
 
   if (!data || Object.keys(data).length === 0) {
@@ -51,31 +50,21 @@ export function RenderHeader(props: RenderHeaderProps) {
   const liveUrl = getMatchLiveUrl(data);
   const title = getMatchTitle(data);
   const share = matchShare(getMatchId(data), getMatchCompetitionTitle(data), title);
-  const backgroundHeight = Math.max(0.35 * height, 220 + insets.top);
 
   return (
     <View testID="matchHeader" style={[styles.header, { flex: liveActionDisplay ? 6.1 : 3 }]}>
-      <Image
-        source={liveActionDisplay ? ImageRegistry.vip_card_bg : ImageRegistry.cricket_background}
-        resizeMode="stretch"
-        style={[styles.background, { height: backgroundHeight, top: -insets.top }]}
-      />
-      <CricketHeaderBar
-        back={<BackButton id={getMatchId(data)} matchName={title} backAction={props.backAction} />}
-        middle={
-          showsLiveToggle(data, liveUrl) ? (
-            <HeaderBarMiddleLive
-              liveActionDisplay={liveActionDisplay}
-              setLiveActionDisplay={props.setLiveActionDisplay}
-              resetAnimation={props.resetAnimation}
-              matchId={getMatchId(data)}
-              matchName={title}
-            />
-          ) : (
-            <HeaderBarMiddleTitle title="" />
-          )
-        }
-        right={<HeaderBarRight url={share.url} message={share.message} matchId={props.match_id} />}
+      <HeaderBackground liveActionDisplay={liveActionDisplay} />
+      <HeaderControls
+        id={getMatchId(data)}
+        title={title}
+        shareUrl={share.url}
+        shareMessage={share.message}
+        routeMatchId={props.match_id}
+        showsToggle={showsLiveToggle(data, liveUrl)}
+        liveActionDisplay={liveActionDisplay}
+        setLiveActionDisplay={props.setLiveActionDisplay}
+        resetAnimation={props.resetAnimation}
+        backAction={props.backAction}
       />
       {liveActionDisplay ? (
         <View style={styles.live}>{props.liveAction}</View>
@@ -90,7 +79,67 @@ export function RenderHeader(props: RenderHeaderProps) {
       )}
     </View>
   );
-}
+});
+
+/** The picture behind the header, up under the status bar. */
+const HeaderBackground = memo(function HeaderBackground({
+  liveActionDisplay,
+}: {
+  liveActionDisplay: boolean;
+}) {
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const backgroundHeight = Math.max(0.35 * height, 220 + insets.top);
+  return (
+    <Image
+      source={liveActionDisplay ? ImageRegistry.vip_card_bg : ImageRegistry.cricket_background}
+      resizeMode="stretch"
+      style={[styles.background, { height: backgroundHeight, top: -insets.top }]}
+    />
+  );
+});
+
+type HeaderControlsProps = {
+  id: EventValue;
+  title: string;
+  shareUrl: string;
+  shareMessage: string;
+  routeMatchId: number;
+  showsToggle: boolean;
+  liveActionDisplay: boolean;
+  setLiveActionDisplay: (display: boolean) => void;
+  resetAnimation: () => void;
+  backAction: () => void;
+};
+
+/** Back, the live action toggle (or an empty middle) and share. */
+const HeaderControls = memo(function HeaderControls(props: HeaderControlsProps) {
+  return (
+    <CricketHeaderBar
+      back={<BackButton id={props.id} matchName={props.title} backAction={props.backAction} />}
+      middle={
+        props.showsToggle ? (
+          <HeaderBarMiddleLive
+            liveActionDisplay={props.liveActionDisplay}
+            setLiveActionDisplay={props.setLiveActionDisplay}
+            resetAnimation={props.resetAnimation}
+            matchId={props.id}
+            matchName={props.title}
+          />
+        ) : (
+          <HeaderBarMiddleTitle title="" />
+        )
+      }
+      right={
+        <HeaderBarRight
+          url={props.shareUrl}
+          message={props.shareMessage}
+          matchId={props.routeMatchId}
+        />
+      }
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   skeleton: { flex: 3, maxHeight: MAX_HEIGHT, marginTop: 40 },

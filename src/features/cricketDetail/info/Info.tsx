@@ -4,7 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../assets/AppColors';
 import { Text } from '../../../components/text/Text';
 import type { MatchInput } from '../../../utils/matchAccessors';
+import { deepEqual } from '../../../utils/Utils';
 
+import { useTabDrawn } from '../playersGate';
+import { sameProps } from '../sameProps';
 import { infoLines } from './infoLines';
 
 export type InfoProps = {
@@ -16,9 +19,17 @@ export type InfoProps = {
 
 const LABEL_WIDTH = 104;
 
+const isEmpty = (data: MatchInput) => !data || Object.keys(data).length === 0;
+
+// Drawn again only when a line of the card changes, not for every new record of the match.
+const sameCard = sameProps<InfoProps>({
+  data: (a, b) => a === b || (isEmpty(a) === isEmpty(b) && deepEqual(infoLines(a), infoLines(b))),
+});
+
 /** The Info tab: one card of facts drawn from the screen's record. */
 export const Info = memo(function Info({ data }: InfoProps) {
-  if (!data || Object.keys(data).length === 0) return <View testID="matchInfo.empty" />;
+  useTabDrawn(!isEmpty(data));
+  if (isEmpty(data)) return <View testID="matchInfo.empty" />;
   return (
     <ScrollView
       testID="matchInfo"
@@ -46,7 +57,7 @@ export const Info = memo(function Info({ data }: InfoProps) {
       </View>
     </ScrollView>
   );
-});
+}, sameCard);
 
 const styles = StyleSheet.create({
   content: { padding: 12, paddingBottom: 120 },

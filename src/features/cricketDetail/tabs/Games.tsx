@@ -1,5 +1,7 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useTabDrawn } from '../playersGate';
 
 import { GamesMain } from './games/GamesMain';
 import { HeaderShrinkContext } from './games/HeaderShrinkContext';
@@ -13,7 +15,9 @@ export type { GamesProps };
 const Stack = createNativeStackNavigator();
 
 /** The match's Games tab: its own stack of the landing page and the user's stakes. */
-export function Games(props: GamesProps) {
+export const Games = memo(function Games(props: GamesProps) {
+  // Its views load their own lists; the players need not wait for them.
+  useTabDrawn(true);
   const shrink = useMemo(() => ({ handleHeaderShrink: props.handleScroll }), [props.handleScroll]);
   const main = {
     id: props.id,
@@ -39,4 +43,4 @@ export function Games(props: GamesProps) {
       </GamesRoomContext.Provider>
     </HeaderShrinkContext.Provider>
   );
-}
+});

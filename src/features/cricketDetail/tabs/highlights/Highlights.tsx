@@ -7,6 +7,7 @@ import { HighlightsSkeleton } from '../../../../components/skeleton';
 import { PullToRefresh } from '../../../../components/lists/PullToRefresh';
 import type { OverRecord } from '../../../../utils/OverRecord';
 import { overKeys } from '../live/overKey';
+import { useTabDrawn } from '../../playersGate';
 import { TabEmptyState } from '../TabEmptyState';
 import { TabLoading } from '../TabLoading';
 import type { HighlightsProps } from '../tabProps';
@@ -30,7 +31,7 @@ const OverCard = memo(function OverCard({ over }: { over: OverRecord }) {
 });
 
 /** The overs of one innings filtered by kind of delivery, with the filter bar and its sheet. */
-export function Highlights(props: HighlightsProps) {
+export const Highlights = memo(function Highlights(props: HighlightsProps) {
   const {
     model,
     hasInnings,
@@ -50,6 +51,7 @@ export function Highlights(props: HighlightsProps) {
   const renderItem = useCallback(({ item }: { item: OverRecord }) => <OverCard over={item} />, []);
   const overs = model.readData();
   const keyOf = useMemo(() => overKeys(overs), [overs]);
+  useTabDrawn(!hasInnings || !model.initialLoading);
 
   if (!hasInnings)
     return (
@@ -106,7 +108,7 @@ export function Highlights(props: HighlightsProps) {
       </Suspense>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: '#F7F7F7' },

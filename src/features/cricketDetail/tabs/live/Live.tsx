@@ -6,6 +6,7 @@ import { LoadingFooter } from '../../../../components/footers/LoadingFooter';
 import { HighlightsSkeleton } from '../../../../components/skeleton';
 import { PullToRefresh } from '../../../../components/lists/PullToRefresh';
 import { eventsOf, type OverRecord } from '../../../../utils/OverRecord';
+import { useTabDrawn } from '../../playersGate';
 import { TabEmptyState } from '../TabEmptyState';
 import { TabLoading } from '../TabLoading';
 import type { LiveProps } from '../tabProps';
@@ -31,13 +32,14 @@ const OverRow = memo(function OverRow({ over }: { over: OverRecord }) {
 });
 
 /** The innings over by over, newest first, with the over strip above the cards. */
-export function Live(props: LiveProps) {
+export const Live = memo(function Live(props: LiveProps) {
   const { isUpcoming, headerOffset, liveActionDisplay } = props;
   const { model, listRef, scrollY, askMore, onScroll, backToTop } = useController(props);
   const renderItem = useCallback(({ item }: { item: OverRecord }) => <OverRow over={item} />, []);
   const overs = model.readData();
   const keyOf = useMemo(() => overKeys(overs), [overs]);
   const loading = model.isLoading && !model.isReachBottom;
+  useTabDrawn(!model.initialLoading);
 
   if (model.initialLoading)
     return (
@@ -81,7 +83,7 @@ export function Live(props: LiveProps) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: '#F7F7F7' },

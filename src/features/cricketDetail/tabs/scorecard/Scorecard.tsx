@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useScrollToTop } from '@react-navigation/native';
 
@@ -6,6 +6,7 @@ import { ScorecardSkeleton } from '../../../../components/skeleton';
 import { textOf } from '../../../../components/roomInfo/roomFields';
 import { PullToRefresh } from '../../../../components/lists/PullToRefresh';
 import { useTabController } from '../../../../services/matchTabs/useTabController';
+import { useTabDrawn } from '../../playersGate';
 import { TabEmptyState } from '../TabEmptyState';
 import { TabLoading } from '../TabLoading';
 import type { ScorecardProps } from '../tabProps';
@@ -19,8 +20,14 @@ export type { ScorecardProps };
 const keyOf = (_innings: InningRecord, index: number) => `innings_${index}`;
 
 /** The full scorecard, one card per innings in the order received. */
-export function Scorecard({ id, isLive, title, handleScroll }: ScorecardProps) {
+export const Scorecard = memo(function Scorecard({
+  id,
+  isLive,
+  title,
+  handleScroll,
+}: ScorecardProps) {
   const model = useTabController<InningRecord[]>('scorecard', id, isLive);
+  useTabDrawn(!model.initialLoading);
   const listRef = useRef<FlatList<InningRecord>>(null);
   useScrollToTop(listRef);
   const renderItem = useCallback(
@@ -77,7 +84,7 @@ export function Scorecard({ id, isLive, title, handleScroll }: ScorecardProps) {
       ListFooterComponent={<View style={styles.end} />}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: '#F7F7F7' },

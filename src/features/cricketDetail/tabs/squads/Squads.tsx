@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useScrollToTop } from '@react-navigation/native';
 
@@ -7,6 +7,7 @@ import { cardSurface } from '../../../../components/collapseCard/cardSurface';
 import { SquadsSkeleton } from '../../../../components/skeleton';
 import { PullToRefresh } from '../../../../components/lists/PullToRefresh';
 import { useTabController } from '../../../../services/matchTabs/useTabController';
+import { useTabDrawn } from '../../playersGate';
 import { TabEmptyState } from '../TabEmptyState';
 import { TabLoading } from '../TabLoading';
 import type { SquadsProps } from '../tabProps';
@@ -24,8 +25,9 @@ import {
 export type { SquadsProps };
 
 /** Both squads, starters and bench, home at the left; a player opens the profile. */
-export function Squads({ id, title, isLive, handleScroll }: SquadsProps) {
+export const Squads = memo(function Squads({ id, title, isLive, handleScroll }: SquadsProps) {
   const model = useTabController('squads', id, isLive);
+  useTabDrawn(!model.initialLoading);
   const scrollRef = useRef<ScrollView>(null);
   useScrollToTop(scrollRef);
   const { viewPlayerProfile } = model;
@@ -93,7 +95,7 @@ export function Squads({ id, title, isLive, handleScroll }: SquadsProps) {
       <View style={styles.end} />
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: '#F7F7F7' },
