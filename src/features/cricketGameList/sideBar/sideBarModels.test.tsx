@@ -71,7 +71,7 @@ describe('an unchanged poll', () => {
     ['an empty list', usePredictSideBarViewModel, PREDICT, ok({ matches: [] })],
     ['a refused load', usePredictSideBarViewModel, PREDICT, new Error('offline')],
     ['a question', useGuessSideBarViewModel, GUESS, ok({ guessing_games: [question(7)] })],
-  ])('of the same reply (%s) draws the bar again not at all', async (_case, model, path, reply) => {
+  ])('of the same reply (%s) draws nothing again', async (_case, model, path, reply) => {
     replies[path] = reply;
     let renders = 0;
     const { result } = renderHook(() => {

@@ -154,16 +154,6 @@ describe('discussion strip: rotation', () => {
     expect(homeDrawn).not.toHaveBeenCalled();
   });
 
-  it('a tap on an avatar starts the wait again', async () => {
-    await show();
-    await advance(3000);
-    fireEvent.press(screen.getByTestId('liveDiscussion.avatar.1'));
-    await advance(4999);
-    expect(focused()).toBe('1');
-    await advance(1);
-    expect(focused()).toBe('2');
-  });
-
   it('one room stays at 0', async () => {
     reply = () => ({ code: 0, data: { podcasts: [podcast(1)] } });
     await show();
@@ -171,14 +161,17 @@ describe('discussion strip: rotation', () => {
     expect(focused()).toBe('0');
   });
 
-  it('another state change of the home starts the wait again', async () => {
+  it.each([
+    ['a tap on an avatar', 'liveDiscussion.avatar.1', '1', '2'],
+    ['another state change of the home', 'homeState', '0', '1'],
+  ])('%s starts the wait again', async (_case, pressed, held, moved) => {
     await show();
     await advance(3000);
-    fireEvent.press(screen.getByTestId('homeState'));
-    await advance(3000);
-    expect(focused()).toBe('0');
-    await advance(2000);
-    expect(focused()).toBe('1');
+    fireEvent.press(screen.getByTestId(pressed));
+    await advance(4999);
+    expect(focused()).toBe(held);
+    await advance(1);
+    expect(focused()).toBe(moved);
   });
 
   it('stops while another page covers the home and resumes from the same room', async () => {
