@@ -1,13 +1,15 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import { hardwareBack, hardwareBackDriver } from '../../platform/hardwareBack';
 import { Urls } from '../../services/endpoints';
 import { refreshUserToken } from '../../store/slices/userToken';
+import type { FakeRequest } from '../../testing/fakeFetch';
 import { flushPromises } from '../../testing/flush';
 
-import { RenderPodcastSections } from './RenderPodcastSections';
+import * as timeInfo from './cards/PodcastCardTimeInfo';
+import { RenderPodcastSections, type PodcastTabRow } from './RenderPodcastSections';
 import {
   currentRoute,
   fakeServer,
@@ -24,13 +26,21 @@ const server = fakeServer();
 const base = Urls.cricketHosts.replace('/index/v1/cricket/hosts/v2', '');
 const path = (url: string) => url.replace(base, '');
 
+// Host podcasts page by priority, live and recorded ones alternating.
+const hostPodcastPage = (body: { limit?: number; priority_less_than?: number }) => {
+  const from = body.priority_less_than === undefined ? 1 : 1001 - body.priority_less_than;
+  return podcastRows(body.limit ?? 20, from).map((p) => ({ ...p, status: p.id % 2 ? 2 : 3 }));
+};
+
 let styles: unknown = reply([]);
-function route({ url }: { url: string }) {
+function route({ url, body }: FakeRequest) {
   if (url.includes('/styles/')) {
     if (styles instanceof Error) throw styles;
     return styles;
   }
   if (url.includes('/hosts/')) return reply({ hosts: podcastRows(6) });
+  const asked = (body ?? {}) as { host_ids?: unknown; limit?: number };
+  if (asked.host_ids !== undefined) return reply({ podcasts: hostPodcastPage(asked) });
   return reply({ podcasts: podcastRows(20) });
 }
 beforeEach(() => {
@@ -162,25 +172,80 @@ describe('the Podcast tab sources', () => {
 });
 
 describe('the Podcast tab screen', () => {
-  it('draws the seven rows in order, with the pills row pinned', async () => {
+  const rowKeys = () =>
+    (screen.getByTestId('podcast.sections').props.data as PodcastTabRow[]).map((row) => row.key);
+  const sections = ['match', 'discussion', 'opTeamContent', 'hostsHeader', 'hosts', 'category'];
+
+  it('lists the six sections, then each host podcast as a row of its own, with the pills pinned', async () => {
     server.install(route);
     renderInApp(<RenderPodcastSections />);
     await flushPromises();
     const list = screen.getByTestId('podcast.sections');
-    expect(list.props.data).toEqual([
-      'match',
-      'discussion',
-      'opTeamContent',
-      'hostsHeader',
-      'hosts',
-      'category',
-      'hostsPodcast',
+    // Twenty podcasts are twenty rows, the live group first, each row holding one record.
+    expect(rowKeys()).toEqual([
+      ...sections,
+      ...hostPodcastPage({})
+        .filter((p) => p.status === 3)
+        .map((p) => `live.${p.id}`),
+      ...hostPodcastPage({})
+        .filter((p) => p.status === 2)
+        .map((p) => `others.${p.id}`),
     ]);
+    const cards = (list.props.data as PodcastTabRow[]).filter((row) => row.kind === 'card');
+    expect(cards.map((row) => row.item.id)).toHaveLength(20);
     expect(list.props.stickyHeaderIndices).toEqual([5]);
     expect(screen.getByText('Hosts')).toBeTruthy();
     expect(screen.getByText('Recommended Matches')).toBeTruthy();
     expect(screen.getByText('Live Discussions')).toBeTruthy();
     expect(list.props.refreshControl.props.refreshing).toBe(false);
+  });
+
+  it('a further page adds its rows and draws again only the cards that stop ending a group', async () => {
+    const drawn = jest.spyOn(timeInfo, 'PodcastCardTimeInfo');
+    const drawnIds = () => new Set(drawn.mock.calls.map(([props]) => props.item.id));
+    server.install(route);
+    renderInApp(<RenderPodcastSections />);
+    await flushPromises();
+    const shown = drawnIds();
+    expect(shown.size).toBe(20);
+    const before = rowKeys();
+    const lastOfGroups = (
+      screen.getByTestId('podcast.sections').props.data as PodcastTabRow[]
+    ).flatMap((row) => (row.kind === 'card' && row.last ? [row.item.id] : []));
+    drawn.mockClear();
+    act(() => screen.getByTestId('podcast.sections').props.onEndReached());
+    await flushPromises();
+    expect(rowKeys().filter((key) => !before.includes(key))).toHaveLength(10);
+    // Each gains its divider; every other card already drawn stays as it was.
+    const again = [...drawnIds()].filter((id) => shown.has(id));
+    expect(again.length).toBeGreaterThan(0);
+    expect(again.every((id) => lastOfGroups.includes(id))).toBe(true);
+    drawn.mockRestore();
+  });
+
+  it('a host tile shows its card above its podcasts; no podcasts show the empty picture', async () => {
+    server.install(route);
+    renderInApp(<RenderPodcastSections />);
+    await flushPromises();
+    expect(screen.queryByTestId('hostCard')).toBeNull();
+    fireEvent.press(screen.getByTestId('hostTile.3'));
+    await flushPromises();
+    expect(rowKeys().slice(sections.length, sections.length + 2)).toEqual([
+      'hostPodcasts.hostCard',
+      'live.2',
+    ]);
+    expect(within(screen.getByTestId('hostCard')).getByText('Podcast 3')).toBeTruthy();
+
+    server.install((request) =>
+      request.body && (request.body as { host_ids?: unknown }).host_ids
+        ? reply({ podcasts: [] })
+        : route(request),
+    );
+    // The tile again: every host once more, now without podcasts.
+    fireEvent.press(screen.getByTestId('hostTile.3'));
+    await flushPromises();
+    expect(rowKeys().slice(sections.length)).toEqual(['hostPodcasts.empty']);
+    expect(screen.getByText('No matches or discussions has been hosted.')).toBeTruthy();
   });
 
   it('asks for the next host podcast page at the end of the list, once, and not after the end', async () => {
@@ -199,7 +264,7 @@ describe('the Podcast tab screen', () => {
     server.install(() => reply({ podcasts: [] }));
     act(() => list.props.onEndReached());
     await flushPromises();
-    expect(screen.getByTestId('podcast.hostsPodcast.end')).toBeTruthy();
+    expect(rowKeys().at(-1)).toBe('hostPodcasts.end');
     act(() => screen.getByTestId('podcast.sections').props.onEndReached());
     await flushPromises();
     expect(podcastBodies(fake)).toHaveLength(asked + 1);

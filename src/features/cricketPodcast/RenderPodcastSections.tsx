@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
@@ -9,14 +10,21 @@ import { LoadingView } from '../../components/skeleton/LoadingView';
 import { Text } from '../../components/text/Text';
 import { useAppDispatch } from '../../store';
 
+import {
+  CompactCardRowMemo,
+  type CardNavigator,
+  type CompactCardRowProps,
+} from './cards/MiniCompactPodcastCardList';
 import { HostHeaderMemo } from './hosts/HostHeader';
-import { HostsPodcastMemo } from './hosts/HostsPodcast';
+import { hostPodcastRows, type HostPodcastRow } from './hosts/hostPodcastRows';
+import { HostCardMemo, RenderNoHostView } from './hosts/HostsPodcast';
 import { PodacastCategoryMemo } from './hosts/PodacastCategory';
 import { LiveDiscussionMemo } from './components/LiveDiscussion';
 import { LiveMatchesMemo } from './components/LiveMatches';
 import { OpTeamContentMemo } from './components/opContent/OpTeamContent';
 import { PodcastTitleBar } from './components/PodcastTitleBar';
 import { usePodcastTab, type PodcastTab } from './usePodcastTab';
+import { HOST_FIRST_PAGE } from './viewModels/podcastViewModels';
 
 export const SECTION_KEYS = [
   'match',
@@ -25,10 +33,13 @@ export const SECTION_KEYS = [
   'hostsHeader',
   'hosts',
   'category',
-  'hostsPodcast',
 ] as const;
-type Navigation = { navigate: (name: 'CricketLiveChat', params: { podcast_id: unknown }) => void };
 type SectionKey = (typeof SECTION_KEYS)[number];
+
+/** A row of the tab's list: one of the sections above the pills, or a row of host podcasts. */
+export type PodcastTabRow = { kind: 'section'; key: SectionKey } | HostPodcastRow;
+
+const SECTION_ROWS: PodcastTabRow[] = SECTION_KEYS.map((key) => ({ kind: 'section', key }));
 
 /** The podcasts of a source, or none while its first load runs and nothing is held. */
 const listWhileLoading = (source: { initialLoading: boolean; readDataOnly: () => unknown[] }) => {
@@ -38,7 +49,6 @@ const listWhileLoading = (source: { initialLoading: boolean; readDataOnly: () =>
 
 function Section({ section, tab }: { section: SectionKey; tab: PodcastTab }) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
   switch (section) {
     case 'match':
       return (
@@ -92,32 +102,63 @@ function Section({ section, tab }: { section: SectionKey; tab: PodcastTab }) {
       ) : (
         <View testID="podcast.section.category" />
       );
-    case 'hostsPodcast':
-      return (
-        <View testID="podcast.hostsPodcast">
-          <HostsPodcastMemo
-            hostPodcastController={tab.hostPodcasts}
-            podcastType={tab.podcastType}
-            tab={tab.tab}
-            subHostsData={tab.subHosts.readData()}
-            focusedHost={tab.focusedHost}
-            hostPodcastData={tab.hostPodcasts.readDataOnly()}
-            navigator={navigation}
-          />
-          {tab.hostPodcasts.isLoading ? (
-            <LoadingView />
-          ) : tab.hostPodcasts.isReachBottom ? (
-            <View testID="podcast.hostsPodcast.end" style={styles.endBlank} />
-          ) : null}
-        </View>
-      );
   }
 }
 
-/** The title bar and the seven rows of the Podcast tab, with refresh, paging and the offline view. */
+// The list draws its rows again whenever it moves its window; these redraw only for new props.
+const SectionMemo = memo(Section);
+
+type RowActions = Omit<CompactCardRowProps, 'item' | 'group' | 'first' | 'last'>;
+type HostRowProps = { row: HostPodcastRow; actions: RowActions; top: boolean };
+
+function HostPodcastRowView({ row, actions, top }: HostRowProps) {
+  // The first row below the pills keeps the gap under them.
+  return (
+    <View style={top ? styles.hostRowsTop : undefined}>
+      <HostPodcastRowContent row={row} actions={actions} />
+    </View>
+  );
+}
+
+const HostPodcastRowMemo = memo(HostPodcastRowView);
+
+function HostPodcastRowContent({ row, actions }: Omit<HostRowProps, 'top'>) {
+  switch (row.kind) {
+    case 'hostCard':
+      return <HostCardMemo host={row.host} />;
+    case 'empty':
+      return <RenderNoHostView />;
+    case 'card':
+      return (
+        <CompactCardRowMemo
+          item={row.item}
+          group={row.group}
+          first={row.first}
+          last={row.last}
+          {...actions}
+        />
+      );
+    case 'loading':
+      return <LoadingView />;
+    case 'end':
+      return <View testID="podcast.hostsPodcast.end" style={styles.endBlank} />;
+  }
+}
+
+/**
+ * The title bar and the list of the Podcast tab: the six sections, then the host podcasts one
+ * card a row, with refresh, paging and the offline view.
+ */
 export function RenderPodcastSections() {
   const tab = usePodcastTab();
   const network = UseNetworkModel();
+  const dispatch = useAppDispatch();
+  const navigator = useNavigation<CardNavigator>();
+  const { goMatch } = tab.hostPodcasts;
+  const actions = useMemo<RowActions>(
+    () => ({ matchNavigator: goMatch, navigator, dispatch }),
+    [goMatch, navigator, dispatch],
+  );
 
   if (network.isOffline !== GOOD_CONNECTION) {
     return (
@@ -134,6 +175,15 @@ export function RenderPodcastSections() {
   }
 
   const { hostPodcasts } = tab;
+  const hostRows = hostPodcastRows({
+    podcastType: tab.podcastType,
+    tab: tab.tab,
+    subHostsData: tab.subHosts.readData(),
+    focusedHost: tab.focusedHost,
+    podcasts: hostPodcasts.readDataOnly(),
+    isLoading: hostPodcasts.isLoading,
+    isReachBottom: hostPodcasts.isReachBottom,
+  });
   const onEndReached = () => {
     if (!hostPodcasts.isLoading && !hostPodcasts.isReachBottom) void hostPodcasts.loadMore();
   };
@@ -143,9 +193,15 @@ export function RenderPodcastSections() {
       <PodcastTitleBar />
       <FlatList
         testID="podcast.sections"
-        data={SECTION_KEYS}
-        keyExtractor={(key) => key}
-        renderItem={({ item }) => <Section section={item} tab={tab} />}
+        data={[...SECTION_ROWS, ...hostRows]}
+        keyExtractor={(row) => row.key}
+        renderItem={({ item, index }) =>
+          item.kind === 'section' ? (
+            <SectionMemo section={item.key} tab={tab} />
+          ) : (
+            <HostPodcastRowMemo row={item} actions={actions} top={index === SECTION_ROWS.length} />
+          )
+        }
         stickyHeaderIndices={[tab.podcastType === 'category' ? 5 : 4]}
         refreshControl={
           <PullToRefresh refreshing={tab.allHosts.initialLoading} onRefresh={tab.reloadAll} />
@@ -154,6 +210,12 @@ export function RenderPodcastSections() {
         onEndReachedThreshold={0.3}
         ListFooterComponent={<View style={styles.footer} />}
         showsVerticalScrollIndicator={false}
+        // The sections and the first page draw at once, as a new selection shows in full; further
+        // rows come a few per step and two screens either side: a larger window or batch makes
+        // each scroll step a long task on a slow phone.
+        initialNumToRender={SECTION_ROWS.length + HOST_FIRST_PAGE}
+        windowSize={5}
+        maxToRenderPerBatch={3}
       />
     </View>
   );
@@ -169,6 +231,7 @@ const styles = StyleSheet.create({
     marginTop: 18,
     marginBottom: 10,
   },
+  hostRowsTop: { paddingTop: 8 },
   endBlank: { height: 60 },
   footer: { height: 80 },
 });

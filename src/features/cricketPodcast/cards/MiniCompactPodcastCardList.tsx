@@ -1,5 +1,4 @@
-import { Fragment } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { HostPodcastClick, HostPodcastSaveClick } from '../../../analyticsEvents/podcastEvents';
 import { ImageRegistry } from '../../../assets/ImageRegistry';
@@ -9,31 +8,32 @@ import { Text } from '../../../components/text/Text';
 import type { PodcastRecord } from '../../../services/audio/Track';
 import type { AppDispatch } from '../../../store';
 import { categoryMapping } from '../../../utils/constants';
+import { jsonMemo } from '../components/jsonMemo';
 import { makeCurrent, sendPodcastEvent } from '../components/openPodcast';
 import { PodcastStatusIndicator } from '../components/PodcastStatusIndicator';
+import type { CardPlace, CompactGroup } from '../hosts/hostPodcastRows';
 
-import { CardDivider, groupPanel, PodcastSubCountInfo, PodcastThumb } from './cardParts';
+import {
+  CardDivider,
+  DIVIDER_HEIGHT,
+  groupPanel,
+  PodcastSubCountInfo,
+  PodcastThumb,
+} from './cardParts';
 import { PodcastCardTimeInfo } from './PodcastCardTimeInfo';
 
 export type MatchNavigator = (
   match: PodcastRecord['match'],
   podcastId: PodcastRecord['id'],
 ) => void;
-type Navigator = { navigate: (name: 'CricketLiveChat', params: { podcast_id: unknown }) => void };
-
-export type MiniCompactPodcastCardListProps = {
-  podcastData: PodcastRecord[];
-  matchNavigator: MatchNavigator;
-  navigator: Navigator;
-  /** "live" for the live group, anything else for the others. */
-  status: string;
-  dispatch: AppDispatch;
+export type CardNavigator = {
+  navigate: (name: 'CricketLiveChat', params: { podcast_id: unknown }) => void;
 };
 
 type CardArgs = {
   item: PodcastRecord;
   matchNavigator: MatchNavigator;
-  navigator: Navigator;
+  navigator: CardNavigator;
   dispatch: AppDispatch;
 };
 
@@ -115,39 +115,77 @@ function OtherCompactCard(args: CardArgs) {
   );
 }
 
-/** One group of a host's podcasts: the live ones, or all the others, in the given order. */
-export function MiniCompactPodcastCardList({
-  podcastData,
-  matchNavigator,
-  navigator,
-  status,
-  dispatch,
-}: MiniCompactPodcastCardListProps) {
-  const list = Array.isArray(podcastData) ? podcastData : [];
-  if (list.length === 0) return null;
-  const Card = status === 'live' ? LiveCompactCard : OtherCompactCard;
+export type CompactCardRowProps = CardPlace & {
+  item: PodcastRecord;
+  group: CompactGroup;
+  matchNavigator: MatchNavigator;
+  navigator: CardNavigator;
+  dispatch: AppDispatch;
+};
+
+/**
+ * One card of a host's podcasts in its slice of the group's panel: the panel's sides on every
+ * card, its top and bottom on the first and the last. Where a slice meets the next its panel runs
+ * on and the slice clips it, so the shadow down the sides stays unbroken.
+ */
+export function CompactCardRow({ item, group, first, last, ...actions }: CompactCardRowProps) {
+  const Card = group === 'live' ? LiveCompactCard : OtherCompactCard;
+  const height = CARD_HEIGHT[group] + (last ? 0 : DIVIDER_HEIGHT);
   return (
-    <View testID={`compactGroup.${status === 'live' ? 'live' : 'others'}`} style={styles.panel}>
-      {list.map((item, index) => (
-        <Fragment key={String(item.id ?? index)}>
-          <Card
-            item={item}
-            matchNavigator={matchNavigator}
-            navigator={navigator}
-            dispatch={dispatch}
-          />
-          {index < list.length - 1 ? <CardDivider /> : null}
-        </Fragment>
-      ))}
+    <View
+      testID={`compactRow.${group}.${String(item.id)}`}
+      style={[
+        styles.slice,
+        first && styles.sliceFirst,
+        last && styles.sliceLast,
+        drawnNearScreen(height),
+      ]}
+    >
+      <View
+        style={[
+          styles.panel,
+          first ? styles.panelFirst : styles.panelJoinsAbove,
+          last ? styles.panelLast : styles.panelJoinsBelow,
+        ]}
+      >
+        <Card item={item} {...actions} />
+        {last ? null : <CardDivider />}
+      </View>
     </View>
   );
 }
 
+/** Drawn again only when what it draws changes; the navigators and dispatch are stable. */
+export const CompactCardRowMemo = jsonMemo(CompactCardRow, ['item', 'group', 'first', 'last']);
+
+const CARD_HEIGHT: Record<CompactGroup, number> = { live: 100, others: 85 };
+
+/**
+ * On the web the browser paints only the cards near the screen (at the height given until then):
+ * a long list otherwise repaints every card within reach each time a scroll moves on.
+ */
+const drawnNearScreen = (height: number): ViewStyle | undefined =>
+  Platform.OS === 'web'
+    ? ({ contentVisibility: 'auto', containIntrinsicSize: `auto ${height}px` } as ViewStyle)
+    : undefined;
+
+// Room above the first card for its shadow (the slice rises by as much, so the panel stays put),
+// and how far a panel runs on past a slice that meets the next.
+const SHADOW_ROOM = 8;
+const { marginHorizontal, marginBottom, borderRadius, ...panelLook } = groupPanel;
+
 const styles = StyleSheet.create({
-  panel: groupPanel,
+  slice: { paddingHorizontal: marginHorizontal, overflow: 'hidden' },
+  sliceFirst: { marginTop: -SHADOW_ROOM, paddingTop: SHADOW_ROOM },
+  sliceLast: { paddingBottom: marginBottom },
+  panel: panelLook,
+  panelFirst: { borderTopLeftRadius: borderRadius, borderTopRightRadius: borderRadius },
+  panelLast: { borderBottomLeftRadius: borderRadius, borderBottomRightRadius: borderRadius },
+  panelJoinsAbove: { marginTop: -SHADOW_ROOM, paddingTop: SHADOW_ROOM },
+  panelJoinsBelow: { marginBottom: -SHADOW_ROOM, paddingBottom: SHADOW_ROOM },
   card: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  live: { height: 100, backgroundColor: '#F4FFF2' },
-  other: { height: 85, backgroundColor: '#FFFFFF' },
+  live: { height: CARD_HEIGHT.live, backgroundColor: '#F4FFF2' },
+  other: { height: CARD_HEIGHT.others, backgroundColor: '#FFFFFF' },
   column: { flex: 1, marginLeft: 10, gap: 6 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   name: { flexShrink: 1, fontSize: 15, fontWeight: '600', color: '#1A1A1A' },

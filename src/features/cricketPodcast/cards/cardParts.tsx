@@ -121,6 +121,8 @@ export const groupPanel = {
   elevation: 2,
 } as const;
 
+export const DIVIDER_HEIGHT = 2;
+
 /** A 2-high line between two cards of a group, inset 16 on both sides. */
 export function CardDivider() {
   return <View testID="podcastCard.divider" style={styles.divider} />;
@@ -132,5 +134,5 @@ const styles = StyleSheet.create({
   countIcon: { width: 14, height: 14, tintColor: '#333333' },
   hostCounts: { flexDirection: 'row', gap: 12, marginTop: 6 },
   hostCountIcon: { width: 14, height: 14 },
-  divider: { height: 2, backgroundColor: '#F2F2F2', marginHorizontal: 16 },
+  divider: { height: DIVIDER_HEIGHT, backgroundColor: '#F2F2F2', marginHorizontal: 16 },
 });

@@ -1,12 +1,13 @@
 import vm from 'vm';
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { flushPromises } from '../../../testing/flush';
 import type { PodcastRecord } from '../../../services/audio/Track';
 import { currentRoute, makeStore, renderInApp, sentEvents } from '../testing';
 
-import { MiniCompactPodcastCardList } from './MiniCompactPodcastCardList';
+import { CompactCardRow, type CompactCardRowProps } from './MiniCompactPodcastCardList';
 import { PodCastCard, pressListCard, type ListCardController } from './PodCastCard';
 import { podcastTimeLine, PodcastCardTimeInfo } from './PodcastCardTimeInfo';
 
@@ -146,9 +147,24 @@ describe('PodCastCard taps', () => {
   });
 });
 
-describe('MiniCompactPodcastCardList', () => {
+describe('compact card rows', () => {
   const rooms = (n: number, extra: Partial<PodcastRecord>) =>
     Array.from({ length: n }, (_, i) => item({ id: i + 1, ...extra }));
+
+  const group = (
+    list: PodcastRecord[],
+    props: Pick<CompactCardRowProps, 'matchNavigator' | 'navigator' | 'dispatch'>,
+  ) =>
+    list.map((podcast, i) => (
+      <CompactCardRow
+        key={String(podcast.id)}
+        item={podcast}
+        group={Number(podcast.status) === 3 ? 'live' : 'others'}
+        first={i === 0}
+        last={i === list.length - 1}
+        {...props}
+      />
+    ));
 
   it('n cards → n − 1 dividers; live cards show counts, others the badge', () => {
     const store = makeStore();
@@ -157,23 +173,25 @@ describe('MiniCompactPodcastCardList', () => {
       navigator: { navigate: jest.fn() },
       dispatch: store.dispatch,
     };
-    const { rerender } = renderInApp(
-      <MiniCompactPodcastCardList podcastData={rooms(3, { status: 3 })} status="live" {...props} />,
-      store,
-    );
+    const { rerender } = renderInApp(<>{group(rooms(3, { status: 3 }), props)}</>, store);
     expect(screen.getAllByTestId('podcastCard.divider')).toHaveLength(2);
+    // One panel in three slices: rounded at its top and bottom only.
+    const corners = [1, 2, 3].map((id) => {
+      const panel = screen.getByTestId(`compactRow.live.${id}`).children[0] as ReactTestInstance;
+      const look = StyleSheet.flatten(panel.props.style);
+      return [look.borderTopLeftRadius ?? 0, look.borderBottomRightRadius ?? 0];
+    });
+    expect(corners).toEqual([
+      [12, 0],
+      [0, 0],
+      [0, 12],
+    ]);
     const live = StyleSheet.flatten(screen.getByTestId('compactCard.live.1').props.style);
     expect([live.height, live.backgroundColor]).toEqual([100, '#F4FFF2']);
     expect(
       within(screen.getByTestId('compactCard.live.1')).getByTestId('podcastCard.counts'),
     ).toBeTruthy();
-    rerender(
-      <MiniCompactPodcastCardList
-        podcastData={rooms(1, { status: 2 })}
-        status="others"
-        {...props}
-      />,
-    );
+    rerender(<>{group(rooms(1, { status: 2 }), props)}</>);
     expect(screen.queryByTestId('podcastCard.divider')).toBeNull();
     const other = screen.getByTestId('compactCard.other.1');
     expect(StyleSheet.flatten(other.props.style).height).toBe(85);
@@ -187,13 +205,7 @@ describe('MiniCompactPodcastCardList', () => {
     const navigate = jest.fn();
     const data = [item({ id: 1, category: 1, status: 1 }), item({ id: 2, category: 2, status: 2 })];
     renderInApp(
-      <MiniCompactPodcastCardList
-        podcastData={data}
-        status="others"
-        matchNavigator={matchNavigator}
-        navigator={{ navigate }}
-        dispatch={store.dispatch}
-      />,
+      <>{group(data, { matchNavigator, navigator: { navigate }, dispatch: store.dispatch })}</>,
       store,
     );
     fireEvent.press(screen.getByTestId('compactCard.other.1'));

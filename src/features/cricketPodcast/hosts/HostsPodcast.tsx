@@ -5,29 +5,9 @@ import { HostSubscribedButtonClick } from '../../../analyticsEvents/podcastEvent
 import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { SubBtn } from '../../../components/subscribe/SubBtn';
 import { Text } from '../../../components/text/Text';
-import type { PodcastRecord } from '../../../services/audio/Track';
-import { useAppDispatch } from '../../../store';
 import type { HostRecord } from '../../../store/slices/host';
-import { statusMapping } from '../../../utils/constants';
-import {
-  MiniCompactPodcastCardList,
-  type MatchNavigator,
-  type MiniCompactPodcastCardListProps,
-} from '../cards/MiniCompactPodcastCardList';
 import { HostCounts } from '../cards/cardParts';
 import { jsonMemo } from '../components/jsonMemo';
-
-type Controller = { goMatch: MatchNavigator };
-
-export type HostsPodcastProps = {
-  hostPodcastController?: Controller;
-  podcastType: string;
-  tab: number;
-  subHostsData: HostRecord[];
-  focusedHost: HostRecord;
-  hostPodcastData: PodcastRecord[];
-  navigator: MiniCompactPodcastCardListProps['navigator'];
-};
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -64,6 +44,9 @@ export function HostCard({ host }: { host: HostRecord }) {
   );
 }
 
+/** Drawn again only when the host's record changes. */
+export const HostCardMemo = jsonMemo(HostCard, ['host']);
+
 /** The empty picture of the host podcast section. */
 export function RenderNoHostView() {
   return (
@@ -74,51 +57,7 @@ export function RenderNoHostView() {
   );
 }
 
-/** The podcasts of the selection: the live group first, then every other podcast. */
-export function HostsPodcast({
-  hostPodcastController,
-  podcastType,
-  tab,
-  subHostsData,
-  focusedHost,
-  hostPodcastData,
-  navigator,
-}: HostsPodcastProps) {
-  const dispatch = useAppDispatch();
-  if (!hostPodcastController) return null;
-  const list = Array.isArray(hostPodcastData) ? hostPodcastData : [];
-  const noSubscribed = tab === 1 && (!Array.isArray(subHostsData) || subHostsData.length === 0);
-  const live = list.filter((p) => Number(p.status) === statusMapping.live);
-  const others = list.filter((p) => Number(p.status) !== statusMapping.live);
-  const group = { matchNavigator: hostPodcastController.goMatch, navigator, dispatch };
-  return (
-    <View testID="podcast.hostPodcasts" style={styles.section}>
-      {podcastType === 'host' && focusedHost?.id !== undefined ? (
-        <HostCard host={focusedHost} />
-      ) : null}
-      {list.length === 0 || noSubscribed ? (
-        <RenderNoHostView />
-      ) : (
-        <>
-          <MiniCompactPodcastCardList podcastData={live} status="live" {...group} />
-          <MiniCompactPodcastCardList podcastData={others} status="others" {...group} />
-        </>
-      )}
-    </View>
-  );
-}
-
-/** Drawn again only when the JSON of its data changes; a new controller alone does not. */
-export const HostsPodcastMemo = jsonMemo(HostsPodcast, [
-  'hostPodcastData',
-  'podcastType',
-  'focusedHost',
-  'tab',
-  'subHostsData',
-]);
-
 const styles = StyleSheet.create({
-  section: { paddingTop: 8 },
   card: { width: '90%', minHeight: 120, alignSelf: 'center', borderRadius: 12, marginBottom: 12 },
   overlay: { width: '100%', height: '100%', opacity: 0.12 },
   cardInner: { flex: 1, padding: 14, gap: 8, borderRadius: 12, overflow: 'hidden' },

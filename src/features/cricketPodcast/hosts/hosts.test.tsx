@@ -2,14 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { refreshUserInfo } from '../../../store/slices/userToken';
 import { flushPromises } from '../../../testing/flush';
+import type { PodcastRecord } from '../../../services/audio/Track';
 import type { HostRecord } from '../../../store/slices/host';
 import { currentRoute, makeStore, renderInApp, sentEvents } from '../testing';
 
-import * as compact from '../cards/MiniCompactPodcastCardList';
+import { CompactCardRowMemo } from '../cards/MiniCompactPodcastCardList';
+import * as timeInfo from '../cards/PodcastCardTimeInfo';
 
 import * as hostTabs from './RenderHostTabs';
 import { HostHeader, HostHeaderMemo, type HostHeaderProps } from './HostHeader';
-import { HostsPodcastMemo } from './HostsPodcast';
+import { hostPodcastRows, type HostPodcastRow } from './hostPodcastRows';
 import { PodacastCategory, pillScrollX } from './PodacastCategory';
 import { focusScrollIndex } from './RenderHostList';
 
@@ -164,82 +166,95 @@ describe('mode rule and reloads', () => {
 describe('memoisation', () => {
   it('neither memo redraws for a new callback alone; data changes redraw; old callbacks stay live', () => {
     const tabs = jest.spyOn(hostTabs, 'RenderHostTabs');
-    const groups = jest.spyOn(compact, 'MiniCompactPodcastCardList');
+    const cards = jest.spyOn(timeInfo, 'PodcastCardTimeInfo');
     const p = props();
-    const rows = [{ id: 1, status: 3, category: 2 }];
-    const section = {
-      podcastType: 'category',
-      tab: 0,
-      subHostsData: hosts(1),
-      focusedHost: {},
-      navigator: { navigate: jest.fn() },
-    };
-    const ui = (extra: Partial<HostHeaderProps>, data: unknown[] = rows) => (
+    const row = { item: { id: 1, status: 3, category: 2 }, group: 'live', first: true, last: true };
+    const ui = (extra: Partial<HostHeaderProps>, item: PodcastRecord = row.item) => (
       <>
         <HostHeaderMemo {...p} {...extra} />
-        <HostsPodcastMemo
-          {...section}
-          tab={extra.tab ?? 0}
-          hostPodcastController={{ goMatch: jest.fn() }}
-          hostPodcastData={data as never}
+        <CompactCardRowMemo
+          {...row}
+          group="live"
+          item={item}
+          matchNavigator={jest.fn()}
+          navigator={{ navigate: jest.fn() }}
+          dispatch={jest.fn()}
         />
       </>
     );
     const { rerender } = renderInApp(ui({}));
-    const before = [tabs.mock.calls.length, groups.mock.calls.length];
-    rerender(ui({ reloadHost: jest.fn(), setTab: jest.fn() }));
-    expect([tabs.mock.calls.length, groups.mock.calls.length]).toEqual(before);
+    const before = [tabs.mock.calls.length, cards.mock.calls.length];
+    rerender(ui({ reloadHost: jest.fn(), setTab: jest.fn() }, { ...row.item }));
+    expect([tabs.mock.calls.length, cards.mock.calls.length]).toEqual(before);
     // The strip still holds the first setTab, which the tab keeps stable.
     fireEvent.press(screen.getByTestId('hostTabs.All'));
     expect(p.setTab).toHaveBeenCalledWith(0);
-    rerender(ui({ tab: 1 }, [...rows, { id: 2, status: 2 }]));
+    rerender(ui({ tab: 1 }, { ...row.item, listeners_count: 9 }));
     expect(tabs.mock.calls.length).toBeGreaterThan(before[0]);
-    expect(groups.mock.calls.length).toBeGreaterThan(before[1]);
+    expect(cards.mock.calls.length).toBeGreaterThan(before[1]);
     tabs.mockRestore();
-    groups.mockRestore();
+    cards.mockRestore();
   });
 });
 
-describe('host podcasts section', () => {
+describe('host podcast rows', () => {
   const base = {
-    hostPodcastController: { goMatch: jest.fn() },
     podcastType: 'host',
     tab: 0,
     subHostsData: hosts(1),
     focusedHost: { id: 2, name: 'Ravi', description: 'Voice of the game' },
-    navigator: { navigate: jest.fn() },
+    isLoading: false,
+    isReachBottom: false,
   };
-  it('the host card, then the live group before the others', () => {
-    const data = [
+  const shape = (rows: HostPodcastRow[]) =>
+    rows.map((row) =>
+      row.kind === 'card'
+        ? `${row.key}${row.first ? ' first' : ''}${row.last ? ' last' : ''}`
+        : row.key,
+    );
+
+  it('the host card, then one row per podcast, the live group before the others', () => {
+    const podcasts = [
       { id: 1, status: 2 },
       { id: 2, status: 3 },
       { id: 3, status: 1 },
       { id: 4, status: 3 },
+      { id: 5, status: 2 },
     ];
-    renderInApp(<HostsPodcastMemo {...base} hostPodcastData={data} />);
-    expect(screen.getByText('Voice of the game')).toBeTruthy();
-    expect(screen.getAllByTestId(/^compactCard\./).map((c) => c.props.testID)).toEqual([
-      'compactCard.live.2',
-      'compactCard.live.4',
-      'compactCard.other.1',
-      'compactCard.other.3',
+    expect(shape(hostPodcastRows({ ...base, podcasts }))).toEqual([
+      'hostPodcasts.hostCard',
+      'live.2 first',
+      'live.4 last',
+      'others.1 first',
+      'others.3',
+      'others.5 last',
     ]);
   });
+
   it.each([
-    ['no podcasts', 0, hosts(1), []],
-    ['Subscribed without hosts', 1, [], [{ id: 1, status: 3 }]],
-  ])('%s: the empty text', (_, tab, subHostsData, hostPodcastData) => {
-    renderInApp(
-      <HostsPodcastMemo
-        {...base}
-        podcastType="category"
-        tab={tab}
-        subHostsData={subHostsData}
-        hostPodcastData={hostPodcastData}
-      />,
-    );
-    expect(screen.getByText('No matches or discussions has been hosted.')).toBeTruthy();
-    expect(screen.queryByTestId('hostCard')).toBeNull();
+    ['no podcasts', { podcastType: 'category', podcasts: [] }, ['hostPodcasts.empty']],
+    [
+      'Subscribed without hosts',
+      { podcastType: 'category', tab: 1, subHostsData: [], podcasts: [{ id: 1, status: 3 }] },
+      ['hostPodcasts.empty'],
+    ],
+    [
+      'a focused host without podcasts',
+      { podcasts: null },
+      ['hostPodcasts.hostCard', 'hostPodcasts.empty'],
+    ],
+    [
+      'a page on its way',
+      { podcastType: 'category', podcasts: [{ id: 1, status: 3 }], isLoading: true },
+      ['live.1 first last', 'hostPodcasts.loading'],
+    ],
+    [
+      'the end of the list',
+      { podcastType: 'category', podcasts: [{ id: 1, status: 2 }], isReachBottom: true },
+      ['others.1 first last', 'hostPodcasts.end'],
+    ],
+  ])('%s', (_, selection, rows) => {
+    expect(shape(hostPodcastRows({ ...base, ...selection }))).toEqual(rows);
   });
 });
 

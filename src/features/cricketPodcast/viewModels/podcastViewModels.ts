@@ -6,6 +6,8 @@ import { categoryCode } from '../paging/replies';
 import { useMember, type Member } from '../paging/useMember';
 
 export const PODCAST_ERROR = 'cricket podcast viewModel: ';
+/** How many host podcasts the first page asks for. */
+export const HOST_FIRST_PAGE = 20;
 
 /** What the podcast members offer their controllers. */
 export type PodcastMember = Omit<Member<Podcast>, 'holder'> & {
@@ -48,7 +50,7 @@ function usePriorityPodcasts(args: PodcastListArgs, hostList: boolean): PodcastM
   const rules: PagedListRules<PodcastRecord, Podcast> = {
     rowsAt: 'podcasts',
     holder: (rows) => new Podcast(rows),
-    requestFirst: () => catalogueApi.podcasts(body(hostList ? 20 : 10)),
+    requestFirst: () => catalogueApi.podcasts(body(hostList ? HOST_FIRST_PAGE : 10)),
     requestNext: (cursor) => catalogueApi.podcasts(body(10, cursor)),
     cursorFrom: 'priority',
     playedList: true,
