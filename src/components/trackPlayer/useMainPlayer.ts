@@ -11,6 +11,7 @@ import type { CurrentTrackState } from '../../store/slices/currentTrack';
 import { updateTrackList } from '../../store/slices/tracks';
 import { statusMapping } from '../../utils/constants';
 
+import { afterFocusedPageData } from './dataFirstPages';
 import { loadedPodcast } from './loadedPodcast';
 
 /** The resume point stored when a podcast starts: the start, but in the listening history. */
@@ -78,10 +79,13 @@ export function useMainPlayer(enabled: boolean, playbackState: PlaybackState): v
   }, [enabled, store]);
 
   useEffect(() => {
-    if (!enabled) return;
-    loadCurrentTrack(store.getState().currentTrack, dispatch, () =>
-      reporter.current?.requestInit(),
-    ).catch((error: unknown) => console.log('podcast load failed', String(error)));
+    if (!enabled) return undefined;
+    // A page opened with this track draws its data before the player's engine loads for it.
+    return afterFocusedPageData(() => {
+      loadCurrentTrack(store.getState().currentTrack, dispatch, () =>
+        reporter.current?.requestInit(),
+      ).catch((error: unknown) => console.log('podcast load failed', String(error)));
+    });
   }, [enabled, currentId, dispatch, store]);
 
   useEffect(() => {

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { ChatComponentDrawer } from '../../components/chat/ChatComponentDrawer';
 import type { ChatHost } from '../../components/chat/Message';
 import { LiveRoomInfo } from '../../components/roomInfo/LiveRoomInfo';
+import { useDataDrawn } from '../../components/trackPlayer/dataFirstPages';
 import { EmergencyToast, PodcastFinishToast } from '../../components/roomInfo/RoomNotices';
 import { keyboard } from '../../platform/keyboard';
 import { useSafeAreaInsets } from '../../platform/safeArea';
@@ -57,6 +58,7 @@ export function LiveChat({ podcast_id }: LiveChatProps) {
   // No usable id (absent, 0, or without leading digits): the placeholder instead of the card.
   const hasRoom = Number.isInteger(podcastId) && podcastId !== 0;
   const chatShown = hasId(focusedRoom) && hasId(focusedHost);
+  useDataDrawn(!hasRoom || hasId(focusedRoom));
 
   return (
     <TouchableWithoutFeedback onPress={keyboard.dismiss} accessible={false}>

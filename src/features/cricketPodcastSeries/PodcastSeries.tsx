@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 
+import { useDataDrawn } from '../../components/trackPlayer/dataFirstPages';
 import { useAppSelector } from '../../store';
 
 import { useSeriesPodcastController, useStoredSeries } from './seriesData';
@@ -15,8 +16,10 @@ const TOP = 2;
 
 /** One series: its detail, and over it the episode sheet; the series feeds autoplay. */
 export function PodcastSeries({ series_id }: { series_id: unknown }) {
-  const series = useSeriesPodcastController(series_id).readDataOnly();
+  const controller = useSeriesPodcastController(series_id);
+  const series = controller.readDataOnly();
   useStoredSeries(series);
+  useDataDrawn(controller.answered);
   const autoPlay = useAppSelector((state) => state.currentTrack.autoPlay);
   const sheet = useRef<BottomSheet>(null);
   const sheetSnap = useCallback(() => sheet.current?.snapToIndex(TOP), []);

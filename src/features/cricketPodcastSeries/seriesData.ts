@@ -60,6 +60,8 @@ function useSeriesFamily(
   take: (data: unknown) => Payload,
 ) {
   const [holder, setHolder] = useState(() => new SeriesModel([]));
+  // Whether the page holds what it asked for: the reply, its failure, or nothing to ask.
+  const [answered, setAnswered] = useState(request === null);
   const requestRef = useRef(request);
   const alive = useRef(true);
   const loadHome = useCallback(async () => {
@@ -72,7 +74,9 @@ function useSeriesFamily(
       console.error(SERIES_ERROR + String(error));
       next = [];
     }
-    if (alive.current) setHolder(new SeriesModel(next));
+    if (!alive.current) return;
+    setHolder(new SeriesModel(next));
+    setAnswered(true);
   }, [take]);
   useEffect(() => {
     alive.current = true;
@@ -83,7 +87,7 @@ function useSeriesFamily(
     // Only the first series id counts; a later one loads nothing.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
   const backAction = useSeriesBackKey();
-  return { holder, readDataOnly: () => holder.flow(), loadHome, backAction };
+  return { holder, answered, readDataOnly: () => holder.flow(), loadHome, backAction };
 }
 
 const takeRecord = (data: unknown): Payload =>
