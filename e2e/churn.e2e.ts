@@ -123,8 +123,9 @@ describe('thirty rounds through the tabs and pages', () => {
     for (let n = 2; n <= ROUNDS; n += 1) await round(app.page, pages);
     const last = await liveHandles(app.page);
     t.diagnostic(`after round ${ROUNDS}: ${totals(last)}`);
+    // A leak is growth: a count-down that reached its end between the two reads (the jackpot
+    // round's, say) has stopped its interval, and that is no fault.
     assert.deepEqual(grown(first.intervals, last.intervals), [], 'intervals');
-    assert.deepEqual(grown(last.intervals, first.intervals), [], 'intervals');
     assert.deepEqual(grown(first.timeouts, last.timeouts), [], 'time-outs');
     assert.deepEqual(grown(apart(first.listeners), apart(last.listeners)), [], 'listeners');
     const loads = last.audioLoads - first.audioLoads;
