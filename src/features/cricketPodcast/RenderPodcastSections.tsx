@@ -211,10 +211,8 @@ export function RenderPodcastSections() {
         ListFooterComponent={<View style={styles.footer} />}
         showsVerticalScrollIndicator={false}
         // The sections and the first page draw at once, as a new selection shows in full; further
-        // rows come a few per step and two screens either side: a larger window or batch makes
-        // each scroll step a long task on a slow phone.
+        // rows come a few per step, as a larger batch is a long task on a slow phone.
         initialNumToRender={SECTION_ROWS.length + HOST_FIRST_PAGE}
-        windowSize={5}
         maxToRenderPerBatch={3}
       />
     </View>
