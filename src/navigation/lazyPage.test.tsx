@@ -1,27 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { OFFLINE_MESSAGE } from '../components/network/NoInternetModal';
-import { Text } from '../components/text/Text';
 import { isLazyPage, lazyPage, SLOW_PAGE_MS } from './lazyPage';
 import { stackPages } from './stackPages';
 import { CricketRoute, tabScreens } from './tabShell/CricketRoute';
-
-function Page({ title }: { title: string }) {
-  return <Text>{title}</Text>;
-}
-
-type Deferred = { resolve: (page: typeof Page) => void; reject: (error: Error) => void };
-
-// Each call of the loader waits until the test answers it.
-function scriptedLoader() {
-  const asked: Deferred[] = [];
-  const load = jest.fn(
-    () => new Promise<typeof Page>((resolve, reject) => asked.push({ resolve, reject })),
-  );
-  return { load, asked };
-}
-
-const settle = () => act(async () => undefined);
+import { scriptedLoader, settle, Titled } from '../testing/scriptedLoader';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -33,7 +16,7 @@ describe('lazyPage', () => {
     render(<Lazy title="Match centre" />);
     expect(screen.queryByText('Match centre')).toBeNull();
     expect(screen.getByTestId('loadingView')).toHaveStyle({ backgroundColor: '#F7F7F7' });
-    asked[0].resolve(Page);
+    asked[0].resolve(Titled);
     await settle();
     expect(screen.getByText('Match centre')).toBeTruthy();
     screen.unmount();
@@ -54,7 +37,7 @@ describe('lazyPage', () => {
     fireEvent.press(screen.getByText('Refresh'));
     await settle();
     expect(load).toHaveBeenCalledTimes(2);
-    asked[1].resolve(Page);
+    asked[1].resolve(Titled);
     await settle();
     expect(screen.getByText('Series')).toBeTruthy();
     expect(screen.queryByText(OFFLINE_MESSAGE)).toBeNull();
@@ -73,7 +56,7 @@ describe('lazyPage', () => {
       // A new try waits on the load under way rather than starting a second one.
       fireEvent.press(screen.getByText('Refresh'));
       expect(screen.getByTestId('loadingView')).toBeTruthy();
-      asked[0].resolve(Page);
+      asked[0].resolve(Titled);
       await settle();
       expect(screen.getByText('Podcasts')).toBeTruthy();
       expect(load).toHaveBeenCalledTimes(1);
@@ -90,7 +73,7 @@ describe('lazyPage', () => {
     await settle();
     screen.unmount();
     render(<Lazy title="Team" />);
-    asked[1].resolve(Page);
+    asked[1].resolve(Titled);
     await settle();
     expect(screen.getByText('Team')).toBeTruthy();
   });

@@ -1,23 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { Text } from '../components/text/Text';
 import { lazyComponent } from './lazyComponent';
-
-function Section({ title }: { title: string }) {
-  return <Text>{title}</Text>;
-}
-
-type Deferred = { resolve: (c: typeof Section) => void; reject: (e: Error) => void };
-
-function scriptedLoader() {
-  const asked: Deferred[] = [];
-  const load = jest.fn(
-    () => new Promise<typeof Section>((resolve, reject) => asked.push({ resolve, reject })),
-  );
-  return { load, asked };
-}
-
-const settle = () => act(async () => undefined);
+import { scriptedLoader, settle, Titled } from '../testing/scriptedLoader';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -33,7 +18,7 @@ describe('lazyComponent', () => {
       </>,
     );
     expect(screen.getAllByText('loading')).toHaveLength(2);
-    asked[0].resolve(Section);
+    asked[0].resolve(Titled);
     await settle();
     expect(screen.getByText('Trending')).toBeTruthy();
     expect(screen.getByText('Hot players')).toBeTruthy();
@@ -49,7 +34,7 @@ describe('lazyComponent', () => {
     expect(screen.getByText('loading')).toBeTruthy();
     screen.unmount();
     render(<Lazy title="Trending" />);
-    asked[1].resolve(Section);
+    asked[1].resolve(Titled);
     await settle();
     expect(screen.getByText('Trending')).toBeTruthy();
   });
@@ -58,7 +43,7 @@ describe('lazyComponent', () => {
     const { load, asked } = scriptedLoader();
     const Lazy = lazyComponent(load, <Text>loading</Text>);
     render(<Lazy title="first" />);
-    asked[0].resolve(Section);
+    asked[0].resolve(Titled);
     await settle();
     screen.unmount();
     render(<Lazy title="second" />);

@@ -1,6 +1,7 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 
 import { useAppSelector } from '../../store';
+import { lazyComponent } from '../../utils/lazyComponent';
 
 import { useMainPlayer } from './useMainPlayer';
 import { usePlaybackProgress, usePlaybackState } from './usePlayback';
@@ -8,9 +9,9 @@ import { usePlayerInstance } from './usePlayerInstance';
 
 // The bar and the controls (with the slider) load when first shown: the main player mounts at
 // launch, and start-up carries only its logic.
-const MiniBar = lazy(() => import('./MiniBar').then((m) => ({ default: m.MiniBar })));
-const TrackController = lazy(() =>
-  import('./TrackController').then((m) => ({ default: m.TrackController })),
+const MiniBar = lazyComponent(() => import('./MiniBar').then((m) => m.MiniBar));
+const TrackController = lazyComponent(() =>
+  import('./TrackController').then((m) => m.TrackController),
 );
 
 export type FloatingPodcastPlayerProps = {
@@ -47,26 +48,20 @@ export function FloatingPodcastPlayer({
 
   if (style === 1) {
     return (
-      <Suspense fallback={null}>
-        <TrackController
-          currentTrack={track}
-          currentPlayerState={playbackState}
-          duration={duration}
-          barWidthPercentage={0.9}
-          seriesId={seriesId}
-          extraButton={extraButton}
-          speed={speed}
-          setSpeed={setSpeed}
-        />
-      </Suspense>
+      <TrackController
+        currentTrack={track}
+        currentPlayerState={playbackState}
+        duration={duration}
+        barWidthPercentage={0.9}
+        seriesId={seriesId}
+        extraButton={extraButton}
+        speed={speed}
+        setSpeed={setSpeed}
+      />
     );
   }
   if (shown && style === 0) {
-    return (
-      <Suspense fallback={null}>
-        <MiniBar track={track} playing={playbackState === 'playing'} position={position} />
-      </Suspense>
-    );
+    return <MiniBar track={track} playing={playbackState === 'playing'} position={position} />;
   }
   return null;
 }

@@ -1,17 +1,18 @@
-import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
 import { LoadingView } from '../../components/skeleton/LoadingView';
 import { os } from '../../platform/os';
 import { useSafeAreaInsets } from '../../platform/safeArea';
+import { lazyComponent } from '../../utils/lazyComponent';
 
 import { CricketHome } from './CricketHome';
 import { useSeasonSwitch } from './useSeasonSwitch';
 
 // The season home (its animations, player and fonts) loads only while a season runs.
-const CricketEventHome = lazy(() =>
-  import('../cricketEventHome/CricketEventHome').then((m) => ({ default: m.CricketEventHome })),
+const CricketEventHome = lazyComponent(
+  () => import('../cricketEventHome/CricketEventHome').then((m) => m.CricketEventHome),
+  <LoadingView />,
 );
 
 const videoTimeOf = (params: unknown): number | undefined => {
@@ -29,14 +30,12 @@ export function Home() {
   return (
     <View testID="home" style={[styles.fill, { marginTop: os.isIOS() ? 0 : top }]}>
       {season.seasonHome ? (
-        <Suspense fallback={<LoadingView />}>
-          <CricketEventHome
-            setEvent={setEvent}
-            seasonSeries={seasonSeries}
-            setRefetchSeasonSeries={setRefetchSeasonSeries}
-            videoCurrentTime={videoTimeOf(route.params)}
-          />
-        </Suspense>
+        <CricketEventHome
+          setEvent={setEvent}
+          seasonSeries={seasonSeries}
+          setRefetchSeasonSeries={setRefetchSeasonSeries}
+          videoCurrentTime={videoTimeOf(route.params)}
+        />
       ) : (
         <CricketHome
           setEvent={setEvent}

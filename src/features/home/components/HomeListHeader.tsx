@@ -1,5 +1,7 @@
-import { lazy, memo, Suspense } from 'react';
+import { memo } from 'react';
 import { View } from 'react-native';
+
+import { lazyComponent } from '../../../utils/lazyComponent';
 
 import type { HomeController } from '../useTabController';
 
@@ -15,17 +17,21 @@ import { HomeHeaderBg, HomeHeaderRow, type HeaderToggle } from './HomeHeader';
 import { PlayerOfTheMatchSkeleton } from './PlayerOfTheMatchSkeleton';
 
 // The sections below the fold load their code after the first screen, each behind its placeholder.
-const LiveDiscussion = lazy(() =>
-  import('../liveDiscussion/LiveDiscussion').then((m) => ({ default: m.LiveDiscussion })),
+const LiveDiscussion = lazyComponent(
+  () => import('../liveDiscussion/LiveDiscussion').then((m) => m.LiveDiscussion),
+  <LiveDiscussionSkeleton />,
 );
-const PlayerOfTheMatch = lazy(() =>
-  import('../playerOfTheMatch/PlayerOfTheMatch').then((m) => ({ default: m.PlayerOfTheMatch })),
+const PlayerOfTheMatch = lazyComponent(
+  () => import('../playerOfTheMatch/PlayerOfTheMatch').then((m) => m.PlayerOfTheMatch),
+  <PlayerOfTheMatchSkeleton />,
 );
-const HotPlayers = lazy(() =>
-  import('../hotPlayers/HotPlayers').then((m) => ({ default: m.HotPlayers })),
+const HotPlayers = lazyComponent(
+  () => import('../hotPlayers/HotPlayers').then((m) => m.HotPlayers),
+  <HotPlayersSkeleton />,
 );
-const TrendingNews = lazy(() =>
-  import('../trendingNews/TrendingNews').then((m) => ({ default: m.TrendingNews })),
+const TrendingNews = lazyComponent(
+  () => import('../trendingNews/TrendingNews').then((m) => m.TrendingNews),
+  <TrendingNewsSkeleton />,
 );
 
 type Props = {
@@ -71,26 +77,18 @@ function HomeListHeaderView({ homeController, coinText, top, toggle }: Props) {
       <Jarvolt homeController={homeController} />
       <GameBanner homeController={homeController} />
       <GiftExchange homeController={homeController} />
-      <Suspense fallback={<LiveDiscussionSkeleton />}>
-        {checking ? (
-          <LiveDiscussionSkeleton />
-        ) : (
-          <LiveDiscussion liveDiscussionController={homeController.liveDiscussionController} />
-        )}
-      </Suspense>
-      <Suspense fallback={<PlayerOfTheMatchSkeleton />}>
-        {checking ? (
-          <PlayerOfTheMatchSkeleton />
-        ) : (
-          <PlayerOfTheMatch homeController={homeController} />
-        )}
-      </Suspense>
-      <Suspense fallback={<HotPlayersSkeleton />}>
-        {checking ? <HotPlayersSkeleton /> : <HotPlayers homeController={homeController} />}
-      </Suspense>
-      <Suspense fallback={<TrendingNewsSkeleton />}>
-        {checking ? <TrendingNewsSkeleton /> : <TrendingNews homeController={homeController} />}
-      </Suspense>
+      {checking ? (
+        <LiveDiscussionSkeleton />
+      ) : (
+        <LiveDiscussion liveDiscussionController={homeController.liveDiscussionController} />
+      )}
+      {checking ? (
+        <PlayerOfTheMatchSkeleton />
+      ) : (
+        <PlayerOfTheMatch homeController={homeController} />
+      )}
+      {checking ? <HotPlayersSkeleton /> : <HotPlayers homeController={homeController} />}
+      {checking ? <TrendingNewsSkeleton /> : <TrendingNews homeController={homeController} />}
     </View>
   );
 }

@@ -1,9 +1,10 @@
-import { lazy, memo, Suspense, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CollapseCard } from '../../../../components/collapseCard/CollapseCard';
 import { LoadingFooter } from '../../../../components/footers/LoadingFooter';
 import { HighlightsSkeleton } from '../../../../components/skeleton';
+import { lazyComponent } from '../../../../utils/lazyComponent';
 import { PullToRefresh } from '../../../../components/lists/PullToRefresh';
 import type { OverRecord } from '../../../../utils/OverRecord';
 import { overKeys } from '../live/overKey';
@@ -18,7 +19,7 @@ import { useController } from './useController';
 export type { HighlightsProps };
 
 // The sheet and its animation library load when the tab first shows its filter.
-const FilterSheet = lazy(() => import('./FilterSheet').then((m) => ({ default: m.FilterSheet })));
+const FilterSheet = lazyComponent(() => import('./FilterSheet').then((m) => m.FilterSheet));
 
 const OverCard = memo(function OverCard({ over }: { over: OverRecord }) {
   return (
@@ -92,20 +93,18 @@ export const Highlights = memo(function Highlights(props: HighlightsProps) {
           </>
         }
       />
-      <Suspense fallback={null}>
-        <FilterSheet
-          ref={sheetRef}
-          id={props.id}
-          matchName={props.title}
-          choices={choices}
-          selectedInning={selectedInning}
-          setInningNumber={setSelectedInning}
-          setInningLabel={setInningLabel}
-          scoreLabel={scoreLabel}
-          setScoreLabel={setScoreLabel}
-          setScoreType={setScoreType}
-        />
-      </Suspense>
+      <FilterSheet
+        ref={sheetRef}
+        id={props.id}
+        matchName={props.title}
+        choices={choices}
+        selectedInning={selectedInning}
+        setInningNumber={setSelectedInning}
+        setInningLabel={setInningLabel}
+        scoreLabel={scoreLabel}
+        setScoreLabel={setScoreLabel}
+        setScoreType={setScoreType}
+      />
     </View>
   );
 });
