@@ -9,6 +9,11 @@ export type FaultRule = {
   msg?: string;
   /** Answer with this HTTP status and an empty body instead. */
   httpStatus?: number;
+  /**
+   * Let the route act, then cut the connection instead of answering: the server did the work and
+   * the reply never arrives, as when the network drops it.
+   */
+  lostReply?: boolean;
   /** How many replies the rule applies to; absent means until cleared. */
   times?: number;
 };

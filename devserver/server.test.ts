@@ -54,6 +54,17 @@ describe('API stand-in', () => {
     expect(res.status).toBe(503);
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
+
+  it('acts, then loses the reply once', async () => {
+    await fetch(`${server.url}/__control/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/index/v1/ping', lostReply: true, times: 1 }),
+    });
+    await expect(fetch(`${server.url}/index/v1/ping`)).rejects.toThrow();
+    const after = (await (await fetch(`${server.url}/index/v1/ping`)).json()) as { code: number };
+    expect(after.code).toBe(0);
+  });
 });
 
 describe('real-time stand-in', () => {

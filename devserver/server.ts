@@ -86,6 +86,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const app = Fastify({ logger: options.logger ?? false });
   const world = new World();
   const faults = new Faults();
+  const lostReplies = new WeakSet<object>();
   const key = options.realtimeKey ?? process.env.STUMPFOX_REALTIME_KEY ?? 'stumpfox-local';
   const realtime = new RealtimeServer(key, options.realtimeSecret ?? realtimeSecret());
   const settings = { ...defaultSettings, ...options.settings };
@@ -104,10 +105,20 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const rule = faults.take(pathOnly);
     if (!rule) return undefined;
     if (rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
+    if (rule.lostReply) {
+      lostReplies.add(req.raw);
+      return undefined;
+    }
     if (rule.httpStatus) return reply.code(rule.httpStatus).send('');
     if (rule.code !== undefined)
       return reply.send({ code: rule.code, msg: rule.msg ?? 'fault', data: null });
     return undefined;
+  });
+
+  // The route has acted; its reply is dropped with the connection.
+  app.addHook('onSend', async (req, _reply, payload) => {
+    if (lostReplies.has(req.raw)) req.raw.socket.destroy();
+    return payload;
   });
 
   app.post('/__control/reset', async () => {
