@@ -1,14 +1,21 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
-import os from 'node:os';
-
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../../devserver/server';
-import { chromiumPath } from '../../e2e/harness';
 import { deferCommonChunk } from '../web/deferCommonChunk';
+import {
+  argValue,
+  benchDir,
+  launchBrowser,
+  median,
+  TEMPLATE_TEXT,
+  templateBuild,
+  THROTTLE,
+  wantsBuild,
+} from './benchKit';
 import {
   APP_FIRST_SCREEN,
   openPage,
@@ -31,45 +38,8 @@ type Run = {
   jsBytes: number;
 };
 
-const benchDir = path.resolve(root, process.env.BENCH_DIR ?? 'dist-bench');
 // The app is built for its stand-ins on this port (BENCH_PORT); the template takes any free port.
 const appPort = Number(process.env.BENCH_PORT ?? 4180);
-const THROTTLE = 4;
-
-const argValue = (name: string, fallback: number) => {
-  const at = process.argv.indexOf(name);
-  return at >= 0 ? Number(process.argv[at + 1]) : fallback;
-};
-
-/** The blank TypeScript template of the app's Expo SDK, from the registry, exported for the web. */
-function exportTemplate(): string {
-  const expo = JSON.parse(readFileSync(path.join(root, 'node_modules/expo/package.json'), 'utf8'));
-  const [major, minor] = String(expo.version).split('.');
-  const spec = `expo-template-blank-typescript@~${major}.${minor}.0`;
-  const work = path.join(benchDir, 'template');
-  rmSync(work, { recursive: true, force: true });
-  mkdirSync(work, { recursive: true });
-  try {
-    execFileSync('npm', ['pack', spec, '--silent'], {
-      cwd: work,
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
-  } catch (error) {
-    throw new Error(`the blank template ${spec} could not be fetched from the registry: ${error}`);
-  }
-  const tarball = readdirSync(work).find((f) => f.endsWith('.tgz'));
-  if (!tarball) throw new Error(`npm pack ${spec} gave no package`);
-  execFileSync('tar', ['xzf', tarball], { cwd: work });
-  const project = path.join(work, 'package');
-  // Same bundler settings as the app; the app's node_modules (one folder up) serve both builds.
-  const appJson = JSON.parse(readFileSync(path.join(project, 'app.json'), 'utf8'));
-  appJson.expo.web = { ...appJson.expo.web, bundler: 'metro', output: 'single' };
-  writeFileSync(path.join(project, 'app.json'), JSON.stringify(appJson, null, 2));
-  console.log(`template: ${tarball.replace(/\.tgz$/, '')}`);
-  const out = path.join(benchDir, 'template-web');
-  exportWeb(project, out);
-  return out;
-}
 
 const jsBytesBefore = async (page: Page, at: number) =>
   (await scriptsFetchedBefore(page, at)).reduce((sum, s) => sum + s.bytes, 0);
@@ -97,32 +67,19 @@ async function runOnce(browser: Browser, target: Target): Promise<Run> {
   }
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 async function main() {
   const pairs = argValue('--pairs', 7);
   mkdirSync(benchDir, { recursive: true });
   const appWeb = path.join(benchDir, 'app-web');
-  if (!process.argv.includes('--no-build') || !existsSync(appWeb)) {
+  if (wantsBuild(appWeb)) {
     console.log('building the app for the web…');
     exportWeb(root, appWeb, { PORT: String(appPort) });
     deferCommonChunk(appWeb);
   }
-  const templateWeb =
-    process.argv.includes('--no-build') && existsSync(path.join(benchDir, 'template-web'))
-      ? path.join(benchDir, 'template-web')
-      : exportTemplate();
+  const templateWeb = templateBuild(benchDir);
 
   const servers: DevServer[] = [];
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchBrowser();
   try {
     // Both served alike: the stand-ins (the app's servers) with the same compression.
     const app = await startDevServer({ webDir: appWeb, port: appPort });
@@ -133,7 +90,7 @@ async function main() {
       {
         name: 'blank template',
         url: `${blank.url}/`,
-        firstScreen: { text: 'Open up App.tsx' },
+        firstScreen: { text: TEMPLATE_TEXT },
         app: false,
       },
     ];

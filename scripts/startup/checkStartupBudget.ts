@@ -38,7 +38,7 @@ async function scriptsBeforeHome(webDir: string): Promise<string[]> {
         1,
       );
       const home = await waitForMark(page, 'home');
-      sets.push([...new Set((await scriptsFetchedBefore(page, home)).map((s) => s.path))].sort());
+      sets.push((await scriptsFetchedBefore(page, home)).map((s) => s.path).sort());
       await close();
     }
     const differing = sets.find((set) => set.join() !== sets[0].join());

@@ -25,7 +25,7 @@ export type Marks = { firstScreen?: number; home?: number; sections?: number; ma
 const inHome = (ids: string[]) => ids.map((id) => `[data-testid="home"] [data-testid="${id}"]`);
 
 // A text, not a function: tsx would wrap a function's inner helpers in names the page lacks.
-function marksScript(firstScreen: Probe): string {
+export function marksScript(firstScreen: Probe): string {
   return `(() => {
     const first = ${JSON.stringify(firstScreen)};
     const content = ${JSON.stringify(inHome(HOME_CONTENT))};
@@ -68,6 +68,8 @@ export async function openPage(
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   }
+  // tsx names the inner functions of what is passed to `page.evaluate` through its own helper.
+  await page.addInitScript('globalThis.__name ??= (f) => f;');
   await page.addInitScript(marksScript(firstScreen));
   await page.goto(url);
   return { page, close: () => context.close() };
@@ -86,12 +88,17 @@ export async function waitForMark(page: Page, key: keyof Marks, timeout = 60_000
   return (await readMarks(page))[key] as number;
 }
 
-/** The scripts whose fetch began before the moment (prefetches too), with their bytes unpacked. */
+/**
+ * The scripts whose fetch began before the moment, each once (a prefetched script is fetched by its
+ * hint and then run from the cache), with their bytes unpacked.
+ */
 export const scriptsFetchedBefore = (page: Page, at: number) =>
-  page.evaluate(
-    (before) =>
-      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.startTime < before)
-        .map((e) => ({ path: new URL(e.name).pathname, bytes: e.decodedBodySize })),
-    at,
-  );
+  page.evaluate((before) => {
+    const scripts = new Map<string, number>();
+    for (const e of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
+      const file = new URL(e.name).pathname;
+      if (file.endsWith('.js') && e.startTime < before)
+        scripts.set(file, Math.max(scripts.get(file) ?? 0, e.decodedBodySize));
+    }
+    return [...scripts].map(([file, bytes]) => ({ path: file, bytes }));
+  }, at);

@@ -3,7 +3,10 @@ import path from 'node:path';
 
 export const root = path.resolve(__dirname, '..', '..');
 
-/** Exports a web build of the project in `cwd` with source maps, as users get it (no e2e bridge). */
+/**
+ * Exports a web build of the project in `cwd` with source maps, as users get it (no e2e bridge
+ * unless `extraEnv` asks for one).
+ */
 export function exportWeb(
   cwd: string,
   outDir: string,
@@ -11,10 +14,10 @@ export function exportWeb(
 ): void {
   const env = {
     ...process.env,
-    ...extraEnv,
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     STUMPFOX_E2E: '0',
+    ...extraEnv,
   };
   execFileSync(
     'npx',
