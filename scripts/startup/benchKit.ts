@@ -5,6 +5,7 @@ import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 import { chromiumPath } from '../../e2e/harness';
+import { deferCommonChunk } from '../web/deferCommonChunk';
 import { exportWeb, root } from './webExport';
 
 // What the benchmarks share: the blank template they are measured against, the browser, medians.
@@ -20,6 +21,18 @@ export const argValue = (name: string, fallback: number) => {
 
 /** Whether to build again: `--no-build` reuses a build that is there. */
 export const wantsBuild = (dir: string) => !process.argv.includes('--no-build') || !existsSync(dir);
+
+/** The app's web build in the bench folder as users get it (with `env` for the bundler). */
+export function appBuild(name: string, env: Record<string, string>): string {
+  mkdirSync(benchDir, { recursive: true });
+  const out = path.join(benchDir, name);
+  if (wantsBuild(out)) {
+    console.log(`building the app for the web (${name})…`);
+    exportWeb(root, out, env);
+    deferCommonChunk(out);
+  }
+  return out;
+}
 
 /** The blank TypeScript template of the app's Expo SDK, from the registry, exported for the web. */
 function exportTemplate(out: string): void {

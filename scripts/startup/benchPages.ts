@@ -1,23 +1,18 @@
-import { mkdirSync } from 'node:fs';
 import os from 'node:os';
-import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../../devserver/server';
-import { deferCommonChunk } from '../web/deferCommonChunk';
 import {
+  appBuild,
   argValue,
-  benchDir,
   launchBrowser,
   median,
   TEMPLATE_TEXT,
   templateBuild,
   THROTTLE,
-  wantsBuild,
 } from './benchKit';
 import { APP_FIRST_SCREEN, openPage, waitForMark } from './homeMarks';
-import { exportWeb, root } from './webExport';
 
 // A benchmark, not a test: first and second visits of the pages that carry audio or video, at 4x
 // CPU throttle, beside the blank template's whole start-up. `npm run bench:pages -- --rounds 5`.
@@ -136,13 +131,7 @@ async function templateRound(browser: Browser, url: string): Promise<number> {
 
 async function main() {
   const rounds = argValue('--rounds', 5);
-  mkdirSync(benchDir, { recursive: true });
-  const appWeb = path.join(benchDir, 'e2e-web');
-  if (wantsBuild(appWeb)) {
-    console.log('building the app for the web, with the test bridge…');
-    exportWeb(root, appWeb, { STUMPFOX_E2E: '1' });
-    deferCommonChunk(appWeb);
-  }
+  const appWeb = appBuild('e2e-web', { STUMPFOX_E2E: '1' });
   const templateWeb = templateBuild();
   const servers: DevServer[] = [];
   const browser = await launchBrowser();

@@ -1,20 +1,16 @@
-import { mkdirSync } from 'node:fs';
 import os from 'node:os';
-import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../../devserver/server';
-import { deferCommonChunk } from '../web/deferCommonChunk';
 import {
+  appBuild,
   argValue,
-  benchDir,
   launchBrowser,
   median,
   TEMPLATE_TEXT,
   templateBuild,
   THROTTLE,
-  wantsBuild,
 } from './benchKit';
 import {
   APP_FIRST_SCREEN,
@@ -23,7 +19,6 @@ import {
   waitForMark,
   type Probe,
 } from './homeMarks';
-import { exportWeb, root } from './webExport';
 
 // A benchmark, not a test: the app's start-up against the blank Expo template's first screen, side
 // by side in headless Chromium at 4x CPU throttle. `npm run bench:startup -- --pairs 7`.
@@ -69,14 +64,8 @@ async function runOnce(browser: Browser, target: Target): Promise<Run> {
 
 async function main() {
   const pairs = argValue('--pairs', 7);
-  mkdirSync(benchDir, { recursive: true });
-  const appWeb = path.join(benchDir, 'app-web');
-  if (wantsBuild(appWeb)) {
-    console.log('building the app for the web…');
-    exportWeb(root, appWeb, { PORT: String(appPort) });
-    deferCommonChunk(appWeb);
-  }
-  const templateWeb = templateBuild(benchDir);
+  const appWeb = appBuild('app-web', { PORT: String(appPort) });
+  const templateWeb = templateBuild();
 
   const servers: DevServer[] = [];
   const browser = await launchBrowser();
