@@ -24,7 +24,7 @@ describe('deferredRoot', () => {
     const Root = deferredRoot(load);
     render(<Root />);
     expect(screen.getByTestId('startupShell')).toBeTruthy();
-    // The frame's own tab bar: Home chosen, no way into a tab yet.
+    // The frame's own tab bar, Home chosen; the shell's own controls are not there yet.
     expect(screen.getByText('Home')).toBeTruthy();
     expect(screen.getByTestId('tabLabel.dot')).toBeTruthy();
     expect(screen.queryByTestId('tabShell.podcastButton')).toBeNull();

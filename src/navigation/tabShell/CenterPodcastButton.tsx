@@ -4,19 +4,23 @@ import { FrameImages } from '../../assets/FrameImages';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 
 /**
- * The raised round button in the middle of the tab bar: the way into the Podcast tab. The tab shell
- * gives it its action; the start-up frame draws it without one.
+ * The raised round button in the middle of the tab bar: the way into the Podcast tab.
  */
-export function CenterPodcastButton({ onPress }: { onPress?: () => void }) {
+export function CenterPodcastButton({
+  onPress,
+  testID = 'tabShell.podcastButton',
+}: {
+  onPress: () => void;
+  testID?: string;
+}) {
   const { width } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const hasInset = bottom > 0;
   return (
     <Pressable
-      testID={onPress ? 'tabShell.podcastButton' : undefined}
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel="Podcast"
-      disabled={!onPress}
       onPress={onPress}
       style={[styles.touch, { left: width / 2 - 30, bottom: bottom + 15 }]}
     >

@@ -15,6 +15,7 @@ import { statusBarDriver } from '../../platform/statusBar';
 import { createAppStore } from '../../store/createAppStore';
 import { setUserInfo } from '../../store/slices/userInfo';
 import { advance, flushPromises } from '../../testing/flush';
+import { pressEarlyTab, takeEarlyTab } from '../startup/earlyTab';
 import { CricketRoute } from './CricketRoute';
 
 const mockLoadTasks = jest.fn(async () => undefined);
@@ -87,6 +88,22 @@ describe('CricketRoute tabs', () => {
     names.forEach((name, i) => expect(tab(name)).toHaveTextContent(labels[i], { exact: false }));
     expect(current()).toBe('CricketRouteHome');
   });
+
+  it.each([
+    ['a tab', 'CricketRouteNews', /^CricketRouteNews/],
+    ['the Podcast tab, from the centre button', 'CricketRoutePodcast', /^CricketRoutePodcast/],
+    ['Home', 'CricketRouteHome', /^CricketRouteHome$/],
+  ] as const)(
+    'opens %s pressed on the start-up frame once it arrives',
+    async (_, pressed, lands) => {
+      pressEarlyTab(pressed);
+      renderShell();
+      await flushPromises();
+      expect(current()).toMatch(lands);
+      // Handed on once: a shell drawn again later starts on Home.
+      expect(takeEarlyTab()).toBeUndefined();
+    },
+  );
 
   it('ignores a press on the Podcast item; the centre button opens the Podcast tab', async () => {
     renderShell();

@@ -22,6 +22,7 @@ import { TabIcon } from './TabIcon';
 import { TabLabel } from './TabLabel';
 import { initialEdges, tabs, type TabRoute } from './tabs';
 import { useBackToQuit } from './useBackToQuit';
+import { useEarlyTab } from './useEarlyTab';
 import { useNotificationLanding } from './useNotificationLanding';
 import { useStackBack } from './useStackBack';
 import { useTaskListOnSignIn } from './useTaskListOnSignIn';
@@ -80,6 +81,7 @@ export function CricketRoute() {
 
   useStackBack();
   useBackToQuit();
+  useEarlyTab();
   useNotificationLanding();
   useTaskListOnSignIn();
 
