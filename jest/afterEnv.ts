@@ -3,7 +3,9 @@ import NetInfo from '@react-native-community/netinfo';
 import { cleanup, configure } from '@testing-library/react-native';
 
 import { resetSubscribeGate } from '../src/components/subscribe/subscribeGate';
+import { resetStartupSettled } from '../src/navigation/startup/useStartupSettled';
 import { resetPlatformFakes } from '../src/platform/testing';
+import { resetFirstContent } from '../src/services/startup/firstContent';
 
 // A cold run (no transform cache, as on a fresh install) can take over a second to draw a file's
 // first screen, which is the waiting helpers' default limit.
@@ -45,6 +47,8 @@ afterEach(() => {
   cleanup();
   resetPlatformFakes();
   resetSubscribeGate();
+  resetFirstContent();
+  resetStartupSettled();
   resetNetInfo();
   resetAsyncStorage();
 });

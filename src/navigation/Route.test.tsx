@@ -7,6 +7,7 @@ import { store } from '../store';
 import { splashScreen } from '../platform/splashScreen';
 import { advance, flushPromises } from '../testing/flush';
 import { navigate, navigationRef } from './navigationRef';
+import { markFirstContentDrawn } from '../services/startup/firstContent';
 import { Route } from './Route';
 import { installFakeWebSocket } from '../testing/fakeWebSocket';
 
@@ -93,13 +94,11 @@ function openWith(url: string | null) {
 }
 
 describe('Route mount sequence', () => {
-  it('runs once in order, and re-renders repeat none of it', async () => {
+  it('runs once in order, the side bars once Home has drawn, and re-renders repeat none of it', async () => {
     openWith(null);
     await flushPromises();
     expect(order).toEqual([
       'startup',
-      'predict',
-      'guess',
       'purchase',
       'audit',
       'splash',
@@ -107,6 +106,9 @@ describe('Route mount sequence', () => {
       'autoLog',
       'isTaskPage:false',
     ]);
+    act(() => markFirstContentDrawn());
+    await flushPromises();
+    expect(order.slice(7)).toEqual(['predict', 'guess']);
     screen.rerender(withStore());
     await flushPromises();
     expect(order).toHaveLength(9);

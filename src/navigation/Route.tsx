@@ -30,6 +30,7 @@ import { usePortrait } from './rootOverlays/usePortrait';
 import { useRootStake } from './rootOverlays/useRootStake';
 import type { RootStackParamList } from './routes';
 import { stackPages } from './stackPages';
+import { useStartupSettled } from './startup/useStartupSettled';
 import { useScreenViews } from './useScreenViews';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -45,8 +46,10 @@ export function Route() {
   const { tickerLines } = useRouteController();
   const predict = usePredictSideBarController();
   const guess = useGuessSideBarController();
-  useSideBarPoll(predict.loadHome);
-  useSideBarPoll(guess.loadHome);
+  // The side bars draw after the first screen; their polls wait until Home has drawn its content.
+  const settled = useStartupSettled();
+  useSideBarPoll(predict.loadHome, settled);
+  useSideBarPoll(guess.loadHome, settled);
   const stake = useRootStake({ guess: guess.loadHome, prediction: predict.loadHome });
   const portrait = usePortrait();
   const { onReady: onScreenReady, onStateChange } = useScreenViews();

@@ -7,6 +7,8 @@ import { analyticsServiceDriver } from '../../platform/analyticsService';
 import { installFakeFetch } from '../../testing/fakeFetch';
 import { flushPromises } from '../../testing/flush';
 
+import { onFirstContentDrawn } from '../../services/startup/firstContent';
+
 import { CricketHome, type CricketHomeProps } from './CricketHome';
 import { article, homePayload, homeStore, ok, pathOf, renderHomePart } from './testing';
 
@@ -54,6 +56,31 @@ const show = async (props = baseProps(), store = homeStore()) => {
   return rendered;
 };
 
+describe('CricketHome start-up', () => {
+  it.each([
+    ['drawn', () => ok(payload)],
+    ['failed', () => Promise.reject(new Error('offline'))],
+  ])('says the first content is there once its first load has %s, not before', async (_, reply) => {
+    let answer = () => undefined as void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    fake.restore();
+    fake = installFakeFetch((r) => {
+      const path = pathOf(r);
+      if (path.startsWith('/index/v1/cricket/home')) return answered.then(reply);
+      if (path.includes('/feed/trending')) return ok(news);
+      return ok({ news: [] });
+    });
+    const drawn = jest.fn();
+    onFirstContentDrawn(drawn);
+    renderHomePart(() => <CricketHome {...baseProps()} />, homeStore());
+    await waitFor(() => expect(fake.requests.length).toBeGreaterThan(2));
+    await flushPromises();
+    expect(drawn).not.toHaveBeenCalled();
+    await act(async () => answer());
+    await waitFor(() => expect(drawn).toHaveBeenCalledTimes(1));
+  });
+});
+
 describe('CricketHome headers', () => {
   it.each([
     ['signed out', '-', undefined],
@@ -82,7 +109,11 @@ describe('CricketHome headers', () => {
   });
 
   it('a toggle tap sends one "home_season_click", then switches to the season home', async () => {
-    const props = { ...baseProps(), isAccessable: true, seasonSeries: { cid: 7, logo_thumb: 'http://x/7.svg' } };
+    const props = {
+      ...baseProps(),
+      isAccessable: true,
+      seasonSeries: { cid: 7, logo_thumb: 'http://x/7.svg' },
+    };
     const clicks = () =>
       analyticsServiceDriver.recorder
         .calls('logEvent')

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -15,6 +15,7 @@ import { NoInternetModal } from '../../components/network/NoInternetModal';
 import { AppStatusBar } from '../../platform/AppStatusBar';
 import { os } from '../../platform/os';
 import { useSafeAreaInsets } from '../../platform/safeArea';
+import { markFirstContentDrawn } from '../../services/startup/firstContent';
 import { useUserStatus } from '../../services/useUserStatus';
 
 import { coinBalanceText } from './coinBalanceText';
@@ -36,7 +37,13 @@ const rows = [{ key: 'home' }];
 
 type ListProps = CricketHomeProps & { homeController: HomeController };
 
-function HomeList({ homeController, setEvent, isAccessable, setRefetchSeasonSeries, seasonSeries }: ListProps) {
+function HomeList({
+  homeController,
+  setEvent,
+  isAccessable,
+  setRefetchSeasonSeries,
+  seasonSeries,
+}: ListProps) {
   const { top } = useSafeAreaInsets();
   const { getIsLogin, getUserInfo } = useUserStatus();
   const coinText = coinBalanceText(getIsLogin(), getUserInfo());
@@ -76,7 +83,12 @@ function HomeList({ homeController, setEvent, isAccessable, setRefetchSeasonSeri
         scrollEventThrottle={16}
         onScroll={onScroll}
         ListHeaderComponent={
-          <HomeListHeader homeController={homeController} coinText={coinText} top={top} toggle={toggle} />
+          <HomeListHeader
+            homeController={homeController}
+            coinText={coinText}
+            top={top}
+            toggle={toggle}
+          />
         }
         ListFooterComponent={
           <HomeListFooter
@@ -104,6 +116,13 @@ function HomeList({ homeController, setEvent, isAccessable, setRefetchSeasonSeri
 export function CricketHome(props: CricketHomeProps) {
   const homeController = useTabController();
   const focused = useIsFocused();
+  // The first full load has ended and its content is drawn: the rest of the shell may come.
+  const loading = homeController.isLoading;
+  const loadStarted = useRef(false);
+  useEffect(() => {
+    if (loading) loadStarted.current = true;
+    else if (loadStarted.current) markFirstContentDrawn();
+  }, [loading]);
   return (
     <>
       {focused ? <AppStatusBar barStyle="light-content" /> : null}

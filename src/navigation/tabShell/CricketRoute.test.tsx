@@ -15,6 +15,8 @@ import { statusBarDriver } from '../../platform/statusBar';
 import { createAppStore } from '../../store/createAppStore';
 import { setUserInfo } from '../../store/slices/userInfo';
 import { advance, flushPromises } from '../../testing/flush';
+import { markFirstContentDrawn } from '../../services/startup/firstContent';
+import { installFakeFetch } from '../../testing/fakeFetch';
 import { pressEarlyTab, takeEarlyTab } from '../startup/earlyTab';
 import { CricketRoute } from './CricketRoute';
 
@@ -104,6 +106,22 @@ describe('CricketRoute tabs', () => {
       expect(takeEarlyTab()).toBeUndefined();
     },
   );
+
+  it('draws the ticker and asks for the check-in only once Home has drawn its content', async () => {
+    const fake = installFakeFetch(() => ({ code: 0, msg: 'success', data: {} }));
+    try {
+      renderShell();
+      await flushPromises();
+      expect(screen.queryByTestId('marqueeBottom')).toBeNull();
+      expect(fake.requests.map((r) => r.url).filter((u) => u.includes('daily_reward'))).toEqual([]);
+      act(() => markFirstContentDrawn());
+      await flushPromises();
+      expect(screen.getByTestId('marqueeBottom')).toBeTruthy();
+      expect(fake.requests.filter((r) => r.url.includes('daily_reward'))).toHaveLength(1);
+    } finally {
+      fake.restore();
+    }
+  });
 
   it('ignores a press on the Podcast item; the centre button opens the Podcast tab', async () => {
     renderShell();

@@ -13,6 +13,7 @@ import { useAppDispatch } from '../../store';
 import { setTrackPlayerStyle } from '../../store/slices/floatingTrackPlayerStyle';
 import { lazyPage } from '../lazyPage';
 import { navigate } from '../navigationRef';
+import { useStartupSettled } from '../startup/useStartupSettled';
 import { BottomNavBarBg } from './BottomNavBarBg';
 import { CenterPodcastButton } from './CenterPodcastButton';
 import { CheckInHost } from './checkIn/CheckInHost';
@@ -58,6 +59,8 @@ export function CricketRoute() {
   const { bottom } = useSafeAreaInsets();
   const hasTop = edges.includes('top');
   const focused = useIsFocused();
+  // The ticker, the player and the check-in wait until Home has drawn its content.
+  const settled = useStartupSettled();
 
   // Kept between renders, so the tab bar and its ticker band are not drawn again for nothing.
   const screenOptions = useMemo(
@@ -71,12 +74,12 @@ export function CricketRoute() {
       tabBarActiveTintColor: AppColors.cricketSelected,
       tabBarBackground: () => (
         <>
-          <MarqueeBottom paused={!focused} />
+          {settled ? <MarqueeBottom paused={!focused} /> : null}
           <BottomNavBarBg />
         </>
       ),
     }),
-    [bottom, focused],
+    [bottom, focused, settled],
   );
 
   useStackBack();
@@ -125,8 +128,12 @@ export function CricketRoute() {
         ))}
       </Tab.Navigator>
       <CenterPodcastButton onPress={openPodcastTab} />
-      <FloatingPodcastPlayer />
-      <CheckInHost />
+      {settled ? (
+        <>
+          <FloatingPodcastPlayer />
+          <CheckInHost />
+        </>
+      ) : null}
       <ShortToastHost />
     </SafeAreaView>
   );
