@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { useStaleReport } from '../staleNotice/StaleScope';
+
 import { useMessageController } from './useMessageController';
 
 /**
@@ -15,6 +17,7 @@ export function useChatView(
   const [unlock, setUnlock] = useState(false);
   const [prohibition, setProhibition] = useState(false);
   const { subscribeChannel, sendMessage, retry } = chat;
+  useStaleReport(chat.stale);
 
   useEffect(() => {
     if (typeof channel === 'number' || typeof channel === 'string') subscribeChannel(channel);
