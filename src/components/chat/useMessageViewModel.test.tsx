@@ -275,16 +275,41 @@ describe('after the socket drops', () => {
     expect(shown.map((m) => m._id)).toEqual([600, 500, 400, 300]);
   });
 
-  it('stays stale while the catch-up fails', async () => {
+  const pendingPage = () => {
+    let answer: (value: unknown) => void = () => undefined;
+    pages.push(() => new Promise((resolve) => (answer = resolve)));
+    return (data: unknown) => answer({ code: 0, msg: '', data });
+  };
+
+  it.each([
+    [
+      'the catch-up fails',
+      async () => {
+        pages.push(() => {
+          throw new TypeError('Network request failed');
+        });
+        await advance(1000);
+        act(() => FakeSocket.all.at(-1)!.serverOpens());
+      },
+    ],
+    [
+      'it drops again before the catch-up lands',
+      async () => {
+        const land = pendingPage();
+        await advance(1000);
+        const again = FakeSocket.all.at(-1)!;
+        act(() => again.serverOpens());
+        await flushPromises();
+        act(() => again.onclose?.({ code: 1006 }));
+        land([message(500)]);
+      },
+    ],
+  ])('stays stale when %s', async (_case, afterDrop) => {
     const { result } = await mount();
     const first = FakeSocket.all.at(-1)!;
     act(() => first.serverOpens());
     act(() => first.onclose?.({ code: 1006 }));
-    pages.push(() => {
-      throw new TypeError('Network request failed');
-    });
-    await advance(1000);
-    act(() => FakeSocket.all.at(-1)!.serverOpens());
+    await afterDrop();
     await flushPromises();
     expect(result.current.stale).toBe(true);
   });

@@ -160,7 +160,8 @@ export function useMessageViewModel(roomId: RoomId, hostId: unknown, hostName: u
         } else if (status === 'open') {
           dropped = false;
           void loadhistory(current.current.roomId).then((fresh) => {
-            if (fresh && socket.current === next) setStale(false);
+            // Dropped again meanwhile: still stale.
+            if (fresh && socket.current === next && next.status === 'open') setStale(false);
           });
         }
       };
