@@ -27,7 +27,7 @@ const timeOf = (record: ChatMessageRecord): number => {
 };
 
 /** Newest first; messages of the same time keep the order they are given in. */
-export const newestFirst = (records: readonly ChatMessageRecord[]): ChatMessageRecord[] =>
+const newestFirst = (records: readonly ChatMessageRecord[]): ChatMessageRecord[] =>
   records
     .map((record, i) => ({ record, i }))
     .sort((a, b) => timeOf(b.record) - timeOf(a.record) || a.i - b.i)
@@ -81,7 +81,10 @@ export function settledBy(
  */
 export type Welcome = { record: ChatMessageRecord; before: string | undefined };
 
-export const welcomeAt = (record: ChatMessageRecord, held: readonly ChatMessageRecord[]): Welcome => ({
+export const welcomeAt = (
+  record: ChatMessageRecord,
+  held: readonly ChatMessageRecord[],
+): Welcome => ({
   record,
   before: held[0] ? messageKey(held[0]) : undefined,
 });
@@ -97,16 +100,14 @@ export function displayList(
   const mine = outgoing
     .filter((o) => String(o.room) === room)
     .reverse()
-    .map(
-      (o): ChatDisplayMessage => ({
-        _id: o.localId,
-        text: o.text,
-        createdAt: '',
-        is_host: false,
-        user: { _id: sender.id, name: sender.name, avatar: '' },
-        outgoing: o.state,
-      }),
-    );
+    .map((o): ChatDisplayMessage => ({
+      _id: o.localId,
+      text: o.text,
+      createdAt: '',
+      is_host: false,
+      user: { _id: sender.id, name: sender.name, avatar: '' },
+      outgoing: o.state,
+    }));
   const shown = held.map((r) => toDisplay(r));
   if (welcome) {
     const at = held.findIndex((r) => messageKey(r) === welcome.before);

@@ -136,6 +136,31 @@ describe('history pages', () => {
     expect(result.current.displayMessage).toHaveLength(35);
   });
 
+  it.each(['a first', 'an older'])(
+    'drops %s page that lands after the room changed',
+    async (kind) => {
+      pages.push(reply(page(30)));
+      const { result, rerender } = await mount(42);
+      let answer: (value: unknown) => void = () => undefined;
+      pages.push(() => new Promise((resolve) => (answer = resolve)));
+      let asked: Promise<unknown> = Promise.resolve();
+      if (kind === 'an older') {
+        asked = result.current.loadMore();
+      } else {
+        act(() => appStateDriver.change('background'));
+        act(() => appStateDriver.change('active'));
+      }
+      await flushPromises();
+      rerender({ id: 43 });
+      await flushPromises();
+      await act(async () => {
+        answer({ code: 0, msg: '', data: page(5, 10_000) });
+        await asked;
+      });
+      expect(result.current.displayMessage.some((m) => m._id === 10_000)).toBe(false);
+    },
+  );
+
   it('puts the host welcome first after every first page, and drops it after an older one', async () => {
     pages.push(reply(page(30)));
     const { result } = await mount();
@@ -228,7 +253,11 @@ describe('every message once, in order', () => {
     ['two senders in the same millisecond', [from(500, 1), from(500, 2)], [2, 1]],
     ['one message twice with another between', [from(500, 1), from(600, 2), from(500, 1)], [2, 1]],
     ['a late message', [from(600, 1), from(500, 2)], [1, 2]],
-    ['two ids in the same millisecond', [from(500, 1, { id: 'a' }), from(500, 1, { id: 'b' })], [1, 1]],
+    [
+      'two ids in the same millisecond',
+      [from(500, 1, { id: 'a' }), from(500, 1, { id: 'b' })],
+      [1, 1],
+    ],
     ['one id twice', [from(500, 1, { id: 'a' }), from(700, 1, { id: 'a' })], [1]],
   ])('from the socket: %s', async (_case, frames, senders) => {
     pages.push(reply([]));
@@ -368,7 +397,7 @@ describe('sending', () => {
   });
 });
 
-describe('the user\'s own messages', () => {
+describe("the user's own messages", () => {
   const signedIn = { user_token: 'tok', refresh_token: 'ref' };
   const mine = (model: { displayMessage: { outgoing?: string; text: string }[] }) =>
     model.displayMessage.filter((m) => m.outgoing).map((m) => [m.text, m.outgoing]);
@@ -379,7 +408,7 @@ describe('the user\'s own messages', () => {
     return view;
   }
 
-  it('shows at once as sending, then sent, until the server\'s copy takes its place', async () => {
+  it("shows at once as sending, then sent, until the server's copy takes its place", async () => {
     const { result } = await mountAs('Kit');
     let answer: (value: unknown) => void = () => undefined;
     pages.push(() => new Promise((resolve) => (answer = resolve)));
@@ -400,7 +429,7 @@ describe('the user\'s own messages', () => {
     expect(result.current.displayMessage.filter((m) => m.text === 'Great over')).toHaveLength(1);
   });
 
-  it('the same text from someone else leaves the user\'s message waiting', async () => {
+  it("the same text from someone else leaves the user's message waiting", async () => {
     const { result } = await mountAs('Kit');
     pages.push(reply(null));
     await act(() => result.current.sendMessage('hi'));

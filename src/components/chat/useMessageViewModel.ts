@@ -117,7 +117,7 @@ export function useMessageViewModel(roomId: RoomId, hostId: unknown, hostName: u
     try {
       const url = `${Urls.cricketLiveChatHistory}${queryValue(room)}&timestamp=${queryValue(cursor)}&limit=${PAGE_SIZE}`;
       const page = readPage(dataOf(await Http.get(url)));
-      if (!page) return;
+      if (!page || room !== current.current.roomId) return;
       if (page.length === 0) {
         more.current = false;
         return;

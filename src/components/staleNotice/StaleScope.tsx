@@ -40,7 +40,11 @@ export function StaleScope({ stale = false, top = 0, children }: Props) {
     <StaleContext.Provider value={report}>
       {children}
       {stale || staleSources.size > 0 ? (
-        <View style={[styles.notice, { top: insets.top + top }]} testID="staleNotice" accessibilityRole="alert">
+        <View
+          style={[styles.notice, { top: insets.top + top }]}
+          testID="staleNotice"
+          accessibilityRole="alert"
+        >
           <Text style={styles.text}>{STALE_TEXT}</Text>
         </View>
       ) : null}
