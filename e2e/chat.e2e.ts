@@ -7,6 +7,7 @@ import { shotAtRest } from './atRest';
 import { chatPanel as chat, notice, noticeButton } from './Chat.page';
 import {
   appForSuite,
+  baseUrl,
   control,
   openApp,
   signIn,
@@ -152,6 +153,19 @@ describe('the room chat through a lost real-time link', () => {
     assert.equal(await chat.rows(app.page, after).count(), 1);
     await shotAtRest(app.page, 'chat-after-reconnect.png');
     assert.deepEqual(app.pageErrors, []);
+  });
+
+  it('the score that cannot refresh is marked out of date until a refresh answers', async () => {
+    try {
+      await control('/__control/faults', {
+        path: '/index/v1/cricket/match/fetch',
+        httpStatus: 500,
+      });
+      await detailPage.staleNotice(app.page).waitFor({ timeout: 15_000 });
+    } finally {
+      await fetch(`${baseUrl}/__control/faults`, { method: 'DELETE' });
+    }
+    await detailPage.staleNotice(app.page).waitFor({ state: 'hidden', timeout: 15_000 });
   });
 
   it('a send while the socket is refused shows at once, and a failed one can be retried', async () => {
