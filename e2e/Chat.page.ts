@@ -24,6 +24,12 @@ export const chatPanel = {
   list: (page: Page) => page.getByTestId('chat.messages'),
   /** A message of the list with this text. */
   message: (page: Page, text: string) => chatPanel.list(page).getByText(text),
+  /** The rows that show this text. */
+  rows: (page: Page, text: string) => chatPanel.messages(page).filter({ hasText: text }),
+  /** "Sending…", "Sent" or "Not sent" under the user's own message with this text. */
+  sendState: (page: Page, text: string) =>
+    chatPanel.rows(page, text).getByTestId('chat.message.state'),
+  retry: (page: Page, text: string) => chatPanel.rows(page, text).getByTestId('chat.message.retry'),
 
   async say(page: Page, text: string): Promise<void> {
     await chatPanel.input(page).fill(text);
@@ -40,6 +46,23 @@ export const chatPanel = {
         }),
       tokens,
     );
+  },
+
+  /**
+   * Lets the page's real-time sockets through until `refuse(true)`; from then on each new one is
+   * closed as it opens, as a server that turns the page away would.
+   */
+  async gateSockets(page: Page): Promise<{ refuse(on: boolean): void }> {
+    let refusing = false;
+    await page.routeWebSocket(/\/app\//, (ws) => {
+      if (refusing) void ws.close({ code: 1006, reason: 'refused' });
+      else ws.connectToServer();
+    });
+    return {
+      refuse(on: boolean) {
+        refusing = on;
+      },
+    };
   },
 
   /** How many messages a room's newest page holds. */

@@ -28,6 +28,8 @@ export const detailPage = {
   tab: (page: Page, name: DetailTabName) => root(page).getByTestId(`matchDetail.tab.${name}`),
   info: (page: Page) => root(page).getByTestId('matchInfo'),
   hostIcon: (page: Page) => root(page).getByTestId('matchDetail.hostIcon'),
+  /** The notice that what the page shows may be out of date. */
+  staleNotice: (page: Page) => root(page).getByTestId('staleNotice'),
 
   /** Whether a top tab is the one shown. */
   async isShown(page: Page, name: DetailTabName): Promise<boolean> {

@@ -4,7 +4,16 @@ import { after, before, describe, it } from 'node:test';
 import { shotAtRest } from './atRest';
 import { chatPanel as chat, notice, noticeButton } from './Chat.page';
 import { floatingPlayer } from './FloatingPlayer.page';
-import { appForSuite, openApp, resetWorld, signIn, until, waitForBridge } from './harness';
+import {
+  appForSuite,
+  baseUrl,
+  control,
+  openApp,
+  resetWorld,
+  signIn,
+  until,
+  waitForBridge,
+} from './harness';
 import { liveRoom, type RoomRow } from './LiveRoom.page';
 import { detailPage } from './MatchDetail.page';
 import { matchesPage } from './Matches.page';
@@ -127,6 +136,46 @@ describe('the live room page', () => {
         5000,
       );
       assert.equal(id, wanted);
+    });
+  });
+
+  describe('while its data cannot be refreshed', () => {
+    const app = appForSuite({ bridge: true });
+    const roomFetch = '/index/v1/cricket/podcasts/fetch';
+    const staleNotice = () => liveRoom.page(app.page).getByTestId('staleNotice');
+
+    it('says so while the room card cannot refresh or the chat socket is refused', async () => {
+      const gate = await chat.gateSockets(app.page);
+      await app.page.goto(`${new URL(app.page.url()).origin}/podcast/${other.id}`);
+      await liveRoom.card(app.page).getByText(other.name).first().waitFor();
+      await liveRoom.drawerTitle(app.page).waitFor();
+      assert.equal(await staleNotice().count(), 0);
+      const outages: [string, () => Promise<unknown>, () => Promise<unknown>][] = [
+        [
+          'room card',
+          () => control('/__control/faults', { path: roomFetch, httpStatus: 500 }),
+          () => fetch(`${baseUrl}/__control/faults`, { method: 'DELETE' }),
+        ],
+        [
+          'chat socket',
+          async () => {
+            gate.refuse(true);
+            await control('/__control/realtime/drop', {});
+          },
+          async () => gate.refuse(false),
+        ],
+      ];
+      for (const [part, fail, mend] of outages) {
+        try {
+          await fail();
+          await staleNotice().waitFor({ timeout: 15_000 });
+          await shotAtRest(app.page, `liveRoom-stale-${part.replace(' ', '-')}.png`);
+        } finally {
+          await mend();
+        }
+        await staleNotice().waitFor({ state: 'hidden', timeout: 40_000 });
+      }
+      assert.deepEqual(app.pageErrors, []);
     });
   });
 });

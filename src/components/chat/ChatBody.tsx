@@ -19,7 +19,7 @@ type Props = {
 
 /** What both chat views draw: the ground with the dialogs and the list, then the input row. */
 export function ChatBody({ view, focusedHost, white, Field }: Props) {
-  const { chat, signedIn, send, dialogs, showUnlock, showProhibition } = view;
+  const { chat, signedIn, send, retryMessage, dialogs, showUnlock, showProhibition } = view;
   return (
     <>
       <ImageBackground source={ImageRegistry.chat_room_bg} style={styles.ground}>
@@ -29,6 +29,7 @@ export function ChatBody({ view, focusedHost, white, Field }: Props) {
           nameColorMapping={chat.nameColorMapping}
           focusedHost={focusedHost}
           loadMore={() => void chat.loadMore()}
+          retry={retryMessage}
         />
       </ImageBackground>
       <ChatInputBox

@@ -149,6 +149,24 @@ describe('the chat panel', () => {
     expect(screen.getByTestId('chat.input').props.value).toBe('hello');
   });
 
+  it('a failed send shows in the list as not sent; Retry sends it again', async () => {
+    sendReply = { code: 5001, msg: '', data: null };
+    await show(true);
+    type('hello');
+    await press();
+    const row = screen.getByTestId('chat.message.state');
+    expect(row).toHaveTextContent(/Not sent/);
+    sendReply = { code: 0, msg: '', data: null };
+    fireEvent.press(screen.getByTestId('chat.message.retry'));
+    await flushPromises();
+    expect(sends().map((r) => r.body)).toEqual([
+      { podcast_id: 42, user_message: 'hello' },
+      { podcast_id: 42, user_message: 'hello' },
+    ]);
+    expect(screen.getByTestId('chat.message.state')).toHaveTextContent('Sent');
+    expect(screen.queryByTestId('chat.message.retry')).toBeNull();
+  });
+
   it('signed out, a focus on the field asks to sign in instead of typing', async () => {
     await show(false);
     expect(screen.getByTestId('chat.input').props.showSoftInputOnFocus).toBe(false);

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { LinearGradient } from 'expo-linear-gradient';
 
@@ -19,12 +19,27 @@ type Props = {
   focusedHost: ChatHost;
   /** Android draws the list upside down; each row is turned back. */
   flipped: boolean;
+  /** Sends a failed message of the user's again. */
+  retry?: (localId: string) => void;
 };
+
+export const SENDING_TEXT = 'Sending…';
+export const SENT_TEXT = 'Sent';
+export const FAILED_TEXT = 'Not sent';
+export const RETRY_TEXT = 'Retry';
+
+const outgoingText = { sending: SENDING_TEXT, sent: SENT_TEXT, failed: FAILED_TEXT };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One chat row; a host's message is set apart on a tinted ground with the host's picture. */
-export const Message = memo(function Message({ message, color, focusedHost, flipped }: Props) {
+export const Message = memo(function Message({
+  message,
+  color,
+  focusedHost,
+  flipped,
+  retry,
+}: Props) {
   const host = message.is_host;
   const picture = text(focusedHost.thumb) || text(focusedHost.thumb_url);
   return (
@@ -60,6 +75,23 @@ export const Message = memo(function Message({ message, color, focusedHost, flip
           {host ? <Image source={ImageRegistry.host_indicator} style={styles.badge} /> : null}
         </View>
         <Text style={styles.text}>{message.text}</Text>
+        {message.outgoing ? (
+          <View style={styles.stateLine} testID="chat.message.state">
+            <Text style={[styles.state, message.outgoing === 'failed' && styles.failed]}>
+              {outgoingText[message.outgoing]}
+            </Text>
+            {message.outgoing === 'failed' && retry ? (
+              <Pressable
+                onPress={() => retry(String(message._id))}
+                accessibilityRole="button"
+                testID="chat.message.retry"
+                hitSlop={8}
+              >
+                <Text style={styles.retry}>{RETRY_TEXT}</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        ) : null}
       </View>
     </View>
   );
@@ -92,4 +124,8 @@ const styles = StyleSheet.create({
   name: { fontSize: 14, fontWeight: '600' },
   badge: { width: 12, height: 12, marginLeft: 4 },
   text: { color: '#414141', fontSize: 13, marginTop: 2 },
+  stateLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  state: { color: '#9E9E9E', fontSize: 11 },
+  failed: { color: '#EB5339' },
+  retry: { color: '#F76B1C', fontSize: 11, fontWeight: '600', marginLeft: 8 },
 });

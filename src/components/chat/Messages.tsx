@@ -23,10 +23,11 @@ type Props = {
   nameColorMapping: Record<string, string>;
   focusedHost: ChatHost;
   loadMore: () => void;
+  retry: (localId: string) => void;
 };
 
 /** The messages bottom-up, newest at the bottom; older pages load at the top end. */
-export function Messages({ messages, nameColorMapping, focusedHost, loadMore }: Props) {
+export function Messages({ messages, nameColorMapping, focusedHost, loadMore, retry }: Props) {
   const list = useRef<FlatList<ChatDisplayMessage>>(null);
   const [latestShown, setLatestShown] = useState(false);
   // iOS inverts the list; Android flips it and turns each row back.
@@ -45,9 +46,10 @@ export function Messages({ messages, nameColorMapping, focusedHost, loadMore }: 
         color={nameColorMapping[String(item.user._id)]}
         focusedHost={focusedHost}
         flipped={flipped}
+        retry={retry}
       />
     ),
-    [flipped, focusedHost, nameColorMapping],
+    [flipped, focusedHost, nameColorMapping, retry],
   );
 
   return (

@@ -5,18 +5,23 @@ export type ChatMessageRecord = {
   customer_name: string;
   customer_msg: string;
   is_host: boolean;
+  /** The server's id of the message, when it sends one. */
+  id?: number | string;
   /** Only on the welcome message made on the device. */
   is_welcome?: boolean;
 };
 
 /** A message as the chat list draws it. */
 export type ChatDisplayMessage = {
+  /** The time, or the device's own id of a message of the user's that the server has not sent back. */
   _id: ChatMessageRecord['created_at_ms'];
   text: string;
   createdAt: ChatMessageRecord['created_at_ms'];
   is_host: boolean;
   user: { _id: ChatMessageRecord['customer_id']; name: string; avatar: '' };
   is_welcome?: boolean;
+  /** Set on the user's own message until the server's copy of it arrives. */
+  outgoing?: 'sending' | 'sent' | 'failed';
 };
 
 export const WELCOME_TEXT =
@@ -32,13 +37,16 @@ export function readMessage(value: unknown): ChatMessageRecord | null {
   if (!isRecord(value)) return null;
   const at = value.created_at_ms;
   const sender = value.customer_id;
-  return {
+  const record: ChatMessageRecord = {
     created_at_ms: typeof at === 'number' || typeof at === 'string' ? at : '',
     customer_id: typeof sender === 'number' || typeof sender === 'string' ? sender : 0,
     customer_name: textOf(value.customer_name),
     customer_msg: textOf(value.customer_msg),
     is_host: value.is_host === true,
   };
+  if ((typeof value.id === 'number' || typeof value.id === 'string') && value.id !== '')
+    record.id = value.id;
+  return record;
 }
 
 /** The records of a page; null when the page holds no list. */

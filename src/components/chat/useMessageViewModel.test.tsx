@@ -80,6 +80,8 @@ async function mount(room: number | string = 42, token = {}) {
   return { store, ...view };
 }
 
+type Model = ReturnType<typeof useMessageViewModel>;
+
 const urls = () => fetched.requests.map((r) => r.url.replace(/^https?:\/\/[^/]+/, ''));
 
 describe('history pages', () => {
@@ -134,6 +136,31 @@ describe('history pages', () => {
     expect(result.current.displayMessage).toHaveLength(35);
   });
 
+  it.each(['a first', 'an older'])(
+    'drops %s page that lands after the room changed',
+    async (kind) => {
+      pages.push(reply(page(30)));
+      const { result, rerender } = await mount(42);
+      let answer: (value: unknown) => void = () => undefined;
+      pages.push(() => new Promise((resolve) => (answer = resolve)));
+      let asked: Promise<unknown> = Promise.resolve();
+      if (kind === 'an older') {
+        asked = result.current.loadMore();
+      } else {
+        act(() => appStateDriver.change('background'));
+        act(() => appStateDriver.change('active'));
+      }
+      await flushPromises();
+      rerender({ id: 43 });
+      await flushPromises();
+      await act(async () => {
+        answer({ code: 0, msg: '', data: page(5, 10_000) });
+        await asked;
+      });
+      expect(result.current.displayMessage.some((m) => m._id === 10_000)).toBe(false);
+    },
+  );
+
   it('puts the host welcome first after every first page, and drops it after an older one', async () => {
     pages.push(reply(page(30)));
     const { result } = await mount();
@@ -175,11 +202,12 @@ describe('the room socket', () => {
       expect.anything(),
     ]);
     expect(result.current.displayMessage.filter((m) => m._id === 200_000)).toHaveLength(1);
+    // Shown once however often it comes, with another message between.
     act(() => {
       socket.frame('NewMessage', message(210_000));
       socket.frame('NewMessage', message(200_000));
     });
-    expect(result.current.displayMessage.filter((m) => m._id === 200_000)).toHaveLength(2);
+    expect(result.current.displayMessage.filter((m) => m._id === 200_000)).toHaveLength(1);
     // Socket messages are held: they stay after an older page.
     pages.push(reply(page(3, 50_000)));
     await act(() => result.current.loadMore());
@@ -212,6 +240,107 @@ describe('the room socket', () => {
     expect(fetched.requests.length).toBe(asked + 1);
     unmount();
     expect(FakeSocket.all.at(-1)!.closed).toBe(true);
+  });
+});
+
+describe('every message once, in order', () => {
+  const from = (ms: number, sender: number, extra: Partial<ChatMessageRecord> = {}) => ({
+    ...message(ms, sender),
+    ...extra,
+  });
+
+  it.each([
+    ['two senders in the same millisecond', [from(500, 1), from(500, 2)], [2, 1]],
+    ['one message twice with another between', [from(500, 1), from(600, 2), from(500, 1)], [2, 1]],
+    ['a late message', [from(600, 1), from(500, 2)], [1, 2]],
+    [
+      'two ids in the same millisecond',
+      [from(500, 1, { id: 'a' }), from(500, 1, { id: 'b' })],
+      [1, 1],
+    ],
+    ['one id twice', [from(500, 1, { id: 'a' }), from(700, 1, { id: 'a' })], [1]],
+  ])('from the socket: %s', async (_case, frames, senders) => {
+    pages.push(reply([]));
+    const { result } = await mount();
+    const socket = FakeSocket.all.at(-1)!;
+    act(() => frames.forEach((f) => socket.frame('NewMessage', f)));
+    const shown = result.current.displayMessage.filter((m) => !m.is_welcome);
+    expect(shown.map((m) => m.user._id)).toEqual(senders);
+  });
+
+  it('a page that repeats what the socket brought merges into one list, newest first', async () => {
+    pages.push(reply([]));
+    const { result } = await mount();
+    const socket = FakeSocket.all.at(-1)!;
+    act(() => socket.frame('NewMessage', from(300, 1)));
+    act(() => appStateDriver.change('background'));
+    pages.push(reply([from(400, 2), from(300, 1), from(200, 3)]));
+    act(() => appStateDriver.change('active'));
+    await flushPromises();
+    const shown = result.current.displayMessage.filter((m) => !m.is_welcome);
+    expect(shown.map((m) => m._id)).toEqual([400, 300, 200]);
+  });
+});
+
+describe('after the socket drops', () => {
+  it('is stale until the reopened socket has loaded what it missed and merged it', async () => {
+    pages.push(reply([message(300)]));
+    const { result } = await mount();
+    const first = FakeSocket.all.at(-1)!;
+    act(() => first.serverOpens());
+    act(() => first.frame('NewMessage', message(400)));
+    expect(result.current.stale).toBe(false);
+    act(() => first.onclose?.({ code: 1006 }));
+    expect(result.current.stale).toBe(true);
+    pages.push(reply([message(600), message(500), message(400), message(300)]));
+    await advance(1000);
+    const again = FakeSocket.all.at(-1)!;
+    expect(again).not.toBe(first);
+    act(() => again.serverOpens());
+    await flushPromises();
+    expect(urls().at(-1)).toBe('/socket/v1/cricket/podcast/history?podcaster_id=42&limit=30');
+    expect(result.current.stale).toBe(false);
+    const shown = result.current.displayMessage.filter((m) => !m.is_welcome);
+    expect(shown.map((m) => m._id)).toEqual([600, 500, 400, 300]);
+  });
+
+  const pendingPage = () => {
+    let answer: (value: unknown) => void = () => undefined;
+    pages.push(() => new Promise((resolve) => (answer = resolve)));
+    return (data: unknown) => answer({ code: 0, msg: '', data });
+  };
+
+  it.each([
+    [
+      'the catch-up fails',
+      async () => {
+        pages.push(() => {
+          throw new TypeError('Network request failed');
+        });
+        await advance(1000);
+        act(() => FakeSocket.all.at(-1)!.serverOpens());
+      },
+    ],
+    [
+      'it drops again before the catch-up lands',
+      async () => {
+        const land = pendingPage();
+        await advance(1000);
+        const again = FakeSocket.all.at(-1)!;
+        act(() => again.serverOpens());
+        await flushPromises();
+        act(() => again.onclose?.({ code: 1006 }));
+        land([message(500)]);
+      },
+    ],
+  ])('stays stale when %s', async (_case, afterDrop) => {
+    const { result } = await mount();
+    const first = FakeSocket.all.at(-1)!;
+    act(() => first.serverOpens());
+    act(() => first.onclose?.({ code: 1006 }));
+    await afterDrop();
+    await flushPromises();
+    expect(result.current.stale).toBe(true);
   });
 });
 
@@ -265,6 +394,74 @@ describe('sending', () => {
       throw new TypeError('Network request failed');
     });
     await expect(result.current.sendMessage('hi')).resolves.toBe('failed');
+  });
+});
+
+describe("the user's own messages", () => {
+  const signedIn = { user_token: 'tok', refresh_token: 'ref' };
+  const mine = (model: { displayMessage: { outgoing?: string; text: string }[] }) =>
+    model.displayMessage.filter((m) => m.outgoing).map((m) => [m.text, m.outgoing]);
+
+  async function mountAs(name: string) {
+    const view = await mount(42, signedIn);
+    view.store.dispatch({ type: 'userInfo/setUserInfo', payload: { nickname: name } });
+    return view;
+  }
+
+  it("shows at once as sending, then sent, until the server's copy takes its place", async () => {
+    const { result } = await mountAs('Kit');
+    let answer: (value: unknown) => void = () => undefined;
+    pages.push(() => new Promise((resolve) => (answer = resolve)));
+    let sent: Promise<unknown> = Promise.resolve();
+    act(() => {
+      sent = result.current.sendMessage(' Great over ');
+    });
+    await flushPromises();
+    expect(mine(result.current)).toEqual([[' Great over ', 'sending']]);
+    await act(async () => {
+      answer({ code: 0, msg: '', data: null });
+      await sent;
+    });
+    expect(mine(result.current)).toEqual([[' Great over ', 'sent']]);
+    const echo = { ...message(900, 3), customer_name: 'Kit', customer_msg: 'Great over' };
+    act(() => FakeSocket.all.at(-1)!.frame('NewMessage', echo));
+    expect(mine(result.current)).toEqual([]);
+    expect(result.current.displayMessage.filter((m) => m.text === 'Great over')).toHaveLength(1);
+  });
+
+  it("the same text from someone else leaves the user's message waiting", async () => {
+    const { result } = await mountAs('Kit');
+    pages.push(reply(null));
+    await act(() => result.current.sendMessage('hi'));
+    const other = { ...message(900, 4), customer_name: 'Ash', customer_msg: 'hi' };
+    act(() => FakeSocket.all.at(-1)!.frame('NewMessage', other));
+    expect(mine(result.current)).toEqual([['hi', 'sent']]);
+  });
+
+  it.each([
+    ['retried', (m: Model, id: string) => m.retry(id)],
+    ['sent again from the field', (m: Model) => m.sendMessage('hello')],
+  ])('a failed send stays with its text and, %s, goes once', async (_how, again) => {
+    const { result } = await mountAs('Kit');
+    pages.push(() => {
+      throw new TypeError('Network request failed');
+    });
+    expect(await act(() => result.current.sendMessage('hello'))).toBe('failed');
+    expect(mine(result.current)).toEqual([['hello', 'failed']]);
+    const failed = result.current.displayMessage.find((m) => m.outgoing === 'failed')!;
+    pages.push(reply(null));
+    expect(await act(() => again(result.current, String(failed._id)))).toBe('sent');
+    expect(mine(result.current)).toEqual([['hello', 'sent']]);
+    expect(JSON.stringify(fetched.requests.at(-1)!.body)).toBe(
+      '{"podcast_id":42,"user_message":"hello"}',
+    );
+  });
+
+  it('a refused send leaves nothing in the list', async () => {
+    const { result } = await mountAs('Kit');
+    pages.push(() => ({ code: 2007, msg: '', data: null }));
+    expect(await act(() => result.current.sendMessage('hello'))).toBe('refused');
+    expect(mine(result.current)).toEqual([]);
   });
 });
 

@@ -5,14 +5,21 @@ import { useStore } from 'react-redux';
 import { appState, type AppStateStatus } from '../../platform/appState';
 import { Urls } from '../../services/endpoints';
 import { Http, isApiResponse, queryValue } from '../../services/http';
-import { RealtimeSocket } from '../../services/realtime/RealtimeSocket';
+import { RealtimeSocket, type RealtimeStatus } from '../../services/realtime/RealtimeSocket';
 import { useAppSelector, type RootState } from '../../store';
 
 import {
-  parseMessagesArray,
+  displayList,
+  mergeRecords,
+  settledBy,
+  welcomeAt,
+  type Outgoing,
+  type OutgoingState,
+  type Welcome,
+} from './chatLog';
+import {
   readMessage,
   readPage,
-  toDisplay,
   welcomeMessage,
   type ChatDisplayMessage,
   type ChatMessageRecord,
@@ -43,28 +50,63 @@ export function useMessageViewModel(roomId: RoomId, hostId: unknown, hostName: u
   const storeToken = useAppSelector((state) => state.userToken);
   const [displayMessage, setDisplayMessage] = useState<ChatDisplayMessage[]>([]);
   const [nameColorMapping, setNameColorMapping] = useState<Record<string, string>>({});
+  // Dropped by the server or the network: what shows may be missing messages until the catch-up.
+  const [stale, setStale] = useState(false);
   const held = useRef<ChatMessageRecord[]>([]);
+  const welcome = useRef<Welcome | undefined>(undefined);
+  const outgoing = useRef<Outgoing[]>([]);
+  const nextLocalId = useRef(0);
   const more = useRef(true);
-  const lastFromSocket = useRef<ChatMessageRecord['created_at_ms'] | undefined>(undefined);
   const socket = useRef<RealtimeSocket | undefined>(undefined);
   const current = useRef({ roomId, hostId, hostName });
   useEffect(() => {
     current.current = { roomId, hostId, hostName };
   }, [roomId, hostId, hostName]);
 
-  const loadhistory = useCallback(async (room: RoomId) => {
-    try {
-      const url = `${Urls.cricketLiveChatHistory}${queryValue(room)}&limit=${PAGE_SIZE}`;
-      const page = readPage(dataOf(await Http.get(url)));
-      if (!page) return;
-      held.current = page;
-      more.current = page.length > MORE_AFTER;
-      const { hostId: id, hostName: name } = current.current;
-      setDisplayMessage([toDisplay(welcomeMessage(id, name), true), ...parseMessagesArray(page)]);
-    } catch (error) {
-      console.log('useMessageViewModel loadhistory', String(error));
-    }
-  }, []);
+  // The user as the server names the user's messages.
+  const me = useCallback(() => {
+    const info = store.getState().userInfo as { id?: unknown; nickname?: unknown };
+    const id = typeof info.id === 'number' || typeof info.id === 'string' ? info.id : 0;
+    return { id, name: typeof info.nickname === 'string' ? info.nickname : '' };
+  }, [store]);
+
+  const redraw = useCallback(() => {
+    const room = String(current.current.roomId);
+    setDisplayMessage(displayList(held.current, welcome.current, outgoing.current, room, me()));
+  }, [me]);
+
+  /** Holds what the server sent; the user's own messages among it stop waiting. */
+  const take = useCallback(
+    (records: readonly ChatMessageRecord[]) => {
+      const merged = mergeRecords(held.current, records);
+      held.current = merged.held;
+      const room = String(current.current.roomId);
+      const settled = settledBy(outgoing.current, merged.added, room, me().name);
+      if (settled.size > 0)
+        outgoing.current = outgoing.current.filter((o) => !settled.has(o.localId));
+    },
+    [me],
+  );
+
+  const loadhistory = useCallback(
+    async (room: RoomId) => {
+      try {
+        const url = `${Urls.cricketLiveChatHistory}${queryValue(room)}&limit=${PAGE_SIZE}`;
+        const page = readPage(dataOf(await Http.get(url)));
+        if (!page || room !== current.current.roomId) return false;
+        take(page);
+        more.current = page.length > MORE_AFTER;
+        const { hostId: id, hostName: name } = current.current;
+        welcome.current = welcomeAt(welcomeMessage(id, name), held.current);
+        redraw();
+        return true;
+      } catch (error) {
+        console.log('useMessageViewModel loadhistory', String(error));
+        return false;
+      }
+    },
+    [redraw, take],
+  );
 
   const loadMore = useCallback(async () => {
     const history = held.current;
@@ -75,26 +117,29 @@ export function useMessageViewModel(roomId: RoomId, hostId: unknown, hostName: u
     try {
       const url = `${Urls.cricketLiveChatHistory}${queryValue(room)}&timestamp=${queryValue(cursor)}&limit=${PAGE_SIZE}`;
       const page = readPage(dataOf(await Http.get(url)));
-      if (!page) return;
+      if (!page || room !== current.current.roomId) return;
       if (page.length === 0) {
         more.current = false;
         return;
       }
       if (page.length < PAGE_SIZE) more.current = false;
-      held.current = [...held.current, ...page];
-      setDisplayMessage(parseMessagesArray(held.current));
+      take(page);
+      welcome.current = undefined;
+      redraw();
     } catch (error) {
       console.log('useMessageViewModel loadMore', String(error));
     }
-  }, []);
+  }, [redraw, take]);
 
-  const receive = useCallback((payload: unknown) => {
-    const record = readMessage(payload);
-    if (!record || record.created_at_ms === lastFromSocket.current) return;
-    lastFromSocket.current = record.created_at_ms;
-    held.current = [record, ...held.current];
-    setDisplayMessage((shown) => [toDisplay(record, true), ...shown]);
-  }, []);
+  const receive = useCallback(
+    (payload: unknown) => {
+      const record = readMessage(payload);
+      if (!record) return;
+      take([record]);
+      redraw();
+    },
+    [redraw, take],
+  );
 
   const closeSocket = useCallback(() => {
     socket.current?.close();
@@ -104,16 +149,33 @@ export function useMessageViewModel(roomId: RoomId, hostId: unknown, hostName: u
   const wsConnect = useCallback(
     (channel: RoomId = current.current.roomId) => {
       closeSocket();
+      let dropped = false;
+      // A dropped socket missed what was said meanwhile: once open again, the first page fills the gap.
+      const onStatus = (status: RealtimeStatus) => {
+        if (status === 'reconnecting') {
+          dropped = true;
+          setStale(true);
+        } else if (status === 'open' && !dropped) {
+          setStale(false);
+        } else if (status === 'open') {
+          dropped = false;
+          void loadhistory(current.current.roomId).then((fresh) => {
+            // Dropped again meanwhile: still stale.
+            if (fresh && socket.current === next && next.status === 'open') setStale(false);
+          });
+        }
+      };
       const next = new RealtimeSocket({
         channel: String(channel),
         events: ['NewMessage'],
         eventNameOnly: true,
         onPayload: (_event, payload) => receive(payload),
+        onStatus,
       });
       socket.current = next;
       next.open();
     },
-    [closeSocket, receive],
+    [closeSocket, loadhistory, receive],
   );
 
   const subscribeChannel = useCallback(
@@ -124,24 +186,71 @@ export function useMessageViewModel(roomId: RoomId, hostId: unknown, hostName: u
     [wsConnect],
   );
 
-  /** Sends one message; it shows when the server echoes it on the room's channel. */
-  const sendMessage = useCallback(
-    async (text: string, room: RoomId = current.current.roomId): Promise<SendOutcome> => {
-      const body = { podcast_id: room, user_message: text };
+  const mark = useCallback(
+    (localId: string, state: OutgoingState | undefined) => {
+      outgoing.current = outgoing.current.flatMap((o) =>
+        o.localId !== localId ? [o] : state ? [{ ...o, state }] : [],
+      );
+      redraw();
+    },
+    [redraw],
+  );
+
+  const post = useCallback(
+    async (entry: Outgoing): Promise<SendOutcome> => {
+      const body = { podcast_id: entry.room, user_message: entry.text };
       console.log('send message', JSON.stringify(body));
-      const token = store.getState().userToken;
-      if (!token || !token.user_token || !token.refresh_token) return 'refused';
+      let outcome: SendOutcome = 'failed';
       try {
         const reply = await Http.post(Urls.cricketLiveChartSendMessage, body);
         const code = isApiResponse(reply) ? reply.code : undefined;
-        if (code === CHAT_REFUSED) return 'refused';
-        return code === 0 ? 'sent' : 'failed';
+        outcome = code === CHAT_REFUSED ? 'refused' : code === 0 ? 'sent' : 'failed';
       } catch (error) {
         console.log('useMessageViewModel sendMessage', String(error));
-        return 'failed';
       }
+      // Refused: the user is asked to sign in, and the message was never taken.
+      if (outgoing.current.some((o) => o.localId === entry.localId))
+        mark(entry.localId, outcome === 'refused' ? undefined : outcome);
+      return outcome;
     },
-    [store],
+    [mark],
+  );
+
+  /** Sends a failed message again. */
+  const retry = useCallback(
+    (localId: string): Promise<SendOutcome> => {
+      const entry = outgoing.current.find((o) => o.localId === localId);
+      if (!entry) return Promise.resolve('failed');
+      mark(localId, 'sending');
+      return post(entry);
+    },
+    [mark, post],
+  );
+
+  /**
+   * Sends one message: it shows at once as sending, then as sent, until the server's copy takes its
+   * place; a failed one stays with its text for a retry, which the same text sent again also is.
+   */
+  const sendMessage = useCallback(
+    async (text: string, room: RoomId = current.current.roomId): Promise<SendOutcome> => {
+      const token = store.getState().userToken;
+      if (!token || !token.user_token || !token.refresh_token) return 'refused';
+      const failed = outgoing.current.find(
+        (o) => o.state === 'failed' && String(o.room) === String(room) && o.text === text,
+      );
+      if (failed) return retry(failed.localId);
+      nextLocalId.current += 1;
+      const entry: Outgoing = {
+        localId: `local-${nextLocalId.current}`,
+        room,
+        text,
+        state: 'sending',
+      };
+      outgoing.current = [...outgoing.current, entry];
+      redraw();
+      return post(entry);
+    },
+    [post, redraw, retry, store],
   );
 
   // The room given: its first page and its channel.
@@ -194,5 +303,14 @@ export function useMessageViewModel(roomId: RoomId, hostId: unknown, hostName: u
     };
   }, [displayMessage]);
 
-  return { displayMessage, nameColorMapping, storeToken, loadMore, sendMessage, subscribeChannel };
+  return {
+    displayMessage,
+    nameColorMapping,
+    storeToken,
+    stale,
+    loadMore,
+    sendMessage,
+    retry,
+    subscribeChannel,
+  };
 }

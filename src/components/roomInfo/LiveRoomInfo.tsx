@@ -11,6 +11,7 @@ import { HostAvatar } from '../podcast/HostAvatar';
 import { darkCountIcon, PodcastIconNumber } from '../podcast/PodcastIconNumber';
 import { PodcastTierIconIndicator } from '../podcast/PodcastTierIconIndicator';
 import { ImageLoader } from '../imageLoader/ImageLoader';
+import { useStaleReport } from '../staleNotice/StaleScope';
 import { Text } from '../text/Text';
 import { FloatingPodcastPlayer } from '../trackPlayer/FloatingPodcastPlayer';
 
@@ -44,7 +45,10 @@ function useShownRoom(podcastId: unknown) {
   const [adopted, setAdopted] = useState(linked === undefined);
   // The linked room is adopted once it is the current track; from then on the card follows it.
   if (!adopted && String(trackId) === String(linked)) setAdopted(true);
-  const { room } = usePodcastViewModel(adopted ? (hasId(trackId) ? trackId : routeId) : linked);
+  const { room, stale } = usePodcastViewModel(
+    adopted ? (hasId(trackId) ? trackId : routeId) : linked,
+  );
+  useStaleReport(stale);
   const landed = !adopted && room.id === linked;
   useEffect(() => {
     if (!landed) return;

@@ -70,6 +70,24 @@ describe('the room view model', () => {
     expect(fetches()).toHaveLength(4);
   });
 
+  it('a failed load or poll marks the room stale until one answers again', async () => {
+    let failing = true;
+    install(() => {
+      if (failing) throw new TypeError('Network request failed');
+      return reply(room());
+    });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { result } = mount(42);
+    await flushPromises();
+    expect(result.current.stale).toBe(true);
+    failing = false;
+    await advance(ROOM_POLL_MS);
+    expect(result.current.stale).toBe(false);
+    failing = true;
+    await advance(ROOM_POLL_MS);
+    expect(result.current.stale).toBe(true);
+  });
+
   it('stops polling while the app is in the background and polls again back in front', async () => {
     install(() => reply(room()));
     mount(42);

@@ -28,6 +28,8 @@ const fetchRoom = (id: unknown) => Http.post(Urls.cricketPodcastByIds, { ids: [i
 export function usePodcastViewModel(roomId: unknown) {
   const dispatch = useAppDispatch();
   const [room, setRoom] = useState<PodcastRecord>({});
+  // The last ask for the room failed: the card may show an old state until one succeeds.
+  const [stale, setStale] = useState(false);
   const held = useRef(room);
   const latestId = useRef(roomId);
   const alive = useRef(true);
@@ -51,9 +53,14 @@ export function usePodcastViewModel(roomId: unknown) {
     return fetchRoom(roomId).then(
       (reply) => {
         const record = firstRoom(reply);
-        if (record && alive.current) hold(record);
+        if (!record || !alive.current) return;
+        hold(record);
+        setStale(false);
       },
-      (error: unknown) => console.error(ROOM_ERROR + String(error)),
+      (error: unknown) => {
+        console.error(ROOM_ERROR + String(error));
+        if (alive.current) setStale(true);
+      },
     );
   }, [roomId, hold]);
 
@@ -64,11 +71,14 @@ export function usePodcastViewModel(roomId: unknown) {
   const tick = useCallback(async () => {
     try {
       const record = firstRoom(await fetchRoom(latestId.current));
-      if (!record || !alive.current || deepEqual(record, held.current)) return;
+      if (!record || !alive.current) return;
+      setStale(false);
+      if (deepEqual(record, held.current)) return;
       hold(record);
       dispatch(setCurrentTrack(record));
     } catch {
       // The next tick asks again.
+      if (alive.current) setStale(true);
     }
   }, [dispatch, hold]);
 
@@ -81,7 +91,7 @@ export function usePodcastViewModel(roomId: unknown) {
     return () => clearInterval(timer);
   }, [active, tick]);
 
-  return { readData: () => room, room, loadHome, reloadHome: loadHome };
+  return { readData: () => room, room, stale, loadHome, reloadHome: loadHome };
 }
 
 /** The room view model with the page's back step. */

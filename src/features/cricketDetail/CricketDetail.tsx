@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { NoInternetModal } from '../../components/network/NoInternetModal';
+import { StaleScope } from '../../components/staleNotice/StaleScope';
 import { keyboard } from '../../platform/keyboard';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { useKeyboard } from '../../services/useKeyboard';
@@ -39,6 +40,8 @@ import type { DetailViewModel } from './useViewModel';
 export type CricketDetailProps = { params: DetailParams };
 
 const HOST_ICON_FROM_RIGHT = 80;
+/** Below the header's back and share row. */
+const STALE_NOTICE_TOP = 52;
 
 // The room's notice draws nothing new for a poll.
 const RoomEmergencyToast = memo(EmergencyToast);
@@ -53,7 +56,12 @@ export function CricketDetail({ params }: CricketDetailProps) {
   return (
     <PlayersGate>
       <NoInternetModal controller={controller}>
-        {(vm) => <DetailBody vm={vm} params={params} />}
+        {(vm) => (
+          // The score's poll and the chat's socket say when what shows may be old.
+          <StaleScope stale={vm.stale} top={STALE_NOTICE_TOP}>
+            <DetailBody vm={vm} params={params} />
+          </StaleScope>
+        )}
       </NoInternetModal>
     </PlayersGate>
   );

@@ -71,6 +71,23 @@ describe('match detail view model', () => {
     expect(posts()).toHaveLength(3);
   });
 
+  it('a failed poll marks the score stale until a poll answers again', async () => {
+    let failing = false;
+    install(() => {
+      if (failing) throw new TypeError('Network request failed');
+      return detailReply([detailMatch(5002)]);
+    });
+    const { result } = mount(5002, detailMatch(5002));
+    await advance(DETAIL_POLL_MS);
+    expect(result.current.stale).toBe(false);
+    failing = true;
+    await advance(DETAIL_POLL_MS);
+    expect(result.current.stale).toBe(true);
+    failing = false;
+    await advance(DETAIL_POLL_MS);
+    expect(result.current.stale).toBe(false);
+  });
+
   it('blur stops the poll and focus restarts it', async () => {
     install(() => detailReply([detailMatch(5003, { status: 1 })]));
     const { blur, focus } = mount(5003, detailMatch(5003, { status: 1 }));

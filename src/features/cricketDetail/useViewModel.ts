@@ -15,6 +15,8 @@ export type DetailViewModel = {
   detail: Detail;
   useNetworkModel: ReturnType<typeof UseNetworkModel>;
   reconnectData: () => void;
+  /** The last poll failed: the score shown may be old until one succeeds. */
+  stale: boolean;
 };
 
 /**
@@ -27,6 +29,7 @@ export function useViewModel(
   initial: DetailMatch | undefined,
 ): DetailViewModel {
   const [detail, setDetail] = useState(() => new Detail(initial ? { ...initial } : undefined));
+  const [stale, setStale] = useState(false);
   const held = useRef(detail);
   // The id asked for now: a reply for another match (the route moved on) is dropped.
   const wanted = useRef(matchId);
@@ -84,9 +87,11 @@ export function useViewModel(
     const timer = setInterval(() => {
       request()
         .then((reply) => {
-          if (reply) replace(reply.match);
+          if (!reply) return;
+          setStale(false);
+          replace(reply.match);
         })
-        .catch(() => undefined);
+        .catch(() => setStale(true));
     }, DETAIL_POLL_MS);
     return () => clearInterval(timer);
   }, [polling, focused, live, detail, request, replace]);
@@ -94,5 +99,5 @@ export function useViewModel(
   const readData = useCallback(() => detail.match, [detail]);
   const reconnectData = useCallback(() => void load(), [load]);
 
-  return { readData, detail, useNetworkModel, reconnectData };
+  return { readData, detail, useNetworkModel, reconnectData, stale };
 }

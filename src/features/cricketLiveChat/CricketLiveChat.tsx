@@ -1,9 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
+import { StaleScope } from '../../components/staleNotice/StaleScope';
 import { usePageStyleOnFocus } from '../../components/trackPlayer/usePageStyleOnFocus';
 
 import { LiveChat } from './LiveChat';
+import { HEADER_HEIGHT } from './LiveChatHeader';
 
 type Props = { route: RouteProp<ParamListBase> };
 
@@ -13,8 +15,11 @@ export function CricketLiveChat({ route }: Props) {
   const podcastId = (route.params as { podcast_id?: unknown } | undefined)?.podcast_id;
   return (
     <View style={styles.page} testID="CricketLiveChat">
-      {/* Another room in the same page starts afresh. */}
-      <LiveChat key={String(podcastId)} podcast_id={podcastId} />
+      {/* The room card's poll and the chat's socket say when what shows may be old. */}
+      <StaleScope top={HEADER_HEIGHT + 4}>
+        {/* Another room in the same page starts afresh. */}
+        <LiveChat key={String(podcastId)} podcast_id={podcastId} />
+      </StaleScope>
     </View>
   );
 }

@@ -18,6 +18,7 @@ export type LiveChatHeaderProps = {
 };
 
 const WIDEN = { top: 10, bottom: 10, left: 10, right: 10 };
+export const HEADER_HEIGHT = 48;
 
 /** Back (with the player step), and save and share for a known room. */
 export function LiveChatHeader({ podcastId }: LiveChatHeaderProps) {
@@ -77,7 +78,7 @@ export function LiveChatHeader({ podcastId }: LiveChatHeaderProps) {
 
 const styles = StyleSheet.create({
   bar: {
-    height: 48,
+    height: HEADER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useMessageTimers } from '../../features/account/shared/useMessageTimers';
+import { useMessageTimers } from '../useMessageTimers';
 
 /** How long the result of a stake stays on screen before its follow-up. */
 export const STAKE_FOLLOW_UP_MS = 3000;

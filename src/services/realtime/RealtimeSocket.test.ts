@@ -255,3 +255,24 @@ describe('userChannelLine', () => {
     expect(userChannelLine('constructor', { Nickname: 'Kit', ItemName: 'Bat' })).toBeUndefined();
   });
 });
+
+describe('status changes', () => {
+  it('tells the owner of a drop and of the reopen, and of its own close once', async () => {
+    const onStatus = jest.fn();
+    const { socket, fake } = openSocket({ onStatus });
+    fake.onopen?.({});
+    fake.onclose?.({ code: 1006 });
+    await advance(1000);
+    FakeSocket.last!.onopen?.({});
+    socket.close();
+    socket.close();
+    expect(onStatus.mock.calls.map(([s]) => s)).toEqual([
+      'opening',
+      'open',
+      'reconnecting',
+      'opening',
+      'open',
+      'closed',
+    ]);
+  });
+});

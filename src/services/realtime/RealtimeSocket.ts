@@ -38,6 +38,8 @@ export type RealtimeOptions = {
   logUnreadable?: boolean;
   /** The room chat acts on the event name alone, without testing `data`. */
   eventNameOnly?: boolean;
+  /** Told each change of `status`, so an owner can say its data is stale and catch up on reopen. */
+  onStatus?: (status: RealtimeStatus) => void;
   /** The socket factory; the platform's WebSocket unless a test gives one. */
   createSocket?: (url: string) => SocketLike;
 };
@@ -83,7 +85,7 @@ export class RealtimeSocket {
     this.clearRetry();
     const socket = this.socket;
     this.drop();
-    if (this.state !== 'idle') this.state = 'closed';
+    if (this.state !== 'idle') this.setState('closed');
     socket?.close();
   }
 
@@ -92,13 +94,13 @@ export class RealtimeSocket {
     const create = this.options.createSocket ?? ((url: string) => new WebSocket(url) as SocketLike);
     const socket = create(Urls.cricketWSConnectionString);
     this.socket = socket;
-    this.state = 'opening';
+    this.setState('opening');
     socket.onopen = () => {
       if (this.socket !== socket) return;
-      this.state = 'open';
       this.attempt = 0;
       socket.send(subscribeFrame(this.options.channel));
       this.pingTimer = setInterval(() => socket.send(pingFrame()), PING_INTERVAL_MS);
+      this.setState('open');
     };
     socket.onmessage = (message) => {
       if (this.socket === socket) this.receive(message.data);
@@ -108,9 +110,15 @@ export class RealtimeSocket {
       console.log(this.closeLine(), e?.code, e?.reason);
       if (this.socket !== socket) return;
       this.drop();
-      this.state = 'reconnecting';
+      this.setState('reconnecting');
       this.scheduleRetry();
     };
+  }
+
+  private setState(next: RealtimeStatus): void {
+    if (next === this.state) return;
+    this.state = next;
+    this.options.onStatus?.(next);
   }
 
   /** A wait that grows with each failed try; in the background the retry waits for the foreground. */

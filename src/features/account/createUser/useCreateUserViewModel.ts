@@ -7,7 +7,7 @@ import { useAppDispatch } from '../../../store';
 import { refreshUserToken } from '../../../store/slices/userToken';
 import { nicknameValidation } from '../../../utils/Utils';
 import { type RuleLine } from '../shared/RuleChecklist';
-import { useMessageTimers } from '../shared/useMessageTimers';
+import { useMessageTimers } from '../../../services/useMessageTimers';
 
 export const TO_SHELL_MS = 2200;
 const NICKNAME_TAKEN = 2025;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { updateUserInfoApiCall, type AccountReply } from '../../../services/account/userAccount';
 import { useAppDispatch } from '../../../store';
 import { MESSAGE_MS } from '../shared/signInConstants';
-import { useMessageTimers } from '../shared/useMessageTimers';
+import { useMessageTimers } from '../../../services/useMessageTimers';
 import { allMet, passwordRules } from './passwordRules';
 import { isRecoveryRoad, isRegistrationRoad } from './passwordRoads';
 

@@ -11,7 +11,7 @@ import {
 } from '../../../services/account/userAccount';
 import { isValidEmail } from '../../../utils/emailRule';
 import { MESSAGE_MS } from '../shared/signInConstants';
-import { useMessageTimers } from '../shared/useMessageTimers';
+import { useMessageTimers } from '../../../services/useMessageTimers';
 
 const NO_ACCOUNT = 2023;
 const NUMBER_TAKEN = [2019, 2038];

@@ -29,7 +29,7 @@ import { nicknameValidation } from '../../../utils/Utils';
 import { TO_SHELL_MS } from '../createUser/useCreateUserViewModel';
 import { allMet, passwordRules } from '../password/passwordRules';
 import { MESSAGE_MS } from '../shared/signInConstants';
-import { useMessageTimers } from '../shared/useMessageTimers';
+import { useMessageTimers } from '../../../services/useMessageTimers';
 import {
   deliveryUpdate,
   sameAddress,

@@ -31,7 +31,7 @@ import {
 import { continueDisabled } from './loginRules';
 import { LoginCodes, loginMessages } from './loginMessages';
 import { handleAppleLogin, handleGoogleApiLogin, type PlatformSheet } from './platformSignIn';
-import { useMessageTimers } from '../shared/useMessageTimers';
+import { useMessageTimers } from '../../../services/useMessageTimers';
 
 /** Where a finished step of the sheet goes; the controller closes the sheet and navigates. */
 export type LoginExits = {
