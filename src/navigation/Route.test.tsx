@@ -36,7 +36,6 @@ jest.mock('../features/cricketGameList/sideBar/controllers', () => {
     setShowSideBar: () => undefined,
     goToGameList: () => undefined,
     goToMatchDetailPage: () => undefined,
-    goToLogin: () => undefined,
   });
   const predict = bar('predict');
   const guess = bar('guess');

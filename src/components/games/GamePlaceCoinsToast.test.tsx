@@ -7,7 +7,11 @@ import { setUserInfo } from '../../store/slices/userInfo';
 import { advance } from '../../testing/flush';
 import { Text } from '../text/Text';
 
-import { GamePlaceCoinsToast, type GamePlaceCoinsToastProps } from './GamePlaceCoinsToast';
+import {
+  GamePlaceCoinsToast,
+  ZERO_AMOUNT,
+  type GamePlaceCoinsToastProps,
+} from './GamePlaceCoinsToast';
 import { shortfallOf } from './placeCoinsRules';
 import { makeGamesStore, renderOnHost } from './testing';
 
@@ -81,16 +85,26 @@ describe('place-coins sheet', () => {
     expect(chipSelected('500')).toBe(false);
   });
 
-  it('refuses an empty amount in red until a digit is typed, and passes 0 on', async () => {
+  it('refuses an empty amount in red until a digit is typed', async () => {
     const { click } = setUp(1000);
     await pressSubmit();
     const error = screen.getByText('No value in coin amount!');
     expect(error).toHaveStyle({ color: 'red' });
     expect(click).not.toHaveBeenCalled();
-    type('0');
+    type('5');
     expect(screen.queryByText('No value in coin amount!')).toBeNull();
+  });
+
+  it.each(['0', '000'])('refuses a stake of %s on the device and says why', async (typed) => {
+    const { click } = setUp(1000);
+    type(typed);
     await pressSubmit();
-    expect(click).toHaveBeenCalledWith('0', 'guess');
+    expect(screen.getByText(ZERO_AMOUNT)).toHaveStyle({ color: 'red' });
+    expect(click).not.toHaveBeenCalled();
+    type('10');
+    expect(screen.queryByText(ZERO_AMOUNT)).toBeNull();
+    await pressSubmit();
+    expect(click).toHaveBeenCalledWith(10, 'guess');
   });
 
   it('stakes once for a burst of taps, and keeps the amount while hidden', async () => {
@@ -104,7 +118,7 @@ describe('place-coins sheet', () => {
     fireEvent.press(submit);
     await advance(500);
     expect(click).toHaveBeenCalledTimes(1);
-    expect(click).toHaveBeenCalledWith('0100', 'guess');
+    expect(click).toHaveBeenCalledWith(100, 'guess');
     fireEvent.press(screen.getByTestId('toggle'));
     fireEvent.press(screen.getByTestId('toggle'));
     expect(amount()).toBe('0100');
@@ -154,7 +168,7 @@ describe('place-coins sheet', () => {
     type('80');
     expect(screen.queryByTestId('placeCoins.warning')).toBeNull();
     await pressSubmit();
-    expect(click).toHaveBeenCalledWith('80', 'guess');
+    expect(click).toHaveBeenCalledWith(80, 'guess');
   });
 
   it('judges no amount before the balance is read', () => {
