@@ -14,15 +14,13 @@ jest.mock('../../services/task/useTaskStatus', () => ({
 }));
 
 const VOTE = '/index/v1/user/coin_vote';
-const HISTORY = '/index/v1/user/game_history';
 const INFO = '/index/v1/user/info';
 const pathOf = (r: FakeRequest) => new URL(r.url).pathname;
 const odd = { id: 501, name: 'India', value: 1.85, bet_id: 50, bet_name: 'Match Winner' };
 
-/** A stand-in server: the balance and the user's coins on India move only when a vote lands. */
+/** A stand-in server: the balance moves only when a vote lands. */
 function server(vote: 'placed' | 'lost' | 'lostUnplaced' | 'refused', hold?: Promise<void>) {
   let balance = 1000;
-  let staked = 0;
   return installFakeFetch(async (r) => {
     const path = pathOf(r);
     if (path === VOTE) {
@@ -31,17 +29,10 @@ function server(vote: 'placed' | 'lost' | 'lostUnplaced' | 'refused', hold?: Pro
       if (vote === 'refused') return { code: 3104, msg: 'no', data: null };
       if (vote !== 'lostUnplaced') {
         balance -= amount;
-        staked += amount;
       }
       if (vote === 'placed') return { code: 0, msg: '', data: { id: 9 } };
       throw new TypeError('Failed to fetch');
     }
-    if (path === HISTORY)
-      return {
-        code: 0,
-        msg: '',
-        data: [{ id: 1, name: 'Match Winner', options: [{ id: 501, stake: staked }] }],
-      };
     if (path === INFO)
       return {
         code: 0,

@@ -41,9 +41,7 @@ export type StakeHostOptions = {
   reportsPlaced?: boolean;
   /** As the stake is sent. */
   onSend?: (body: CoinVoteRequest) => void;
-  /** Right after a placed stake, before its modal shows. */
-  onPlaced?: () => unknown;
-  /** Once every attempt is settled, placed or not. */
+  /** Once every attempt is settled, placed or not, and the account's balance read again. */
   onSettled?: (game: StakeGame) => unknown;
   /** When a placed stake's modal hides. */
   afterPlaced?: () => void;
@@ -167,7 +165,6 @@ export function useStakeHost(options: StakeHostOptions) {
         try {
           if (now.options.reportsPlaced !== false) reportPlaced(body);
           now.participateGameTask();
-          await now.options.onPlaced?.();
         } catch (error) {
           // The stake is placed all the same: a follow-up that fails must not hide that.
           console.log(
@@ -180,9 +177,8 @@ export function useStakeHost(options: StakeHostOptions) {
       setShowToast(false);
       setResult({ placed, game: choice.game, amount });
       setResultShown(true);
-      // The shown balance follows the server's whatever the outcome.
-      void now.refreshUserInfo();
-      void now.options.onSettled?.(choice.game);
+      // The shown balance follows the server's whatever the outcome; then the host's follow-up.
+      void now.refreshUserInfo().then(() => latest.current.options.onSettled?.(choice.game));
       later(() => {
         setResultShown(false);
         if (placed) latest.current.options.afterPlaced?.();

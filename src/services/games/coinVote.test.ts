@@ -82,27 +82,8 @@ describe('stake bodies', () => {
 });
 
 const VOTE = '/index/v1/user/coin_vote';
-const HISTORY = '/index/v1/user/game_history';
+const INFO = '/index/v1/user/info';
 const pathOf = (r: FakeRequest) => new URL(r.url).pathname;
-
-/** The user's records on the match as the history lists them, with `coins` on the staked choice. */
-const records = (body: CoinVoteRequest, coins: number) =>
-  body.type === 1
-    ? [
-        { id: 3, game_id: 3, options: [{ id: body.guessing_game_option_id, stake: 500 }] },
-        {
-          id: body.game_id,
-          game_id: body.game_id,
-          options: [
-            { id: 70, stake: 40 },
-            { id: body.guessing_game_option_id, stake: coins },
-          ],
-        },
-      ]
-    : [
-        { id: 1, name: 'Top Batter', options: [{ id: body.odds_id, stake: 900 }] },
-        { id: 2, name: body.bet_name, options: [{ id: body.odds_id, stake: coins }] },
-      ];
 
 type Vote = 'placed' | 'refused' | 'lost' | 'nameless' | 'status';
 const vote: Record<Vote, () => unknown> = {
@@ -120,48 +101,43 @@ describe('placing a stake', () => {
     ['guess', guessVoteRequest(guess, 25)],
     ['prediction', predictVoteRequest(odd, 25, 42)],
   ];
+  const cases = [
+    // [the vote's reply, the balance before and after it (undefined: unreadable), placed]
+    ['placed', [1000, 1000], true],
+    ['refused', [1000, 975], false],
+    ['lost', [1000, 975], true],
+    ['lost', [1000, 1000], false],
+    ['lost', [1000, 990], false],
+    ['lost', [undefined, 975], false],
+    ['lost', [1000, undefined], false],
+    ['nameless', [1000, 975], true],
+    ['nameless', [1000, 1000], false],
+    ['status', [1000, 975], true],
+  ] as const;
   it.each(
     bodies.flatMap(([game, body]) =>
-      (
-        [
-          // [the vote's reply, the staked coins before and after (undefined: unreadable), placed]
-          ['placed', [0, 0], true],
-          ['refused', [0, 25], false],
-          ['lost', [10, 35], true],
-          ['lost', [10, 10], false],
-          ['lost', [10, 20], false],
-          ['lost', [undefined, 25], false],
-          ['lost', [10, undefined], false],
-          ['nameless', [0, 25], true],
-          ['nameless', [0, 0], false],
-          ['status', [5, 30], true],
-        ] as const
-      ).map(([reply, coins, placed]) => [game, reply, coins, placed, body] as const),
+      cases.map(([reply, balances, placed]) => [game, reply, balances, placed, body] as const),
     ),
   )(
-    'a %s stake answered %s with records %j is placed: %s',
-    async (_g, reply, coins, placed, body) => {
+    'a %s stake answered %s with balances %j is placed: %s',
+    async (_g, reply, balances, placed, body) => {
       let sent = false;
       const server = serve((r) => {
         if (pathOf(r) === VOTE) {
           sent = true;
           return vote[reply]();
         }
-        const held = coins[sent ? 1 : 0];
+        const held = balances[sent ? 1 : 0];
         return held === undefined
           ? new StatusReply(502)
-          : { code: 0, msg: '', data: records(body, held) };
+          : { code: 0, msg: '', data: { nickname: 'Kit', coin_balance: held } };
       });
       await expect(placeStake(body)).resolves.toBe(placed);
       const votes = server.requests.filter((r) => pathOf(r) === VOTE);
       expect(votes).toHaveLength(1);
       expect(votes[0]).toMatchObject({ method: 'POST', body });
-      const history = new URL(server.requests[0].url);
-      expect(history.pathname).toBe(HISTORY);
-      expect(Object.fromEntries(history.searchParams)).toEqual({
-        type: String(body.type),
-        match_id: '42',
-      });
+      expect(server.requests[0]).toMatchObject({ method: 'POST' });
+      expect(pathOf(server.requests[0])).toBe(INFO);
     },
   );
 });

@@ -1,5 +1,5 @@
 import { Urls } from '../endpoints';
-import { API_SUCCESS, Http, isApiResponse, isRecord, queryValue } from '../http';
+import { API_SUCCESS, Http, isApiResponse, isRecord } from '../http';
 import { errorText } from '../matchTabs/tabRequest';
 
 import type { SelectedGuess, SelectedOdd } from './records';
@@ -70,37 +70,16 @@ export const isPlaced = (data: unknown): boolean =>
 
 const log = (...parts: unknown[]) => console.log('coin stake:', ...parts);
 
-const numberOf = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-const options = (entry: unknown): unknown[] =>
-  isRecord(entry) && Array.isArray(entry.options) ? entry.options : [];
-const stakeOn = (entry: unknown, optionId: number) =>
-  options(entry)
-    .filter((o) => isRecord(o) && o.id === optionId)
-    .reduce<number>((sum, o) => sum + numberOf(isRecord(o) ? o.stake : 0), 0);
-
-/**
- * The coins the user's records hold on exactly what the body stakes on (the answer of that
- * question, or that outcome of that market), or nothing when the records cannot be read.
- */
-export function coinsStakedOn(body: CoinVoteRequest, records: unknown): number | undefined {
-  if (!Array.isArray(records)) return undefined;
-  if (body.type === 1)
-    return records
-      .filter((q) => isRecord(q) && (q.game_id ?? q.id) === body.game_id)
-      .reduce<number>((sum, q) => sum + stakeOn(q, body.guessing_game_option_id), 0);
-  return records
-    .filter((p) => isRecord(p) && p.name === body.bet_name)
-    .reduce<number>((sum, p) => sum + stakeOn(p, body.odds_id), 0);
-}
-
-async function readStakedOn(body: CoinVoteRequest): Promise<number | undefined> {
+/** The user's balance as the server has it now, or nothing when it cannot be read. */
+async function readBalance(): Promise<number | undefined> {
   try {
-    const url = `${Urls.cricketMatchGameHistory}?type=${queryValue(body.type)}&match_id=${queryValue(body.match_id)}`;
-    const reply = await Http.get(url);
-    if (!isApiResponse(reply) || reply.code !== API_SUCCESS) return undefined;
-    return coinsStakedOn(body, reply.data);
+    const reply = await Http.post(Urls.cricketUserInfo, {});
+    if (!isApiResponse(reply) || reply.code !== API_SUCCESS || !isRecord(reply.data))
+      return undefined;
+    const balance = reply.data.coin_balance;
+    return typeof balance === 'number' && Number.isFinite(balance) ? balance : undefined;
   } catch (error) {
-    log('records unread', errorText(error));
+    log('balance unread', errorText(error));
     return undefined;
   }
 }
@@ -121,11 +100,12 @@ async function post(body: CoinVoteRequest): Promise<Reply> {
 
 /**
  * Sends one stake and says whether the server placed it. A refusal is not placed. When the reply
- * is lost, times out or names no stake, the server may still have placed it: the user's records on
- * that match, read before and after, decide; records that cannot be read count as not placed.
+ * is lost, times out or names no stake, the server may still have placed it: the user's balance,
+ * read just before and after, decides (a stake takes its amount from it at once); a balance that
+ * cannot be read counts as not placed.
  */
 export async function placeStake(body: CoinVoteRequest): Promise<boolean> {
-  const before = await readStakedOn(body);
+  const before = await readBalance();
   const reply = await post(body);
   if (reply.kind === 'placed') return true;
   if (reply.kind === 'refused') {
@@ -133,6 +113,6 @@ export async function placeStake(body: CoinVoteRequest): Promise<boolean> {
     return false;
   }
   if (before === undefined) return false;
-  const after = await readStakedOn(body);
-  return after !== undefined && after - before >= body.amount;
+  const after = await readBalance();
+  return after !== undefined && before - after >= body.amount;
 }

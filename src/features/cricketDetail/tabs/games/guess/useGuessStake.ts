@@ -30,8 +30,10 @@ export function useGuessStake({ matchId, guess, games, gameId, selectedVote, rel
       guess.reportStake(body);
       reload();
     },
-    onPlaced: () => games.retrieveCoinBalance(),
-    onSettled: reload,
+    onSettled: () => {
+      reload();
+      games.retrieveCoinBalance();
+    },
     afterPlaced: () => games.viewHistory(1),
   });
 

@@ -37,7 +37,7 @@ export function usePredictionsStake(
     matchId,
     navigatorPage: 'GamesMain',
     header: (odd) => <PredictPlaceCoinToastHeader selectedOdd={odd} matchTitle={matchName} />,
-    onPlaced: () => games.retrieveCoinBalance(),
+    onSettled: () => games.retrieveCoinBalance(),
     afterPlaced: () => games.viewHistory(2),
     afterFailed: () => void odds.loadHome(),
   });
