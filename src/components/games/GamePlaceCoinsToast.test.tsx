@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { Pressable } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { UserInfoRecord } from '../../store/slices/sessionRecords';
 import { setUserInfo } from '../../store/slices/userInfo';
+import { installFakeFetch } from '../../testing/fakeFetch';
 import { advance } from '../../testing/flush';
 import { Text } from '../text/Text';
 
@@ -161,6 +162,22 @@ describe('place-coins sheet', () => {
     expect(screen.getByTestId('placeCoins.balance')).toHaveTextContent('350Coin Balance');
     expect(screen.queryByTestId('placeCoins.warning')).toBeNull();
     expect(screen.queryByText('Recharge & Place')).toBeNull();
+  });
+
+  it('shows the account’s balance as the server has it when it opens', async () => {
+    const fake = installFakeFetch((r) =>
+      new URL(r.url).pathname === '/index/v1/user/info'
+        ? { code: 0, msg: '', data: { nickname: 'Kit', coin_balance: 420 } }
+        : { code: 0, msg: '', data: {} },
+    );
+    try {
+      setUp(80);
+      await waitFor(() =>
+        expect(screen.getByTestId('placeCoins.balance')).toHaveTextContent('420Coin Balance'),
+      );
+    } finally {
+      fake.restore();
+    }
   });
 
   it('stakes an amount equal to the balance', async () => {
