@@ -115,9 +115,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     return undefined;
   });
 
-  // The route has acted; its reply is dropped with the connection.
+  // The route has acted; its reply is dropped with the connection. The first bytes of a reply go
+  // out first: a browser resends a request whose reused connection closed before any byte came
+  // back, and the route would act twice.
   app.addHook('onSend', async (req, _reply, payload) => {
-    if (lostReplies.has(req.raw)) req.raw.socket.destroy();
+    if (lostReplies.has(req.raw))
+      req.raw.socket.end('HTTP/1.1 200 OK\r\n', () => req.raw.socket.destroy());
     return payload;
   });
 

@@ -41,7 +41,7 @@ describe('place-coins sheet on the kit page', () => {
     await placeCoins.amount(page).fill('0100');
     assert.equal(await placeCoins.warning(page).count(), 0);
     await placeCoins.submit(page).click();
-    await placeCoins.placed(page, '0100', 'guess');
+    await placeCoins.placed(page, '100', 'guess');
     await shotAtRest(placeCoins.result(page), 'place-coins-success.png');
     assert.equal(await balanceOf(token), 1100);
     await placeCoins.result(page).waitFor({ state: 'detached', timeout: 6000 });

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { GamePlaceCoinsToast } from '../components/games/GamePlaceCoinsToast';
-import { SuccessPlaceCoinModal } from '../components/games/SuccessPlaceCoinModal';
+import { StakeLayers } from '../components/games/StakeLayers';
 import { Text } from '../components/text/Text';
 import { useRootStake } from '../navigation/rootOverlays/useRootStake';
 import { Urls } from '../services/endpoints';
@@ -34,10 +33,9 @@ export function KitGuessStake() {
       guessing_game_option_id: id,
       guessing_game_option_name: name,
     });
-    root.setSideBarType('guess');
+    root.setGame('guess');
     root.setShowToast(true);
   };
-  const close = () => root.setShowToast(false);
 
   return (
     <View style={styles.card} testID="uiKit.guess">
@@ -55,16 +53,7 @@ export function KitGuessStake() {
           </Pressable>
         ))}
       </View>
-      <GamePlaceCoinsToast
-        show={root.showToast}
-        closeFunction={close}
-        page="guess"
-        buttonList={[
-          { text: 'Cancel', click: close },
-          { text: 'Done', click: root.stake },
-        ]}
-      />
-      <SuccessPlaceCoinModal {...root.result} />
+      <StakeLayers view={root.view} />
     </View>
   );
 }

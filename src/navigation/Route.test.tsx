@@ -37,7 +37,6 @@ jest.mock('../features/cricketGameList/sideBar/controllers', () => {
     setShowSideBar: () => undefined,
     goToGameList: () => undefined,
     goToMatchDetailPage: () => undefined,
-    goToLogin: () => undefined,
   });
   const predict = bar('predict');
   const guess = bar('guess');

@@ -79,16 +79,10 @@ export function Route() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const { showToast, setShowToast, sideBarType, selectedOdd, stake: placeStake } = stake;
+  const { view, selectedOdd } = stake;
   const sheetProps = useMemo<RootPlaceCoinsSheetProps>(
-    () => ({
-      show: showToast,
-      close: () => setShowToast(false),
-      page: sideBarType ?? 'prediction',
-      selectedOdd,
-      stake: placeStake,
-    }),
-    [showToast, setShowToast, sideBarType, selectedOdd, placeStake],
+    () => ({ view, selectedOdd }),
+    [view, selectedOdd],
   );
 
   return (

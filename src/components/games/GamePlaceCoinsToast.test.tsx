@@ -1,13 +1,18 @@
 import { useState } from 'react';
 import { Pressable } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { UserInfoRecord } from '../../store/slices/sessionRecords';
 import { setUserInfo } from '../../store/slices/userInfo';
+import { installFakeFetch } from '../../testing/fakeFetch';
 import { advance } from '../../testing/flush';
 import { Text } from '../text/Text';
 
-import { GamePlaceCoinsToast, type GamePlaceCoinsToastProps } from './GamePlaceCoinsToast';
+import {
+  GamePlaceCoinsToast,
+  ZERO_AMOUNT,
+  type GamePlaceCoinsToastProps,
+} from './GamePlaceCoinsToast';
 import { shortfallOf } from './placeCoinsRules';
 import { makeGamesStore, renderOnHost } from './testing';
 
@@ -81,16 +86,26 @@ describe('place-coins sheet', () => {
     expect(chipSelected('500')).toBe(false);
   });
 
-  it('refuses an empty amount in red until a digit is typed, and passes 0 on', async () => {
+  it('refuses an empty amount in red until a digit is typed', async () => {
     const { click } = setUp(1000);
     await pressSubmit();
     const error = screen.getByText('No value in coin amount!');
     expect(error).toHaveStyle({ color: 'red' });
     expect(click).not.toHaveBeenCalled();
-    type('0');
+    type('5');
     expect(screen.queryByText('No value in coin amount!')).toBeNull();
+  });
+
+  it.each(['0', '000'])('refuses a stake of %s on the device and says why', async (typed) => {
+    const { click } = setUp(1000);
+    type(typed);
     await pressSubmit();
-    expect(click).toHaveBeenCalledWith('0', 'guess');
+    expect(screen.getByText(ZERO_AMOUNT)).toHaveStyle({ color: 'red' });
+    expect(click).not.toHaveBeenCalled();
+    type('10');
+    expect(screen.queryByText(ZERO_AMOUNT)).toBeNull();
+    await pressSubmit();
+    expect(click).toHaveBeenCalledWith(10, 'guess');
   });
 
   it('stakes once for a burst of taps, and keeps the amount while hidden', async () => {
@@ -104,7 +119,7 @@ describe('place-coins sheet', () => {
     fireEvent.press(submit);
     await advance(500);
     expect(click).toHaveBeenCalledTimes(1);
-    expect(click).toHaveBeenCalledWith('0100', 'guess');
+    expect(click).toHaveBeenCalledWith(100, 'guess');
     fireEvent.press(screen.getByTestId('toggle'));
     fireEvent.press(screen.getByTestId('toggle'));
     expect(amount()).toBe('0100');
@@ -149,12 +164,28 @@ describe('place-coins sheet', () => {
     expect(screen.queryByText('Recharge & Place')).toBeNull();
   });
 
+  it('shows the account’s balance as the server has it when it opens', async () => {
+    const fake = installFakeFetch((r) =>
+      new URL(r.url).pathname === '/index/v1/user/info'
+        ? { code: 0, msg: '', data: { nickname: 'Kit', coin_balance: 420 } }
+        : { code: 0, msg: '', data: {} },
+    );
+    try {
+      setUp(80);
+      await waitFor(() =>
+        expect(screen.getByTestId('placeCoins.balance')).toHaveTextContent('420Coin Balance'),
+      );
+    } finally {
+      fake.restore();
+    }
+  });
+
   it('stakes an amount equal to the balance', async () => {
     const { click } = setUp(80);
     type('80');
     expect(screen.queryByTestId('placeCoins.warning')).toBeNull();
     await pressSubmit();
-    expect(click).toHaveBeenCalledWith('80', 'guess');
+    expect(click).toHaveBeenCalledWith(80, 'guess');
   });
 
   it('judges no amount before the balance is read', () => {

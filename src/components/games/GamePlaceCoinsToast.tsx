@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { ImageRegistry } from '../../assets/ImageRegistry';
 import { navigate } from '../../navigation/navigationRef';
-import { useTabController } from '../../services/matchTabs/useTabController';
+import { useUserStatus } from '../../services/useUserStatus';
 import { SubmitBtn } from '../buttons/SubmitBtn';
 import { Text, TextInput } from '../text/Text';
 
@@ -21,7 +21,8 @@ import {
 
 export type PlaceCoinsButton = {
   text: string;
-  click: (amountText: string, page: PlaceCoinsPage) => unknown;
+  /** Given the amount as a whole number of coins. */
+  click: (amount: number, page: PlaceCoinsPage) => unknown;
 };
 
 export type GamePlaceCoinsToastProps = {
@@ -43,6 +44,8 @@ export type GamePlaceCoinsToastProps = {
 
 type HostNavigation = RechargeReturn['host'];
 
+export const ZERO_AMOUNT = 'Enter at least 1 coin!';
+
 /** The sheet in which the user stakes coins; the host's second button does the staking. */
 export function GamePlaceCoinsToast({
   show,
@@ -57,12 +60,14 @@ export function GamePlaceCoinsToast({
 }: GamePlaceCoinsToastProps) {
   const [amount, setAmountText] = useState(reopenAmount ?? '');
   const [error, setError] = useState('');
-  const { coinBalance, retrieveCoinBalance } = useTabController('games');
+  const { getUserInfo, refreshUserInfo } = useUserStatus();
+  const stored = getUserInfo().coin_balance;
+  const coinBalance = typeof stored === 'number' ? stored : undefined;
   const host = useNavigation<HostNavigation>();
 
   useEffect(() => {
-    retrieveCoinBalance();
-    // On showing and on hiding; the model itself reads again when the host gains focus.
+    // The account's balance as the server has it now, each time the sheet shows.
+    if (show) void refreshUserInfo();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [show]);
 
@@ -92,7 +97,12 @@ export function GamePlaceCoinsToast({
       setError('No value in coin amount!');
       return;
     }
-    await done.click(amount, page);
+    const coins = parseInt(amount, 10);
+    if (coins === 0) {
+      setError(ZERO_AMOUNT);
+      return;
+    }
+    await done.click(coins, page);
   };
 
   return (
@@ -144,7 +154,7 @@ export function GamePlaceCoinsToast({
               testID="placeCoins.cancel"
               accessibilityRole="button"
               style={styles.cancel}
-              onPress={() => cancel.click(amount, page)}
+              onPress={() => cancel.click(0, page)}
             >
               <Text style={styles.cancelLabel}>{cancel.text}</Text>
             </Pressable>

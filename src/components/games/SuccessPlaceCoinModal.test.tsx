@@ -12,14 +12,14 @@ describe('stake result modal', () => {
       'guess',
       ImageRegistry.coin_icon_xl,
       'Success!',
-      'You have placed 0100 coins for this guess',
+      'You have placed 100 coins for this guess',
     ],
     [
       true,
       'prediction',
       ImageRegistry.coin_icon_xl,
       'Success!',
-      'You have placed 0100 coins for this prediction',
+      'You have placed 100 coins for this prediction',
     ],
     [
       false,
@@ -29,7 +29,7 @@ describe('stake result modal', () => {
       'Could not be processed',
     ],
   ])('placed %s on %s', (placed, page, icon, title, subtext) => {
-    expect(stakeResultOf(placed, page, '0100')).toEqual({ icon, title, subtext });
+    expect(stakeResultOf(placed, page, 100)).toEqual({ icon, title, subtext });
   });
 
   it('draws the texts with the coin picture when given no icon', () => {

@@ -4,8 +4,8 @@ import { ImageRegistry } from '../../assets/ImageRegistry';
 
 export type StakeResult = { icon: ImageSourcePropType; title: string; subtext: string };
 
-/** The result modal's picture and texts after a stake; the amount is shown as it was typed. */
-export function stakeResultOf(placed: boolean, page: string, amountText: string): StakeResult {
+/** The result modal's picture and texts after a stake, with the whole number of coins staked. */
+export function stakeResultOf(placed: boolean, page: string, amount: number): StakeResult {
   if (!placed)
     return {
       icon: ImageRegistry.warning_modal_icon,
@@ -16,6 +16,6 @@ export function stakeResultOf(placed: boolean, page: string, amountText: string)
   return {
     icon: ImageRegistry.coin_icon_xl,
     title: 'Success!',
-    subtext: `You have placed ${amountText} coins for this ${game}`,
+    subtext: `You have placed ${amount} coins for this ${game}`,
   };
 }

@@ -4,7 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { installFakeFetch, StatusReply, type FakeRequest } from '../../testing/fakeFetch';
 import { flushPromises } from '../../testing/flush';
 
-import { useJarvoltController } from './useJarvoltViewModel';
+import { STAKE_UNCONFIRMED, useJarvoltController } from './useJarvoltViewModel';
 
 const ROUND = '/index/v1/cricket/homepage/jarvolt';
 const STAKE = '/index/v1/user/event/register/jarvolt';
@@ -85,21 +85,54 @@ describe('jackpot round loader', () => {
     expect(stake).toMatchObject({ method: 'POST', body: { event_id: 7, amount: 25 } });
     expect(result.current.isSuccess).toBe(success);
     expect(result.current.errorMsg).toBe(message);
-    expect(rounds()).toHaveLength(2);
+    // The user's coins are read before the stake, and the round after it.
+    expect(rounds()).toHaveLength(3);
     expect(result.current.readData()).toEqual(roundReply({ goal: 2000 }));
   });
 
-  it('a stake that throws logs and changes nothing', async () => {
+  it.each([
+    // [case, the stake's reply, the user's coins before and after, placed]
+    ['lost after the server placed it', 'lost', [10, 35], true],
+    ['lost before the server acted', 'lost', [10, 10], false],
+    ['unreadable after the server placed it', 'garbled', [0, 25], true],
+    ['lost, the round unreadable first', 'lost', [undefined, 35], false],
+  ] as const)(
+    'a stake whose reply is %s is judged by the round',
+    async (_c, kind, coins, placed) => {
+      const { result } = await loaded();
+      let staked = false;
+      answer = (r) => {
+        if (pathOf(r) === STAKE) {
+          staked = true;
+          if (kind === 'lost') throw new Error('connection reset');
+          return '<html>';
+        }
+        const mine = coins[staked ? 1 : 0];
+        return mine === undefined ? new StatusReply(502) : roundReply({ current_user_coins: mine });
+      };
+      await act(async () => result.current.submitRegister(7, 25));
+      expect(result.current.isSuccess).toBe(placed);
+      expect(result.current.errorMsg).toBe(placed ? '' : STAKE_UNCONFIRMED);
+    },
+  );
+
+  it('sends nothing more for a press while a stake is on its way', async () => {
     const { result } = await loaded();
-    answer = (r) => {
-      if (pathOf(r) === STAKE) throw new Error('offline');
-      return roundReply();
-    };
-    await act(async () => result.current.submitRegister(7, 5));
-    expect(logged('submitRegister ----> error')).toBe(true);
-    expect(result.current.isSuccess).toBe(false);
-    expect(result.current.errorMsg).toBe('');
-    expect(rounds()).toHaveLength(1);
+    let reply!: (r: unknown) => void;
+    answer = (r) =>
+      pathOf(r) === STAKE ? new Promise((resolve) => (reply = resolve)) : roundReply();
+    let first: Promise<void> | undefined;
+    act(() => {
+      first = result.current.submitRegister(7, 25);
+    });
+    await waitFor(() => expect(fake.requests.filter((r) => pathOf(r) === STAKE)).toHaveLength(1));
+    await act(async () => result.current.submitRegister(7, 25));
+    await act(async () => {
+      reply({ code: 0, msg: 'ok', data: null });
+      await first;
+    });
+    expect(fake.requests.filter((r) => pathOf(r) === STAKE)).toHaveLength(1);
+    expect(result.current.isSuccess).toBe(true);
   });
 
   it('loads the board and the records; a failure keeps the list, a reply without data empties it', async () => {

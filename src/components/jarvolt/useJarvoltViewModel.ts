@@ -4,7 +4,7 @@ import { UseNetworkModel } from '../network/UseNetworkModel';
 import { Urls } from '../../services/endpoints';
 import { Http, isRecord } from '../../services/http';
 
-import { roundOf, type JarvoltReply } from './jarvoltRound';
+import { coinsOf, roundOf, type JarvoltReply } from './jarvoltRound';
 import { errorText, useJarvoltLists } from './useJarvoltLists';
 
 export type JarvoltOptions = {
@@ -14,6 +14,21 @@ export type JarvoltOptions = {
    */
   checkNetwork?: boolean;
 };
+
+/** Shown when a stake's reply was lost and the round does not hold it. */
+export const STAKE_UNCONFIRMED = 'Your coins could not be placed. Please try again.';
+
+/** The user's coins in the round as the server has it now, or nothing when it cannot be read. */
+async function userCoinsNow(): Promise<number | undefined> {
+  try {
+    const reply = await Http.get(Urls.cricketHomePageJarvolt);
+    const round = roundOf(isRecord(reply) ? (reply as JarvoltReply) : undefined);
+    return round ? coinsOf(round.current_user_coins) : undefined;
+  } catch (error) {
+    console.log('useJarvoltViewModel ----> round unread', errorText(error));
+    return undefined;
+  }
+}
 
 type Load = {
   /** The reload after a stake, which leaves the chooser's round as it was. */
@@ -69,22 +84,36 @@ export function useJarvoltViewModel({ checkNetwork = false }: JarvoltOptions = {
     void reconnectData();
   }, [reconnectData]);
 
+  const inFlight = useRef(false);
+  /**
+   * One stake at a time. A lost or unreadable reply is judged by the user's coins in the round,
+   * read before and after: grown by the amount means placed.
+   */
   const submitRegister = useCallback(
     async (eventId: number, amount: number) => {
-      let answer: unknown;
+      if (inFlight.current) return;
+      inFlight.current = true;
       try {
-        answer = await Http.post(Urls.cricketEventRigisterJarvolt, {
-          event_id: eventId,
-          amount,
-        });
-      } catch (error) {
-        console.log('submitRegister ----> error', errorText(error));
-        return;
+        const before = await userCoinsNow();
+        let answer: unknown;
+        try {
+          answer = await Http.post(Urls.cricketEventRigisterJarvolt, { event_id: eventId, amount });
+        } catch (error) {
+          console.log('submitRegister ----> error', errorText(error));
+        }
+        const { code, msg } = isRecord(answer) ? answer : {};
+        if (code === 0) setIsSuccess(true);
+        else if (typeof code === 'number') setErrorMsg(typeof msg === 'string' ? msg : undefined);
+        else {
+          const after = before === undefined ? undefined : await userCoinsNow();
+          const placed = before !== undefined && after !== undefined && after - before >= amount;
+          if (placed) setIsSuccess(true);
+          else setErrorMsg(STAKE_UNCONFIRMED);
+        }
+        await load({ afterStake: true });
+      } finally {
+        inFlight.current = false;
       }
-      const { code, msg } = isRecord(answer) ? answer : {};
-      if (code === 0) setIsSuccess(true);
-      else setErrorMsg(typeof msg === 'string' ? msg : undefined);
-      await load({ afterStake: true });
     },
     [load],
   );

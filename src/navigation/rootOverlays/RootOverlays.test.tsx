@@ -79,13 +79,7 @@ function Harness() {
   });
   return (
     <>
-      <RootPlaceCoinsSheet
-        show={stake.showToast}
-        close={() => stake.setShowToast(false)}
-        page={stake.sideBarType ?? 'prediction'}
-        selectedOdd={stake.selectedOdd}
-        stake={stake.stake}
-      />
+      <RootPlaceCoinsSheet view={stake.view} selectedOdd={stake.selectedOdd} />
       <RootOverlays predict={predict} guess={guess} stake={stake} portrait={usePortrait()} />
       <LoadButtons onLoad={() => Promise.all([predict.loadHome(), guess.loadHome()])} />
     </>
@@ -291,7 +285,7 @@ describe('the root stake', () => {
       },
     ]);
     expect(mockParticipate).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('You have placed 0100 coins for this guess')).toBeTruthy();
+    expect(screen.getByText('You have placed 100 coins for this guess')).toBeTruthy();
     expect(screen.queryByText('Place your coins')).toBeNull();
     expect(paths().filter((p) => p === GUESS).length).toBeGreaterThan(guessLoads);
     expect(paths()).toContain('/index/v1/user/info');
@@ -326,7 +320,7 @@ describe('the root stake', () => {
     expect(screen.getByText('You have placed 50 coins for this prediction')).toBeTruthy();
   });
 
-  it('shows a refusal as a failure, never as a success', async () => {
+  it('shows a refusal as a failure, never as a success, then offers the sheet again', async () => {
     replies[VOTE] = { code: 3104, msg: 'no', data: { error: 'x' } };
     await open();
     await stakeFrom('sideBar.guess.option.71', '10');
@@ -337,14 +331,15 @@ describe('the root stake', () => {
     expect(paths()).toContain('/index/v1/user/info');
     await advance(3000);
     expect(screen.queryByText('Something went wrong!')).toBeNull();
+    expect(screen.getByPlaceholderText('Input coin amount').props.value).toBe('10');
   });
 
   it('logs a stake without a selection and shows nothing', async () => {
     await open();
     await act(async () => {
-      await latestStake?.stake('10', 'guess');
+      await latestStake?.view.sheet?.buttonList[1].click(10, 'guess');
     });
-    expect(log).toHaveBeenCalledWith('vote coin error: ', 'no guess selected');
+    expect(log).toHaveBeenCalledWith('coin stake:', 'nothing chosen');
     expect(paths()).not.toContain(VOTE);
     expect(screen.queryByTestId('placeCoinsResult')).toBeNull();
   });

@@ -1,8 +1,6 @@
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { SuccessPlaceCoinModal } from '../../components/games/SuccessPlaceCoinModal';
 import { VerticalDraggable } from '../../components/gestureComponent/verticalDraggable';
-import { MessageToast } from '../../components/messageToast/MessageToast';
 import { TaskActionButtonHost } from '../../components/tasks/TaskActionButton';
 import { GameSideBar } from '../../features/cricketGameList/components/GameSideBar';
 import type {
@@ -26,8 +24,8 @@ export type RootOverlaysProps = {
 };
 
 /**
- * What Route draws over every page: the task button, the two side bars in their drag
- * holder, the sign-in gate and the stake result. Loaded once Home has drawn its
+ * What Route draws over every page: the task button and the two side bars in their drag
+ * holder (their sheet, sign-in gate and stake result are Route's stake layers). Loaded once Home has drawn its
  * content, with the gesture and animation libraries.
  */
 export function RootOverlays({ predict, guess, stake, portrait }: RootOverlaysProps) {
@@ -37,11 +35,10 @@ export function RootOverlays({ predict, guess, stake, portrait }: RootOverlaysPr
     dispatch(updatePredictSideBarOpened(false));
     dispatch(updateGuessSideBarOpened(false));
   };
-  const closeGate = () => stake.setShowLoginMessage(false);
   const common = {
     setShowLoginMessage: stake.setShowLoginMessage,
     setShowToast: stake.setShowToast,
-    setSideBarType: stake.setSideBarType,
+    setSideBarType: stake.setGame,
     closeBars,
   };
   const showPredict = portrait && predictContent(predict.readData()) !== undefined;
@@ -75,23 +72,6 @@ export function RootOverlays({ predict, guess, stake, portrait }: RootOverlaysPr
           </View>
         </VerticalDraggable>
       </View>
-      <MessageToast
-        show={stake.showLoginMessage}
-        closeFunction={closeGate}
-        title="Unlock Feature"
-        text="Login now to access prediction"
-        buttonList={[
-          { text: 'Cancel', click: closeGate },
-          {
-            text: 'Login',
-            click: () => {
-              closeGate();
-              predict.goToLogin();
-            },
-          },
-        ]}
-      />
-      <SuccessPlaceCoinModal {...stake.result} />
     </>
   );
 }

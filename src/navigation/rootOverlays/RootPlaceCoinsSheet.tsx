@@ -1,34 +1,18 @@
-import { GamePlaceCoinsToast } from '../../components/games/GamePlaceCoinsToast';
-import type { PlaceCoinsPage } from '../../components/games/placeCoinsRules';
+import { StakeLayers } from '../../components/games/StakeLayers';
+import type { StakeView } from '../../components/games/useStakeHost';
 import { PredictPlaceCoinToastHeader } from '../../features/cricketGameList/components/PredictPlaceCoinToastHeader';
 import type { SelectedOdd } from '../../services/games/records';
 
-export type RootPlaceCoinsSheetProps = {
-  show: boolean;
-  close: () => void;
-  page: PlaceCoinsPage;
-  selectedOdd: SelectedOdd | undefined;
-  stake: (amountText: string, page: PlaceCoinsPage) => Promise<void>;
-};
+export type RootPlaceCoinsSheetProps = { view: StakeView; selectedOdd: SelectedOdd | undefined };
 
-/** The side bars' sheet; after a purchase from it nothing reopens it (no screen to return to). */
-export function RootPlaceCoinsSheet({
-  show,
-  close,
-  page,
-  selectedOdd,
-  stake,
-}: RootPlaceCoinsSheetProps) {
-  return (
-    <GamePlaceCoinsToast
-      show={show}
-      closeFunction={close}
-      page={page}
-      HeaderComponent={<PredictPlaceCoinToastHeader selectedOdd={selectedOdd} />}
-      buttonList={[
-        { text: 'Cancel', click: close },
-        { text: 'Done', click: stake },
-      ]}
-    />
-  );
+/**
+ * The side bars' sheet, sign-in prompt and stake result, drawn inside the navigation and loaded
+ * after the first screen with the header of a chosen outcome.
+ */
+export function RootPlaceCoinsSheet({ view, selectedOdd }: RootPlaceCoinsSheetProps) {
+  const sheet = view.sheet && {
+    ...view.sheet,
+    HeaderComponent: <PredictPlaceCoinToastHeader selectedOdd={selectedOdd} />,
+  };
+  return <StakeLayers view={{ ...view, sheet }} />;
 }

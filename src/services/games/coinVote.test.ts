@@ -1,11 +1,18 @@
-import { act, renderHook } from '@testing-library/react-native';
+import {
+  installFakeFetch,
+  StatusReply,
+  type FakeRequest,
+  type FakeRoute,
+} from '../../testing/fakeFetch';
 
-import { installFakeFetch, type FakeRoute } from '../../testing/fakeFetch';
-import { flushPromises } from '../../testing/flush';
-
-import { guessVoteRequest, isPlaced, predictVoteRequest, sendCoinVote } from './coinVote';
+import {
+  coinVoteRequest,
+  guessVoteRequest,
+  placeStake,
+  predictVoteRequest,
+  type CoinVoteRequest,
+} from './coinVote';
 import type { SelectedGuess, SelectedOdd } from './records';
-import { usePredictPlaceCoinViewModel } from './usePredictPlaceCoinViewModel';
 
 const guess: SelectedGuess = {
   guessing_game_option_name: 'Yes',
@@ -35,12 +42,11 @@ afterEach(() => {
   fetched?.restore();
   fetched = undefined;
   log.mockRestore();
-  jest.useRealTimers();
 });
 
 describe('stake bodies', () => {
-  it('builds the guess body in the server’s key order, the amount as a number', () => {
-    const body = guessVoteRequest(guess, '0100');
+  it('builds the guess body in the server’s key order', () => {
+    const body = guessVoteRequest(guess, 100);
     expect(Object.keys(body)).toEqual([
       'match_id',
       'game_id',
@@ -55,7 +61,7 @@ describe('stake bodies', () => {
 
   it('builds the prediction body from the outcome as it was copied, on the API match id', () => {
     const platform: SelectedOdd = { ...odd, match_id: 42, matchName: 'India vs Nepal' };
-    const body = predictVoteRequest(platform, '0100');
+    const body = predictVoteRequest(platform, 100);
     expect(Object.entries(body)).toEqual([
       ['match_id', 42],
       ['bet_id', 50],
@@ -66,79 +72,72 @@ describe('stake bodies', () => {
       ['amount', 100],
       ['type', 2],
     ]);
-    expect(predictVoteRequest(odd, '5', 9).match_id).toBe(9);
-    expect(() => predictVoteRequest(odd, '5')).toThrow();
+    expect(predictVoteRequest(odd, 5, 9).match_id).toBe(9);
+    expect(() => predictVoteRequest(odd, 5)).toThrow();
+    expect(coinVoteRequest({ game: 'prediction', odd, matchId: 9 }, 5)).toEqual(
+      predictVoteRequest(odd, 5, 9),
+    );
+    expect(coinVoteRequest({ game: 'guess', guess }, 5)).toEqual(guessVoteRequest(guess, 5));
   });
 });
 
-describe('voteCoin', () => {
-  it('posts to the coin vote and resolves with data only for a placed stake', async () => {
-    const replies: [unknown, boolean][] = [
-      [{ code: 0, msg: '', data: null }, false],
-      [{ code: 0, msg: '', data: false }, false],
-      [{ code: 0, msg: '', data: 0 }, false],
-      [{ code: 0, msg: '', data: '' }, false],
-      [{ code: 0, msg: '', data: { id: 9 } }, true],
-      [{ code: 3001, msg: 'no', data: { error: 'x' } }, false],
-    ];
-    for (const [reply, placed] of replies) {
-      const server = serve(() => reply);
-      const { data } = await sendCoinVote(guessVoteRequest(guess, '10'));
-      expect(isPlaced(data)).toBe(placed);
-      expect(server.requests[0].method).toBe('POST');
-      expect(new URL(server.requests[0].url).pathname).toBe('/index/v1/user/coin_vote');
-      server.restore();
-    }
-  });
+const VOTE = '/index/v1/user/coin_vote';
+const INFO = '/index/v1/user/info';
+const pathOf = (r: FakeRequest) => new URL(r.url).pathname;
 
-  it('logs a failed call and resolves with nothing', async () => {
-    serve(() => {
-      throw new Error('offline');
-    });
-    await expect(sendCoinVote(guessVoteRequest(guess, '10'))).resolves.toEqual({
-      answered: false,
-      data: undefined,
-    });
-    expect(log).toHaveBeenCalledWith(
-      'cricket odds tab viewModel: ',
-      expect.stringContaining('offline'),
-    );
-  });
+type Vote = 'placed' | 'refused' | 'lost' | 'nameless' | 'status';
+const vote: Record<Vote, () => unknown> = {
+  placed: () => ({ code: 0, msg: '', data: { id: 9 } }),
+  refused: () => ({ code: 3104, msg: 'insufficient balance', data: { id: 9 } }),
+  lost: () => {
+    throw new TypeError('Failed to fetch');
+  },
+  nameless: () => ({ code: 0, msg: '', data: null }),
+  status: () => new StatusReply(504),
+};
 
-  it('keeps isSubmitting from the call until 1000 ms after the reply', async () => {
-    jest.useFakeTimers();
-    let answer!: (reply: unknown) => void;
-    serve(() => new Promise((resolve) => (answer = resolve)));
-    const { result } = renderHook(() => usePredictPlaceCoinViewModel());
-    let data: unknown;
-    act(() => {
-      void result.current.voteCoin(guessVoteRequest(guess, '10')).then((d) => (data = d));
-    });
-    expect(result.current.isSubmitting).toBe(true);
-    await flushPromises();
-    await act(async () => answer({ code: 0, msg: '', data: { id: 9 } }));
-    await flushPromises();
-    expect(data).toEqual({ id: 9 });
-    expect(result.current.isSubmitting).toBe(true);
-    await act(async () => {
-      jest.advanceTimersByTime(999);
-    });
-    expect(result.current.isSubmitting).toBe(true);
-    await act(async () => {
-      jest.advanceTimersByTime(1);
-    });
-    expect(result.current.isSubmitting).toBe(false);
-  });
-
-  it('clears isSubmitting at once after a failed call', async () => {
-    jest.useFakeTimers();
-    serve(() => {
-      throw new Error('offline');
-    });
-    const { result } = renderHook(() => usePredictPlaceCoinViewModel());
-    await act(async () => {
-      await result.current.voteCoin(guessVoteRequest(guess, '10'));
-    });
-    expect(result.current.isSubmitting).toBe(false);
-  });
+describe('placing a stake', () => {
+  const bodies: [string, CoinVoteRequest][] = [
+    ['guess', guessVoteRequest(guess, 25)],
+    ['prediction', predictVoteRequest(odd, 25, 42)],
+  ];
+  const cases = [
+    // [the vote's reply, the balance before and after it (undefined: unreadable), placed]
+    ['placed', [1000, 1000], true],
+    ['refused', [1000, 975], false],
+    ['lost', [1000, 975], true],
+    ['lost', [1000, 1000], false],
+    ['lost', [1000, 990], false],
+    ['lost', [undefined, 975], false],
+    ['lost', [1000, undefined], false],
+    ['nameless', [1000, 975], true],
+    ['nameless', [1000, 1000], false],
+    ['status', [1000, 975], true],
+  ] as const;
+  it.each(
+    bodies.flatMap(([game, body]) =>
+      cases.map(([reply, balances, placed]) => [game, reply, balances, placed, body] as const),
+    ),
+  )(
+    'a %s stake answered %s with balances %j is placed: %s',
+    async (_g, reply, balances, placed, body) => {
+      let sent = false;
+      const server = serve((r) => {
+        if (pathOf(r) === VOTE) {
+          sent = true;
+          return vote[reply]();
+        }
+        const held = balances[sent ? 1 : 0];
+        return held === undefined
+          ? new StatusReply(502)
+          : { code: 0, msg: '', data: { nickname: 'Kit', coin_balance: held } };
+      });
+      await expect(placeStake(body)).resolves.toBe(placed);
+      const votes = server.requests.filter((r) => pathOf(r) === VOTE);
+      expect(votes).toHaveLength(1);
+      expect(votes[0]).toMatchObject({ method: 'POST', body });
+      expect(server.requests[0]).toMatchObject({ method: 'POST' });
+      expect(pathOf(server.requests[0])).toBe(INFO);
+    },
+  );
 });

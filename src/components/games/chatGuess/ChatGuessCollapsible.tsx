@@ -6,12 +6,9 @@ import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { useGuessGameController } from '../../../services/games/guess/useGuessGameController';
 import { goGuessTab } from '../../../services/games/history/useGameHistoryController';
 import type { GuessOptionRecord } from '../../../services/games/records';
-import { useUserStatus } from '../../../services/useUserStatus';
 import { Text } from '../../text/Text';
-import { GamePlaceCoinsToast } from '../GamePlaceCoinsToast';
-import { GuessLoginPrompt } from '../GuessLoginPrompt';
 import { GuessGameRulePopup } from '../guessCard/GuessGameRulePopup';
-import { SuccessPlaceCoinModal } from '../SuccessPlaceCoinModal';
+import { StakeLayers } from '../StakeLayers';
 
 import { CollapseBtn } from './CollapseBtn';
 import { GuessGamePopup } from './GuessGamePopup';
@@ -30,8 +27,7 @@ export function ChatGuessCollapsible({ podcastId, match_id }: ChatGuessCollapsib
   const [popup, setPopup] = useState(true);
   const [rules, setRules] = useState(false);
   const hidePopup = useCallback(() => setPopup(false), []);
-  const stake = useChatGuessStake(match_id, guess, shown, hidePopup);
-  const { getIsLogin } = useUserStatus();
+  const stake = useChatGuessStake(match_id, guess, shown, hidePopup, SHEET_HEADER);
 
   if (!shown) return null;
   const options = (shown.options ?? []).slice(0, 2);
@@ -60,7 +56,6 @@ export function ChatGuessCollapsible({ podcastId, match_id }: ChatGuessCollapsib
         </LinearGradient>
       </Pressable>
     ) : null;
-  const closeSheet = () => stake.setShowToast(false);
 
   return (
     <ImageBackground
@@ -103,26 +98,7 @@ export function ChatGuessCollapsible({ podcastId, match_id }: ChatGuessCollapsib
         close={hidePopup}
       />
       <GuessGameRulePopup show={rules} setShow={setRules} />
-      {getIsLogin() ? (
-        <GamePlaceCoinsToast
-          // A return from a recharge brings the amount typed before: the sheet starts anew with it.
-          key={stake.prefill ?? ''}
-          show={stake.showToast}
-          closeFunction={closeSheet}
-          page="guessChat"
-          HeaderComponent={<View style={styles.sheetHeader} />}
-          reopenAmount={stake.prefill}
-          gameOptionId={stake.optionId}
-          gameOptionName={stake.optionName}
-          buttonList={[
-            { text: 'Cancel', click: closeSheet },
-            { text: 'Done', click: (amountText) => stake.stake(amountText) },
-          ]}
-        />
-      ) : (
-        <GuessLoginPrompt show={stake.showToast} close={closeSheet} />
-      )}
-      <SuccessPlaceCoinModal {...stake.result} />
+      <StakeLayers view={stake.view} />
     </ImageBackground>
   );
 }
@@ -157,3 +133,5 @@ const styles = StyleSheet.create({
   answerText: { fontSize: 13, fontWeight: '700', color: '#FFFFFF' },
   sheetHeader: { height: 16 },
 });
+
+const SHEET_HEADER = <View style={styles.sheetHeader} />;

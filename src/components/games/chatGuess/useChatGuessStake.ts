@@ -1,13 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import type { GuessGameController } from '../../../services/games/guess/useGuessGameController';
 import type { GuessGameRecord } from '../../../services/games/records';
-import { useStakeTimers } from '../../../services/games/useStakeTimers';
-import { API_SUCCESS, isRecord } from '../../../services/http';
-import { useTaskStatus } from '../../../services/task/useTaskStatus';
-import { stakeResultOf } from '../stakeResult';
-import { amountOf } from '../../../services/games/coinVote';
+import { isRecord } from '../../../services/http';
+import { useStakeHost } from '../useStakeHost';
 
 type HostNavigation = { setParams(params: object): void };
 
@@ -17,84 +14,67 @@ const id = (v: unknown) =>
   typeof v === 'number' ? v : typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : undefined;
 
 /**
- * The chat panel's stake on its shown question: a refusal offers the sheet again after 3 s, a
- * placed stake shows its result for 3 s. Back from a recharge, the sheet opens on the same answer
- * with the amount that was typed.
+ * The chat panel's stake on its shown question. Back from a recharge, the sheet opens on the same
+ * answer with the amount that was typed.
  */
 export function useChatGuessStake(
   matchId: number,
   guess: GuessGameController,
   shown: GuessGameRecord | undefined,
   hidePopup: () => void,
+  header: ReactNode,
 ) {
-  const [showToast, setShowToast] = useState(false);
-  const [optionId, setOptionId] = useState<number | undefined>();
-  const [optionName, setOptionName] = useState<string | undefined>();
   const [prefill, setPrefill] = useState<string | undefined>();
-  const [placedAmount, setPlacedAmount] = useState('0');
-  const [success, setSuccess] = useState(false);
-  const [failure, setFailure] = useState(false);
-  const later = useStakeTimers();
-  const { participateGameTask } = useTaskStatus();
+  const stake = useStakeHost({
+    game: 'guess',
+    page: 'guessChat',
+    matchId,
+    header: () => header,
+    reopenAmount: prefill,
+    reportsPlaced: false,
+    onSend: guess.reportStake,
+  });
+  const { setSelectedGuess, setShowToast } = stake;
   const route = useRoute();
   const host = useNavigation<HostNavigation>();
   const params = isRecord(route.params) ? route.params : {};
-  const { reopenCoinToast, page, gameOptionId, gameOptionName, selectedAmount } = params;
+  const { reopenCoinToast, gameOptionId, gameOptionName, selectedAmount } = params;
 
   useEffect(() => {
     if (reopenCoinToast !== true || !shown) return;
     hidePopup();
+    setSelectedGuess({
+      game_id: shown.game_id,
+      game_question: shown.question,
+      guessing_game_option_id: id(gameOptionId),
+      guessing_game_option_name: text(gameOptionName),
+    });
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the sheet reopens on the return
-    setOptionId(id(gameOptionId));
-    setOptionName(text(gameOptionName));
     setPrefill(text(selectedAmount));
     setShowToast(true);
     host.setParams({ page: undefined, reopenCoinToast: undefined });
   }, [
     reopenCoinToast,
-    page,
-    optionId,
     shown,
     gameOptionId,
     gameOptionName,
     selectedAmount,
     hidePopup,
     host,
+    setSelectedGuess,
+    setShowToast,
   ]);
 
   const choose = (option: { id: number; name: string }) => {
-    setOptionId(option.id);
-    setOptionName(option.name);
+    if (!shown) return;
+    setSelectedGuess({
+      game_id: shown.game_id,
+      game_question: shown.question,
+      guessing_game_option_id: option.id,
+      guessing_game_option_name: option.name,
+    });
     setShowToast(true);
   };
 
-  const stake = async (amountText: string) => {
-    setPlacedAmount(amountText);
-    const reply =
-      shown && optionId !== undefined
-        ? await guess.placeCoin({
-            matchId,
-            gameId: shown.game_id,
-            option: optionId,
-            option_name: optionName ?? '',
-            gameName: shown.question,
-            amount: amountOf(amountText),
-          })
-        : undefined;
-    setShowToast(false);
-    if (!reply || reply.code !== API_SUCCESS) {
-      setFailure(true);
-      later(() => {
-        setFailure(false);
-        setShowToast(true);
-      });
-      return;
-    }
-    participateGameTask();
-    setSuccess(true);
-    later(() => setSuccess(false));
-  };
-
-  const result = { show: success || failure, ...stakeResultOf(success, 'guess', placedAmount) };
-  return { showToast, setShowToast, optionId, optionName, prefill, choose, stake, result };
+  return { ...stake, choose };
 }

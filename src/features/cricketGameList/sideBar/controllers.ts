@@ -9,8 +9,7 @@ type Navigation = {
   goToMatchDetailPage: (matchId: number) => void;
 };
 
-export type PredictSideBarController = SideBarViewModel<PredictSideBarReply> &
-  Navigation & { goToLogin: () => void };
+export type PredictSideBarController = SideBarViewModel<PredictSideBarReply> & Navigation;
 export type GuessSideBarController = SideBarViewModel<GuessSideBarReply> & Navigation;
 export type SideBarController = PredictSideBarController | GuessSideBarController;
 
@@ -23,11 +22,6 @@ export function usePredictSideBarController(): PredictSideBarController {
     ...usePredictSideBarViewModel(),
     goToGameList: () => navigate('CricketGameListPage', { tabName: 'predict' }),
     goToMatchDetailPage,
-    goToLogin: () =>
-      navigate('CricketRoute', {
-        screen: 'CricketRouteMore',
-        params: { defaultShowSignInModal: true },
-      }),
   };
 }
 

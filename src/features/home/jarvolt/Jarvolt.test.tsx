@@ -303,8 +303,8 @@ describe('home stake chooser', () => {
     show();
     await waitFor(() => expect(amount()).toBe('5'));
     press('sliderCoin.play');
-    // The creation's load, then the reload after the stake.
-    await waitFor(() => expect(rounds()).toBe(2));
+    // The creation's load, the user's coins read before the stake, then the reload after it.
+    await waitFor(() => expect(rounds()).toBe(3));
     expect(screen.queryByText('Error')).toBeNull();
   });
 

@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { GameLoginPrompt } from '../../../components/games/GameLoginPrompt';
-import { GamePlaceCoinsToast } from '../../../components/games/GamePlaceCoinsToast';
-import { usePredictStake } from '../../../components/games/prediction/usePredictStake';
-import { SuccessPlaceCoinModal } from '../../../components/games/SuccessPlaceCoinModal';
+import { StakeLayers } from '../../../components/games/StakeLayers';
+import { useStakeHost, type StakeHostOptions } from '../../../components/games/useStakeHost';
 import type { PredictMatchRecord } from '../../../services/games/records';
 import { useHasUserToken } from '../../../services/games/useHasUserToken';
 import { PredictPlaceCoinToastHeader } from '../../cricketGameList/components/PredictPlaceCoinToastHeader';
@@ -12,13 +10,17 @@ import type { PredictListController } from '../../cricketGameList/tabs/predict/u
 
 type Props = { list: PredictMatchRecord[]; controller: PredictListController };
 
-const NO_STEPS = {};
+const STEPS: StakeHostOptions = {
+  game: 'prediction',
+  navigatorPage: 'CricketGameListPage',
+  header: (odd) => <PredictPlaceCoinToastHeader selectedOdd={odd} withValue />,
+};
 
 /** Every match's markets as event cards, with the stake sheet and its result. */
 export function PredictList({ list, controller }: Props) {
   const loggedIn = useHasUserToken();
   // The list here refreshes only by its poll.
-  const stake = usePredictStake(NO_STEPS);
+  const stake = useStakeHost(STEPS);
   return (
     <View testID="riskFree.predictList" style={styles.list}>
       {list.map((item, i) => (
@@ -35,23 +37,7 @@ export function PredictList({ list, controller }: Props) {
           />
         </View>
       ))}
-      <GamePlaceCoinsToast
-        show={stake.showToast}
-        closeFunction={() => stake.setShowToast(false)}
-        page="prediction"
-        navigatorPage="CricketGameListPage"
-        HeaderComponent={<PredictPlaceCoinToastHeader selectedOdd={stake.selectedOdd} withValue />}
-        buttonList={[
-          { text: 'Cancel', click: () => stake.setShowToast(false) },
-          { text: 'Done', click: (amountText) => stake.stake(amountText) },
-        ]}
-      />
-      <GameLoginPrompt
-        show={stake.showLoginMessage}
-        text="Login now to access prediction"
-        onClose={() => stake.setShowLoginMessage(false)}
-      />
-      <SuccessPlaceCoinModal {...stake.result} />
+      <StakeLayers view={stake.view} />
     </View>
   );
 }

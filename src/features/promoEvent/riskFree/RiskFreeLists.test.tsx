@@ -230,14 +230,14 @@ describe('risk-free prediction "Done"', () => {
     expect(screen.queryByText('Something went wrong!')).toBeNull();
   });
 
-  it('an exception is logged and shows nothing', async () => {
+  it('a follow-up that throws is logged and the placed stake still shows as placed', async () => {
     mockParticipate.mockImplementation(() => {
       throw new Error('task down');
     });
     await open();
     await stakeOnIndia();
-    expect(log).toHaveBeenCalledWith('vote coin error: ', 'task down');
-    expect(screen.queryByText('Success!')).toBeNull();
+    expect(log).toHaveBeenCalledWith('coin stake:', 'follow-up failed', 'task down');
+    expect(screen.getByText('Success!')).toBeTruthy();
     expect(screen.queryByText('Something went wrong!')).toBeNull();
   });
 

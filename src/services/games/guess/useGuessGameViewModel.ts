@@ -3,11 +3,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { MatchChatGuessPopUpClick } from '../../../analyticsEvents/matchPageEvents';
 import { ListDataHolder } from '../../../utils/dataHolder/DataHolder';
 import { Urls } from '../../endpoints';
-import { Http, isApiResponse, isRecord, queryValue, type ApiResponse } from '../../http';
+import { Http, isApiResponse, isRecord, queryValue } from '../../http';
 import { errorText } from '../../matchTabs/tabRequest';
 import { useScreenActive } from '../../useScreenActive';
 import type { GuessGameRecord } from '../records';
-import { useGuessStakeSubmit, type GuessStake } from './useGuessStakeSubmit';
+import type { CoinVoteRequest } from '../coinVote';
 
 /** How often a focused page asks for the room's questions again. */
 export const GUESS_POLL_MS = 10000;
@@ -15,17 +15,14 @@ export const GUESS_POLL_MS = 10000;
 /** A room's questions as the last accepted answer listed them. */
 export class GuessGameModel extends ListDataHolder<GuessGameRecord> {}
 
-export type { GuessStake };
-
 export type GuessGameViewModel = {
   readData: () => GuessGameRecord[] | undefined;
   loadHome: () => Promise<void>;
-  /** The server's answer, or nothing when the request failed. */
-  placeCoin: (stake: GuessStake) => Promise<ApiResponse | undefined>;
+  /** The room's report of a guess stake being sent. */
+  reportStake: (body: CoinVoteRequest) => void;
   isLoading: boolean;
   initialLoading: boolean;
   refreshing: boolean;
-  isSubmitting: boolean;
 };
 
 /** What a list answer holds: a list, no list (`data` without one), or nothing usable. */
@@ -55,7 +52,7 @@ const EMPTY = new GuessGameModel([]);
 
 /**
  * The guess questions of one live room: loaded at mount and on each focus, polled every 10 s
- * while the page is focused (only with a room id), and the stake on one of their answers.
+ * while the page is focused (only with a room id), and the report of a stake on one of them.
  */
 export function useGuessGameViewModel(roomId: number | undefined): GuessGameViewModel {
   const [holder, setHolder] = useState<GuessGameModel>(EMPTY);
@@ -89,11 +86,12 @@ export function useGuessGameViewModel(roomId: number | undefined): GuessGameView
   }, [roomId, isFocused, loadHome]);
 
   const reportStake = useCallback(
-    (stake: GuessStake) =>
-      void new MatchChatGuessPopUpClick(stake.matchId, roomId, stake.gameId).send(),
+    (body: CoinVoteRequest) => {
+      if (body.type === 1)
+        void new MatchChatGuessPopUpClick(body.match_id, roomId, body.game_id).send();
+    },
     [roomId],
   );
-  const { placeCoin, isSubmitting } = useGuessStakeSubmit(log, reportStake);
 
   const readData = useCallback(
     () => (holder.isDataEmpty() ? undefined : [...(holder.data ?? [])]),
@@ -102,10 +100,9 @@ export function useGuessGameViewModel(roomId: number | undefined): GuessGameView
   return {
     readData,
     loadHome,
-    placeCoin,
+    reportStake,
     isLoading,
     initialLoading,
     refreshing: false,
-    isSubmitting,
   };
 }

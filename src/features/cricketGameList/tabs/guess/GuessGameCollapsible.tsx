@@ -1,18 +1,13 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageRegistry } from '../../../../assets/ImageRegistry';
 import { GuessGameCard } from '../../../../components/games/guessCard/GuessGameCard';
-import { GameLoginPrompt } from '../../../../components/games/GameLoginPrompt';
-import { GamePlaceCoinsToast } from '../../../../components/games/GamePlaceCoinsToast';
-import { stakeResultOf } from '../../../../components/games/stakeResult';
-import { SuccessPlaceCoinModal } from '../../../../components/games/SuccessPlaceCoinModal';
+import { StakeLayers } from '../../../../components/games/StakeLayers';
+import { useStakeHost } from '../../../../components/games/useStakeHost';
 import { Text } from '../../../../components/text/Text';
-import { API_SUCCESS, isRecord } from '../../../../services/http';
+import { isRecord } from '../../../../services/http';
 import type { GuessGameRecord, GuessMatchRecord } from '../../../../services/games/records';
-import { useStakeTimers } from '../../../../services/games/useStakeTimers';
-import { useTaskStatus } from '../../../../services/task/useTaskStatus';
-import { useUserStatus } from '../../../../services/useUserStatus';
 import { GameBlur } from '../../components/GameBlur';
 import { GameCountBadge } from '../../components/GameCountBadge';
 import { GameDateLine, MatchTeams } from '../../components/MatchLines';
@@ -22,7 +17,7 @@ import type { GuessListController } from './useGuessListController';
 export type GuessGameCollapsibleProps = {
   match: GuessMatchRecord;
   games: GuessGameRecord[] | undefined;
-  controller: Pick<GuessListController, 'placeCoin' | 'gotoMatchDetailPage'>;
+  controller: Pick<GuessListController, 'gotoMatchDetailPage'>;
   setUserVote: (voted: boolean) => void;
   /** The promotion pages' look. */
   isEvent?: boolean;
@@ -39,53 +34,21 @@ export function GuessGameCollapsible({
   isEvent,
 }: GuessGameCollapsibleProps) {
   const list = Array.isArray(games) ? (games.filter(isRecord) as GuessGameRecord[]) : [];
-  const [showToast, setShowToast] = useState(false);
-  const [selectedGameId, setSelectedGameId] = useState<number | undefined>(undefined);
-  const [selectedGameOptionId, setSelectedGameOptionId] = useState<number | undefined>(undefined);
-  const [selectedGameOptionName, setSelectedGameOptionName] = useState<string | undefined>(
-    undefined,
-  );
-  const [selectedGameQuestion, setSelectedGameQuestion] = useState<string | undefined>(undefined);
-  const [placedAmount, setPlacedAmount] = useState('0');
-  const [succeeded, setSucceeded] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const stake = useStakeHost({
+    game: 'guess',
+    matchId: match.match_id,
+    navigatorPage: 'CricketGameListPage',
+    questionOf: (id) => list.find((g) => g.game_id === id)?.question,
+    reportsPlaced: false,
+  });
   const [collapsed, setCollapsed] = useState(list.length > 1);
-  const { getIsLogin } = useUserStatus();
-  const { participateGameTask } = useTaskStatus();
-  const later = useStakeTimers();
+  // The list holds still while a stake is on its way.
+  const { sending } = stake;
+  useEffect(() => setUserVote(sending), [sending, setUserVote]);
   if (list.length === 0) return null;
 
   const colour = isEvent ? '#000' : '#fff';
   const many = list.length > 1;
-
-  const stake = async (amountText: string) => {
-    setPlacedAmount(amountText);
-    setUserVote(true);
-    const question =
-      selectedGameQuestion ?? list.find((g) => g.game_id === selectedGameId)?.question ?? '';
-    const reply = await controller.placeCoin({
-      matchId: match.match_id,
-      gameId: selectedGameId as number,
-      option: selectedGameOptionId as number,
-      option_name: selectedGameOptionName ?? '',
-      gameName: question,
-      amount: parseInt(amountText, 10),
-    });
-    if (reply?.code === API_SUCCESS) {
-      participateGameTask();
-      setSucceeded(true);
-      setShowToast(false);
-      later(() => setSucceeded(false));
-    } else {
-      setFailed(true);
-      setShowToast(false);
-      later(() => {
-        setFailed(false);
-        setShowToast(true);
-      });
-    }
-    setUserVote(false);
-  };
 
   const card = (game: GuessGameRecord) => (
     <GuessGameCard
@@ -96,17 +59,10 @@ export function GuessGameCollapsible({
       item={game}
       subtitle={game.question}
       options={game.options}
-      selectedGameOptionId={selectedGameOptionId}
-      setSelectedGameId={setSelectedGameId}
-      setSelectedGameOptionId={setSelectedGameOptionId}
-      setSelectedGameOptionName={setSelectedGameOptionName}
-      setSelectedGameQuestion={setSelectedGameQuestion}
-      setShowToast={setShowToast}
+      {...stake.guessCard}
       isEvent={isEvent}
     />
   );
-  const result = stakeResultOf(succeeded, 'guess', placedAmount);
-  const signedIn = getIsLogin();
   const line = <View style={[styles.line, isEvent && styles.eventLine]} />;
 
   return (
@@ -158,25 +114,7 @@ export function GuessGameCollapsible({
           ))}
         </View>
       )}
-      {signedIn ? (
-        <GamePlaceCoinsToast
-          show={showToast}
-          closeFunction={() => setShowToast(false)}
-          page="guess"
-          navigatorPage="CricketGameListPage"
-          buttonList={[
-            { text: 'Cancel', click: () => setShowToast(false) },
-            { text: 'Done', click: (amountText) => stake(amountText) },
-          ]}
-        />
-      ) : (
-        <GameLoginPrompt
-          show={showToast && selectedGameId !== undefined}
-          text="Login now to play games and earn coins for amazing gifts!"
-          onClose={() => setShowToast(false)}
-        />
-      )}
-      <SuccessPlaceCoinModal show={succeeded || failed} {...result} />
+      <StakeLayers view={stake.view} />
     </GameBlur>
   );
 }

@@ -157,7 +157,7 @@ describe('all-games guess list', () => {
         type: 1,
       },
     ]);
-    expect(screen.getByText('You have placed 0100 coins for this guess')).toBeTruthy();
+    expect(screen.getByText('You have placed 100 coins for this guess')).toBeTruthy();
     expect(loads()).toBe(before + 2);
     // Only the card's own press event: no event follows the stake.
     expect(sentEvents().map((e) => e.name)).toEqual(['match_games_guess_click']);
@@ -220,7 +220,7 @@ describe('event look', () => {
       <GuessGameCollapsible
         match={m}
         games={m.guessing_games}
-        controller={{ placeCoin: jest.fn(), gotoMatchDetailPage: jest.fn() }}
+        controller={{ gotoMatchDetailPage: jest.fn() }}
         setUserVote={jest.fn()}
         isEvent
       />,

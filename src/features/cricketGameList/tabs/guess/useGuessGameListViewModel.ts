@@ -1,9 +1,5 @@
 import { useCallback, useState } from 'react';
 
-import {
-  useGuessStakeSubmit,
-  type GuessStake,
-} from '../../../../services/games/guess/useGuessStakeSubmit';
 import type { GuessMatchRecord } from '../../../../services/games/records';
 import { useFocusPoll } from '../../../../services/games/useFocusPoll';
 import { Urls } from '../../../../services/endpoints';
@@ -16,12 +12,9 @@ export class GuessListModel extends ListDataHolder<GuessMatchRecord> {}
 
 export const GUESS_LIST_POLL_MS = 10_000;
 
-export type { GuessStake };
-
 const LOG = 'cricket guess list viewModel: ';
-const logError = (error: unknown) => console.log(LOG, errorText(error));
 
-/** Every match's guess questions: loaded, polled while focused, and staked on. */
+/** Every match's guess questions: loaded and polled while focused. */
 export function useGuessGameListViewModel() {
   const [holder, setHolder] = useState(() => new GuessListModel([]));
   const [initialLoading, setInitialLoading] = useState(true);
@@ -53,17 +46,13 @@ export function useGuessGameListViewModel() {
 
   useFocusPoll(async () => accept(await fetchData()), GUESS_LIST_POLL_MS);
 
-  const { placeCoin, isSubmitting } = useGuessStakeSubmit(logError);
-
   const readData = useCallback(() => holder.flow(), [holder]);
   return {
     readData,
     loadHome,
-    placeCoin,
     isLoading,
     initialLoading,
     refreshing: false as const,
-    isSubmitting,
   };
 }
 

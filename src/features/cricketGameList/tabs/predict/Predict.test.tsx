@@ -138,12 +138,12 @@ describe('all-games predict list', () => {
     const events = sentEvents().map((e) => [e.name, e.params]);
     expect(events).toContainEqual(['match_games_predict_click', { matchId: '7', predictId: '70' }]);
     expect(events).toContainEqual(['predict_place_done_click', { matchId: '7', predictId: '70' }]);
-    expect(screen.getByText('You have placed 0100 coins for this prediction')).toBeTruthy();
+    expect(screen.getByText('You have placed 100 coins for this prediction')).toBeTruthy();
     await advance(3000);
     expect(screen.queryByText('Success!')).toBeNull();
   });
 
-  it('a refused stake: the failure for 3000 ms, then a reload, the sheet stays shut', async () => {
+  it('a refused stake: the failure for 3000 ms, then a reload and the sheet again to retry', async () => {
     voteReply = { code: 3102, msg: 'closed', data: null };
     show();
     await flushPromises();
@@ -152,7 +152,7 @@ describe('all-games predict list', () => {
     const before = listLoads().length;
     await advance(3000);
     expect(listLoads()).toHaveLength(before + 1);
-    expect(screen.queryByTestId('placeCoins')).toBeNull();
+    expect(screen.getByTestId('placeCoins.amount').props.value).toBe('0100');
   });
 
   it('back from a recharge: the sheet at the current value, or no sheet once the market is suspended', async () => {

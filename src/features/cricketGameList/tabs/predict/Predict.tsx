@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GameLoginPrompt } from '../../../../components/games/GameLoginPrompt';
-import { GamePlaceCoinsToast } from '../../../../components/games/GamePlaceCoinsToast';
-import { usePredictStake } from '../../../../components/games/prediction/usePredictStake';
-import { SuccessPlaceCoinModal } from '../../../../components/games/SuccessPlaceCoinModal';
+import { StakeLayers } from '../../../../components/games/StakeLayers';
+import { useStakeHost } from '../../../../components/games/useStakeHost';
 import { LoadingModalView } from '../../../../components/messageToast/LoadingModalView';
 import { PredictPlaceCoinToastHeader } from '../../components/PredictPlaceCoinToastHeader';
 
@@ -14,7 +12,12 @@ import { PredictList } from './PredictList';
 export function Predict({ isTransitioning }: { isTransitioning: boolean }) {
   const [refreshPredictList, setRefreshPredictList] = useState(false);
   const [showLoadingModal, setShowLoadingModal] = useState(false);
-  const stake = usePredictStake({ afterFailure: () => setRefreshPredictList(true) });
+  const stake = useStakeHost({
+    game: 'prediction',
+    navigatorPage: 'CricketGameListPage',
+    header: (odd) => <PredictPlaceCoinToastHeader selectedOdd={odd} />,
+    afterFailed: () => setRefreshPredictList(true),
+  });
   return (
     <View style={styles.fill}>
       <View style={styles.space} />
@@ -28,23 +31,7 @@ export function Predict({ isTransitioning }: { isTransitioning: boolean }) {
         refreshPredictList={refreshPredictList}
         setRefreshPredictList={setRefreshPredictList}
       />
-      <GamePlaceCoinsToast
-        show={stake.showToast}
-        closeFunction={() => stake.setShowToast(false)}
-        page="prediction"
-        navigatorPage="CricketGameListPage"
-        HeaderComponent={<PredictPlaceCoinToastHeader selectedOdd={stake.selectedOdd} />}
-        buttonList={[
-          { text: 'Cancel', click: () => stake.setShowToast(false) },
-          { text: 'Done', click: (amountText) => stake.stake(amountText) },
-        ]}
-      />
-      <GameLoginPrompt
-        show={stake.showLoginMessage}
-        text="Login now to access prediction"
-        onClose={() => stake.setShowLoginMessage(false)}
-      />
-      <SuccessPlaceCoinModal {...stake.result} />
+      <StakeLayers view={stake.view} />
       <LoadingModalView open={showLoadingModal} toastMessage="Loading..." />
     </View>
   );

@@ -2,17 +2,14 @@ import { useCallback } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 
-import { GamePlaceCoinsToast } from '../../../../../components/games/GamePlaceCoinsToast';
-import { GuessLoginPrompt } from '../../../../../components/games/GuessLoginPrompt';
 import { GuessGameCard } from '../../../../../components/games/guessCard/GuessGameCard';
-import { SuccessPlaceCoinModal } from '../../../../../components/games/SuccessPlaceCoinModal';
+import { StakeLayers } from '../../../../../components/games/StakeLayers';
 import { PullToRefresh } from '../../../../../components/lists/PullToRefresh';
 import { NoData } from '../../../../../components/noData/NoData';
 import { useGuessGameController } from '../../../../../services/games/guess/useGuessGameController';
 import type { GameHistoryController } from '../../../../../services/games/history/useGameHistoryController';
 import type { GuessGameRecord } from '../../../../../services/games/records';
 import type { GamesTabModel } from '../../../../../services/matchTabs/games/useViewModel';
-import { useUserStatus } from '../../../../../services/useUserStatus';
 import type { SelectedVote } from '../gamesParams';
 import { useHeaderShrink } from '../HeaderShrinkContext';
 
@@ -43,7 +40,6 @@ export function Guess({
   const navigation = useNavigation<Navigation>();
   const isFocused = useIsFocused();
   const { handleHeaderShrink } = useHeaderShrink();
-  const { getIsLogin } = useUserStatus();
   const reload = () => {
     if (podcast !== undefined && isFocused) void guess.loadHome();
   };
@@ -82,8 +78,6 @@ export function Guess({
       </ScrollView>
     );
 
-  const closeRequest = () => stake.setShowToast(false);
-  const signedIn = getIsLogin();
   const renderItem = ({ item }: { item: GuessGameRecord }) => (
     <GuessGameCard
       matchId={id}
@@ -91,12 +85,7 @@ export function Guess({
       item={item}
       subtitle={item.question}
       options={item.options}
-      selectedGameOptionId={stake.selectedGameOptionId}
-      setShowToast={stake.setShowToast}
-      setSelectedGameId={stake.setSelectedGameId}
-      setSelectedGameOptionId={stake.setSelectedGameOptionId}
-      setSelectedGameOptionName={stake.setSelectedGameOptionName}
-      setSelectedGameQuestion={stake.setSelectedGameQuestion}
+      {...stake.guessCard}
     />
   );
 
@@ -112,24 +101,7 @@ export function Guess({
         refreshControl={pull}
         ListFooterComponent={<View style={styles.footer} />}
       />
-      {signedIn ? (
-        <GamePlaceCoinsToast
-          show={stake.showToast}
-          closeFunction={closeRequest}
-          page="guess"
-          navigatorPage="GamesMain"
-          buttonList={[
-            { text: 'Cancel', click: closeRequest },
-            { text: 'Done', click: (amountText) => stake.stake(amountText) },
-          ]}
-        />
-      ) : (
-        <GuessLoginPrompt
-          show={stake.showToast && stake.selectedGameId !== undefined}
-          close={closeRequest}
-        />
-      )}
-      <SuccessPlaceCoinModal {...stake.result} />
+      <StakeLayers view={stake.view} />
     </View>
   );
 }

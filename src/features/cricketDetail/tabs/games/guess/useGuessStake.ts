@@ -1,14 +1,8 @@
-import { useState } from 'react';
+import { useEffect } from 'react';
 
-import { MatchGamesGuessPaymentPanelDone } from '../../../../../analyticsEvents/matchPageEvents';
-import { stakeResultOf } from '../../../../../components/games/stakeResult';
-import { amountOf } from '../../../../../services/games/coinVote';
+import { useStakeHost } from '../../../../../components/games/useStakeHost';
 import type { GuessGameController } from '../../../../../services/games/guess/useGuessGameController';
-import { useStakeTimers } from '../../../../../services/games/useStakeTimers';
-import { API_SUCCESS } from '../../../../../services/http';
 import type { GamesTabModel } from '../../../../../services/matchTabs/games/useViewModel';
-import { useTaskStatus } from '../../../../../services/task/useTaskStatus';
-import { useUserStatus } from '../../../../../services/useUserStatus';
 import type { SelectedVote } from '../gamesParams';
 
 type Inputs = {
@@ -22,76 +16,41 @@ type Inputs = {
 };
 
 /**
- * The Guess tab's selection and stake: requested, submitting, failed (the sheet again after
- * 3 s) and placed (the user's guesses after 3 s). The follow-ups go with the tab.
+ * The Guess tab's stake: an answer handed over by another screen opens the sheet on it; a placed
+ * stake shows the user's guesses after its result, and the list is read again after each one.
  */
 export function useGuessStake({ matchId, guess, games, gameId, selectedVote, reload }: Inputs) {
-  const preselected = Boolean(selectedVote?.name) && gameId !== undefined;
-  const [showToast, setShowToast] = useState(preselected);
-  const [selectedGameId, setSelectedGameId] = useState<number | undefined>(gameId);
-  const [selectedGameOptionId, setSelectedGameOptionId] = useState(selectedVote?.id);
-  const [selectedGameOptionName, setSelectedGameOptionName] = useState(selectedVote?.name);
-  const [selectedGameQuestion, setSelectedGameQuestion] = useState<string | undefined>();
-  const [placedAmount, setPlacedAmount] = useState('0');
-  const [success, setSuccess] = useState(false);
-  const [failure, setFailure] = useState(false);
-  const later = useStakeTimers();
-  const { participateGameTask } = useTaskStatus();
-  const { refreshUserInfo } = useUserStatus();
-
-  const stake = async (amountText: string) => {
-    setPlacedAmount(amountText);
-    // The list is read again as the stake starts and once its answer is handled.
-    reload();
-    const listed = guess.readData()?.find((g) => g.game_id === selectedGameId);
-    const question = selectedGameQuestion ?? listed?.question ?? '';
-    const reply =
-      selectedGameId === undefined || selectedGameOptionId === undefined
-        ? undefined
-        : await guess.placeCoin({
-            matchId,
-            gameId: selectedGameId,
-            option: selectedGameOptionId,
-            option_name: selectedGameOptionName ?? '',
-            gameName: question,
-            amount: amountOf(amountText),
-          });
-    if (!reply || reply.code !== API_SUCCESS) {
-      setFailure(true);
-      setShowToast(false);
-      later(() => {
-        setFailure(false);
-        setShowToast(true);
-      });
+  const stake = useStakeHost({
+    game: 'guess',
+    matchId,
+    navigatorPage: 'GamesMain',
+    questionOf: (id) => guess.readData()?.find((g) => g.game_id === id)?.question,
+    // The list is read again as the stake starts and once it is settled.
+    onSend: (body) => {
+      guess.reportStake(body);
       reload();
-      return;
-    }
-    participateGameTask();
-    void new MatchGamesGuessPaymentPanelDone(matchId, selectedGameId).send();
-    setSuccess(true);
-    setShowToast(false);
-    later(() => {
-      setSuccess(false);
-      games.viewHistory(1);
-    });
-    games.retrieveCoinBalance();
-    // The stored record holds the balance before the stake: bring it from the server as well.
-    void refreshUserInfo().then(() => games.retrieveCoinBalance());
-    reload();
-  };
+    },
+    onSettled: () => {
+      reload();
+      games.retrieveCoinBalance();
+    },
+    afterPlaced: () => games.viewHistory(1),
+  });
 
-  const result = { show: success || failure, ...stakeResultOf(success, 'guess', placedAmount) };
-  return {
-    showToast,
-    setShowToast,
-    selectedGameId,
-    setSelectedGameId,
-    selectedGameOptionId,
-    setSelectedGameOptionId,
-    setSelectedGameOptionName,
-    selectedGameQuestion,
-    setSelectedGameQuestion,
-    stake,
-    result,
-  };
+  const { setSelectedGuess, setShowToast } = stake;
+  const preselected =
+    gameId !== undefined && selectedVote?.id !== undefined && Boolean(selectedVote.name);
+  useEffect(() => {
+    if (!preselected) return;
+    setSelectedGuess({
+      game_id: gameId,
+      guessing_game_option_id: selectedVote?.id,
+      guessing_game_option_name: selectedVote?.name,
+    });
+    setShowToast(true);
+    // Only the answer the page was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return stake;
 }

@@ -115,7 +115,7 @@ describe('Predictions', () => {
     expect(names).toContainEqual(['match_games_predict_click', { matchId: '42', predictId: '11' }]);
     expect(names).toContainEqual(['predict_place_done_click', { matchId: '42', predictId: '12' }]);
     expect(games.retrieveCoinBalance).toHaveBeenCalled();
-    expect(screen.getByText('You have placed 0100 coins for this prediction')).toBeTruthy();
+    expect(screen.getByText('You have placed 100 coins for this prediction')).toBeTruthy();
     await advance(3000);
     expect(games.viewHistory).toHaveBeenCalledWith(2);
     expect(screen.queryByText('Success!')).toBeNull();
@@ -229,18 +229,21 @@ describe('Predictions', () => {
     expect(oddsLoads()).toBe(before + 1);
   });
 
-  it('a stake with no outcome chosen only logs "vote coin error: "', async () => {
-    let stake: ((amount: string) => Promise<void>) | undefined;
+  it('a stake with no outcome chosen only logs that nothing was chosen', async () => {
+    let stake: ((amount: number, page: 'prediction') => unknown) | undefined;
     function Probe() {
       const games = { retrieveCoinBalance: () => 0, viewHistory: () => undefined };
-      stake = usePredictionsStake(42, { loadHome: async () => undefined }, games).stake;
+      const host = usePredictionsStake(42, 'A v B', { loadHome: async () => undefined }, games);
+      stake = host.view.sheet?.buttonList[1].click;
       return null;
     }
-    renderOnHost(<Probe />);
+    const store = makeGamesStore({ nickname: 'Kit', coin_balance: 500, user_token: 'tok' });
+    store.dispatch(refreshUserToken({ user_token: 'tok', refresh_token: '' }));
+    renderOnHost(<Probe />, { store });
     await act(async () => {
-      await stake?.('100');
+      await stake?.(100, 'prediction');
     });
-    expect(log).toHaveBeenCalledWith('vote coin error: ', 'no outcome chosen');
+    expect(log).toHaveBeenCalledWith('coin stake:', 'nothing chosen');
     expect(votes()).toEqual([]);
   });
 });

@@ -3,19 +3,16 @@ import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
 import { AppColors } from '../../../../../assets/AppColors';
-import { GameLoginPrompt } from '../../../../../components/games/GameLoginPrompt';
-import { GamePlaceCoinsToast } from '../../../../../components/games/GamePlaceCoinsToast';
 import {
   PredictionItem,
   type CollapseMap,
 } from '../../../../../components/games/prediction/PredictionItem';
-import { SuccessPlaceCoinModal } from '../../../../../components/games/SuccessPlaceCoinModal';
+import { StakeLayers } from '../../../../../components/games/StakeLayers';
 import { PullToRefresh } from '../../../../../components/lists/PullToRefresh';
 import { LoadingModalView } from '../../../../../components/messageToast/LoadingModalView';
 import { NoData } from '../../../../../components/noData/NoData';
 import { LoadingView } from '../../../../../components/skeleton/LoadingView';
 import { Text } from '../../../../../components/text/Text';
-import { PredictPlaceCoinToastHeader } from '../../../../cricketGameList/components/PredictPlaceCoinToastHeader';
 import type { PredictBetRecord } from '../../../../../services/games/records';
 import { useHasUserToken } from '../../../../../services/games/useHasUserToken';
 import type { GamesTabModel } from '../../../../../services/matchTabs/games/useViewModel';
@@ -51,7 +48,7 @@ export default function Predictions({
   const markets = odds.readData().odds as PredictBetRecord[];
   const loggedIn = useHasUserToken();
   const navigation = useNavigation<Navigation>();
-  const stake = usePredictionsStake(id, odds, gamesController);
+  const stake = usePredictionsStake(id, matchName, odds, gamesController);
   const [collapseStateObj, setCollapseStateObj] = useState<CollapseMap>({});
   const [allCollapsed, setAllCollapsed] = useState(false);
 
@@ -137,25 +134,7 @@ export default function Predictions({
           />
         )}
       />
-      <GamePlaceCoinsToast
-        show={stake.showToast}
-        closeFunction={() => stake.setShowToast(false)}
-        page="prediction"
-        navigatorPage="GamesMain"
-        HeaderComponent={
-          <PredictPlaceCoinToastHeader selectedOdd={stake.selectedOdd} matchTitle={matchName} />
-        }
-        buttonList={[
-          { text: 'Cancel', click: () => stake.setShowToast(false) },
-          { text: 'Done', click: (amountText) => stake.stake(amountText) },
-        ]}
-      />
-      <GameLoginPrompt
-        show={stake.showLoginMessage}
-        text="Login now to access prediction"
-        onClose={() => stake.setShowLoginMessage(false)}
-      />
-      <SuccessPlaceCoinModal {...stake.result} />
+      <StakeLayers view={stake.view} />
       <LoadingModalView open={stake.loading} toastMessage="Loading..." />
     </View>
   );

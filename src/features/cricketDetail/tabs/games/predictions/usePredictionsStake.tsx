@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
-import { usePredictStake } from '../../../../../components/games/prediction/usePredictStake';
+import { useStakeHost } from '../../../../../components/games/useStakeHost';
+import { PredictPlaceCoinToastHeader } from '../../../../cricketGameList/components/PredictPlaceCoinToastHeader';
 import type { PredictBetRecord, SelectedOdd } from '../../../../../services/games/records';
 import type { GamesTabModel } from '../../../../../services/matchTabs/games/useViewModel';
 import type { OddsTabModel } from '../../../../../services/matchTabs/odds/useViewModel';
-import { useUserStatus } from '../../../../../services/useUserStatus';
 import type { GamesOdds } from '../../tabProps';
 
 type Params = { odds?: GamesOdds; page?: string; reopenCoinToast?: boolean };
@@ -28,19 +28,18 @@ function findChosen(markets: PredictBetRecord[], chosen: SelectedOdd | undefined
  */
 export function usePredictionsStake(
   matchId: number,
+  matchName: string,
   odds: Pick<OddsTabModel, 'loadHome'>,
   games: Pick<GamesTabModel, 'retrieveCoinBalance' | 'viewHistory'>,
 ) {
-  const { refreshUserInfo } = useUserStatus();
-  const chosen = usePredictStake({
+  const chosen = useStakeHost({
+    game: 'prediction',
     matchId,
-    beforeSuccess: () => {
-      games.retrieveCoinBalance();
-      // The stored record holds the balance before the stake: bring it from the server as well.
-      void refreshUserInfo();
-    },
-    afterSuccess: () => games.viewHistory(2),
-    afterFailure: () => void odds.loadHome(),
+    navigatorPage: 'GamesMain',
+    header: (odd) => <PredictPlaceCoinToastHeader selectedOdd={odd} matchTitle={matchName} />,
+    onSettled: () => games.retrieveCoinBalance(),
+    afterPlaced: () => games.viewHistory(2),
+    afterFailed: () => void odds.loadHome(),
   });
   const { selectedOdd, setSelectedOdd, setShowToast } = chosen;
   const [loading, setLoading] = useState(false);
