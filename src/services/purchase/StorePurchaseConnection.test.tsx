@@ -8,6 +8,7 @@ import { osDriver } from '../../platform/os';
 import { store as iap, storeDriver, type Purchase } from '../../platform/store';
 import { rootReducer } from '../../store/rootReducer';
 import { setUserInfo } from '../../store/slices/userInfo';
+import { expectOutcomeAlert } from '../../testing/failureAlert';
 import { flushPromises } from '../../testing/flush';
 import { deviceKeys, DeviceStorage } from '../deviceStorage';
 import { Http } from '../http';
@@ -347,7 +348,7 @@ describe('verifying a purchase', () => {
     const bought = await iap.requestPurchase({ skus: ['coins_350'] });
     await settle();
 
-    expect(alertDriver.current()).toBeNull();
+    expectOutcomeAlert(true);
     expect(modals.current()).toEqual({
       loading: { open: false, message: '' },
       success: { open: true, amount: '350' },
@@ -369,11 +370,7 @@ describe('verifying a purchase', () => {
     const bought = await iap.requestPurchase({ skus: ['coins_350'] });
     await settle();
 
-    expect(alertDriver.current()).toEqual({
-      title: 'Something went wrong!',
-      message: 'Could not be processed',
-      buttons: ['OK', 'Try again'],
-    });
+    expectOutcomeAlert(false);
     expect(modals.current().success.open).toBe(false);
     expect(storeDriver.unfinished().map((p) => p.transactionId)).toEqual([bought.transactionId]);
     // The server credited it all the same, and the balance shown says so.

@@ -1,4 +1,3 @@
-import { platformAlert } from '../../platform/alert';
 import { os } from '../../platform/os';
 import {
   store,
@@ -7,6 +6,7 @@ import {
   type StorePurchases,
 } from '../../platform/store';
 import { Urls } from '../endpoints';
+import { showFailure } from '../failureAlert';
 import { API_SUCCESS, Http, isApiResponse } from '../http';
 import type { UserStatus } from '../useUserStatus';
 
@@ -154,18 +154,10 @@ export class StorePurchaseConnection {
     if (posted) this.session?.refreshUserInfo().catch(() => undefined);
     modals.closeLoading();
     if (outcome !== 'credited') {
-      platformAlert.alert(
-        'Something went wrong!',
-        'Could not be processed',
+      showFailure(
         outcome === 'refused'
           ? undefined
-          : [
-              { text: 'OK' },
-              {
-                text: 'Try again',
-                onPress: () => void this.enqueue(paymentMethod, purchase).catch(() => undefined),
-              },
-            ],
+          : () => void this.enqueue(paymentMethod, purchase).catch(() => undefined),
       );
       return;
     }
