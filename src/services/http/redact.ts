@@ -1,7 +1,8 @@
 const REDACTED = '[redacted]';
 
 // Fields that carry a secret by name alone: one-time codes, provider tokens and the parts of a store
-// purchase that hold its receipt.
+// purchase that hold its receipt or name its transaction (on Android the transaction id is the
+// purchase token).
 const secretNames = new Set([
   'password',
   'old_password',
@@ -10,10 +11,13 @@ const secretNames = new Set([
   'id_token',
   'otp',
   'code',
+  'verification_code',
   'dataandroid',
   'signatureandroid',
   'originaljson',
   'jwsrepresentationios',
+  'order_id',
+  'orderid',
   'city',
   'province',
   // The recipient of a gift redemption.
@@ -25,6 +29,10 @@ const secretParts = [
   'token',
   'password',
   'receipt',
+  // `transactionId`, `originalTransactionIdentifierIOS`, `transaction_id`.
+  'transactionid',
+  'transaction_id',
+  'otp',
   'email',
   'phone',
   'mobile',

@@ -242,9 +242,10 @@ describe('verifying a purchase', () => {
     expect(balance()).toBe(2000);
     expect(alertDriver.current()).toBeNull();
 
-    // No receipt in any log line.
+    // No receipt or transaction id (on Android the purchase token) in any log line.
     const receipt = String(bought.transactionReceipt);
     expect(JSON.stringify(logs)).not.toContain(receipt.split('.')[1]);
+    expect(JSON.stringify(logs)).not.toContain(String(bought.transactionId));
     expect(logs).toContainEqual(['purchaseUpdatedListener', 'coins_800']);
   });
 
