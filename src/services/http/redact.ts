@@ -11,7 +11,6 @@ const secretNames = new Set([
   'id_token',
   'otp',
   'code',
-  'verification_code',
   'dataandroid',
   'signatureandroid',
   'originaljson',
@@ -22,6 +21,10 @@ const secretNames = new Set([
   'province',
   // The recipient of a gift redemption.
   'name',
+  // Where the user is, sent with the listening and watching reports.
+  'longitude',
+  'latitude',
+  'ip',
 ]);
 // Personal data is hidden like a secret: e-mail addresses, phone numbers and the delivery address
 // (`recipient_email`, `mobile_number`, `address_1`, `postal_code`, …).
