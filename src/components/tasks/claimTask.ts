@@ -16,10 +16,11 @@ export type ClaimSteps = {
 };
 
 /**
- * Claims a task's reward. A refusal (3002) reloads the list only; any other reply stores its
- * `data` when that is a list and refreshes the user info, so every balance follows the claim.
- * A claim without a reply is looked up in the reloaded list: the server may have paid it all the
- * same. Only one it has not paid shows the failure, with "Try again".
+ * Claims a task's reward. A reply with a list stores it and refreshes the user info, so every
+ * balance follows the claim. A refusal (3002) or a claim without a reply reloads the list: the
+ * server may have paid it all the same (a lost reply, or a refusal of a request the network sent
+ * again), and then the user info follows too. Only a claim it has not paid shows the failure, with
+ * "Try again" when nothing says the server refused it.
  */
 export async function claimTask(
   id: unknown,
@@ -28,10 +29,15 @@ export async function claimTask(
   log: (error: unknown) => void,
 ): Promise<void> {
   let reply: unknown;
+  let lost = false;
   try {
     reply = await Http.post(Urls.cricketTaskClaim, { id, type });
   } catch (error) {
     log(error);
+    lost = true;
+  }
+  const code = isApiResponse(reply) ? reply.code : undefined;
+  if (lost || code === CLAIM_REFUSED) {
     const list = await steps.callGetTaskListApi();
     const task = (list ?? []).find((t) => t?.id === id && t?.type === type);
     if (task?.claimed === true) {
@@ -39,12 +45,7 @@ export async function claimTask(
       await steps.refreshUserInfo();
       return;
     }
-    showFailure(() => void claimTask(id, type, steps, log));
-    return;
-  }
-  const code = isApiResponse(reply) ? reply.code : undefined;
-  if (code === CLAIM_REFUSED) {
-    await steps.callGetTaskListApi();
+    showFailure(lost ? () => void claimTask(id, type, steps, log) : undefined);
     return;
   }
   const data = isApiResponse(reply) ? reply.data : undefined;

@@ -182,10 +182,11 @@ describe('useDailyCheckInViewModal', () => {
   });
 
   /**
-   * A server that checks in once: `lost` acts and then drops the reply; `cut` never reaches it;
+   * A server that checks in once: `lost` acts and then drops the reply; `resent` acts, drops the
+   * reply and refuses the request the network sends again; `cut` never reaches it;
    * `calendarDown` also fails the calendar's reload.
    */
-  function checkInServer(fault: 'lost' | 'cut', calendarDown = false) {
+  function checkInServer(fault: 'lost' | 'resent' | 'cut', calendarDown = false) {
     const state = { done: false, balance: 100, faulty: true };
     fake = installFakeFetch((r) => {
       const path = new URL(r.url).pathname;
@@ -193,6 +194,7 @@ describe('useDailyCheckInViewModal', () => {
         if (state.faulty && fault === 'cut') throw new TypeError('Network request failed');
         if (!state.done) state.balance += 15;
         state.done = true;
+        if (state.faulty && fault === 'resent') return { code: 3101, msg: 'done', data: null };
         if (state.faulty) throw new TypeError('Network request failed');
         return reply({ nickname: 'Kit', coin_balance: state.balance });
       }
@@ -209,6 +211,7 @@ describe('useDailyCheckInViewModal', () => {
 
   it.each([
     ['lost after the server checked in', 'lost', false, true, 115],
+    ['refused when sent again after the server checked in', 'resent', false, true, 115],
     ['cut before it reached the server', 'cut', false, false, 100],
     ['lost, with the calendar unreachable', 'lost', true, false, 100],
   ] as const)(

@@ -53,25 +53,28 @@ export function useDailyCheckInViewModal() {
     submitting.current = true;
     try {
       let reply: unknown;
+      let lost = false;
       try {
         reply = await Http.post(Urls.cricketDailyCheckInLogin, {});
       } catch (error) {
         console.log('daily check-in failed', error instanceof Error ? error.message : '');
-        // The reply may have been lost after the server checked in: its calendar tells.
-        const calendar = await fetchData();
-        if (rewardDataOf(calendar)?.able_check_in === false) {
-          succeeded();
-          await user.current.refreshUserInfo();
-        } else {
-          showFailure(() => void submitAgain.current());
-        }
-        return;
+        lost = true;
       }
       if (isApiResponse(reply) && reply.code === 0) {
         succeeded();
         if (isRecord(reply.data)) await user.current.setUserStatus(reply.data);
+        await fetchData();
+        return;
       }
-      await fetchData();
+      // Only an open day offers the button. A lost reply, or a refusal of a request the network
+      // sent again, may follow a check-in the server made: its calendar tells.
+      const calendar = await fetchData();
+      if (rewardDataOf(calendar)?.able_check_in === false) {
+        succeeded();
+        await user.current.refreshUserInfo();
+      } else {
+        showFailure(lost ? () => void submitAgain.current() : undefined);
+      }
     } finally {
       submitting.current = false;
     }

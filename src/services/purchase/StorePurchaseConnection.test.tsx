@@ -341,7 +341,7 @@ describe('verifying a purchase', () => {
     },
   );
 
-  it('shows a purchase whose verification reply is lost as credited once the server\'s history has it', async () => {
+  it("shows a purchase whose verification reply is lost as credited once the server's history has it", async () => {
     const session = await signIn();
     const { connection: c, modals } = connection();
     await c.connect(session);

@@ -22,9 +22,7 @@ export async function creditedOnServer(purchase: Purchase, now = Date.now()): Pr
     const list = isApiResponse(reply) && Array.isArray(reply.data) ? reply.data : [];
     return list.some(
       (entry) =>
-        isRecord(entry) &&
-        entry.order_id === id &&
-        entry.status === PAYMENTSTATUSMAPPING.succeed,
+        isRecord(entry) && entry.order_id === id && entry.status === PAYMENTSTATUSMAPPING.succeed,
     );
   } catch (error) {
     console.log('payment history check failed', error instanceof Error ? error.message : '');

@@ -95,7 +95,10 @@ export function completeOpenTask(dispatch: Dispatch, list: unknown, category: nu
  * registration task is completed from the list just received, since the slice the caller saw is
  * older. Never fails.
  */
-export async function loadTaskList(dispatch: Dispatch, token: string): Promise<TaskRecord[] | null> {
+export async function loadTaskList(
+  dispatch: Dispatch,
+  token: string,
+): Promise<TaskRecord[] | null> {
   try {
     const reply = await Http.get(Urls.cricketTasks);
     const list = writeTaskList(dispatch, reply, LIST_FAILURE);

@@ -157,14 +157,27 @@ describe('claimTask', () => {
   });
 
   it.each([
-    ['lost after the server paid it', [task(7, { type: 2, completed: true, claimed: true })], true],
-    ['cut before it reached the server', [task(7, { type: 2, completed: true })], false],
-    ['lost, with the list unreachable', null, false],
-  ] as const)('a claim whose reply is %s follows the server', async (_n, list, paid) => {
+    [
+      'lost after the server paid it',
+      'throws',
+      [task(7, { type: 2, completed: true, claimed: true })],
+      true,
+    ],
+    [
+      'refused when sent again after the server paid it',
+      'refuses',
+      [task(7, { type: 2, completed: true, claimed: true })],
+      true,
+    ],
+    ['cut before it reached the server', 'throws', [task(7, { type: 2, completed: true })], false],
+    ['lost, with the list unreachable', 'throws', null, false],
+  ] as const)('a claim whose reply is %s follows the server', async (_n, fault, list, paid) => {
     let down = true;
-    fake = installFakeFetch(() =>
-      down ? Promise.reject(new TypeError('Network request failed')) : { code: 0, msg: '', data: [] },
-    );
+    fake = installFakeFetch(() => {
+      if (!down) return { code: 0, msg: '', data: [] };
+      if (fault === 'refuses') return { code: 3002, msg: 'claim refused', data: null };
+      return Promise.reject(new TypeError('Network request failed'));
+    });
     const s = steps();
     const order: string[] = [];
     s.callGetTaskListApi.mockImplementation(async () => {
