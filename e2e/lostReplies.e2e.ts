@@ -37,16 +37,17 @@ async function serverBalance(page: Page): Promise<unknown> {
 }
 
 /**
- * The server acts on the next `times` requests to `path` and each connection drops before its
- * reply. The browser sends a request again, once, when a kept-alive connection drops: with 1 the
- * app meets the server's answer to a repeat of what it already did, with 2 no reply at all.
+ * The server acts on requests to `path` and each connection drops before its reply: the next one
+ * only, or (without `times`) every one. The browser sends a request again by itself when a
+ * kept-alive connection drops, so with 1 the app meets the server's answer to a repeat of what it
+ * already did, and without a count no reply at all.
  */
-const loseReplies = (path: string, times: number) =>
+const loseReplies = (path: string, times: number | undefined) =>
   control('/__control/faults', { path, lostReply: true, times });
 
 const losses = [
   ['the repeat is answered', 1],
-  ['the repeat is lost too', 2],
+  ['every reply is lost', undefined],
 ] as const;
 
 /** The balance shown settles on `coins`, and the server holds the same. */
