@@ -115,6 +115,20 @@ export async function waitForBridge(page: Page): Promise<void> {
   await page.waitForFunction(() => '__stumpfox' in window);
 }
 
+/** Reloads the page as a new launch of the app, and waits for its shell and bridge. */
+export async function relaunch(page: Page): Promise<void> {
+  await page.reload();
+  await page.getByTestId('tabShell').waitFor();
+  await waitForBridge(page);
+}
+
+/** The stand-ins at their fixtures and a fresh device: no session, no purchase left at the store. */
+export async function freshDevice(page: Page): Promise<void> {
+  await resetWorld();
+  await page.evaluate(() => localStorage.clear());
+  await relaunch(page);
+}
+
 /** Posts to a control route of the stand-ins. */
 export async function control(path: string, body: unknown): Promise<unknown> {
   const res = await fetch(`${baseUrl}${path}`, {

@@ -6,7 +6,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { nextFrames } from './atRest';
-import { appForSuite, control, resetWorld, signIn, until, waitForBridge } from './harness';
+import { appForSuite, control, freshDevice, relaunch, resetWorld, signIn, until } from './harness';
 
 type Bridge = {
   iap: { requestPurchase(request: { skus: string[] }): Promise<{ productId: string }> };
@@ -91,20 +91,11 @@ const modals = {
   alertOk: (page: Page) => page.getByTestId('alert.button.OK'),
 };
 
-async function relaunch(page: Page): Promise<void> {
-  await page.reload();
-  await page.getByTestId('tabShell').waitFor();
-  await waitForBridge(page);
-}
-
 describe('coin purchase', () => {
   const app = appForSuite({ bridge: true });
 
   beforeEach(async () => {
-    await resetWorld();
-    // A fresh device: no session of an earlier scenario, no purchase left at the store.
-    await app.page.evaluate(() => localStorage.clear());
-    await relaunch(app.page);
+    await freshDevice(app.page);
     await signIn(app.page);
   });
 

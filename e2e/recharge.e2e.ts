@@ -3,10 +3,8 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, beforeEach, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { coinsPage, tickerShows } from './Coins.page';
-import { appForSuite, resetWorld, signIn, waitForBridge } from './harness';
+import { appForSuite, freshDevice, resetWorld, signIn } from './harness';
 import { loginSheet } from './Login.page';
 import { morePage } from './More.page';
 
@@ -17,19 +15,11 @@ type Bridge = {
 const artifacts = path.join(__dirname, 'artifacts');
 mkdirSync(artifacts, { recursive: true });
 
-async function relaunch(page: Page): Promise<void> {
-  await page.reload();
-  await page.getByTestId('tabShell').waitFor();
-  await waitForBridge(page);
-}
-
 describe('recharge coins', () => {
   const app = appForSuite({ bridge: true });
 
   beforeEach(async () => {
-    await resetWorld();
-    await app.page.evaluate(() => localStorage.clear());
-    await relaunch(app.page);
+    await freshDevice(app.page);
   });
 
   after(async () => {

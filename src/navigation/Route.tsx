@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { PurchaseModals } from '../components/coins/PurchaseModals';
 import { useSideBarPoll } from '../components/games/sideBarPolls';
 import {
   useGuessSideBarController,
@@ -17,7 +18,6 @@ import { os } from '../platform/os';
 import { socialSdk } from '../platform/socialSdk';
 import { splashScreen } from '../platform/splashScreen';
 import { connectPurchases, disconnectPurchases } from '../services/purchase/purchaseConnection';
-import { PurchaseModals } from '../services/purchase/PurchaseModals';
 import { useRouteController } from '../services/startup/useRouteController';
 import { useTaskStatus } from '../services/task/useTaskStatus';
 import { useUserStatus } from '../services/useUserStatus';

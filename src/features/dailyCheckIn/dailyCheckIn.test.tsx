@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { type ReactNode } from 'react';
 
+import { alertDriver } from '../../platform/alert';
 import { analyticsServiceDriver } from '../../platform/analyticsService';
+import { expectOutcomeAlert } from '../../testing/failureAlert';
 import { installFakeFetch } from '../../testing/fakeFetch';
 import { flushPromises } from '../../testing/flush';
 import { renderInStack, storeFor } from '../../testing/renderInStack';
@@ -168,9 +170,8 @@ describe('useDailyCheckInViewModal', () => {
     ]);
   });
 
-  it('another code: no success, and the calendar is fetched again; a throw: no fetch', async () => {
-    let checkIn: () => unknown = () => ({ code: 3101, msg: 'done', data: null });
-    calendarAndCheckIn(() => checkIn());
+  it('another code: no success, and the calendar is fetched again', async () => {
+    calendarAndCheckIn(() => ({ code: 3101, msg: 'done', data: null }));
     const { result } = renderHook(() => useDailyCheckInViewModal(), {
       wrapper: wrapper(storeFor({ nickname: 'Kit' })),
     });
@@ -178,10 +179,86 @@ describe('useDailyCheckInViewModal', () => {
     await act(() => result.current.submitCheckIn());
     expect(result.current.isSuccessCheckIn).toBe(false);
     expect(fake!.requests).toHaveLength(3);
-    checkIn = () => Promise.reject(new Error('offline'));
+  });
+
+  /**
+   * A server that checks in once: `lost` acts and then drops the reply; `resent` acts, drops the
+   * reply and refuses the request the network sends again; `cut` never reaches it;
+   * `calendarDown` also fails the calendar's reload.
+   */
+  function checkInServer(fault: 'lost' | 'resent' | 'cut', calendarDown = false) {
+    const state = { done: false, balance: 100, faulty: true };
+    fake = installFakeFetch((r) => {
+      const path = new URL(r.url).pathname;
+      if (path.endsWith('/login_reward')) {
+        if (state.faulty && fault === 'cut') throw new TypeError('Network request failed');
+        if (!state.done) state.balance += 15;
+        state.done = true;
+        if (state.faulty && fault === 'resent') return { code: 3101, msg: 'done', data: null };
+        if (state.faulty) throw new TypeError('Network request failed');
+        return reply({ nickname: 'Kit', coin_balance: state.balance });
+      }
+      if (path.endsWith('/daily_reward')) {
+        if (state.faulty && calendarDown && fake!.requests.length > 1)
+          throw new TypeError('Network request failed');
+        return day3(!state.done);
+      }
+      if (path.endsWith('/user/info')) return reply({ nickname: 'Kit', coin_balance: state.balance });
+      throw new Error(`unexpected ${path}`);
+    });
+    return state;
+  }
+
+  it.each([
+    ['lost after the server checked in', 'lost', false, true, 115],
+    ['refused when sent again after the server checked in', 'resent', false, true, 115],
+    ['cut before it reached the server', 'cut', false, false, 100],
+    ['lost, with the calendar unreachable', 'lost', true, false, 100],
+  ] as const)(
+    'a check-in whose reply is %s follows the server',
+    async (_n, fault, calendarDown, done, shownBalance) => {
+      const store = storeFor({ nickname: 'Kit', coin_balance: 100 });
+      const server = checkInServer(fault, calendarDown);
+      const { result } = renderHook(() => useDailyCheckInViewModal(), { wrapper: wrapper(store) });
+      await waitFor(() => expect(result.current.checkinReawrds).toBe(15));
+      act(() => result.current.setCheckInAvaliable(true));
+      await act(() => result.current.submitCheckIn());
+
+      expect(result.current.isSuccessCheckIn).toBe(done);
+      expect(result.current.CheckInAvaliable).toBe(!done);
+      expect(store.getState().userInfo.coin_balance).toBe(shownBalance);
+      expectOutcomeAlert(done);
+      if (done) return;
+
+      // "Try again" with the network back checks in once, and the balance follows.
+      server.faulty = false;
+      act(() => alertDriver.press('Try again'));
+      await waitFor(() => expect(result.current.isSuccessCheckIn).toBe(true));
+      await waitFor(() => expect(store.getState().userInfo.coin_balance).toBe(115));
+      expect(result.current.CheckInAvaliable).toBe(false);
+    },
+  );
+
+  it('a second press while the check-in is on its way sends nothing more', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    calendarAndCheckIn(() => new Promise((resolve) => (answer = resolve)));
+    const { result } = renderHook(() => useDailyCheckInViewModal(), {
+      wrapper: wrapper(storeFor({ nickname: 'Kit' })),
+    });
+    await waitFor(() => expect(fake!.requests).toHaveLength(1));
+    const checkIns = () => paths().filter((p) => p.endsWith('/login_reward'));
+    let first: Promise<void> = Promise.resolve();
+    act(() => {
+      first = result.current.submitCheckIn();
+    });
+    await waitFor(() => expect(checkIns()).toHaveLength(1));
     await act(() => result.current.submitCheckIn());
-    await flushPromises();
-    expect(fake!.requests).toHaveLength(4);
+    await act(async () => {
+      answer(reply({ nickname: 'Kit' }));
+      await first;
+    });
+    expect(checkIns()).toHaveLength(1);
+    expect(result.current.isSuccessCheckIn).toBe(true);
   });
 
   it('coins written as a text count as the same coins, as the grid shows them', async () => {

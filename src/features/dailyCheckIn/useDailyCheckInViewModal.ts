@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Urls } from '../../services/endpoints';
+import { showFailure } from '../../services/failureAlert';
 import { Http, isApiResponse, isRecord } from '../../services/http';
 import { useUserStatus } from '../../services/useUserStatus';
 
-import { currentReward, type DailyCheckInReply } from './dayCells';
+import { currentReward, rewardDataOf, type DailyCheckInReply } from './dayCells';
 
 /** The daily check-in calendar and the check-in; the tab shell and the page each hold one. */
 export function useDailyCheckInViewModal() {
@@ -12,22 +13,25 @@ export function useDailyCheckInViewModal() {
   const [checkinReawrds, setCheckinReawrds] = useState(0);
   const [isSuccessCheckIn, setIsSuccessCheckIn] = useState(false);
   const [CheckInAvaliable, setCheckInAvaliable] = useState(false);
-  const { setUserStatus } = useUserStatus();
-  const setUser = useRef(setUserStatus);
+  const userStatus = useUserStatus();
+  const user = useRef(userStatus);
   useEffect(() => {
-    setUser.current = setUserStatus;
-  }, [setUserStatus]);
+    user.current = userStatus;
+  }, [userStatus]);
 
-  const fetchData = useCallback(async () => {
+  /** Loads the calendar; resolves with the reply kept, or undefined when none came. */
+  const fetchData = useCallback(async (): Promise<DailyCheckInReply | undefined> => {
     try {
       const reply = await Http.get(Urls.cricketDailyReward);
-      if (!isRecord(reply)) return;
+      if (!isRecord(reply)) return undefined;
       setDailyData(reply as DailyCheckInReply);
       const reward = currentReward(reply as DailyCheckInReply);
       // A cycle without an entry for today keeps the last value, never "undefined".
       if (reward !== undefined) setCheckinReawrds(reward);
+      return reply as DailyCheckInReply;
     } catch (error) {
       console.log('daily check-in fetch failed', error instanceof Error ? error.message : '');
+      return undefined;
     }
   }, []);
 
@@ -37,21 +41,48 @@ export function useDailyCheckInViewModal() {
     void fetchData();
   }, [fetchData]);
 
-  const submitCheckIn = useCallback(async () => {
-    let reply: unknown;
+  const succeeded = useCallback(() => {
+    setIsSuccessCheckIn(true);
+    setCheckInAvaliable(false);
+  }, []);
+
+  const submitting = useRef(false);
+  const submitCheckIn = useCallback(async (): Promise<void> => {
+    // A second press while one is on its way would only be refused.
+    if (submitting.current) return;
+    submitting.current = true;
     try {
-      reply = await Http.post(Urls.cricketDailyCheckInLogin, {});
-    } catch (error) {
-      console.log('daily check-in failed', error instanceof Error ? error.message : '');
-      return;
+      let reply: unknown;
+      let lost = false;
+      try {
+        reply = await Http.post(Urls.cricketDailyCheckInLogin, {});
+      } catch (error) {
+        console.log('daily check-in failed', error instanceof Error ? error.message : '');
+        lost = true;
+      }
+      if (isApiResponse(reply) && reply.code === 0) {
+        succeeded();
+        if (isRecord(reply.data)) await user.current.setUserStatus(reply.data);
+        await fetchData();
+        return;
+      }
+      // Only an open day offers the button. A lost reply, or a refusal of a request the network
+      // sent again, may follow a check-in the server made: its calendar tells.
+      const calendar = await fetchData();
+      if (rewardDataOf(calendar)?.able_check_in === false) {
+        succeeded();
+        await user.current.refreshUserInfo();
+      } else {
+        showFailure(lost ? () => void submitAgain.current() : undefined);
+      }
+    } finally {
+      submitting.current = false;
     }
-    if (isApiResponse(reply) && reply.code === 0) {
-      setIsSuccessCheckIn(true);
-      setCheckInAvaliable(false);
-      if (isRecord(reply.data)) await setUser.current(reply.data);
-    }
-    await fetchData();
-  }, [fetchData]);
+  }, [fetchData, succeeded]);
+  const submitAgain = useRef(submitCheckIn);
+  useEffect(() => {
+    submitAgain.current = submitCheckIn;
+  }, [submitCheckIn]);
 
   const readDate = useCallback(() => dailyData, [dailyData]);
 

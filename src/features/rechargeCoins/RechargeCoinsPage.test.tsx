@@ -113,6 +113,33 @@ describe('RechargeCoinsPage', () => {
     },
   );
 
+  it.each([
+    ['android', 'coins_350'],
+    ['ios', 'coins_350'],
+    ['android', 'coins_800'],
+  ] as const)(
+    'on %s a second tap (on %s) while the store sheet is open asks for nothing more',
+    async (platform, second) => {
+      osDriver.set(platform);
+      jest.spyOn(Http, 'refreshSession').mockReturnValue(new Promise(() => undefined));
+      const send = jest.spyOn(RechargeCoinsBuyClick.prototype, 'send');
+      let answer: (value: never) => void = () => undefined;
+      jest
+        .spyOn(iap, 'requestPurchase')
+        .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+      await open();
+      fireEvent.press(screen.getByTestId('coinItem.coins_350'));
+      fireEvent.press(screen.getByTestId(`coinItem.${second}`));
+      expect(iap.requestPurchase).toHaveBeenCalledTimes(1);
+      expect(send).toHaveBeenCalledTimes(1);
+
+      // Once the sheet has closed, a tap buys again.
+      await act(async () => answer({ productId: 'coins_350' } as never));
+      fireEvent.press(screen.getByTestId(`coinItem.${second}`));
+      expect(iap.requestPurchase).toHaveBeenCalledTimes(2);
+    },
+  );
+
   it('logs a cancelled purchase as a warning and shows nothing', async () => {
     jest.spyOn(Http, 'refreshSession').mockReturnValue(new Promise(() => undefined));
     storeDriver.nextPurchases('cancel');

@@ -14,10 +14,13 @@ const errorText = (error: unknown, field: 'code' | 'message'): string => {
 };
 
 // The store shows its own sheet; a refusal or a cancel only leaves a warning.
-function request(purchase: PurchaseRequest): void {
-  store.requestPurchase(purchase).catch((error: unknown) => {
-    console.warn('purchase not completed', errorText(error, 'code'), errorText(error, 'message'));
-  });
+function request(purchase: PurchaseRequest): Promise<void> {
+  return store.requestPurchase(purchase).then(
+    () => undefined,
+    (error: unknown) => {
+      console.warn('purchase not completed', errorText(error, 'code'), errorText(error, 'message'));
+    },
+  );
 }
 
 export type RechargeCoinsViewModel = {
@@ -27,7 +30,10 @@ export type RechargeCoinsViewModel = {
   purchase: (productId: string) => void;
   /** The iOS request: the product id, automatic finishing off. */
   purchaseIOS: (productId: string) => void;
-  /** A tap on a pack by a signed-in user: event, token refresh and request, none awaited. */
+  /**
+   * A tap on a pack by a signed-in user: event, token refresh and request, none awaited. A tap
+   * while a request is still open does nothing, so a second tap never pays twice.
+   */
   buy: (productId: string, iOS: boolean) => void;
   isLogin: boolean;
   coinBalance: unknown;
@@ -48,6 +54,7 @@ export function useRechargeCoinsViewModel(
   const callback = useRef(callbackAfterSuccess);
   // A flag already up at mount was raised for a purchase of no caller of this page.
   const firstCheck = useRef(true);
+  const requesting = useRef(false);
 
   useEffect(() => {
     let mounted = true;
@@ -76,15 +83,23 @@ export function useRechargeCoinsViewModel(
     dispatch(setIsPurchaseSuccessModalShow(false));
   }, [isSuccessModalShow, rechargeCoinTask, dispatch]);
 
-  const purchase = (productId: string) => request({ skus: [productId] });
+  const once = (purchaseRequest: PurchaseRequest) => {
+    if (requesting.current) return;
+    requesting.current = true;
+    void request(purchaseRequest).finally(() => {
+      requesting.current = false;
+    });
+  };
+  const purchase = (productId: string) => once({ skus: [productId] });
   const purchaseIOS = (productId: string) =>
-    request({ sku: productId, andDangerouslyFinishTransactionAutomaticallyIOS: false });
+    once({ sku: productId, andDangerouslyFinishTransactionAutomaticallyIOS: false });
 
   return {
     getProductList: () => products,
     purchase,
     purchaseIOS,
     buy: (productId, iOS) => {
+      if (requesting.current) return;
       void new RechargeCoinsBuyClick(productId).send();
       userStatus.refreshUserToken().catch((error: unknown) => {
         console.log('refreshUserToken failed', errorText(error, 'message'));

@@ -1,7 +1,8 @@
 const REDACTED = '[redacted]';
 
 // Fields that carry a secret by name alone: one-time codes, provider tokens and the parts of a store
-// purchase that hold its receipt.
+// purchase that hold its receipt or name its transaction (on Android the transaction id is the
+// purchase token).
 const secretNames = new Set([
   'password',
   'old_password',
@@ -14,10 +15,16 @@ const secretNames = new Set([
   'signatureandroid',
   'originaljson',
   'jwsrepresentationios',
+  'order_id',
+  'orderid',
   'city',
   'province',
   // The recipient of a gift redemption.
   'name',
+  // Where the user is, sent with the listening and watching reports.
+  'longitude',
+  'latitude',
+  'ip',
 ]);
 // Personal data is hidden like a secret: e-mail addresses, phone numbers and the delivery address
 // (`recipient_email`, `mobile_number`, `address_1`, `postal_code`, …).
@@ -25,6 +32,10 @@ const secretParts = [
   'token',
   'password',
   'receipt',
+  // `transactionId`, `originalTransactionIdentifierIOS`, `transaction_id`.
+  'transactionid',
+  'transaction_id',
+  'otp',
   'email',
   'phone',
   'mobile',

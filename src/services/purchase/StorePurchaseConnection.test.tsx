@@ -8,6 +8,7 @@ import { osDriver } from '../../platform/os';
 import { store as iap, storeDriver, type Purchase } from '../../platform/store';
 import { rootReducer } from '../../store/rootReducer';
 import { setUserInfo } from '../../store/slices/userInfo';
+import { expectOutcomeAlert } from '../../testing/failureAlert';
 import { flushPromises } from '../../testing/flush';
 import { deviceKeys, DeviceStorage } from '../deviceStorage';
 import { Http } from '../http';
@@ -241,9 +242,10 @@ describe('verifying a purchase', () => {
     expect(balance()).toBe(2000);
     expect(alertDriver.current()).toBeNull();
 
-    // No receipt in any log line.
+    // No receipt or transaction id (on Android the purchase token) in any log line.
     const receipt = String(bought.transactionReceipt);
     expect(JSON.stringify(logs)).not.toContain(receipt.split('.')[1]);
+    expect(JSON.stringify(logs)).not.toContain(String(bought.transactionId));
     expect(logs).toContainEqual(['purchaseUpdatedListener', 'coins_800']);
   });
 
@@ -298,8 +300,6 @@ describe('verifying a purchase', () => {
   it.each([
     ['verification fails on the network', 'cutOff', '/purchase_coin', 1200],
     ['token refresh fails on the network', 'cutOff', '/refresh', 1200],
-    // The server credited it: at the next launch it answers 0 again, crediting nothing more.
-    ['verification reply is lost', 'loseReplies', '/purchase_coin', 2000],
   ] as const)(
     'keeps a purchase whose %s for the next launch, which credits it once',
     async (_n, fault, path, creditedFirst) => {
@@ -340,6 +340,54 @@ describe('verifying a purchase', () => {
       expect(paths()).not.toContain('/index/v1/user/purchase_coin');
     },
   );
+
+  it("shows a purchase whose verification reply is lost as credited once the server's history has it", async () => {
+    const session = await signIn();
+    const { connection: c, modals } = connection();
+    await c.connect(session);
+    standIns.loseReplies('/purchase_coin');
+    const bought = await iap.requestPurchase({ skus: ['coins_350'] });
+    await settle();
+
+    expectOutcomeAlert(true);
+    expect(modals.current()).toEqual({
+      loading: { open: false, message: '' },
+      success: { open: true, amount: '350' },
+    });
+    expect(storeDriver.recorder.calls('finishTransaction')).toEqual([
+      { op: 'finishTransaction', args: [bought.transactionId, true] },
+    ]);
+    const token = await DeviceStorage.get(deviceKeys.ACCESS_TOKEN);
+    expect(await serverBalance(token)).toBe(1550);
+    await waitFor(() => expect(balance()).toBe(1550));
+  });
+
+  it('offers "Try again" when neither the reply nor the history answers, and credits once then', async () => {
+    const session = await signIn();
+    const { connection: c, modals } = connection();
+    await c.connect(session);
+    standIns.loseReplies('/purchase_coin');
+    standIns.cutOff('/user/transaction');
+    const bought = await iap.requestPurchase({ skus: ['coins_350'] });
+    await settle();
+
+    expectOutcomeAlert(false);
+    expect(modals.current().success.open).toBe(false);
+    expect(storeDriver.unfinished().map((p) => p.transactionId)).toEqual([bought.transactionId]);
+    // The server credited it all the same, and the balance shown says so.
+    await waitFor(() => expect(balance()).toBe(1550));
+
+    standIns.loseReplies(null);
+    standIns.cutOff(null);
+    standIns.fetched.requests.length = 0;
+    alertDriver.press('Try again');
+    await settle();
+    expect(modals.current().success).toEqual({ open: true, amount: '350' });
+    expect(storeDriver.unfinished()).toEqual([]);
+    expect(paths().filter((p) => p === '/index/v1/user/purchase_coin')).toHaveLength(1);
+    expect(await serverBalance(await DeviceStorage.get(deviceKeys.ACCESS_TOKEN))).toBe(1550);
+    expect(balance()).toBe(1550);
+  });
 
   it('at a launch with an expired token shares one refresh with the app: credited once, still signed in', async () => {
     const session = await signIn();

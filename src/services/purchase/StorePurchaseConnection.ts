@@ -1,4 +1,3 @@
-import { platformAlert } from '../../platform/alert';
 import { os } from '../../platform/os';
 import {
   store,
@@ -7,10 +6,12 @@ import {
   type StorePurchases,
 } from '../../platform/store';
 import { Urls } from '../endpoints';
+import { showFailure } from '../failureAlert';
 import { API_SUCCESS, Http, isApiResponse } from '../http';
 import type { UserStatus } from '../useUserStatus';
 
 import { coinsOf, RECHARGE_COIN_SKUS } from './coinPacks';
+import { creditedOnServer } from './paymentRecord';
 import { PurchaseModalsModel } from './purchaseModals';
 
 export type PaymentMethod = 'google' | 'apple';
@@ -122,13 +123,15 @@ export class StorePurchaseConnection {
 
   /**
    * Verifies one purchase with the server. Only a reply with code 0 credits the pack: then the
-   * success modal opens and the transaction is finished. Anything else leaves it unfinished, so
-   * the next launch's pending pass tries again.
+   * success modal opens and the transaction is finished. A verification whose reply was lost is
+   * looked up in the server's payment history before anything is shown. Anything else leaves it
+   * unfinished, so "Try again" or the next launch's pending pass asks again.
    */
   async verifyIAP(paymentMethod: PaymentMethod, purchase: Purchase): Promise<void> {
     const { modals } = this;
     modals.openLoading(VERIFYING_MESSAGE);
-    let credited = false;
+    let outcome: 'credited' | 'refused' | 'unknown' = 'unknown';
+    let posted = false;
     try {
       const products = await this.storePurchases.getProducts([...RECHARGE_COIN_SKUS]);
       const product = (Array.isArray(products) ? products : []).find(
@@ -138,17 +141,24 @@ export class StorePurchaseConnection {
       // Joins or starts the client's one shared refresh, which sends the stored refresh token: a
       // refresh of its own would race the client's and spend the same one-time token twice.
       await this.session?.refreshUserToken();
+      posted = true;
       const reply = await Http.post(Urls.cricketRechargeCoins, body);
-      this.session?.refreshUserInfo().catch(() => undefined);
-      credited = isApiResponse(reply) && reply.code === API_SUCCESS;
-      if (!credited)
+      outcome = isApiResponse(reply) && reply.code === API_SUCCESS ? 'credited' : 'refused';
+      if (outcome === 'refused')
         console.log('cricketRechargeCoins refused', isApiResponse(reply) ? reply.code : '');
     } catch (error) {
       console.log('verifyIAP failed', describe(error));
+      if (posted && (await creditedOnServer(purchase))) outcome = 'credited';
     }
+    // Whatever the server did, the balance shown follows it.
+    if (posted) this.session?.refreshUserInfo().catch(() => undefined);
     modals.closeLoading();
-    if (!credited) {
-      platformAlert.alert('Something went wrong!', 'Could not be processed');
+    if (outcome !== 'credited') {
+      showFailure(
+        outcome === 'refused'
+          ? undefined
+          : () => void this.enqueue(paymentMethod, purchase).catch(() => undefined),
+      );
       return;
     }
     modals.setSuccess({ open: true, amount: coinsOf(purchase.productId) });

@@ -91,16 +91,22 @@ export function completeOpenTask(dispatch: Dispatch, list: unknown, category: nu
 }
 
 /**
- * Loads the task list. With a token, the registration task is completed from the list just
- * received, since the slice the caller saw is older. Never fails.
+ * Loads the task list and resolves with it, or null when none came. With a token, the
+ * registration task is completed from the list just received, since the slice the caller saw is
+ * older. Never fails.
  */
-export async function loadTaskList(dispatch: Dispatch, token: string): Promise<void> {
+export async function loadTaskList(
+  dispatch: Dispatch,
+  token: string,
+): Promise<TaskRecord[] | null> {
   try {
     const reply = await Http.get(Urls.cricketTasks);
     const list = writeTaskList(dispatch, reply, LIST_FAILURE);
     if (list && token) completeOpenTask(dispatch, list, tasksCategoryMapping.completeRegister);
+    return list;
   } catch (error) {
     console.log(LIST_FAILURE + asJson(error));
+    return null;
   }
 }
 

@@ -279,7 +279,9 @@ describe('failures', () => {
   const fault = (path: string, rule: object) => control('/__control/faults', { path, ...rule });
 
   type Service = ReturnType<typeof useTaskStatus>;
-  const load = (service: Service) => service.callGetTaskListApi('');
+  const load = async (service: Service) => {
+    expect(await service.callGetTaskListApi('')).toBeNull();
+  };
   const complete = (service: Service) => service.completeTaskApi({ id: 104, type: 1 });
   const failed = { httpStatus: 500 };
   const refused = { code: 1001, msg: 'busy' };

@@ -44,7 +44,7 @@ export function useTaskStatus() {
     const listOr = (list: unknown) => (list === undefined ? taskList() : list);
 
     // As with the lists, only a missing token defaults to the signed-in user's; null is no token.
-    const callGetTaskListApi = (token?: string | null): Promise<void> =>
+    const callGetTaskListApi = (token?: string | null): Promise<TaskRecord[] | null> =>
       loadTaskList(
         dispatch,
         (token === undefined ? store.getState().userInfo?.user_token : token) ?? '',

@@ -6,6 +6,7 @@ import { goCompleteTask } from '../../../components/tasks/taskNavigation';
 import { alertDriver } from '../../../platform/alert';
 import { shareDriver } from '../../../platform/share';
 import { updateTaskList, type TaskRecord } from '../../../store/slices/taskSlice';
+import { expectOutcomeAlert } from '../../../testing/failureAlert';
 import { installFakeFetch } from '../../../testing/fakeFetch';
 import { advance } from '../../../testing/flush';
 import { renderInStack, storeFor } from '../../../testing/renderInStack';
@@ -153,6 +154,49 @@ describe('claimTask', () => {
     await claimTask(7, 2, s, jest.fn());
     expect(order).toEqual(expected);
     expect(fake.requests[0].body).toEqual({ id: 7, type: 2 });
+  });
+
+  it.each([
+    [
+      'lost after the server paid it',
+      'throws',
+      [task(7, { type: 2, completed: true, claimed: true })],
+      true,
+    ],
+    [
+      'refused when sent again after the server paid it',
+      'refuses',
+      [task(7, { type: 2, completed: true, claimed: true })],
+      true,
+    ],
+    ['cut before it reached the server', 'throws', [task(7, { type: 2, completed: true })], false],
+    ['lost, with the list unreachable', 'throws', null, false],
+  ] as const)('a claim whose reply is %s follows the server', async (_n, fault, list, paid) => {
+    let down = true;
+    fake = installFakeFetch(() => {
+      if (!down) return { code: 0, msg: '', data: [] };
+      if (fault === 'refuses') return { code: 3002, msg: 'claim refused', data: null };
+      return Promise.reject(new TypeError('Network request failed'));
+    });
+    const s = steps();
+    const order: string[] = [];
+    s.callGetTaskListApi.mockImplementation(async () => {
+      order.push('reload');
+      return list as never;
+    });
+    s.refreshUserInfo.mockImplementation(async () => void order.push('refresh'));
+    await claimTask(7, 2, { ...s, afterList: async () => void order.push('featured') }, jest.fn());
+
+    expect(order).toEqual(paid ? ['reload', 'featured', 'refresh'] : ['reload']);
+    expectOutcomeAlert(paid);
+    if (paid) return;
+    down = false;
+    alertDriver.press('Try again');
+    await waitFor(() => expect(order).toEqual(['reload', 'featured', 'refresh']));
+    expect(fake.requests.map((r) => r.body)).toEqual([
+      { id: 7, type: 2 },
+      { id: 7, type: 2 },
+    ]);
   });
 
   it('a claim that throws is swallowed and logged', async () => {

@@ -6,9 +6,10 @@ import { navigate } from '../../navigation/navigationRef';
 import { rootReducer } from '../../store/rootReducer';
 import { setIsPurchaseSuccessModalShow } from '../../store/slices/purchase';
 
+import { PurchaseModalsModel } from '../../services/purchase/purchaseModals';
+import { VERIFYING_MESSAGE } from '../../services/purchase/StorePurchaseConnection';
+
 import { PurchaseModals } from './PurchaseModals';
-import { PurchaseModalsModel } from './purchaseModals';
-import { VERIFYING_MESSAGE } from './StorePurchaseConnection';
 
 jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 

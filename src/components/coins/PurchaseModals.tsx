@@ -1,14 +1,13 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { LoadingModalView } from '../../components/messageToast/LoadingModalView';
+import { LoadingModalView } from '../messageToast/LoadingModalView';
 import {
   closedReloadSuccess,
   SuccessReloadModalView,
-} from '../../components/messageToast/SuccessReloadModalView';
+} from '../messageToast/SuccessReloadModalView';
+import { purchaseModals, type PurchaseModalsModel } from '../../services/purchase/purchaseModals';
 import { useAppDispatch } from '../../store';
 import { setIsPurchaseSuccessModalShow } from '../../store/slices/purchase';
-
-import { purchaseModals, type PurchaseModalsModel } from './purchaseModals';
 
 /** The loading and recharge-success modals of coin-purchase verification. */
 export function PurchaseModals({
