@@ -166,11 +166,11 @@ describe('redact', () => {
         guessing_game_option_id: 3,
         guessing_game_option_name: 'o',
       },
-      '10',
+      10,
     ),
     'prediction stake': predictVoteRequest(
       { id: 1, name: 'n', value: '1.5', bet_id: 2, bet_name: 'b' } as SelectedOdd,
-      '10',
+      10,
       1,
     ),
     'risk-free claim': { event_id: 1, coins: 10 },
