@@ -37,16 +37,14 @@ async function serverBalance(page: Page): Promise<unknown> {
 }
 
 /**
- * The server acts on requests to `path` and each connection drops before its reply: the next one
- * only, or (without `times`) every one. The browser sends a request again by itself when a
- * kept-alive connection drops, so with 1 the app meets the server's answer to a repeat of what it
- * already did, and without a count no reply at all.
+ * The server acts on requests to `path` and each reply is cut short after its first bytes: the
+ * next one only (a later ask of the app's is answered), or (without `times`) every one.
  */
 const loseReplies = (path: string, times: number | undefined) =>
   control('/__control/faults', { path, lostReply: true, times });
 
 const losses = [
-  ['the repeat is answered', 1],
+  ['the next reply is lost', 1],
   ['every reply is lost', undefined],
 ] as const;
 

@@ -341,26 +341,29 @@ describe('verifying a purchase', () => {
     },
   );
 
-  it("shows a purchase whose verification reply is lost as credited once the server's history has it", async () => {
-    const session = await signIn();
-    const { connection: c, modals } = connection();
-    await c.connect(session);
-    standIns.loseReplies('/purchase_coin');
-    const bought = await iap.requestPurchase({ skus: ['coins_350'] });
-    await settle();
+  it.each(['network', 'empty'] as const)(
+    "shows a purchase whose verification reply is lost (%s) as credited once the server's history has it",
+    async (how) => {
+      const session = await signIn();
+      const { connection: c, modals } = connection();
+      await c.connect(session);
+      standIns.loseReplies('/purchase_coin', how);
+      const bought = await iap.requestPurchase({ skus: ['coins_350'] });
+      await settle();
 
-    expectOutcomeAlert(true);
-    expect(modals.current()).toEqual({
-      loading: { open: false, message: '' },
-      success: { open: true, amount: '350' },
-    });
-    expect(storeDriver.recorder.calls('finishTransaction')).toEqual([
-      { op: 'finishTransaction', args: [bought.transactionId, true] },
-    ]);
-    const token = await DeviceStorage.get(deviceKeys.ACCESS_TOKEN);
-    expect(await serverBalance(token)).toBe(1550);
-    await waitFor(() => expect(balance()).toBe(1550));
-  });
+      expectOutcomeAlert(true);
+      expect(modals.current()).toEqual({
+        loading: { open: false, message: '' },
+        success: { open: true, amount: '350' },
+      });
+      expect(storeDriver.recorder.calls('finishTransaction')).toEqual([
+        { op: 'finishTransaction', args: [bought.transactionId, true] },
+      ]);
+      const token = await DeviceStorage.get(deviceKeys.ACCESS_TOKEN);
+      expect(await serverBalance(token)).toBe(1550);
+      await waitFor(() => expect(balance()).toBe(1550));
+    },
+  );
 
   it('offers "Try again" when neither the reply nor the history answers, and credits once then', async () => {
     const session = await signIn();

@@ -143,13 +143,17 @@ export class StorePurchaseConnection {
       await this.session?.refreshUserToken();
       posted = true;
       const reply = await Http.post(Urls.cricketRechargeCoins, body);
-      outcome = isApiResponse(reply) && reply.code === API_SUCCESS ? 'credited' : 'refused';
-      if (outcome === 'refused')
-        console.log('cricketRechargeCoins refused', isApiResponse(reply) ? reply.code : '');
+      if (isApiResponse(reply)) {
+        outcome = reply.code === API_SUCCESS ? 'credited' : 'refused';
+        if (outcome === 'refused') console.log('cricketRechargeCoins refused', reply.code);
+      } else {
+        // A reply cut short reads as no reply: the server may have credited it all the same.
+        console.log('cricketRechargeCoins gave no readable reply');
+      }
     } catch (error) {
       console.log('verifyIAP failed', describe(error));
-      if (posted && (await creditedOnServer(purchase))) outcome = 'credited';
     }
+    if (outcome === 'unknown' && posted && (await creditedOnServer(purchase))) outcome = 'credited';
     // Whatever the server did, the balance shown follows it.
     if (posted) this.session?.refreshUserInfo().catch(() => undefined);
     modals.closeLoading();

@@ -7,8 +7,11 @@ export type StandIns = {
   fetched: ReturnType<typeof installFakeFetch>;
   /** Makes every request to a path that contains `part` fail at the network level. */
   cutOff(part: string | null): void;
-  /** Lets the server handle requests to a path that contains `part`, then loses their replies. */
-  loseReplies(part: string | null): void;
+  /**
+   * Lets the server handle requests to a path that contains `part`, then loses their replies: at
+   * the network level, or cut short to an empty body.
+   */
+  loseReplies(part: string | null, how?: 'network' | 'empty'): void;
   close(): Promise<void>;
 };
 
@@ -22,6 +25,7 @@ export async function startStandIns(settings: Partial<DevSettings> = {}): Promis
   });
   let cut: string | null = null;
   let lost: string | null = null;
+  let lostHow: 'network' | 'empty' = 'network';
   const fetched = installFakeFetch(async (request: FakeRequest) => {
     const url = new URL(request.url);
     if (cut && url.pathname.includes(cut)) throw new TypeError('Network request failed');
@@ -31,7 +35,10 @@ export async function startStandIns(settings: Partial<DevSettings> = {}): Promis
       headers: { ...request.headers, 'content-type': 'application/json' },
       payload: request.body === undefined ? undefined : JSON.stringify(request.body),
     });
-    if (lost && url.pathname.includes(lost)) throw new TypeError('Network request failed');
+    if (lost && url.pathname.includes(lost)) {
+      if (lostHow === 'empty') return '';
+      throw new TypeError('Network request failed');
+    }
     return reply.body;
   });
   return {
@@ -40,8 +47,9 @@ export async function startStandIns(settings: Partial<DevSettings> = {}): Promis
     cutOff: (part) => {
       cut = part;
     },
-    loseReplies: (part) => {
+    loseReplies: (part, how = 'network') => {
       lost = part;
+      lostHow = how;
     },
     async close() {
       fetched.restore();
