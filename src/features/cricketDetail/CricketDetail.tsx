@@ -30,11 +30,10 @@ import { DetailTabs } from './DetailTabs';
 import { HostIcon } from './header/HostIcon';
 import { RenderHeader } from './header/RenderHeader';
 import { useBrowseMatchTask } from './useBrowseMatchTask';
-import { useController } from './useController';
 import { useFocusedRoom } from './useFocusedRoom';
 import { useHeaderShrink } from './useHeaderShrink';
 import { usePlayerPlacement } from './usePlayerPlacement';
-import type { DetailViewModel } from './useViewModel';
+import { useViewModel, type DetailViewModel } from './useViewModel';
 
 export type CricketDetailProps = { params: DetailParams };
 
@@ -49,10 +48,10 @@ const opensLiveAction = (status: unknown, liveUrl: string | undefined) =>
 
 /** The match detail screen below the status bar: header, top tabs and the room's places. */
 export function CricketDetail({ params }: CricketDetailProps) {
-  const controller = useController(params.match_id, params.match);
+  const viewModel = useViewModel(params.match_id, true, params.match);
   return (
     <PlayersGate>
-      <NoInternetModal controller={controller}>
+      <NoInternetModal controller={viewModel}>
         {(vm) => <DetailBody vm={vm} params={params} />}
       </NoInternetModal>
     </PlayersGate>

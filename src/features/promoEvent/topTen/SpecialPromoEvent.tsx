@@ -6,7 +6,7 @@ import { Text } from '../../../components/text/Text';
 import { HowToParticipate } from '../shared/HowToParticipate';
 import { textOf } from '../shared/promoTypes';
 
-import { SpecialPromoEventList, type RankingProps } from './TopTenEventList';
+import { SpecialPromoEventList, type RankingProps } from './SpecialPromoEventList';
 import { topTenSteps } from './topTenTexts';
 
 type Navigator = { navigate(route: string): void };
