@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { ImageRegistry } from '../../assets/ImageRegistry';
 import { navigate } from '../../navigation/navigationRef';
-import { useTabController } from '../../services/matchTabs/useTabController';
+import { useGameWallet } from '../../services/account/useGameWallet';
 import { SubmitBtn } from '../buttons/SubmitBtn';
 import { Text, TextInput } from '../text/Text';
 
@@ -57,7 +57,7 @@ export function GamePlaceCoinsToast({
 }: GamePlaceCoinsToastProps) {
   const [amount, setAmountText] = useState(reopenAmount ?? '');
   const [error, setError] = useState('');
-  const { coinBalance, retrieveCoinBalance } = useTabController('games');
+  const { coinBalance, retrieveCoinBalance } = useGameWallet();
   const host = useNavigation<HostNavigation>();
 
   useEffect(() => {

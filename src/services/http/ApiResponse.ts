@@ -14,6 +14,9 @@ export const TOKEN_EXPIRED = 2006;
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** A list field of a reply, or an empty list when the field holds anything else. */
+export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
 /** True for a reply body that carries a numeric `code`. */
 export function isApiResponse(body: unknown): body is ApiResponse {
   return isRecord(body) && typeof body.code === 'number';

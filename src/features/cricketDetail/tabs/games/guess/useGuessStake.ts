@@ -6,7 +6,7 @@ import { amountOf } from '../../../../../services/games/coinVote';
 import type { GuessGameController } from '../../../../../services/games/guess/useGuessGameController';
 import { useStakeTimers } from '../../../../../services/games/useStakeTimers';
 import { API_SUCCESS } from '../../../../../services/http';
-import type { GamesTabModel } from '../../../../../services/matchTabs/games/useViewModel';
+import type { GamesTabModel } from '../../../../../services/account/useGameWallet';
 import { useTaskStatus } from '../../../../../services/task/useTaskStatus';
 import { useUserStatus } from '../../../../../services/useUserStatus';
 import type { SelectedVote } from '../gamesParams';

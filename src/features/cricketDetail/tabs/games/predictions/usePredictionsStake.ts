@@ -3,8 +3,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { usePredictStake } from '../../../../../components/games/prediction/usePredictStake';
 import type { PredictBetRecord, SelectedOdd } from '../../../../../services/games/records';
-import type { GamesTabModel } from '../../../../../services/matchTabs/games/useViewModel';
-import type { OddsTabModel } from '../../../../../services/matchTabs/odds/useViewModel';
+import type { GamesTabModel } from '../../../../../services/account/useGameWallet';
+import type { OddsTabModel } from '../../../tabModels/odds/useViewModel';
 import { useUserStatus } from '../../../../../services/useUserStatus';
 import type { GamesOdds } from '../../tabProps';
 

@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 
-import { appState, type AppStateStatus } from '../../../platform/appState';
-import { RecordDataHolder } from '../../../utils/dataHolder/DataHolder';
-import { Urls } from '../../endpoints';
-import { Http, isApiResponse, isRecord } from '../../http';
-import { RealtimeSocket } from '../../realtime/RealtimeSocket';
-import { errorText } from '../tabRequest';
+import { appState, type AppStateStatus } from '../../../../platform/appState';
+import { RecordDataHolder } from '../../../../utils/dataHolder/DataHolder';
+import { Urls } from '../../../../services/endpoints';
+import { errorText, Http, isApiResponse, isRecord } from '../../../../services/http';
+import { RealtimeSocket } from '../../../../services/realtime/RealtimeSocket';
 
 import { joinByTitle, mergeUpdate, normalise, type PredictBetRecord } from './oddsMerge';
 

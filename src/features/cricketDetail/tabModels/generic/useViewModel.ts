@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 
-import { Detail } from '../../../utils/dataHolder/Detail';
-import { matchTabEndpoint } from '../../endpoints';
-import { errorText, fetchTabData, useTabPoll } from '../tabRequest';
+import { Detail } from '../../../../utils/dataHolder/Detail';
+import { matchTabEndpoint } from '../../../../services/endpoints';
+import { errorText } from '../../../../services/http';
+import { fetchTabData, useTabPoll } from '../tabRequest';
 
 /** What the navigation handle of a tab must offer. */
 type Navigator = { navigate(route: string, params?: object): void };

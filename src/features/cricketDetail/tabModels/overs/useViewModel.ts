@@ -1,15 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 
-import { Detail } from '../../../utils/dataHolder/Detail';
-import type { OverRecord } from '../../../utils/OverRecord';
-import {
-  errorText,
-  fetchOversPage,
-  TAB_PAGE_SIZE,
-  useTabPoll,
-  type OversPage,
-} from '../tabRequest';
+import { Detail } from '../../../../utils/dataHolder/Detail';
+import type { OverRecord } from '../../../../utils/OverRecord';
+import { errorText } from '../../../../services/http';
+import { fetchOversPage, TAB_PAGE_SIZE, useTabPoll, type OversPage } from '../tabRequest';
 
 export type OversTabModel = {
   /** The held overs, newest first. */

@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react-native';
 
-import { appStateDriver } from '../../../platform/appState';
-import { settings } from '../../../settings';
-import { installFakeFetch } from '../../../testing/fakeFetch';
-import { FakeWebSocket, installFakeWebSocket } from '../../../testing/fakeWebSocket';
-import { advance, flushPromises } from '../../../testing/flush';
-import { renderModel } from '../../../testing/renderOnTab';
+import { appStateDriver } from '../../../../platform/appState';
+import { settings } from '../../../../settings';
+import { installFakeFetch } from '../../../../testing/fakeFetch';
+import { FakeWebSocket, installFakeWebSocket } from '../../../../testing/fakeWebSocket';
+import { advance, flushPromises } from '../../../../testing/flush';
+import { renderModel } from '../../../../testing/renderOnTab';
 import { useTabController } from '../useTabController';
 
 const predict = settings.predictBaseUrl.replace(/\/+$/, '');

@@ -1,17 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
 
+import { useGotoMatchDetailPage } from '../../components/matchCard/openMatchDetail';
 import { UseNetworkModel } from '../../components/network/UseNetworkModel';
-import type { MatchRecord } from '../../utils/MatchRecord';
+import { seriesTabUrl, type SeriesTabName } from '../../services/endpoints';
+import { Http } from '../../services/http';
 import { Detail } from '../../utils/dataHolder/Detail';
-import { Urls } from '../endpoints';
-import { Http } from '../http';
-import { appendQuery } from '../http/query';
-
-export type SeriesTabName = 'matches' | 'table' | 'stats';
 
 type TabRule = {
-  suffix: string;
   field: 'matches' | 'competitionTable' | 'stats';
   errorPrefix: string;
   done: string;
@@ -21,30 +16,24 @@ type TabRule = {
 
 const rules: Record<SeriesTabName, TabRule> = {
   matches: {
-    suffix: '/matches',
     field: 'matches',
     errorPrefix: 'cricket series matches viewModel: ',
     done: 'cricket series matches complete!',
     tracksLoading: true,
   },
   table: {
-    suffix: '/table',
     field: 'competitionTable',
     errorPrefix: 'cricket series table viewModel: ',
     done: 'cricket series table loadHome complete!',
     tracksLoading: false,
   },
   stats: {
-    suffix: '/stats',
     field: 'stats',
     errorPrefix: 'cricket team stats viewModel: ',
     done: 'cricket team stats load complete!',
     tracksLoading: false,
   },
 };
-
-export const seriesTabUrl = (tab: SeriesTabName, seriesId: number | string) =>
-  appendQuery(`${Urls.cricketCompetition}${rules[tab].suffix}`, { id: seriesId });
 
 /** One series tab's data: loaded at mount and on each reload; no timer, no reload on focus. */
 export function useSeriesTabViewModel(tab: SeriesTabName, seriesId: number | string) {
@@ -92,28 +81,6 @@ export function useSeriesTabViewModel(tab: SeriesTabName, seriesId: number | str
     isReachBottom: false,
     useNetworkModel,
   };
-}
-
-type Navigator = { navigate(name: 'CricketDetailPage', params: object): void };
-
-/** Which detail tab a series or team match opens on. */
-export const detailTabOf = (status: unknown) =>
-  Number(status) === 1 ? 'Info' : Number(status) === 2 ? 'Scorecard' : 'Live';
-
-/**
- * Opens a match of a series or team list on the tab its status suits; stable, so memoised match
- * cards redraw only when their match changes.
- */
-export function useGotoMatchDetailPage() {
-  const navigation = useNavigation<Navigator>();
-  return useCallback(
-    (match: Partial<Pick<MatchRecord, 'id' | 'status'>>) =>
-      navigation.navigate('CricketDetailPage', {
-        match_id: match.id,
-        screen: detailTabOf(match.status),
-      }),
-    [navigation],
-  );
 }
 
 /** A series tab's view model with the match link and the reconnect of the offline page. */

@@ -1,4 +1,5 @@
-import { useViewModel as useGamesModel, type GamesTabModel } from './games/useViewModel';
+import { useGameWallet, type GamesTabModel } from '../../../services/account/useGameWallet';
+
 import { useViewModel as useGenericModel, type GenericTabModel } from './generic/useViewModel';
 import {
   useViewModel as useHighlightsModel,
@@ -69,7 +70,7 @@ const useHighlightsTab: AnyModel = (tab, id, live, latest) =>
   useHighlightsModel(tab, id, live, latest);
 const useOddsTab: AnyModel = (tab, id, _live, _latest, socketFlag, status) =>
   useOddsModel(tab, id, socketFlag, status);
-const useGamesTab: AnyModel = () => useGamesModel();
+const useGamesTab: AnyModel = () => useGameWallet();
 const useGenericTab: AnyModel = (tab, id, live) => useGenericModel(tab, id, live);
 
 const models: Record<string, AnyModel> = {

@@ -1,11 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { WebSocket as WsClient } from 'ws';
 
-import { Http } from '../http';
-import { startStandIns, type StandIns } from '../purchase/testServer';
-import { Urls } from '../endpoints';
+import { Http } from '../../../services/http';
+import { startStandIns, type StandIns } from '../../../services/purchase/testServer';
+import { Urls } from '../../../services/endpoints';
 import type { PredictBetRecord } from './odds/oddsMerge';
-import { renderModel } from '../../testing/renderOnTab';
+import { renderModel } from '../../../testing/renderOnTab';
 import { useTabController } from './useTabController';
 
 // The models against the stand-in world: HTTP answered in-process, the socket on loopback.

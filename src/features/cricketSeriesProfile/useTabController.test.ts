@@ -3,13 +3,12 @@ import { act } from '@testing-library/react-native';
 import { installFakeFetch } from '../../testing/fakeFetch';
 import { flushPromises } from '../../testing/flush';
 import { renderOnScreen } from '../../testing/renderOnScreen';
-import { Urls } from '../endpoints';
+import { Urls, type SeriesTabName } from '../../services/endpoints';
 
-import { detailTabOf, useTabController, type SeriesTabName } from './useTabController';
+import { useTabController } from './useTabController';
 
 let fetchFake: ReturnType<typeof installFakeFetch>;
-// The tests of detailTabOf mount nothing and install no fetch.
-afterEach(() => fetchFake?.restore());
+afterEach(() => fetchFake.restore());
 
 async function mount(tab: SeriesTabName, reply: unknown) {
   fetchFake = installFakeFetch(() => {
@@ -61,14 +60,5 @@ describe('series tab controller', () => {
     await act(async () => result.current.reconnectData());
     await flushPromises();
     expect(fetchFake.requests).toHaveLength(2);
-  });
-
-  it.each([
-    [1, 'Info'],
-    [2, 'Scorecard'],
-    [3, 'Live'],
-    [4, 'Live'],
-  ])('status %p opens the detail on %s', (status, tab) => {
-    expect(detailTabOf(status)).toBe(tab);
   });
 });

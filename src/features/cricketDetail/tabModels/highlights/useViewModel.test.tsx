@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
 
-import { settings } from '../../../settings';
-import { installFakeFetch, type FakeRequest } from '../../../testing/fakeFetch';
-import { advance, flushPromises } from '../../../testing/flush';
-import type { OverRecord } from '../../../utils/OverRecord';
-import { renderModel } from '../../../testing/renderOnTab';
+import { settings } from '../../../../settings';
+import { installFakeFetch, type FakeRequest } from '../../../../testing/fakeFetch';
+import { advance, flushPromises } from '../../../../testing/flush';
+import type { OverRecord } from '../../../../utils/OverRecord';
+import { renderModel } from '../../../../testing/renderOnTab';
 import { useTabController } from '../useTabController';
 
 const api = settings.apiBaseUrl.replace(/\/+$/, '');

@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
 
-import { appStateDriver } from '../../../platform/appState';
-import { settings } from '../../../settings';
-import { installFakeFetch } from '../../../testing/fakeFetch';
-import { advance, flushPromises } from '../../../testing/flush';
-import { renderModel } from '../../../testing/renderOnTab';
+import { appStateDriver } from '../../../../platform/appState';
+import { settings } from '../../../../settings';
+import { installFakeFetch } from '../../../../testing/fakeFetch';
+import { advance, flushPromises } from '../../../../testing/flush';
+import { renderModel } from '../../../../testing/renderOnTab';
 import { useTabController } from '../useTabController';
 
 const api = settings.apiBaseUrl.replace(/\/+$/, '');

@@ -1,4 +1,4 @@
-import { isRecord } from '../../http';
+import { isRecord } from '../../../../services/http';
 
 /** One selectable outcome of a market; `status` 1 rose, 2 fell (set here); `bet_id` its market. */
 export type OddRecord = {

@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 
-import { useAppDispatch, useAppSelector } from '../../../store';
-import type { UserInfoRecord } from '../../../store/slices/sessionRecords';
-import { refreshUserInfo } from '../../../store/slices/userToken';
-import { Urls } from '../../endpoints';
-import { Http, isApiResponse, isRecord } from '../../http';
-import { useUserStatus } from '../../useUserStatus';
-import { errorText, listOf } from '../tabRequest';
+import { useAppDispatch, useAppSelector } from '../../store';
+import type { UserInfoRecord } from '../../store/slices/sessionRecords';
+import { refreshUserInfo } from '../../store/slices/userToken';
+import { Urls } from '../endpoints';
+import { errorText, Http, isApiResponse, isRecord, listOf } from '../http';
+import { useUserStatus } from '../useUserStatus';
 
 type Navigator = { navigate(route: string): void };
 
@@ -24,7 +23,7 @@ export type GamesTabModel = {
 const historyScreens: Record<number, string> = { 1: 'MyGuess', 2: 'MyPredictions' };
 
 /** The coin balance and gift count of the match-games screens, read each time they gain focus. */
-export function useViewModel(): GamesTabModel {
+export function useGameWallet(): GamesTabModel {
   const [coinBalance, setCoinBalance] = useState<number | undefined>(undefined);
   const [giftCount, setGiftCount] = useState(0);
   const dispatch = useAppDispatch();

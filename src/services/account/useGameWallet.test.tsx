@@ -1,11 +1,12 @@
 import { act } from '@testing-library/react-native';
 
-import { setUserInfo } from '../../../store/slices/userInfo';
-import type { UserInfoRecord } from '../../../store/slices/sessionRecords';
-import { installFakeFetch } from '../../../testing/fakeFetch';
-import { flushPromises } from '../../../testing/flush';
-import { makeModelStore, renderModel } from '../../../testing/renderOnTab';
-import { useTabController } from '../useTabController';
+import { setUserInfo } from '../../store/slices/userInfo';
+import type { UserInfoRecord } from '../../store/slices/sessionRecords';
+import { installFakeFetch } from '../../testing/fakeFetch';
+import { flushPromises } from '../../testing/flush';
+import { makeModelStore, renderModel } from '../../testing/renderOnTab';
+
+import { useGameWallet } from './useGameWallet';
 
 let fetched: ReturnType<typeof installFakeFetch>;
 let log: jest.SpyInstance;
@@ -21,9 +22,9 @@ afterEach(() => {
   log.mockRestore();
 });
 
-const useGames = () => useTabController('games');
+const useGames = () => useGameWallet();
 
-describe('games model', () => {
+describe('game wallet', () => {
   it('on focus reads the stored balance into userToken without a request, and counts gifts', async () => {
     const store = makeModelStore();
     store.dispatch(setUserInfo({ nickname: 'fox', coin_balance: 120 } as UserInfoRecord));

@@ -3,14 +3,18 @@ import { useNavigation } from '@react-navigation/native';
 
 import { SeriesStatsClick } from '../../analyticsEvents/seriesEvents';
 import { isRecord } from '../../services/http';
-import { useTabController } from '../../services/seriesTabs/useTabController';
-import { NoInternetModal } from '../network/NoInternetModal';
-import { EmptyTabPage } from '../noData/EmptyTabPage';
-import { TableSkeleton } from '../skeleton';
+import { useTabController } from './useTabController';
+import { NoInternetModal } from '../../components/network/NoInternetModal';
+import { EmptyTabPage } from '../../components/noData/EmptyTabPage';
+import { TableSkeleton } from '../../components/skeleton';
 
-import { StatsCards } from './PlayerTable';
-import { STATS_EMPTY } from './statValue';
-import { seriesStatsGroups, type StatsGroup, type StatsTableDefinition } from './statsDefinitions';
+import { StatsCards } from '../../components/stats/PlayerTable';
+import { STATS_EMPTY } from '../../components/stats/statValue';
+import {
+  seriesStatsGroups,
+  type StatsGroup,
+  type StatsTableDefinition,
+} from '../../components/stats/statsDefinitions';
 
 type Props = { id: number | string; seriesName?: string };
 

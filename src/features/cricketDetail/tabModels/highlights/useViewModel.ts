@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 
-import { Detail } from '../../../utils/dataHolder/Detail';
-import type { OverRecord } from '../../../utils/OverRecord';
+import { Detail } from '../../../../utils/dataHolder/Detail';
+import type { OverRecord } from '../../../../utils/OverRecord';
 import { inningsOf } from '../overs/useViewModel';
-import { errorText, fetchOversPage, TAB_PAGE_SIZE, useTabPoll } from '../tabRequest';
+import { errorText } from '../../../../services/http';
+import { fetchOversPage, TAB_PAGE_SIZE, useTabPoll } from '../tabRequest';
 
 export type HighlightsTabModel = {
   readData: () => OverRecord[];

@@ -1,10 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { appState, type AppStateStatus } from '../../platform/appState';
+import { appState, type AppStateStatus } from '../../../platform/appState';
 
-import type { OverRecord } from '../../utils/OverRecord';
-import { matchTabEndpoint } from '../endpoints';
-import { Http, isApiResponse, isRecord, type QueryParams, type UrlInput } from '../http';
+import type { OverRecord } from '../../../utils/OverRecord';
+import { matchTabEndpoint } from '../../../services/endpoints';
+import {
+  Http,
+  isApiResponse,
+  isRecord,
+  listOf,
+  type QueryParams,
+  type UrlInput,
+} from '../../../services/http';
 
 /** Period of every match tab poll while its view is focused and the match is live or upcoming. */
 export const TAB_POLL_MS = 5000;
@@ -17,12 +24,6 @@ export async function fetchTabData(url: UrlInput): Promise<Record<string, unknow
     throw new Error(`no data in reply: ${JSON.stringify(reply)}`);
   return reply.data;
 }
-
-export const errorText = (error: unknown) =>
-  error instanceof Error ? error.message : String(error);
-
-/** A list field of a reply, or an empty list when the field holds anything else. */
-export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** A whole page count; anything unreadable counts as 0. */
 export const pageCountOf = (value: unknown): number =>
