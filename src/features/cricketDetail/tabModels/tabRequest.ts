@@ -2,7 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 
 import { appState, type AppStateStatus } from '../../../platform/appState';
 
+import { Detail } from '../../../utils/dataHolder/Detail';
 import type { OverRecord } from '../../../utils/OverRecord';
+import { keepUnchanged } from '../keepUnchanged';
 import { matchTabEndpoint } from '../../../services/endpoints';
 import {
   Http,
@@ -51,6 +53,16 @@ export async function fetchOversPage(
   } finally {
     setLoading(false);
   }
+}
+
+/**
+ * The holder of `next`, or `before` itself when `next` equals what it holds: a poll mostly brings
+ * what is held, and what is drawn from an unchanged record does not redraw.
+ */
+export function keptDetail<T>(before: Detail<T>, next: T): Detail<T> {
+  const held = before.flow() as T;
+  const kept = keepUnchanged(held, next);
+  return kept === held ? before : new Detail(kept);
 }
 
 const inForeground = (state: AppStateStatus) => state !== 'background' && state !== 'inactive';

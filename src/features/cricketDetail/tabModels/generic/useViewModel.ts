@@ -4,7 +4,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { Detail } from '../../../../utils/dataHolder/Detail';
 import { matchTabEndpoint } from '../../../../services/endpoints';
 import { errorText } from '../../../../services/http';
-import { fetchTabData, useTabPoll } from '../tabRequest';
+import { fetchTabData, keptDetail, useTabPoll } from '../tabRequest';
 
 /** What the navigation handle of a tab must offer. */
 type Navigator = { navigate(route: string, params?: object): void };
@@ -53,7 +53,8 @@ export function useViewModel<T = unknown>(
   const loadHome = useCallback(async () => {
     try {
       const data = await request();
-      if (data !== undefined && !isEmptyList(data)) setHolder(new Detail(data[fieldOf(tabName)]));
+      if (data !== undefined && !isEmptyList(data))
+        setHolder((before) => keptDetail(before, data[fieldOf(tabName)]));
     } catch (error) {
       console.log('cricket detail tab viewModel: ', errorText(error), ' from loadHome()');
     } finally {
@@ -65,7 +66,7 @@ export function useViewModel<T = unknown>(
   const poll = useCallback(async () => {
     try {
       const data = await request();
-      if (data !== undefined) setHolder(new Detail(data[fieldOf(tabName)]));
+      if (data !== undefined) setHolder((before) => keptDetail(before, data[fieldOf(tabName)]));
     } catch (error) {
       console.log('cricket detail tab viewModel: ', errorText(error));
     }

@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 
-import { Detail } from '../../../../utils/dataHolder/Detail';
+import { errorText } from '../../../../services/http';
 import type { OverRecord } from '../../../../utils/OverRecord';
 import { inningsOf } from '../overs/useViewModel';
-import { errorText } from '../../../../services/http';
-import { fetchOversPage, TAB_PAGE_SIZE, useTabPoll } from '../tabRequest';
+import { TAB_PAGE_SIZE, useTabPoll } from '../tabRequest';
+import { useOverPages } from '../useOverPages';
 
 export type HighlightsTabModel = {
   readData: () => OverRecord[];
@@ -33,33 +32,19 @@ export function useViewModel(
   pageSize = TAB_PAGE_SIZE,
 ): HighlightsTabModel {
   const latest = inningsOf(latestInning);
-  const [holder, setHolder] = useState(() => new Detail<OverRecord[]>([]));
-  const [isLoading, setIsLoading] = useState(false);
-  const [isReachBottom, setIsReachBottom] = useState(false);
-  const [initialLoading, setInitialLoading] = useState(true);
-  const isFocused = useIsFocused();
+  const pages = useOverPages('highlights', id, latest, pageSize);
+  const { holder, setOvers, shown, setIsReachBottom, setInitialLoading } = pages;
   const filter = useRef({ scoreType: 0, innings: latest });
   const paging = useRef({ pageIndex: 0, pageCount: 0 });
-  const current = useRef({ id, latest });
-  useEffect(() => {
-    current.current = { id, latest };
-  }, [id, latest]);
 
+  const { fetchPage: fetchOvers } = pages;
   const fetchPage = useCallback(
     async (scoreType: number, innings: number, pageIndex: number) => {
-      const asked = current.current.id;
       // No innings yet: nothing to ask for.
       if (innings < 1) return undefined;
-      const query = {
-        id: asked,
-        score_type: scoreType,
-        inning_number: innings,
-        page_index: pageIndex,
-        page_size: pageSize,
-      };
-      return fetchOversPage('highlights', query, setIsLoading, () => asked === current.current.id);
+      return fetchOvers({ score_type: scoreType, inning_number: innings, page_index: pageIndex });
     },
-    [pageSize],
+    [fetchOvers],
   );
 
   const fetchFirst = useCallback(async () => {
@@ -79,11 +64,11 @@ export function useViewModel(
       console.log(LOG, errorText(error));
     } finally {
       // Unlike the overs model, a failed first page clears the list.
-      setHolder(new Detail(overs));
+      setOvers(() => overs);
       setInitialLoading(false);
       console.log('cricket detail loadHome complete! in highlight');
     }
-  }, [fetchFirst]);
+  }, [fetchFirst, setIsReachBottom, setInitialLoading, setOvers]);
 
   const applyFilter = useCallback(
     async (scoreType: number, innings: number) => {
@@ -105,55 +90,46 @@ export function useViewModel(
         const page = await fetchPage(scoreType, innings, pageIndex + 1);
         if (!page) return;
         paging.current = { pageIndex: pageIndex + 1, pageCount: page.totalPages };
-        setHolder((before) => new Detail([...(before.flow() ?? []), ...page.overs]));
+        setOvers((list) => [...list, ...page.overs]);
       } catch (error) {
         console.log(LOG, errorText(error));
       }
     },
-    [fetchPage],
+    [fetchPage, setIsReachBottom, setOvers],
   );
 
   const poll = useCallback(async () => {
     try {
       const page = await fetchFirst();
       if (!page || page.overs.length === 0) return;
-      if (filter.current.innings !== current.current.latest) return;
+      if (filter.current.innings !== shown().latest) return;
       const numbers = new Set(page.overs.map((o) => o?.over));
-      setHolder(
-        (before) =>
-          new Detail([
-            ...page.overs,
-            ...(before.flow() ?? []).filter((o) => !numbers.has(o?.over)),
-          ]),
-      );
+      setOvers((list) => [...page.overs, ...list.filter((o) => !numbers.has(o?.over))]);
     } catch (error) {
       console.log(LOG, errorText(error));
     }
-  }, [fetchFirst]);
+  }, [fetchFirst, shown, setOvers]);
 
   // First shown: the first page. A new match starts again from its latest innings.
   const shownId = useRef<number | string | undefined>(undefined);
   useEffect(() => {
     if (shownId.current !== undefined)
-      filter.current = { scoreType: filter.current.scoreType, innings: current.current.latest };
+      filter.current = { scoreType: filter.current.scoreType, innings: shown().latest };
     shownId.current = id;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- loading on showing is the point
     void loadHome();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id]);
 
-  useTabPoll(isFocused && isLive === true && latest > 0, () => void poll(), holder);
-
-  const readData = useCallback(() => holder.flow() ?? [], [holder]);
+  useTabPoll(pages.isFocused && isLive === true && latest > 0, () => void poll(), holder);
 
   return {
-    readData,
+    readData: pages.readData,
     applyFilter,
     loadMore,
     loadHome,
-    isLoading,
-    isReachBottom,
-    initialLoading,
+    isLoading: pages.isLoading,
+    isReachBottom: pages.isReachBottom,
+    initialLoading: pages.initialLoading,
     refreshing: false,
   };
 }

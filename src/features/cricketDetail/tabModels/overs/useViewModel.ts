@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 
-import { Detail } from '../../../../utils/dataHolder/Detail';
-import type { OverRecord } from '../../../../utils/OverRecord';
 import { errorText } from '../../../../services/http';
-import { fetchOversPage, TAB_PAGE_SIZE, useTabPoll, type OversPage } from '../tabRequest';
+import type { OverRecord } from '../../../../utils/OverRecord';
+import { TAB_PAGE_SIZE, useTabPoll } from '../tabRequest';
+import { useOverPages } from '../useOverPages';
 
 export type OversTabModel = {
   /** The held overs, newest first. */
@@ -35,34 +34,20 @@ export function useViewModel(
   pageSize = TAB_PAGE_SIZE,
 ): OversTabModel {
   const latest = inningsOf(latestInning);
-  const [holder, setHolder] = useState(() => new Detail<OverRecord[]>([]));
-  const [isLoading, setIsLoading] = useState(false);
-  const [isReachBottom, setIsReachBottom] = useState(false);
-  const [initialLoading, setInitialLoading] = useState(true);
-  const isFocused = useIsFocused();
-  // Paging state and the match asked for, read by handlers when they run.
+  const pages = useOverPages('overs', id, latest, pageSize);
+  const { holder, setOvers, shown, setIsReachBottom, setInitialLoading } = pages;
+  // Paging state, read by handlers when they run.
   const paging = useRef({ innings: latest, pageIndex: 0, pageCount: 0 });
-  const current = useRef({ id, latest });
-  useEffect(() => {
-    current.current = { id, latest };
-  }, [id, latest]);
 
+  const { fetchPage: fetchOvers } = pages;
   const fetchPage = useCallback(
-    (innings: number, pageIndex: number): Promise<OversPage | undefined> => {
-      const asked = current.current.id;
-      const query = {
-        id: asked,
-        inning_number: innings,
-        page_index: pageIndex,
-        page_size: pageSize,
-      };
-      return fetchOversPage('overs', query, setIsLoading, () => asked === current.current.id);
-    },
-    [pageSize],
+    (innings: number, pageIndex: number) =>
+      fetchOvers({ inning_number: innings, page_index: pageIndex }),
+    [fetchOvers],
   );
 
   const fetchLatest = useCallback(async () => {
-    const innings = current.current.latest;
+    const innings = shown().latest;
     if (innings < 1) {
       console.log('latest Inning number is 0! which should not happend');
       return undefined;
@@ -71,37 +56,36 @@ export function useViewModel(
     // The count belongs to the innings being paged; a poll of a later innings leaves it.
     if (page && paging.current.innings === innings) paging.current.pageCount = page.totalPages;
     return page;
-  }, [fetchPage]);
+  }, [fetchPage, shown]);
 
   const loadHome = useCallback(async () => {
     // A pull starts paging again from the newest over, so no over is skipped.
-    paging.current = { innings: current.current.latest, pageIndex: 0, pageCount: 0 };
+    paging.current = { innings: shown().latest, pageIndex: 0, pageCount: 0 };
     setIsReachBottom(false);
     try {
       const page = await fetchLatest();
-      if (page && page.overs.length > 0) setHolder(new Detail(page.overs));
+      if (page && page.overs.length > 0) setOvers(() => page.overs);
     } catch (error) {
       console.log(LOG, errorText(error));
     } finally {
       setInitialLoading(false);
       console.log('cricket detail loadHome complete! for live/overs');
     }
-  }, [fetchLatest]);
+  }, [fetchLatest, shown, setIsReachBottom, setInitialLoading, setOvers]);
 
   const poll = useCallback(async () => {
     try {
       const page = await fetchLatest();
       const [newest] = page?.overs ?? [];
       if (!newest) return;
-      setHolder((before) => {
-        const list = before.flow() ?? [];
+      setOvers((list) => {
         const replaces = list.length > 0 && list[0]?.over === newest.over;
-        return new Detail(replaces ? [newest, ...list.slice(1)] : [newest, ...list]);
+        return replaces ? [newest, ...list.slice(1)] : [newest, ...list];
       });
     } catch (error) {
       console.log(LOG, errorText(error));
     }
-  }, [fetchLatest]);
+  }, [fetchLatest, setOvers]);
 
   const loadMore = useCallback(async () => {
     const { innings, pageIndex, pageCount } = paging.current;
@@ -119,35 +103,32 @@ export function useViewModel(
       const page = await fetchPage(next.innings, next.pageIndex);
       if (!page) return;
       paging.current = { ...next, pageCount: page.totalPages };
-      setHolder((before) => new Detail([...(before.flow() ?? []), ...page.overs]));
+      setOvers((list) => [...list, ...page.overs]);
     } catch (error) {
       console.log(LOG, errorText(error));
     }
-  }, [fetchPage]);
+  }, [fetchPage, setIsReachBottom, setOvers]);
 
   // First showing, a new match and an innings that has just started all load from the newest over.
   const started = latest > 0;
   const reload = useCallback(async () => {
-    setHolder(new Detail<OverRecord[]>([]));
+    setOvers(() => []);
     await loadHome();
-  }, [loadHome]);
+  }, [loadHome, setOvers]);
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- loading on showing is the point
     void reload();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id, started]);
 
-  useTabPoll(isFocused && isLive === true, () => void poll(), holder);
-
-  const readData = useCallback(() => holder.flow() ?? [], [holder]);
+  useTabPoll(pages.isFocused && isLive === true, () => void poll(), holder);
 
   return {
-    readData,
+    readData: pages.readData,
     loadHome,
     loadMore,
-    isLoading,
-    isReachBottom,
-    initialLoading,
+    isLoading: pages.isLoading,
+    isReachBottom: pages.isReachBottom,
+    initialLoading: pages.initialLoading,
     refreshing: false,
   };
 }
