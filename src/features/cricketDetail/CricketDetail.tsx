@@ -20,7 +20,7 @@ import { HostDrawer, type HostDrawerHandle } from '../../components/roomInfo/Hos
 import { EmergencyToast } from '../../components/roomInfo/RoomNotices';
 import type { RoomHost } from '../../components/roomInfo/roomFields';
 import type { ChatHost } from '../../components/chat/Message';
-import type { PodcastRecord } from '../../services/audio/Track';
+import type { PodcastRecord } from '../../utils/Track';
 
 import { chatPanelGeometry } from './chatPanel';
 import { LiveVideoComponent } from './components/LiveVideoComponent';

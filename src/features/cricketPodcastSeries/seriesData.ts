@@ -5,7 +5,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { audioPlatform } from '../../platform/audioPlatform';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { setupPlayer } from '../../services/audio/audioService';
-import type { PodcastRecord } from '../../services/audio/Track';
+import type { PodcastRecord } from '../../utils/Track';
 import { Urls } from '../../services/endpoints';
 import { Http, queryValue } from '../../services/http';
 import type { RootState } from '../../store';

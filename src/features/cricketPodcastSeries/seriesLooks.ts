@@ -1,4 +1,4 @@
-import type { PodcastRecord } from '../../services/audio/Track';
+import type { PodcastRecord } from '../../utils/Track';
 import type { PodcastSeriesRecord } from '../../store/slices/currentSeries';
 import { statusMapping } from '../../utils/constants';
 import { DateHelper } from '../../utils/DateHelper';

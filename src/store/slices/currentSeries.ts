@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { PodcastRecord } from '../../services/audio/Track';
+import type { PodcastRecord } from '../../utils/Track';
 
 /** A series host: the picture is `thumb_url` and the biography `bio` here. */
 export type SeriesHostRecord = {

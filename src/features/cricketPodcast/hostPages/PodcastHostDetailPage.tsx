@@ -7,7 +7,7 @@ import { HostAvatar } from '../../../components/podcast/HostAvatar';
 import { SubBtn } from '../../../components/subscribe/SubBtn';
 import { Text } from '../../../components/text/Text';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
-import type { PodcastRecord } from '../../../services/audio/Track';
+import type { PodcastRecord } from '../../../utils/Track';
 import { useAppDispatch } from '../../../store';
 import type { HostRecord } from '../../../store/slices/host';
 import { statusMapping } from '../../../utils/constants';

@@ -1,4 +1,4 @@
-import type { PodcastRecord } from '../../../services/audio/Track';
+import type { PodcastRecord } from '../../../utils/Track';
 import type { HostRecord } from '../../../store/slices/host';
 import { statusMapping } from '../../../utils/constants';
 

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useSafeAreaInsets } from '../../../platform/safeArea';
-import type { PodcastRecord } from '../../../services/audio/Track';
+import type { PodcastRecord } from '../../../utils/Track';
 import { useAppDispatch } from '../../../store';
 import type { PodcastSeriesRecord } from '../../../store/slices/currentSeries';
 import { FloatingPodcastPlayer } from '../../../components/trackPlayer/FloatingPodcastPlayer';

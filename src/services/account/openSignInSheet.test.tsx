@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { openSignInSheet } from './openSignInSheet';
-import { renderInAccountApp } from './testing';
+import { renderInAccountApp } from '../../features/account/testing';
 
 describe('openSignInSheet', () => {
   it.each([

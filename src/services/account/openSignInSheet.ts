@@ -1,6 +1,8 @@
 import { StackActions, type NavigationAction } from '@react-navigation/native';
 
-import { type HeaderSelection } from './shared/signInConstants';
+
+/** A tab of the sign-in sheet, by its value: 1 Phone, 2 Others, 3 Email. */
+export type SignInTab = 1 | 2 | 3;
 
 export type SignInNavigator = {
   navigate: (name: string, params?: object) => void;
@@ -9,7 +11,7 @@ export type SignInNavigator = {
 };
 
 /** The parameters of the More tab that open its sign-in sheet, on `defaultTab` when given. */
-export type MoreTabParams = { defaultShowSignInModal?: boolean; defaultTab?: HeaderSelection };
+export type MoreTabParams = { defaultShowSignInModal?: boolean; defaultTab?: SignInTab };
 
 /**
  * Sends a signed-out user to the sign-in sheet: the More tab opens it when it gains focus with
@@ -18,7 +20,7 @@ export type MoreTabParams = { defaultShowSignInModal?: boolean; defaultTab?: Hea
  */
 export function openSignInSheet(
   navigation: { dispatch: (action: NavigationAction) => void },
-  defaultTab?: HeaderSelection,
+  defaultTab?: SignInTab,
 ): void {
   const params: MoreTabParams = { defaultShowSignInModal: true };
   if (defaultTab !== undefined) params.defaultTab = defaultTab;
