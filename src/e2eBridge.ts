@@ -1,40 +1,40 @@
-import { networkProbeDriver } from '../components/network/NetworkProbe';
-import { navigate, navigationRef } from '../navigation/navigationRef';
-import * as audioService from '../services/audio/audioService';
-import { Http } from '../services/http/Http';
-import { DeviceStorage } from '../services/deviceStorage';
-import { settings } from '../settings';
-import { persistor, store } from '../store';
-import { alertDriver } from './alert';
-import { audioPlatform } from './audioPlatform';
-import { appExitDriver } from './appExit';
-import { appStateDriver } from './appState';
-import { analyticsServiceDriver } from './analyticsService';
-import { hardwareBackDriver } from './hardwareBack';
-import { externalLinksDriver } from './externalLinks';
-import { keyboardDriver } from './keyboard';
-import { localNotificationsDriver } from './localNotifications';
-import { notificationPermissionDriver } from './notificationPermission';
-import { permissionsDriver } from './permissions';
-import { pushDriver } from './push';
-import { shortToastDriver } from './shortToast';
-import { store as iap, storeDriver } from './store';
+import { networkProbeDriver } from './components/network/NetworkProbe';
+import { navigate, navigationRef } from './navigation/navigationRef';
+import * as audioService from './services/audio/audioService';
+import { Http } from './services/http/Http';
+import { DeviceStorage } from './services/deviceStorage';
+import { settings } from './settings';
+import { persistor, store } from './store';
+import { alertDriver } from './platform/alert';
+import { audioPlatform } from './platform/audioPlatform';
+import { appExitDriver } from './platform/appExit';
+import { appStateDriver } from './platform/appState';
+import { analyticsServiceDriver } from './platform/analyticsService';
+import { hardwareBackDriver } from './platform/hardwareBack';
+import { externalLinksDriver } from './platform/externalLinks';
+import { keyboardDriver } from './platform/keyboard';
+import { localNotificationsDriver } from './platform/localNotifications';
+import { notificationPermissionDriver } from './platform/notificationPermission';
+import { permissionsDriver } from './platform/permissions';
+import { pushDriver } from './platform/push';
+import { shortToastDriver } from './platform/shortToast';
+import { store as iap, storeDriver } from './platform/store';
 
-type DraggableProbeModule = typeof import('../components/gestureComponent/DraggableProbe');
+type DraggableProbeModule = typeof import('./components/gestureComponent/DraggableProbe');
 
 // Loaded on first use, so the draggable's animation layer stays out of start-up.
 function showDraggableProbe(): void {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const probe = require('../components/gestureComponent/DraggableProbe') as DraggableProbeModule;
+  const probe = require('./components/gestureComponent/DraggableProbe') as DraggableProbeModule;
   probe.showDraggableProbe();
 }
 
-type DateRangeProbeModule = typeof import('../components/datePicker/DateRangeProbe');
+type DateRangeProbeModule = typeof import('./components/datePicker/DateRangeProbe');
 
 // Loaded on first use, so the calendar and the bottom sheet stay out of start-up.
 function showDateRangeProbe(): void {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const probe = require('../components/datePicker/DateRangeProbe') as DateRangeProbeModule;
+  const probe = require('./components/datePicker/DateRangeProbe') as DateRangeProbeModule;
   probe.showDateRangeProbe();
 }
 

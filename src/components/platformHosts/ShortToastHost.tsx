@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { Text } from '../components/text/Text';
-import { onShortToast, SHORT_TOAST_MS } from './shortToast';
+import { Text } from '../text/Text';
+import { onShortToast, SHORT_TOAST_MS } from '../../platform/shortToast';
 
 /** Draws the short toast on builds whose system has none (the web build); on Android it draws nothing. */
 export function ShortToastHost({

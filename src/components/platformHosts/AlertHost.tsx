@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../components/text/Text';
+import { Text } from '../text/Text';
 
-import { alertHostModel } from './alert';
+import { alertHostModel } from '../../platform/alert';
 
 /** Draws the platform alert inside the app where the platform has none (the web build, tests). */
 export function AlertHost() {

@@ -1,13 +1,13 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../components/text/Text';
+import { Text } from '../text/Text';
 import {
   chooserIdentities,
   identityChooserModel,
   type ChooserIdentity,
   type ChooserRequest,
-} from './identityChooser';
+} from '../../platform/identityChooser';
 
 const providerName = { google: 'Google', apple: 'Apple' } as const;
 
