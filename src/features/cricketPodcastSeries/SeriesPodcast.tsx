@@ -12,7 +12,7 @@ import { Text } from '../../components/text/Text';
 import { navigate } from '../../navigation/navigationRef';
 import { Track, type PodcastRecord } from '../../utils/Track';
 import { useAppDispatch, useAppSelector } from '../../store';
-import type { PodcastSeriesRecord } from '../../store/slices/currentSeries';
+import type { PodcastSeriesRecord } from '../../utils/PodcastSeriesRecord';
 import { setAutoPlay, setCurrentTrack } from '../../store/slices/currentTrack';
 
 import { episodeInfo } from './seriesLooks';

@@ -9,7 +9,7 @@ import { Text } from '../../../components/text/Text';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
 import type { PodcastRecord } from '../../../utils/Track';
 import { useAppDispatch } from '../../../store';
-import type { HostRecord } from '../../../store/slices/host';
+import type { HostRecord } from '../../../utils/HostRecord';
 import { statusMapping } from '../../../utils/constants';
 import { HostCounts } from '../cards/cardParts';
 import { useHostPodcastController } from '../controllers';
