@@ -1,6 +1,6 @@
 import { settings } from '../settings';
 
-import { isRecord } from './http/ApiResponse';
+import { isRecord } from '../utils/isRecord';
 import { appendQuery, toQuery, type QueryParams } from './http/query';
 import { EndpointUrl } from './http/url';
 
