@@ -7,6 +7,10 @@ import type { OverRecord } from '../../../utils/OverRecord';
 
 import { fetchOversPage, keptDetail, type OversPage } from './tabRequest';
 
+/** A whole innings number; a missing or unreadable one counts as 0 (not started). */
+export const inningsOf = (value: unknown): number =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 0;
+
 /**
  * What the overs and highlights models share: the held overs, the load flags, the match asked
  * for, and one page of their tab asked for that match.
@@ -14,9 +18,10 @@ import { fetchOversPage, keptDetail, type OversPage } from './tabRequest';
 export function useOverPages(
   tab: 'overs' | 'highlights',
   id: number | string,
-  latest: number,
+  latestInning: unknown,
   pageSize: number,
 ) {
+  const latest = inningsOf(latestInning);
   const [holder, setHolder] = useState(() => new Detail<OverRecord[]>([]));
   const [isLoading, setIsLoading] = useState(false);
   const [isReachBottom, setIsReachBottom] = useState(false);
@@ -49,17 +54,16 @@ export function useOverPages(
   const shown = useCallback(() => current.current, []);
 
   return {
+    latest,
     holder,
     setOvers,
-    readData,
     fetchPage,
     /** The match shown now, for handlers that run later. */
     shown,
     isFocused,
-    isLoading,
-    isReachBottom,
     setIsReachBottom,
-    initialLoading,
     setInitialLoading,
+    /** What both models offer their views as it is. */
+    offered: { readData, isLoading, isReachBottom, initialLoading, refreshing: false as const },
   };
 }

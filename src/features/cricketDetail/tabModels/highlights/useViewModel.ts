@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { errorText } from '../../../../services/http';
 import type { OverRecord } from '../../../../utils/OverRecord';
-import { inningsOf } from '../overs/useViewModel';
 import { TAB_PAGE_SIZE, useTabPoll } from '../tabRequest';
 import { useOverPages } from '../useOverPages';
 
@@ -31,9 +30,8 @@ export function useViewModel(
   latestInning: unknown,
   pageSize = TAB_PAGE_SIZE,
 ): HighlightsTabModel {
-  const latest = inningsOf(latestInning);
-  const pages = useOverPages('highlights', id, latest, pageSize);
-  const { holder, setOvers, shown, setIsReachBottom, setInitialLoading } = pages;
+  const pages = useOverPages('highlights', id, latestInning, pageSize);
+  const { latest, holder, setOvers, shown, setIsReachBottom, setInitialLoading } = pages;
   const filter = useRef({ scoreType: 0, innings: latest });
   const paging = useRef({ pageIndex: 0, pageCount: 0 });
 
@@ -122,14 +120,5 @@ export function useViewModel(
 
   useTabPoll(pages.isFocused && isLive === true && latest > 0, () => void poll(), holder);
 
-  return {
-    readData: pages.readData,
-    applyFilter,
-    loadMore,
-    loadHome,
-    isLoading: pages.isLoading,
-    isReachBottom: pages.isReachBottom,
-    initialLoading: pages.initialLoading,
-    refreshing: false,
-  };
+  return { ...pages.offered, applyFilter, loadMore, loadHome };
 }

@@ -18,10 +18,6 @@ export type OversTabModel = {
 
 const LOG = 'cricket live/overs tab viewModel: ';
 
-/** A whole innings number; a missing or unreadable one counts as 0 (not started). */
-export const inningsOf = (value: unknown): number =>
-  typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 0;
-
 /**
  * The Live tab's overs: the latest innings first, paging back page by page and innings by innings,
  * and, while focused and live, the newest over merged in every 5000 ms.
@@ -33,9 +29,8 @@ export function useViewModel(
   latestInning: unknown,
   pageSize = TAB_PAGE_SIZE,
 ): OversTabModel {
-  const latest = inningsOf(latestInning);
-  const pages = useOverPages('overs', id, latest, pageSize);
-  const { holder, setOvers, shown, setIsReachBottom, setInitialLoading } = pages;
+  const pages = useOverPages('overs', id, latestInning, pageSize);
+  const { latest, holder, setOvers, shown, setIsReachBottom, setInitialLoading } = pages;
   // Paging state, read by handlers when they run.
   const paging = useRef({ innings: latest, pageIndex: 0, pageCount: 0 });
 
@@ -122,13 +117,5 @@ export function useViewModel(
 
   useTabPoll(pages.isFocused && isLive === true, () => void poll(), holder);
 
-  return {
-    readData: pages.readData,
-    loadHome,
-    loadMore,
-    isLoading: pages.isLoading,
-    isReachBottom: pages.isReachBottom,
-    initialLoading: pages.initialLoading,
-    refreshing: false,
-  };
+  return { ...pages.offered, loadHome, loadMore };
 }
