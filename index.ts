@@ -10,7 +10,7 @@ import { splashScreen } from './src/platform/splashScreen';
 loadCommonChunkFirst();
 // The bridge and all it reaches (probes, calendar, bottom sheet) load only in builds for e2e tests.
 if (settings.e2eBridge) {
-  import('./src/platform/e2eBridge').then(
+  import('./src/e2eBridge').then(
     (bridge) => bridge.installE2eBridge(),
     (error: unknown) => console.log('e2e bridge failed to load', String(error)),
   );

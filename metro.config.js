@@ -9,7 +9,7 @@ const config = getDefaultConfig(__dirname);
 if (process.env.STUMPFOX_E2E !== '1') {
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (/(^|\/)platform\/e2eBridge$/.test(moduleName)) return { type: 'empty' };
+    if (/(^|\/)src\/e2eBridge$/.test(moduleName)) return { type: 'empty' };
     return (upstream ?? context.resolveRequest)(context, moduleName, platform);
   };
 }

@@ -12,7 +12,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { toastConfig } from './components/network/ShowToast';
 import { StartupShell } from './navigation/startup/StartupShell';
-import { AlertHost } from './platform/AlertHost';
+import { AlertHost } from './components/platformHosts/AlertHost';
 import { GestureRoot } from './platform/GestureRoot';
 import { keyboard } from './platform/keyboard';
 import { orientation } from './platform/orientation';

@@ -1,4 +1,4 @@
-import { isRecord } from '../services/http/ApiResponse';
+import { isRecord } from '../utils/isRecord';
 
 export type RouteParams = Record<string, unknown>;
 

@@ -237,7 +237,7 @@ export const stackPages: StackPage<StackRouteName>[] = [
   }),
   IntializePage({
     SpecialPromoEventPage: lazyPage(() =>
-      import('../features/promoEvent/topTen/TopTenEventPage').then(
+      import('../features/promoEvent/topTen/SpecialPromoEventPage').then(
         (m) => m.SpecialPromoEventPage,
       ),
     ),

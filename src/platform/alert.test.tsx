@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { alertDriver, platformAlert } from './alert';
-import { AlertHost } from './AlertHost';
+import { AlertHost } from '../components/platformHosts/AlertHost';
 
 describe('platform alert', () => {
   it('draws the dialog in the app and runs the pressed button', () => {

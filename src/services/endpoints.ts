@@ -1,7 +1,7 @@
 import { settings } from '../settings';
 
-import { isRecord } from './http/ApiResponse';
-import { toQuery, type QueryParams } from './http/query';
+import { isRecord } from '../utils/isRecord';
+import { appendQuery, toQuery, type QueryParams } from './http/query';
 import { EndpointUrl } from './http/url';
 
 const trimSlash = (url: string) => url.replace(/\/+$/, '');
@@ -160,6 +160,12 @@ export const newsEndpoint = (path: string, parameters?: QueryParams | null): End
 
 export const matchTabEndpoint = (tab: string, parameters?: QueryParams | null): EndpointUrl =>
   endpoint(`match/${tab}`, parameters);
+
+export type SeriesTabName = 'matches' | 'table' | 'stats';
+
+/** One series' tab data: the competition's `/matches`, `/table` or `/stats`. */
+export const seriesTabUrl = (tab: SeriesTabName, seriesId: number | string) =>
+  appendQuery(`${Urls.cricketCompetition}/${tab}`, { id: seriesId });
 
 export const playerEndpoint = (parameters?: QueryParams | null): EndpointUrl =>
   endpoint('players', parameters);

@@ -1,4 +1,5 @@
 import { AuthorizationStatus, push, type RemoteMessage } from '../platform/push';
+import { errorText } from './http/HttpError';
 import { pushTopics } from './pushTopics';
 
 const isGranted = (status: number) =>
@@ -45,8 +46,6 @@ export function handlerNotificationOpenedApp(
   });
 }
 
-const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 // Every topic starts at once; a failure is logged and reaches no caller.
 function startEach(topics: readonly string[], op: 'subscribe' | 'unsubscribe'): void {
   topics.forEach((topic) => {
@@ -55,7 +54,7 @@ function startEach(topics: readonly string[], op: 'subscribe' | 'unsubscribe'): 
       op === 'subscribe' ? push.subscribeToTopic(topic) : push.unsubscribeFromTopic(topic);
     call.then(
       () => console.log(`${op}d to topic`, topic),
-      (error: unknown) => console.log(`${op} to topic failed`, topic, reason(error)),
+      (error: unknown) => console.log(`${op} to topic failed`, topic, errorText(error)),
     );
   });
 }

@@ -6,6 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { sentEvents } from './appTesting';
 import { RouteProbe } from './RouteProbe';
 import { rootReducer } from '../store/rootReducer';
 import type { UserInfoRecord } from '../store/slices/sessionRecords';
@@ -28,11 +29,7 @@ type ExtraPage = string | { name: string; component: ComponentType<any> };
  * the route and parameters it was opened with, a named component draws itself. `route()` is where
  * the navigator stands.
  */
-export function renderInStack(
-  ui: () => ReactElement,
-  store = storeFor(),
-  pages: ExtraPage[] = [],
-) {
+export function renderInStack(ui: () => ReactElement, store = storeFor(), pages: ExtraPage[] = []) {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   const rendered = render(
     <Provider store={store}>
@@ -51,4 +48,12 @@ export function renderInStack(
     </Provider>,
   );
   return { ...rendered, ref, store, route: () => ref.getCurrentRoute() };
+}
+
+/** As `renderInStack`, recording at each navigation how many events had been sent by then. */
+export function renderInStackCountingEvents(ui: () => ReactElement, pages: ExtraPage[]) {
+  const view = renderInStack(ui, undefined, pages);
+  const eventsAtNavigation: number[] = [];
+  view.ref.addListener('__unsafe_action__', () => eventsAtNavigation.push(sentEvents().length));
+  return { ...view, eventsAtNavigation };
 }

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { ImageRegistry } from '../assets/ImageRegistry';
-import { isRecord } from '../services/http';
+import { isRecord } from './isRecord';
 
 import * as m from './matchAccessors';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { appFontFamily } from '../../components/text/customText';
+import { appFontFamily } from './appFont';
 
 /** The family name the score texts ask for; our open-licensed condensed face stands behind it. */
 export const SCORE_FONT = 'BebasNeuePro-Bold';

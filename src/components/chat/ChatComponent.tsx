@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { PodcastRecord } from '../../services/audio/Track';
+import type { PodcastRecord } from '../../utils/Track';
 
 import { ChatBody } from './ChatBody';
 import type { ChatHost } from './Message';

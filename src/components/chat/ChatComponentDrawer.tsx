@@ -5,7 +5,7 @@ import BottomSheet, { BottomSheetTextInput, BottomSheetView } from '@gorhom/bott
 
 import { os } from '../../platform/os';
 import { useSafeAreaInsets } from '../../platform/safeArea';
-import type { PodcastRecord } from '../../services/audio/Track';
+import type { PodcastRecord } from '../../utils/Track';
 import { useAppSelector } from '../../store';
 import { Text, TextInput } from '../text/Text';
 

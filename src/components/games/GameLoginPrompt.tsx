@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { openSignInSheet } from '../../features/account/openSignInSheet';
+import { openSignInSheet } from '../../services/account/openSignInSheet';
 import { MessageToast } from '../messageToast/MessageToast';
 
 type Props = {

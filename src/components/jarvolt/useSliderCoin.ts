@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useNavigation, type NavigationAction } from '@react-navigation/native';
 
-import { openSignInSheet } from '../../features/account/openSignInSheet';
+import { openSignInSheet } from '../../services/account/openSignInSheet';
 import { useUserStatus } from '../../services/useUserStatus';
 
 import {

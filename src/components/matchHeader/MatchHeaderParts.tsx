@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ImageRegistry } from '../../assets/ImageRegistry';
-import { VIP_PODCAST_TIER } from '../../services/audio/Track';
+import { VIP_PODCAST_TIER } from '../../utils/Track';
 import { CricketStatus } from '../../utils/constants';
 import type { MatchHostRecord, MatchPodcastRecord } from '../../utils/MatchRecord';
 import { ImageLoader } from '../imageLoader/ImageLoader';

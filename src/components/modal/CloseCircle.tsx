@@ -1,18 +1,37 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { ImageRegistry } from '../../assets/ImageRegistry';
-import { ImageLoader } from '../imageLoader/ImageLoader';
 
-/** The round close icon under an overlay's card. */
-export function CloseCircle({ onPress, testID }: { onPress: () => void; testID: string }) {
+type Props = {
+  onPress: () => void;
+  testID: string;
+  /** The smaller icon closer to the card, as under the check-in cards and the report sheet. */
+  small?: boolean;
+};
+
+/** The round close button under an overlay's card. */
+export function CloseCircle({ onPress, testID, small = false }: Props) {
   return (
-    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={styles.button}>
-      <ImageLoader defaultSource={ImageRegistry.close_circle} defaultSourceStyle={styles.icon} />
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      onPress={onPress}
+    >
+      <Image source={ImageRegistry.close_circle} style={small ? styles.small : styles.large} />
     </Pressable>
   );
 }
 
+/** The dimmed layer over the whole window that centres an overlay's card. */
+export const dimLayer = {
+  ...StyleSheet.absoluteFill,
+  backgroundColor: 'rgba(0,0,0,0.4)',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 const styles = StyleSheet.create({
-  button: { marginTop: 18 },
-  icon: { width: 36, height: 36 },
+  large: { width: 36, height: 36, marginTop: 18 },
+  small: { width: 22, height: 22, marginTop: 10 },
 });

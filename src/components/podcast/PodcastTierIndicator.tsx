@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ImageRegistry } from '../../assets/ImageRegistry';
-import { VIP_PODCAST_TIER } from '../../services/audio/Track';
+import { VIP_PODCAST_TIER } from '../../utils/Track';
 
 export type PodcastTierIndicatorProps = {
   /** The podcast's `tier`; only the number 1 shows the badge. */

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 
 import { useSafeAreaInsets } from '../../platform/safeArea';
-import type { PodcastRecord } from '../../services/audio/Track';
+import type { PodcastRecord } from '../../utils/Track';
 
 import { RoomInfo } from './RoomInfo';
 import { drawerHeight, type RoomHost } from './roomFields';

@@ -2,7 +2,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { ImageRegistry } from '../../assets/ImageRegistry';
-import { VIP_PODCAST_TIER, type PodcastRecord } from '../../services/audio/Track';
+import { VIP_PODCAST_TIER, type PodcastRecord } from '../../utils/Track';
 
 import { textOf, type RoomHost } from './roomFields';
 

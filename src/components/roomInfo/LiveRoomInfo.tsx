@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { DiscussionHostSubscribedClick } from '../../analyticsEvents/discussionEvents';
 import { ImageRegistry } from '../../assets/ImageRegistry';
-import { Track, type PodcastHostRecord, type PodcastRecord } from '../../services/audio/Track';
+import { Track, type PodcastHostRecord, type PodcastRecord } from '../../utils/Track';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { resetCurrentTrack, setCurrentTrack } from '../../store/slices/currentTrack';
 import { HostAvatar } from '../podcast/HostAvatar';

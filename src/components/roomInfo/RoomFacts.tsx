@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageRegistry } from '../../assets/ImageRegistry';
 import { pauseTrack, playTrack } from '../../services/audio/audioService';
-import type { PodcastRecord } from '../../services/audio/Track';
+import type { PodcastRecord } from '../../utils/Track';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '../../store';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ChatHostClick, ChatHostSubscribedClick } from '../../analyticsEvents/matchPageEvents';
-import type { PodcastRecord } from '../../services/audio/Track';
+import type { PodcastRecord } from '../../utils/Track';
 import { Text } from '../text/Text';
 import { FloatingPodcastPlayer } from '../trackPlayer/FloatingPodcastPlayer';
 

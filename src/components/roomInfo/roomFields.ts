@@ -1,5 +1,5 @@
 import type { EventValue } from '../../analyticsEvents/AnalyticsEvent';
-import type { PodcastHostRecord, PodcastRecord } from '../../services/audio/Track';
+import type { PodcastHostRecord, PodcastRecord } from '../../utils/Track';
 import { statusMapping } from '../../utils/constants';
 import { DateHelper } from '../../utils/DateHelper';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
-import type { PodcastRecord } from '../../services/audio/Track';
+import type { PodcastRecord } from '../../utils/Track';
 import { Urls } from '../../services/endpoints';
 import { Http } from '../../services/http';
 import { useScreenActive } from '../../services/useScreenActive';

@@ -1,6 +1,6 @@
 import { getUserInfo } from '../../services/account/userAccount';
 import { Urls } from '../../services/endpoints';
-import { Http } from '../../services/http';
+import { errorText, Http } from '../../services/http';
 import { subscribeToTopics, unsubscribeFromTopics } from '../../services/pushMessaging';
 import { pushTopics } from '../../services/pushTopics';
 import type { AppDispatch } from '../../store';
@@ -78,9 +78,7 @@ export async function toggleSubscription(toggle: Toggle): Promise<void> {
       if (isSummary(summary)) followFresh(summary, toggle);
     })
     .catch((error: unknown) => {
-      console.log(
-        `load user from cloud error: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      console.log(`load user from cloud error: ${errorText(error)}`);
     });
   effectFunction?.();
   await refresh;

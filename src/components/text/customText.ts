@@ -1,12 +1,7 @@
-import { Platform, type TextStyle } from 'react-native';
+import { type TextStyle } from 'react-native';
 
+import { appFontFamily } from '../../assets/fonts/appFont';
 import { os } from '../../platform/os';
-
-// Browsers rarely have SF Pro Display; without a fallback they draw a serif face.
-export const appFontFamily =
-  Platform.OS === 'web'
-    ? '"SF Pro Display", -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif'
-    : 'SF Pro Display';
 
 let defaultTextStyle: TextStyle = {};
 

@@ -12,7 +12,7 @@ import {
   seekToForward,
   setPlayerVolume,
 } from '../../services/audio/audioService';
-import { Track } from '../../services/audio/Track';
+import { Track } from '../../utils/Track';
 import { useAppDispatch } from '../../store';
 import type { CurrentTrackState } from '../../store/slices/currentTrack';
 import { updateTrackList } from '../../store/slices/tracks';

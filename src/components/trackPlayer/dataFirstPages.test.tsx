@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { lazyPage } from '../../navigation/lazyPage';
 import { navigate, navigationRef } from '../../navigation/navigationRef';
 import { audioPlatformDriver } from '../../platform/audioPlatform';
-import { Track } from '../../services/audio/Track';
+import { Track } from '../../utils/Track';
 import { setCurrentTrack } from '../../store/slices/currentTrack';
 import { makeStore } from '../../testing/appTesting';
 import { installFakeFetch, type FakeRequest } from '../../testing/fakeFetch';

@@ -5,7 +5,7 @@ import { appState } from '../../platform/appState';
 import type { PlaybackState } from '../../platform/audioPlatform';
 import { pauseTrack, playTrack, resetPlayer } from '../../services/audio/audioService';
 import { ListeningReporter } from '../../services/audio/ListeningReporter';
-import { Track } from '../../services/audio/Track';
+import { Track } from '../../utils/Track';
 import { useAppDispatch, useAppSelector, type AppDispatch, type RootState } from '../../store';
 import type { CurrentTrackState } from '../../store/slices/currentTrack';
 import { updateTrackList } from '../../store/slices/tracks';

@@ -21,7 +21,7 @@ import { HostDrawer, type HostDrawerHandle } from '../../components/roomInfo/Hos
 import { EmergencyToast } from '../../components/roomInfo/RoomNotices';
 import type { RoomHost } from '../../components/roomInfo/roomFields';
 import type { ChatHost } from '../../components/chat/Message';
-import type { PodcastRecord } from '../../services/audio/Track';
+import type { PodcastRecord } from '../../utils/Track';
 
 import { chatPanelGeometry } from './chatPanel';
 import { LiveVideoComponent } from './components/LiveVideoComponent';
@@ -31,11 +31,10 @@ import { DetailTabs } from './DetailTabs';
 import { HostIcon } from './header/HostIcon';
 import { RenderHeader } from './header/RenderHeader';
 import { useBrowseMatchTask } from './useBrowseMatchTask';
-import { useController } from './useController';
 import { useFocusedRoom } from './useFocusedRoom';
 import { useHeaderShrink } from './useHeaderShrink';
 import { usePlayerPlacement } from './usePlayerPlacement';
-import type { DetailViewModel } from './useViewModel';
+import { useViewModel, type DetailViewModel } from './useViewModel';
 
 export type CricketDetailProps = { params: DetailParams };
 
@@ -52,10 +51,10 @@ const opensLiveAction = (status: unknown, liveUrl: string | undefined) =>
 
 /** The match detail screen below the status bar: header, top tabs and the room's places. */
 export function CricketDetail({ params }: CricketDetailProps) {
-  const controller = useController(params.match_id, params.match);
+  const viewModel = useViewModel(params.match_id, true, params.match);
   return (
     <PlayersGate>
-      <NoInternetModal controller={controller}>
+      <NoInternetModal controller={viewModel}>
         {(vm) => (
           // The score's poll and the chat's socket say when what shows may be old.
           <StaleScope stale={vm.stale} top={STALE_NOTICE_TOP}>

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { Track, type PodcastRecord } from '../../services/audio/Track';
+import { Track, type PodcastRecord } from '../../utils/Track';
 import { useAppDispatch } from '../../store';
 import { setCurrentTrack } from '../../store/slices/currentTrack';
 import { statusMapping } from '../../utils/constants';

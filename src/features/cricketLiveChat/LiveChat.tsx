@@ -8,7 +8,7 @@ import { useDataDrawn } from '../../components/trackPlayer/dataFirstPages';
 import { EmergencyToast, PodcastFinishToast } from '../../components/roomInfo/RoomNotices';
 import { keyboard } from '../../platform/keyboard';
 import { useSafeAreaInsets } from '../../platform/safeArea';
-import type { PodcastHostRecord, PodcastRecord } from '../../services/audio/Track';
+import type { PodcastHostRecord, PodcastRecord } from '../../utils/Track';
 import { useAppSelector } from '../../store';
 import { useSeriesPodcastController, useStoredSeries } from '../cricketPodcastSeries/seriesData';
 

@@ -1,4 +1,4 @@
-import type { PodcastHostRecord } from '../../services/audio/Track';
+import type { PodcastHostRecord } from '../../utils/Track';
 import { statusMapping } from '../../utils/constants';
 
 export type NoticeStep = { emergency: boolean; finished: boolean };

@@ -1,4 +1,4 @@
-import { VIP_PODCAST_TIER } from '../../services/audio/Track';
+import { VIP_PODCAST_TIER } from '../../utils/Track';
 import { CricketStatus } from '../../utils/constants';
 import { finiteNumber } from '../../utils/Utils';
 import type { MatchSide } from '../../utils/matchRules';

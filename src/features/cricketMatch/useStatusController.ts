@@ -1,4 +1,4 @@
 import { useStatusViewModel } from './useStatusViewModel';
 
-/** The status list's controller: the view model as it is; the chips navigate themselves. */
-export const useStatusController = (status: string) => useStatusViewModel(status);
+/** The status list's controller: the chips navigate themselves, so it adds nothing. */
+export const useStatusController = useStatusViewModel;

@@ -1,5 +1,5 @@
 import { navigate } from '../../navigation/navigationRef';
-import type { PodcastRecord } from '../../services/audio/Track';
+import type { PodcastRecord } from '../../utils/Track';
 
 type MatchLike = { id?: unknown } | string | null | undefined;
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { HostRecord } from '../../store/slices/host';
+import type { HostRecord } from '../../utils/HostRecord';
 import { useAppSelector } from '../../store';
 
 import {

@@ -8,7 +8,7 @@ import { setAutoPlay, setCurrentTrack } from '../../store/slices/currentTrack';
 import { closeTrackPlayer } from '../../store/slices/floatingTrackPlayer';
 import { setTrackPlayerStyle } from '../../store/slices/floatingTrackPlayerStyle';
 import { FloatingPodcastPlayer } from '../../components/trackPlayer/FloatingPodcastPlayer';
-import { Track } from '../../services/audio/Track';
+import { Track } from '../../utils/Track';
 import { installFakeFetch, type FakeRoute } from '../../testing/fakeFetch';
 import { advance, flushPromises } from '../../testing/flush';
 import { makeStore, screenWrapper, sentEvents } from '../cricketDetail/testing';

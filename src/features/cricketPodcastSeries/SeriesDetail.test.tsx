@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { audioPlatformDriver } from '../../platform/audioPlatform';
-import type { PodcastSeriesRecord } from '../../store/slices/currentSeries';
+import type { PodcastSeriesRecord } from '../../utils/PodcastSeriesRecord';
 import { setCurrentTrack } from '../../store/slices/currentTrack';
 import { openTrackPlayer } from '../../store/slices/floatingTrackPlayer';
 import { installFakeFetch } from '../../testing/fakeFetch';

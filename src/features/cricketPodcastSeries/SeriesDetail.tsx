@@ -24,7 +24,7 @@ import { SubBtn } from '../../components/subscribe/SubBtn';
 import { Text } from '../../components/text/Text';
 import { isPlaying } from '../../services/audio/audioService';
 import { useAppDispatch } from '../../store';
-import type { PodcastSeriesRecord, SeriesHostRecord } from '../../store/slices/currentSeries';
+import type { PodcastSeriesRecord, SeriesHostRecord } from '../../utils/PodcastSeriesRecord';
 import { closeTrackPlayer, openTrackPlayer } from '../../store/slices/floatingTrackPlayer';
 import { setTrackPlayerStyle } from '../../store/slices/floatingTrackPlayerStyle';
 

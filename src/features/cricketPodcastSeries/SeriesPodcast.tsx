@@ -10,9 +10,9 @@ import { plain, roomHost, textOf } from '../../components/roomInfo/roomFields';
 import { SubBtn } from '../../components/subscribe/SubBtn';
 import { Text } from '../../components/text/Text';
 import { navigate } from '../../navigation/navigationRef';
-import { Track, type PodcastRecord } from '../../services/audio/Track';
+import { Track, type PodcastRecord } from '../../utils/Track';
 import { useAppDispatch, useAppSelector } from '../../store';
-import type { PodcastSeriesRecord } from '../../store/slices/currentSeries';
+import type { PodcastSeriesRecord } from '../../utils/PodcastSeriesRecord';
 import { setAutoPlay, setCurrentTrack } from '../../store/slices/currentTrack';
 
 import { episodeInfo } from './seriesLooks';

@@ -1,5 +1,5 @@
-import type { PodcastRecord } from '../../services/audio/Track';
-import type { PodcastSeriesRecord } from '../../store/slices/currentSeries';
+import type { PodcastRecord } from '../../utils/Track';
+import type { PodcastSeriesRecord } from '../../utils/PodcastSeriesRecord';
 import { statusMapping } from '../../utils/constants';
 import { DateHelper } from '../../utils/DateHelper';
 import { hslToHex } from '../../utils/Utils';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useRoute } from '@react-navigation/native';
 
-import { PlayerStats } from '../../components/stats/PlayerStats';
+import { PlayerStats } from './PlayerStats';
 import { useTopTabOptions } from '../../components/table/useTopTabOptions';
 
 import { SeriesHeader } from './SeriesHeader';

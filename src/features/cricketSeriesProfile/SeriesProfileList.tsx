@@ -2,7 +2,7 @@ import { cardMatchesOf, MatchCardList } from '../../components/matchCard/MatchCa
 import { MatchListSkeleton } from '../../components/matchCard/MatchListSkeleton';
 import { NoInternetModal } from '../../components/network/NoInternetModal';
 import { EmptyTabPage } from '../../components/noData/EmptyTabPage';
-import { useTabController } from '../../services/seriesTabs/useTabController';
+import { useTabController } from './useTabController';
 
 type Controller = ReturnType<typeof useTabController>;
 

@@ -7,8 +7,8 @@ import { NoInternetModal } from '../../components/network/NoInternetModal';
 import { EmptyTabPage } from '../../components/noData/EmptyTabPage';
 import { Table } from '../../components/table/Table';
 import { Text } from '../../components/text/Text';
-import type { StandingsRow } from '../../services/seriesTabs/StandingsRow';
-import { useTabController } from '../../services/seriesTabs/useTabController';
+import type { StandingsRow } from '../../utils/StandingsRow';
+import { useTabController } from './useTabController';
 
 const headings = ['P', 'W', 'L', 'NR', 'PTS', 'NRR'];
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useGotoMatchDetailPage } from '../../services/seriesTabs/useTabController';
+import { useGotoMatchDetailPage } from '../../components/matchCard/openMatchDetail';
 
 import { useTeamViewModel } from './useTeamViewModel';
 

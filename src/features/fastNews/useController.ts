@@ -1,4 +1,4 @@
-import { useFastNewsViewModel, type FastNewsViewModel } from './useFastNewsViewModel';
+import { useFastNewsViewModel } from './useFastNewsViewModel';
 
-/** The fast-news screen's controller: the view model as it is. */
-export const useController = (): FastNewsViewModel => useFastNewsViewModel();
+/** The fast-news screen's controller: the screen's taps act on the view model alone. */
+export const useController = useFastNewsViewModel;

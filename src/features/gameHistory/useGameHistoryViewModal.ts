@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Urls } from '../../services/endpoints';
-import { Http, isApiResponse, type ApiResponse } from '../../services/http';
-import { errorText } from '../../services/matchTabs/tabRequest';
+import { type ApiResponse, errorText, Http, isApiResponse } from '../../services/http';
 import { exactPeriod } from '../coinHistory/shared/period';
 
 import type { ReportBody } from './reportForm';

@@ -7,14 +7,13 @@ import { newsShare } from '../../components/share/shareLinks';
 import { NewsDetailSkeleton } from '../../components/skeleton';
 import { Text } from '../../components/text/Text';
 import { useSafeAreaInsets } from '../../platform/safeArea';
-import { useAppSelector } from '../../store';
 import type { NewsItemRecord } from '../../store/slices/news';
 import { DateHelper } from '../../utils/DateHelper';
 import { useLoadedCode } from '../../utils/lazyComponent';
 import { LabelChip } from '../newFeeds/components/cardParts';
 
 import { articleBodyCode } from './articleBodyLoader';
-import { articleIdOf, articleRouteOf } from './articleParams';
+import { articleRouteOf } from './articleParams';
 import { CopyRight } from './CopyRight';
 import { useBrowseNewsTask } from './useBrowseNewsTask';
 import { useController } from './useController';
@@ -51,17 +50,15 @@ function Article({ article }: { article: NewsItemRecord }) {
   );
 }
 
-/** One article by id and language, drawn from the stored article once it is the one asked for. */
+/** One article by id and language, drawn once the view model holds the one asked for. */
 export function NewsFeedDetailPage() {
   const { params } = useRoute();
   const { id, lang } = useMemo(() => articleRouteOf(params), [params]);
   const navigation = useNavigation<Navigator>();
-  const { switchLang } = useController(id, lang);
-  const stored = useAppSelector((s) => s.newsDetail);
+  const { article: shown, switchLang } = useController(id, lang);
   const { bottom } = useSafeAreaInsets();
   useBrowseNewsTask();
 
-  const shown = id !== undefined && articleIdOf(stored?.id) === id ? stored : undefined;
   const share = newsShare(shown);
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();

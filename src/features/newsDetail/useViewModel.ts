@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { isRecord } from '../../services/http';
-import { useAppDispatch } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store';
 import type { NewsItemRecord } from '../../store/slices/news';
 import { setNewsDetail } from '../../store/slices/newsDetail';
 import { getArticle, replyData } from '../newFeeds/newsApi';
@@ -15,12 +15,16 @@ function articleFor(reply: unknown, id: number): NewsItemRecord | undefined {
 }
 
 export type ArticleViewModel = {
+  /** The stored article once it is the one asked for (a tapped card stores it before opening). */
+  article: NewsItemRecord | undefined;
   switchLang: (id: unknown, lang: string) => Promise<void>;
 };
 
 /** The article page's data: one load by id and language, and the switch to another language. */
 export function useViewModel(id: number | undefined, lang: string): ArticleViewModel {
   const dispatch = useAppDispatch();
+  const stored = useAppSelector((s) => s.newsDetail);
+  const article = id !== undefined && articleIdOf(stored?.id) === id ? stored : undefined;
 
   const load = useCallback(
     async (articleId: number, language: string) => {
@@ -49,5 +53,5 @@ export function useViewModel(id: number | undefined, lang: string): ArticleViewM
     [load],
   );
 
-  return useMemo(() => ({ switchLang }), [switchLang]);
+  return useMemo(() => ({ article, switchLang }), [article, switchLang]);
 }

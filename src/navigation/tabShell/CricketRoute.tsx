@@ -7,7 +7,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { AppColors } from '../../assets/AppColors';
 import { Home } from '../../features/home/Home';
 import { AppStatusBar } from '../../platform/AppStatusBar';
-import { ShortToastHost } from '../../platform/ShortToastHost';
+import { ShortToastHost } from '../../components/platformHosts/ShortToastHost';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { useAppDispatch } from '../../store';
 import { setTrackPlayerStyle } from '../../store/slices/floatingTrackPlayerStyle';

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { AppColors } from '../../assets/AppColors';
 import { Text } from '../../components/text/Text';
-import { appFontFamily } from '../../components/text/customText';
+import { appFontFamily } from '../../assets/fonts/appFont';
 
 const dotColours = [
   '#A87B20',

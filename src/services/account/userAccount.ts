@@ -5,7 +5,7 @@ import type { TokenPair, UserInfoRecord, UserSummary } from '../../store/slices/
 import { refreshUserToken } from '../../store/slices/userToken';
 import { Urls } from '../endpoints';
 import { UserEngagement } from '../engagement/UserEngagement';
-import { Http, isRecord, type ApiResponse, type HttpHeaders } from '../http';
+import { errorText, Http, isRecord, type ApiResponse, type HttpHeaders } from '../http';
 
 /** A server reply as the callers read it; any field may be missing. */
 export type AccountReply<T = UserInfoRecord> = Partial<ApiResponse<T | null>>;
@@ -110,7 +110,7 @@ async function deviceUuid(): Promise<string> {
     await record.init();
   } catch (error) {
     // The record fills the device id after the update service; a silent one must not stop sign-up.
-    console.log('device block incomplete', error instanceof Error ? error.message : String(error));
+    console.log('device block incomplete', errorText(error));
   }
   record.setSessionUuid(store.getState().analytics.session_uuid);
   return record.deviceUuid || 'unknown';

@@ -13,7 +13,7 @@ import {
   setupPlayer,
 } from './audioService';
 import { playbackService } from './playbackService';
-import { Track } from './Track';
+import { Track } from '../../utils/Track';
 
 const calls = (op: string) => audioPlatformDriver.recorder.calls(op).map((c) => c.args);
 const ops = () => audioPlatformDriver.recorder.calls().map((c) => c.op);

@@ -7,7 +7,7 @@ import {
   type PlaybackState,
 } from '../../platform/audioPlatform';
 
-import type { PodcastRecord, Track } from './Track';
+import type { PodcastRecord, Track } from '../../utils/Track';
 
 /** The app's one audio player: every screen loads, plays, pauses and seeks through here. */
 

@@ -1,6 +1,5 @@
 import { Urls } from '../endpoints';
-import { API_SUCCESS, Http, isApiResponse, isRecord } from '../http';
-import { errorText } from '../matchTabs/tabRequest';
+import { API_SUCCESS, errorText, Http, isApiResponse, isRecord } from '../http';
 
 import type { SelectedGuess, SelectedOdd } from './records';
 

@@ -1,3 +1,5 @@
+import { isRecord } from '../../utils/isRecord';
+
 /** The reply convention of the app's servers. */
 export type ApiResponse<T = unknown> = {
   code: number;
@@ -10,9 +12,8 @@ export const API_SUCCESS = 0;
 /** `code` of a reply to a request whose access token has expired. */
 export const TOKEN_EXPIRED = 2006;
 
-/** True for an object that is neither null nor a list: a record whose fields may be read. */
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A list field of a reply, or an empty list when the field holds anything else. */
+export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** True for a reply body that carries a numeric `code`. */
 export function isApiResponse(body: unknown): body is ApiResponse {

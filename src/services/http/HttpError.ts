@@ -15,10 +15,13 @@ export class HttpError extends Error {
   }
 }
 
+/** The message of anything thrown, for a log line. */
+export const errorText = (error: unknown) =>
+  error instanceof Error ? error.message : String(error);
+
 /** The error a failed request ends with. */
 export function asHttpError(error: unknown, url: string, timedOut: boolean): HttpError {
   if (error instanceof HttpError) return error;
   if (timedOut) return new HttpError('request cancelled after 15 seconds', 'timeout', url);
-  const message = error instanceof Error ? error.message : String(error);
-  return new HttpError(message, 'transport', url);
+  return new HttpError(errorText(error), 'transport', url);
 }

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 
-import { Track, type PodcastRecord } from '../../services/audio/Track';
+import { Track, type PodcastRecord } from '../../utils/Track';
 
 import type { CurrentSeriesState } from './currentSeries';
 

@@ -1,6 +1,6 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
-import { Track, type PodcastRecord } from '../../services/audio/Track';
+import { Track, type PodcastRecord } from '../../utils/Track';
 
 import { currentSeriesReducer, setSeries } from './currentSeries';
 import {

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { PodcastRecord } from '../../services/audio/Track';
+import type { PodcastRecord } from '../../utils/Track';
 import { removeDuplicateObjects } from '../../utils/Utils';
 
 export type PodcastState = PodcastRecord[];

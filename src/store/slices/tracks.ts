@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { PodcastRecord, Track } from '../../services/audio/Track';
+import type { PodcastRecord, Track } from '../../utils/Track';
 
 /** Every podcast this device has seen, in order; entries above 0 form the listening history. */
 export type TracksState = PodcastRecord[];

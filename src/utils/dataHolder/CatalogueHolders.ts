@@ -1,5 +1,5 @@
-import type { PodcastSeriesRecord } from '../../store/slices/currentSeries';
-import type { HostRecord } from '../../store/slices/host';
+import type { PodcastSeriesRecord } from '../PodcastSeriesRecord';
+import type { HostRecord } from '../HostRecord';
 
 import { ListDataHolder, RecordOrListDataHolder } from './DataHolder';
 

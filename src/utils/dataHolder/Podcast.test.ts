@@ -1,4 +1,4 @@
-import type { PodcastRecord } from '../../services/audio/Track';
+import type { PodcastRecord } from '../Track';
 
 import { playedPodcasts, Podcast, PodcastModel } from './Podcast';
 

@@ -1,4 +1,4 @@
-import type { PodcastRecord } from '../../services/audio/Track';
+import type { PodcastRecord } from '../Track';
 import { categoryMapping } from '../constants';
 
 import { ListDataHolder } from './DataHolder';

@@ -3,7 +3,7 @@ import { Image, ImageBackground, Modal, Pressable, StyleSheet, View } from 'reac
 import { ImageRegistry } from '../../../assets/ImageRegistry';
 import type { GuessGameRecord, GuessOptionRecord } from '../../../services/games/records';
 import { Text } from '../../text/Text';
-import { CloseCircle } from '../CloseCircle';
+import { CloseCircle } from '../../modal/CloseCircle';
 import { CountdownTimer } from '../guessCard/CountdownTimer';
 
 type Props = {

@@ -1,7 +1,7 @@
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../text/Text';
-import { CloseCircle } from '../CloseCircle';
+import { CloseCircle } from '../../modal/CloseCircle';
 
 export type GuessGameRulePopupProps = { show: boolean; setShow: (show: boolean) => void };
 

@@ -4,7 +4,7 @@ import { useNavigation, type ParamListBase, type RouteProp } from '@react-naviga
 import { fieldLooks, fieldStyles } from '../../../components/phoneEntry/fieldLooks';
 import { TextInputInvalid } from '../../../components/phoneEntry/TextInputInvalid';
 import { Text, TextInput } from '../../../components/text/Text';
-import { type SignInNavigator } from '../openSignInSheet';
+import { type SignInNavigator } from '../../../services/account/openSignInSheet';
 import { AccountButton } from '../shared/AccountButton';
 import { AccountPage, accountStyles } from '../shared/AccountPage';
 import { RuleChecklist } from '../shared/RuleChecklist';

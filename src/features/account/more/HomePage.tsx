@@ -8,7 +8,7 @@ import { IconHeaderBar } from '../../../components/share/IconHeaderBar';
 import { Text } from '../../../components/text/Text';
 import { os } from '../../../platform/os';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
-import { type MoreTabParams } from '../openSignInSheet';
+import { type MoreTabParams } from '../../../services/account/openSignInSheet';
 import { hasChatNumber } from './chatLink';
 import { ListClickWhatsApp } from './components/ListClickWhatsApp';
 import { ListItem } from './components/ListItem';

@@ -6,7 +6,7 @@ import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { AppColors } from '../../../assets/AppColors';
 import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
-import { type MoreTabParams } from '../openSignInSheet';
+import { type MoreTabParams } from '../../../services/account/openSignInSheet';
 import { HomePage } from './HomePage';
 
 type Navigation = {

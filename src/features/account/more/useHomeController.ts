@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { JoinClick, ProfileEditClick } from '../../../analyticsEvents/accountEvents';
 import { externalLinks } from '../../../platform/externalLinks';
-import { type MoreTabParams, type SignInNavigator } from '../openSignInSheet';
+import { type MoreTabParams, type SignInNavigator } from '../../../services/account/openSignInSheet';
 import { chatLink } from './chatLink';
 import { useHomeViewModel } from './useHomeViewModel';
 

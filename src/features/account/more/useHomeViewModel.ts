@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { getCSWSContact } from '../../../services/account/userAccount';
 import { useTaskStatus } from '../../../services/task/useTaskStatus';
 import { useUserStatus } from '../../../services/useUserStatus';
-import { type MoreTabParams } from '../openSignInSheet';
+import { type MoreTabParams } from '../../../services/account/openSignInSheet';
 import { updateSuffix, versionLine, versionName } from './versionText';
 
 const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));

@@ -1,6 +1,6 @@
 import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
 
-import { type SignInNavigator } from '../openSignInSheet';
+import { type SignInNavigator } from '../../../services/account/openSignInSheet';
 import { AccountPage } from '../shared/AccountPage';
 import { OtpInputs } from './OtpInputs';
 import { otpTexts, type OtpParams } from './otpRoads';

@@ -1,7 +1,7 @@
 import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
 
 import { Text } from '../../../components/text/Text';
-import { type SignInNavigator } from '../openSignInSheet';
+import { type SignInNavigator } from '../../../services/account/openSignInSheet';
 import { AccountButton } from '../shared/AccountButton';
 import { AccountPage, accountStyles } from '../shared/AccountPage';
 import { PasswordField } from '../shared/PasswordField';

@@ -2,7 +2,7 @@ import { useNavigation, type ParamListBase, type RouteProp } from '@react-naviga
 
 import { MobileNumberInput } from '../../../components/phoneEntry/MobileNumberInput';
 import { Text } from '../../../components/text/Text';
-import { type SignInNavigator } from '../openSignInSheet';
+import { type SignInNavigator } from '../../../services/account/openSignInSheet';
 import { AccountButton } from '../shared/AccountButton';
 import { AccountPage, accountStyles } from '../shared/AccountPage';
 import { EmailField } from '../shared/EmailField';

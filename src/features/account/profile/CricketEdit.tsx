@@ -3,7 +3,7 @@ import { useNavigation, type ParamListBase, type RouteProp } from '@react-naviga
 import { LoadingModalView } from '../../../components/messageToast/LoadingModalView';
 import { MessageToast } from '../../../components/messageToast/MessageToast';
 import { type UserInfoRecord } from '../../../store/slices/sessionRecords';
-import { type SignInNavigator } from '../openSignInSheet';
+import { type SignInNavigator } from '../../../services/account/openSignInSheet';
 import { AccountPage } from '../shared/AccountPage';
 import { SuccessOverlay } from '../shared/SuccessOverlay';
 import { TimerMessageToast } from '../shared/TimerMessageToast';

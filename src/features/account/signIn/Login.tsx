@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadingModalView } from '../../../components/messageToast/LoadingModalView';
 import { Text } from '../../../components/text/Text';
-import { IdentityChooserHost } from '../../../platform/IdentityChooserHost';
+import { IdentityChooserHost } from '../../../components/platformHosts/IdentityChooserHost';
 import { AccountButton } from '../shared/AccountButton';
 import { OtpSentModal } from '../shared/OtpSentModal';
 import { headerSelections, type HeaderSelection } from '../shared/signInConstants';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
-import { type SignInNavigator } from '../openSignInSheet';
+import { type SignInNavigator } from '../../../services/account/openSignInSheet';
 import { type HeaderSelection } from '../shared/signInConstants';
 import { useLoginViewModel } from './useLoginViewModel';
 

@@ -1,7 +1,4 @@
 import { useCoinTransactionViewModel } from './useCoinTransactionViewModel';
 
-export function useCoinTransactionController(
-  ...args: Parameters<typeof useCoinTransactionViewModel>
-) {
-  return useCoinTransactionViewModel(...args);
-}
+/** The ledger's controller: the shared page frame does the navigation, so it adds nothing. */
+export const useCoinTransactionController = useCoinTransactionViewModel;

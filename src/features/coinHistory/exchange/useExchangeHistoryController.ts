@@ -1,5 +1,4 @@
 import { useExchangeHistoryViewModal } from './useExchangeHistoryViewModal';
 
-export function useExchangeHistoryController(startDate?: string, endDate?: string) {
-  return useExchangeHistoryViewModal(startDate, endDate);
-}
+/** The exchange history's controller: the shared page frame does the navigation, so it adds nothing. */
+export const useExchangeHistoryController = useExchangeHistoryViewModal;

@@ -1,5 +1,4 @@
 import { usePaymentHistoryViewModel } from './usePaymentHistoryViewModel';
 
-export function usePaymentHistoryController(startDate?: string, endDate?: string) {
-  return usePaymentHistoryViewModel(startDate, endDate);
-}
+/** The payment history's controller: the shared page frame does the navigation, so it adds nothing. */
+export const usePaymentHistoryController = usePaymentHistoryViewModel;

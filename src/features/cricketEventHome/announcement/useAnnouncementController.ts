@@ -1,8 +1,4 @@
 import { useAnnouncementViewModel } from './useAnnouncementViewModel';
 
-/** The notices section's controller: its view model as it is; the card opens nothing. */
-export const useAnnouncementController = (
-  id: number | string | undefined,
-  onRefreshed: (name: string) => void,
-  refreshing: boolean,
-) => useAnnouncementViewModel(id, onRefreshed, refreshing);
+/** The notices section's controller: the card opens nothing, so it adds nothing. */
+export const useAnnouncementController = useAnnouncementViewModel;

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
-import { useGotoMatchDetailPage } from '../../../services/seriesTabs/useTabController';
+import { useGotoMatchDetailPage } from '../../../components/matchCard/openMatchDetail';
 
 import { usePOMViewModel } from './usePOMViewModel';
 

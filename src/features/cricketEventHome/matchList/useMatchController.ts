@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
-import { detailTabOf } from '../../../services/seriesTabs/useTabController';
+import { detailTabOf } from '../../../components/matchCard/openMatchDetail';
 import type { MatchRecord } from '../../../utils/MatchRecord';
 
 import { useViewModel } from './useViewModel';

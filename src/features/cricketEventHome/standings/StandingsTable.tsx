@@ -5,7 +5,7 @@ import { HomeSeasonStandingsTeamClick } from '../../../analyticsEvents/seasonHom
 import { AppColors } from '../../../assets/AppColors';
 import { GradientLogo } from '../../../components/imageLoader/GradientLogo';
 import { Text } from '../../../components/text/Text';
-import type { StandingsRow } from '../../../services/seriesTabs/StandingsRow';
+import type { StandingsRow } from '../../../utils/StandingsRow';
 
 const HEADINGS = ['P', 'W', 'L', 'N/R', 'NET RR', 'PTS'];
 const text = (value: unknown) =>

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { Urls } from '../../../services/endpoints';
 import { appendQuery, Http, isRecord } from '../../../services/http';
-import type { StandingsRow } from '../../../services/seriesTabs/StandingsRow';
+import type { StandingsRow } from '../../../utils/StandingsRow';
 import { useSectionLoad } from '../useSectionLoad';
 
 /** The holder of a points table; anything but a list is held as no rows. */

@@ -2,8 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { Urls } from '../../../services/endpoints';
 import type { GuessSideBarReply } from '../../../services/games/records';
-import { Http } from '../../../services/http';
-import { errorText } from '../../../services/matchTabs/tabRequest';
+import { errorText, Http } from '../../../services/http';
 
 import { firstQuestionOf } from './sideBarData';
 import {

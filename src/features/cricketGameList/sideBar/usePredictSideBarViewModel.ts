@@ -2,8 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { Urls } from '../../../services/endpoints';
 import type { PredictSideBarReply } from '../../../services/games/records';
-import { API_SUCCESS, Http, isApiResponse, isRecord } from '../../../services/http';
-import { errorText } from '../../../services/matchTabs/tabRequest';
+import { API_SUCCESS, errorText, Http, isApiResponse, isRecord } from '../../../services/http';
 import { DataHolder } from '../../../utils/dataHolder/DataHolder';
 
 import { firstMatchOf, recordsOf } from './sideBarData';

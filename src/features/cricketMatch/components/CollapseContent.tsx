@@ -2,8 +2,8 @@ import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { Track, type PodcastRecord } from '../../../services/audio/Track';
-import { VIP_PODCAST_TIER } from '../../../services/audio/Track';
+import { Track, type PodcastRecord } from '../../../utils/Track';
+import { VIP_PODCAST_TIER } from '../../../utils/Track';
 import { useAppDispatch } from '../../../store';
 import { setCurrentTrack } from '../../../store/slices/currentTrack';
 import { setTrackPlayerStyle } from '../../../store/slices/floatingTrackPlayerStyle';

@@ -5,7 +5,7 @@ import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { PodcastTierIndicator } from '../../../components/podcast/PodcastTierIndicator';
 import { SubBtn } from '../../../components/subscribe/SubBtn';
 import { Text } from '../../../components/text/Text';
-import type { PodcastRecord } from '../../../services/audio/Track';
+import type { PodcastRecord } from '../../../utils/Track';
 import type { AppDispatch } from '../../../store';
 import { categoryMapping } from '../../../utils/constants';
 import { jsonMemo } from '../components/jsonMemo';

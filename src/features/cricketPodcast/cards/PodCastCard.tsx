@@ -10,7 +10,7 @@ import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { PodcastTierIndicator } from '../../../components/podcast/PodcastTierIndicator';
 import { SubBtn } from '../../../components/subscribe/SubBtn';
 import { Text } from '../../../components/text/Text';
-import type { PodcastRecord } from '../../../services/audio/Track';
+import type { PodcastRecord } from '../../../utils/Track';
 import type { AppDispatch } from '../../../store';
 import { openTrackPlayer } from '../../../store/slices/floatingTrackPlayer';
 import { setTrackPlayerStyle } from '../../../store/slices/floatingTrackPlayerStyle';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ImageRegistry } from '../../../assets/ImageRegistry';
-import type { PodcastRecord } from '../../../services/audio/Track';
+import type { PodcastRecord } from '../../../utils/Track';
 import { IconCell } from './cardParts';
 import { DateHelper, type SecondsInput } from '../../../utils/DateHelper';
 import { statusMapping } from '../../../utils/constants';

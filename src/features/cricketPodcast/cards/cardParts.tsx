@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { ImageLoader } from '../../../components/imageLoader/ImageLoader';
 import { PodcastIconNumber } from '../../../components/podcast/PodcastIconNumber';
-import type { PodcastRecord } from '../../../services/audio/Track';
+import type { PodcastRecord } from '../../../utils/Track';
 import type { ImageSourcePropType, ImageStyle } from 'react-native';
 
 const count = (value: unknown) =>

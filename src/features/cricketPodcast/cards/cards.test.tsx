@@ -4,7 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { flushPromises } from '../../../testing/flush';
-import type { PodcastRecord } from '../../../services/audio/Track';
+import type { PodcastRecord } from '../../../utils/Track';
 import { currentRoute, makeStore, renderInApp, sentEvents } from '../testing';
 
 import { CompactCardRow, type CompactCardRowProps } from './MiniCompactPodcastCardList';

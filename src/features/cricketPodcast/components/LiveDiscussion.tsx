@@ -10,7 +10,7 @@ import { textOf } from '../../../components/roomInfo/roomFields';
 import { PodcastDiscussionSkeleton } from '../../../components/skeleton';
 import { Text } from '../../../components/text/Text';
 import { navigate } from '../../../navigation/navigationRef';
-import type { PodcastRecord } from '../../../services/audio/Track';
+import type { PodcastRecord } from '../../../utils/Track';
 import type { AppDispatch } from '../../../store';
 
 import { jsonMemo } from './jsonMemo';

@@ -16,7 +16,7 @@ import { PodcastMatchSkeleton } from '../../../components/skeleton';
 import { SubBtn } from '../../../components/subscribe/SubBtn';
 import { Text } from '../../../components/text/Text';
 import { navigate } from '../../../navigation/navigationRef';
-import { VIP_PODCAST_TIER, type PodcastRecord } from '../../../services/audio/Track';
+import { VIP_PODCAST_TIER, type PodcastRecord } from '../../../utils/Track';
 import type { AppDispatch } from '../../../store';
 import { setTrackPlayerStyle } from '../../../store/slices/floatingTrackPlayerStyle';
 

@@ -1,5 +1,5 @@
 import type { EventValue } from '../../../analyticsEvents/AnalyticsEvent';
-import { Track, type PodcastRecord } from '../../../services/audio/Track';
+import { Track, type PodcastRecord } from '../../../utils/Track';
 import type { AppDispatch } from '../../../store';
 import { setCurrentTrack } from '../../../store/slices/currentTrack';
 import { goLiveChat } from '../navigationActions';

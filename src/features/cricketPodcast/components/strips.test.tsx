@@ -14,7 +14,7 @@ import {
   sentEvents,
 } from '../testing';
 
-import type { PodcastRecord } from '../../../services/audio/Track';
+import type { PodcastRecord } from '../../../utils/Track';
 
 import { LiveDiscussion, LiveDiscussionMemo } from './LiveDiscussion';
 import * as sectionTitle from './SectionTitle';

@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { SubBtn } from '../../../components/subscribe/SubBtn';
 import { Text } from '../../../components/text/Text';
-import type { PodcastRecord } from '../../../services/audio/Track';
+import type { PodcastRecord } from '../../../utils/Track';
 import type { AppDispatch } from '../../../store';
 import { DateHelper, type SecondsInput } from '../../../utils/DateHelper';
 import { statusMapping } from '../../../utils/constants';

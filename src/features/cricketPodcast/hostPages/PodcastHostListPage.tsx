@@ -7,7 +7,7 @@ import { SubBtn } from '../../../components/subscribe/SubBtn';
 import { Text } from '../../../components/text/Text';
 import { navigate } from '../../../navigation/navigationRef';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
-import type { HostRecord } from '../../../store/slices/host';
+import type { HostRecord } from '../../../utils/HostRecord';
 import { useHostController, useSubHostController } from '../controllers';
 import { HeaderBack } from '../header/HeaderBack';
 

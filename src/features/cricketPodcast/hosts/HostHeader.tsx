@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { useAppSelector } from '../../../store';
-import type { HostRecord } from '../../../store/slices/host';
+import type { HostRecord } from '../../../utils/HostRecord';
 import { useLatest } from '../../../utils/useLatest';
 import { jsonMemo } from '../components/jsonMemo';
 

@@ -5,7 +5,7 @@ import { HostSubscribedButtonClick } from '../../../analyticsEvents/podcastEvent
 import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { SubBtn } from '../../../components/subscribe/SubBtn';
 import { Text } from '../../../components/text/Text';
-import type { HostRecord } from '../../../store/slices/host';
+import type { HostRecord } from '../../../utils/HostRecord';
 import { HostCounts } from '../cards/cardParts';
 import { jsonMemo } from '../components/jsonMemo';
 

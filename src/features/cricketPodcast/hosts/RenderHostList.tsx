@@ -6,7 +6,7 @@ import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { HostAvatar } from '../../../components/podcast/HostAvatar';
 import { Text } from '../../../components/text/Text';
 import { navigate } from '../../../navigation/navigationRef';
-import type { HostRecord } from '../../../store/slices/host';
+import type { HostRecord } from '../../../utils/HostRecord';
 import { useLatest } from '../../../utils/useLatest';
 import type { CategoryPodcastParam, PodcastType } from '../usePodcastTab';
 

@@ -1,5 +1,5 @@
-import type { PodcastRecord } from '../../../services/audio/Track';
-import type { HostRecord } from '../../../store/slices/host';
+import type { PodcastRecord } from '../../../utils/Track';
+import type { HostRecord } from '../../../utils/HostRecord';
 import { statusMapping } from '../../../utils/constants';
 
 export type CompactGroup = 'live' | 'others';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { refreshUserInfo } from '../../../store/slices/userToken';
 import { flushPromises } from '../../../testing/flush';
-import type { PodcastRecord } from '../../../services/audio/Track';
-import type { HostRecord } from '../../../store/slices/host';
+import type { PodcastRecord } from '../../../utils/Track';
+import type { HostRecord } from '../../../utils/HostRecord';
 import { currentRoute, makeStore, renderInApp, sentEvents } from '../testing';
 
 import { CompactCardRowMemo } from '../cards/MiniCompactPodcastCardList';

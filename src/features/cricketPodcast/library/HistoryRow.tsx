@@ -4,7 +4,7 @@ import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { PodcastHistoryDeleteClick } from '../../../analyticsEvents/podcastEvents';
 import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { Text } from '../../../components/text/Text';
-import type { PodcastRecord } from '../../../services/audio/Track';
+import type { PodcastRecord } from '../../../utils/Track';
 import type { AppDispatch } from '../../../store';
 import { deleteTrack } from '../../../store/slices/tracks';
 import { sendPodcastEvent } from '../components/openPodcast';

@@ -2,9 +2,9 @@ import { memo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useSafeAreaInsets } from '../../../platform/safeArea';
-import type { PodcastRecord } from '../../../services/audio/Track';
+import type { PodcastRecord } from '../../../utils/Track';
 import { useAppDispatch } from '../../../store';
-import type { PodcastSeriesRecord } from '../../../store/slices/currentSeries';
+import type { PodcastSeriesRecord } from '../../../utils/PodcastSeriesRecord';
 import { FloatingPodcastPlayer } from '../../../components/trackPlayer/FloatingPodcastPlayer';
 import { PodCastCard, type ListCardController } from '../cards/PodCastCard';
 import { useSeriesController, useSubPodcastController } from '../controllers';

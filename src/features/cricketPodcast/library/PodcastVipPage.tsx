@@ -8,7 +8,7 @@ import { ImageLoader } from '../../../components/imageLoader/ImageLoader';
 import { Text } from '../../../components/text/Text';
 import { FloatingPodcastPlayer } from '../../../components/trackPlayer/FloatingPodcastPlayer';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
-import type { PodcastRecord } from '../../../services/audio/Track';
+import type { PodcastRecord } from '../../../utils/Track';
 import { gradientPoints } from '../../../utils/gradientAngle';
 import { PodCastCard, type ListCardController } from '../cards/PodCastCard';
 import { useVipPodcastController } from '../controllers';

@@ -6,7 +6,7 @@ import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { Text } from '../../../components/text/Text';
 import { navigate } from '../../../navigation/navigationRef';
 import type { AppDispatch } from '../../../store';
-import type { PodcastSeriesRecord } from '../../../store/slices/currentSeries';
+import type { PodcastSeriesRecord } from '../../../utils/PodcastSeriesRecord';
 import { setTrackPlayerStyle } from '../../../store/slices/floatingTrackPlayerStyle';
 import { makeCurrent } from '../components/openPodcast';
 import { PodcastCounts } from '../components/PodcastCounts';

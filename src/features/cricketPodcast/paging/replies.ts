@@ -1,4 +1,4 @@
-import { isRecord } from '../../../services/http/ApiResponse';
+import { isRecord } from '../../../utils/isRecord';
 
 /** Where a list sits in a reply's `data`: under a key, or `data` itself (the series lists). */
 export type RowsAt = 'podcasts' | 'hosts' | 'data';

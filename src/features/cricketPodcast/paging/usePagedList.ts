@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { PodcastRecord } from '../../../services/audio/Track';
+import type { PodcastRecord } from '../../../utils/Track';
 import { isApiResponse } from '../../../services/http';
 import { useAppDispatch } from '../../../store';
 import { addTrackList } from '../../../store/slices/tracks';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { SubBtn } from '../../../components/subscribe/SubBtn';
 import { Text } from '../../../components/text/Text';
-import type { PodcastRecord } from '../../../services/audio/Track';
+import type { PodcastRecord } from '../../../utils/Track';
 import type { AppDispatch } from '../../../store';
 import { setTrackPlayerStyle } from '../../../store/slices/floatingTrackPlayerStyle';
 import { DateHelper, type SecondsInput } from '../../../utils/DateHelper';

@@ -2,7 +2,7 @@ import vm from 'vm';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flushPromises } from '../../../testing/flush';
-import type { PodcastRecord } from '../../../services/audio/Track';
+import type { PodcastRecord } from '../../../utils/Track';
 import { currentRoute, fakeServer, makeStore, renderInApp, reply, sentEvents } from '../testing';
 
 import { CricketAllDiscussionPage } from './CricketAllDiscussionPage';

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useFirstLoad } from '../../../components/lists/useFirstLoad';
 import { isApiResponse } from '../../../services/http';
 
-import type { HostRecord } from '../../../store/slices/host';
+import type { HostRecord } from '../../../utils/HostRecord';
 import { Host } from '../../../utils/dataHolder/CatalogueHolders';
 import { catalogueApi } from '../catalogueApi';
 import type { PagedListRules } from '../paging/pagedListRules';

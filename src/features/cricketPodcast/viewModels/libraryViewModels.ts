@@ -1,6 +1,6 @@
-import type { PodcastRecord } from '../../../services/audio/Track';
+import type { PodcastRecord } from '../../../utils/Track';
 import { useAppSelector } from '../../../store';
-import { VIP_PODCAST_TIER } from '../../../services/audio/Track';
+import { VIP_PODCAST_TIER } from '../../../utils/Track';
 import { Podcast, playedPodcasts } from '../../../utils/dataHolder/Podcast';
 import { catalogueApi } from '../catalogueApi';
 import type { FirstPageRules, PagedListRules } from '../paging/pagedListRules';

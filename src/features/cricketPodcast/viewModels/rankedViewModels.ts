@@ -1,4 +1,4 @@
-import type { PodcastRecord } from '../../../services/audio/Track';
+import type { PodcastRecord } from '../../../utils/Track';
 import { Podcast, PodcastModel } from '../../../utils/dataHolder/Podcast';
 import { catalogueApi } from '../catalogueApi';
 import type { FirstPageRules, NextPageRules, PagedListRules } from '../paging/pagedListRules';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useAppSelector } from '../../../store';
-import type { PodcastSeriesRecord } from '../../../store/slices/currentSeries';
+import type { PodcastSeriesRecord } from '../../../utils/PodcastSeriesRecord';
 import { SeriesModel } from '../../../utils/dataHolder/CatalogueHolders';
 import { catalogueApi } from '../catalogueApi';
 import { nowSeconds } from '../paging/clock';

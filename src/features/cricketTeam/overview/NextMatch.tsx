@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { TeamOverviewNextmatchClick } from '../../../analyticsEvents/teamEvents';
 import { GradientLogo } from '../../../components/imageLoader/GradientLogo';
 import { Text } from '../../../components/text/Text';
-import { detailTabOf } from '../../../services/seriesTabs/useTabController';
+import { detailTabOf } from '../../../components/matchCard/openMatchDetail';
 import { DateHelper } from '../../../utils/DateHelper';
 
 import type { NextMatchRecord } from './useOverviewViewModel';

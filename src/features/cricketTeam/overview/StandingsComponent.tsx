@@ -4,7 +4,7 @@ import { GradientLogo } from '../../../components/imageLoader/GradientLogo';
 import { NoData } from '../../../components/noData/NoData';
 import { Table } from '../../../components/table/Table';
 import { Text } from '../../../components/text/Text';
-import type { StandingsRow } from '../../../services/seriesTabs/StandingsRow';
+import type { StandingsRow } from '../../../utils/StandingsRow';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { Urls } from '../../../services/endpoints';
+import { Urls, seriesTabUrl } from '../../../services/endpoints';
 import { Http, isRecord } from '../../../services/http';
 import { appendQuery } from '../../../services/http/query';
-import { seriesTabUrl } from '../../../services/seriesTabs/useTabController';
-import type { StandingsRow } from '../../../services/seriesTabs/StandingsRow';
+import type { StandingsRow } from '../../../utils/StandingsRow';
 
 /** The next match as the next-match endpoint sends it; any field may be missing. */
 export type NextMatchRecord = {

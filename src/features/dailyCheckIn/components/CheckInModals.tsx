@@ -3,7 +3,7 @@ import { Image, Modal, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../assets/AppColors';
 import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { Text } from '../../../components/text/Text';
-import { CloseCircle, dimLayer } from '../../../navigation/tabShell/checkIn/CloseCircle';
+import { CloseCircle, dimLayer } from '../../../components/modal/CloseCircle';
 
 /** The rules card: one numbered rule, and a close icon under it. */
 export function InforModal({ open, close }: { open: boolean; close: () => void }) {
@@ -15,12 +15,12 @@ export function InforModal({ open, close }: { open: boolean; close: () => void }
           <View style={styles.rule}>
             <Text style={styles.text}>1.</Text>
             <Text style={[styles.text, styles.ruleText]}>
-              Check in every day to earn coins. Missing a day means starting again at Day 1, so
-              make checking in daily a habit.
+              Check in every day to earn coins. Missing a day means starting again at Day 1, so make
+              checking in daily a habit.
             </Text>
           </View>
         </View>
-        <CloseCircle testID="inforModal.close" onPress={close} />
+        <CloseCircle small testID="inforModal.close" onPress={close} />
       </View>
     </Modal>
   );
@@ -38,7 +38,7 @@ export function SuccessModal({ open, reward, close }: SuccessProps) {
           <Text style={styles.success}>Check-In Success!</Text>
           <Text style={styles.text}>{`You have earned ${reward} coins.`}</Text>
         </View>
-        <CloseCircle testID="successModal.close" onPress={close} />
+        <CloseCircle small testID="successModal.close" onPress={close} />
       </View>
     </Modal>
   );
@@ -46,7 +46,13 @@ export function SuccessModal({ open, reward, close }: SuccessProps) {
 
 const styles = StyleSheet.create({
   layer: dimLayer,
-  card: { width: '80%', padding: 20, borderRadius: 20, alignItems: 'center', backgroundColor: '#FFFFFF' },
+  card: {
+    width: '80%',
+    padding: 20,
+    borderRadius: 20,
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+  },
   title: { fontSize: 17, fontWeight: 'bold', marginBottom: 10, color: '#000000' },
   rule: { flexDirection: 'row' },
   ruleText: { flex: 1, marginLeft: 4 },

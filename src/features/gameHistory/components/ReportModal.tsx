@@ -2,6 +2,7 @@ import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { ImageRegistry } from '../../../assets/ImageRegistry';
+import { CloseCircle } from '../../../components/modal/CloseCircle';
 import { Text, TextInput } from '../../../components/text/Text';
 import type { ReportForm, ReportTypeId } from '../reportForm';
 
@@ -72,14 +73,7 @@ export function ReportModal({ open, form, onChoose, onDescription, onSubmit, onC
             )}
           </Pressable>
         </View>
-        <Pressable
-          testID="reportModal.close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={onClose}
-        >
-          <Image source={ImageRegistry.close_circle} style={styles.close} />
-        </Pressable>
+        <CloseCircle small testID="reportModal.close" onPress={onClose} />
       </View>
     </Modal>
   );
@@ -117,5 +111,4 @@ const styles = StyleSheet.create({
   off: { backgroundColor: '#F5F5F5' },
   offText: { color: '#ddd', fontWeight: 'bold' },
   onText: { color: 'white', fontWeight: 'bold' },
-  close: { width: 22, height: 22, marginTop: 10 },
 });

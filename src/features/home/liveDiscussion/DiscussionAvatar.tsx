@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { ImageLoader } from '../../../components/imageLoader/ImageLoader';
 import { Text } from '../../../components/text/Text';
-import type { PodcastHostRecord, PodcastRecord } from '../../../services/audio/Track';
+import type { PodcastHostRecord, PodcastRecord } from '../../../utils/Track';
 import { isRecord } from '../../../services/http';
 import { statusMapping } from '../../../utils/constants';
 

@@ -12,7 +12,7 @@ import { darkCountIcon, PodcastIconNumber } from '../../../components/podcast/Po
 import { PodcastTierIndicator } from '../../../components/podcast/PodcastTierIndicator';
 import { SubBtn } from '../../../components/subscribe/SubBtn';
 import { Text } from '../../../components/text/Text';
-import type { PodcastRecord } from '../../../services/audio/Track';
+import type { PodcastRecord } from '../../../utils/Track';
 import { statusMapping } from '../../../utils/constants';
 import { useStoreValue } from '../../../utils/valueStore';
 

@@ -1,4 +1,4 @@
-import type { PodcastRecord } from '../../../services/audio/Track';
+import type { PodcastRecord } from '../../../utils/Track';
 import { ListDataHolder } from '../../../utils/dataHolder/DataHolder';
 
 /** The discussion rooms of the home's strip, in the server's order. */

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
-import { Track, type PodcastRecord } from '../../../services/audio/Track';
+import { Track, type PodcastRecord } from '../../../utils/Track';
 import { useAppDispatch } from '../../../store';
 import { setCurrentTrack } from '../../../store/slices/currentTrack';
 import { setTrackPlayerStyle } from '../../../store/slices/floatingTrackPlayerStyle';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { Urls } from '../../../services/endpoints';
 import { Http, isRecord } from '../../../services/http';
-import type { PodcastRecord } from '../../../services/audio/Track';
+import type { PodcastRecord } from '../../../utils/Track';
 import { useScreenActive } from '../../../services/useScreenActive';
 import { categoryMapping } from '../../../utils/constants';
 import { valueStore } from '../../../utils/valueStore';

@@ -5,7 +5,7 @@ import { AppColors } from '../../../assets/AppColors';
 import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { CheckInTitle, Daylist } from '../../../features/dailyCheckIn/components/Daylist';
 
-import { CloseCircle, dimLayer } from './CloseCircle';
+import { CloseCircle, dimLayer } from '../../../components/modal/CloseCircle';
 import type { DailyCheckInReply, DailyCheckInViewModel } from './DailyCheckInController';
 
 type Props = {
@@ -34,7 +34,7 @@ export function CheckkInPopUp({ dailyData, controller, setCheckIn }: Props) {
           <Daylist dailyData={dailyData} controller={controller} setCheckIn={setCheckIn} />
         </View>
       </View>
-      <CloseCircle testID="checkInPopUp.close" onPress={() => setCheckIn(false)} />
+      <CloseCircle small testID="checkInPopUp.close" onPress={() => setCheckIn(false)} />
     </View>
   );
 }

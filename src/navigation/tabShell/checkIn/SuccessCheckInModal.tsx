@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppColors } from '../../../assets/AppColors';
 import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { Text } from '../../../components/text/Text';
-import { CloseCircle, dimLayer } from './CloseCircle';
+import { CloseCircle, dimLayer } from '../../../components/modal/CloseCircle';
 
 type Props = {
   /** The card is shown while true. */
@@ -25,7 +25,11 @@ export function SuccessCheckInModal({ isSuccessCheckIn, setIsSuccessCheckIn, rew
         <Text style={styles.title}> Check-In Success!</Text>
         <Text style={styles.line}>{'You have earned ' + reward + ' coins.'}</Text>
       </View>
-      <CloseCircle testID="successCheckInModal.close" onPress={() => setIsSuccessCheckIn(false)} />
+      <CloseCircle
+        small
+        testID="successCheckInModal.close"
+        onPress={() => setIsSuccessCheckIn(false)}
+      />
     </View>
   );
 }

@@ -2,8 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useAppSelector } from '../../../store';
 import { Urls } from '../../endpoints';
-import { Http, isApiResponse, queryValue } from '../../http';
-import { errorText } from '../../matchTabs/tabRequest';
+import { errorText, Http, isApiResponse, queryValue } from '../../http';
 import { useScreenActive } from '../../useScreenActive';
 
 /** How often a focused page asks for the user's stakes again. */

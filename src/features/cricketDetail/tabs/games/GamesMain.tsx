@@ -9,7 +9,7 @@ import {
 import { ImageRegistry } from '../../../../assets/ImageRegistry';
 import { navigate } from '../../../../navigation/navigationRef';
 import { useGameHistoryController } from '../../../../services/games/history/useGameHistoryController';
-import { useTabController } from '../../../../services/matchTabs/useTabController';
+import { useTabController } from '../../tabModels/useTabController';
 
 import { GamesNestedTabs, type GameView } from './GamesNestedTabs';
 import { readGamesParams, type SelectedVote } from './gamesParams';

@@ -11,7 +11,7 @@ import { idParam } from '../../../../navigation/routeParams';
 import { useGameHistoryController } from '../../../../services/games/history/useGameHistoryController';
 import type { GuessGameRecord } from '../../../../services/games/records';
 import { isRecord } from '../../../../services/http';
-import { useTabController } from '../../../../services/matchTabs/useTabController';
+import { useTabController } from '../../tabModels/useTabController';
 
 import { useHeaderShrink } from './HeaderShrinkContext';
 

@@ -4,7 +4,7 @@ import type BottomSheet from '@gorhom/bottom-sheet';
 import { useScrollToTop } from '@react-navigation/native';
 
 import { MatchHightlightFilterClick } from '../../../../analyticsEvents/matchPageEvents';
-import { useTabController } from '../../../../services/matchTabs/useTabController';
+import { useTabController } from '../../tabModels/useTabController';
 import type { OverRecord } from '../../../../utils/OverRecord';
 import type { HighlightsProps } from '../tabProps';
 

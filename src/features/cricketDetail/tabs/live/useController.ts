@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, type FlatList } from 'react-native';
 import { useScrollToTop } from '@react-navigation/native';
 
-import { useTabController } from '../../../../services/matchTabs/useTabController';
+import { useTabController } from '../../tabModels/useTabController';
 import type { OverRecord } from '../../../../utils/OverRecord';
 import type { LiveProps } from '../tabProps';
 

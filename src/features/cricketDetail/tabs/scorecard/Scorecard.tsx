@@ -5,7 +5,7 @@ import { useScrollToTop } from '@react-navigation/native';
 import { ScorecardSkeleton } from '../../../../components/skeleton';
 import { textOf } from '../../../../components/roomInfo/roomFields';
 import { PullToRefresh } from '../../../../components/lists/PullToRefresh';
-import { useTabController } from '../../../../services/matchTabs/useTabController';
+import { useTabController } from '../../tabModels/useTabController';
 import { useTabDrawn } from '../../playersGate';
 import { TabEmptyState } from '../TabEmptyState';
 import { TabLoading } from '../TabLoading';

@@ -6,7 +6,7 @@ import { MatchSquadsPlayerClick } from '../../../../analyticsEvents/matchPageEve
 import { cardSurface } from '../../../../components/collapseCard/cardSurface';
 import { SquadsSkeleton } from '../../../../components/skeleton';
 import { PullToRefresh } from '../../../../components/lists/PullToRefresh';
-import { useTabController } from '../../../../services/matchTabs/useTabController';
+import { useTabController } from '../../tabModels/useTabController';
 import { useTabDrawn } from '../../playersGate';
 import { TabEmptyState } from '../TabEmptyState';
 import { TabLoading } from '../TabLoading';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { detailTabOf } from '../../../../services/seriesTabs/useTabController';
+import { detailTabOf } from '../../../../components/matchCard/openMatchDetail';
 
 import { useMatchResultViewModel } from './useMatchResultViewModel';
 

@@ -3,8 +3,7 @@ import { useCallback, useState } from 'react';
 import type { GuessMatchRecord } from '../../../../services/games/records';
 import { useFocusPoll } from '../../../../services/games/useFocusPoll';
 import { Urls } from '../../../../services/endpoints';
-import { Http, isApiResponse, isRecord } from '../../../../services/http';
-import { errorText } from '../../../../services/matchTabs/tabRequest';
+import { errorText, Http, isApiResponse, isRecord } from '../../../../services/http';
 import { ListDataHolder } from '../../../../utils/dataHolder/DataHolder';
 
 /** The last accepted list of matches with guess questions. */

@@ -11,7 +11,7 @@ import { PodcastTierIconIndicator } from '../../../../components/podcast/Podcast
 import { textOf } from '../../../../components/roomInfo/roomFields';
 import { SubBtn } from '../../../../components/subscribe/SubBtn';
 import { Text } from '../../../../components/text/Text';
-import type { PodcastRecord } from '../../../../services/audio/Track';
+import type { PodcastRecord } from '../../../../utils/Track';
 import { useAppDispatch, type AppDispatch } from '../../../../store';
 import type { OpContentSection } from '../../../../utils/dataHolder/CatalogueHolders';
 import { arrayChunk } from '../../../../utils/Utils';

@@ -8,7 +8,7 @@ import { textOf } from '../../../../components/roomInfo/roomFields';
 import { Text } from '../../../../components/text/Text';
 import { navigate } from '../../../../navigation/navigationRef';
 import { useAppDispatch } from '../../../../store';
-import type { PodcastSeriesRecord } from '../../../../store/slices/currentSeries';
+import type { PodcastSeriesRecord } from '../../../../utils/PodcastSeriesRecord';
 import type { OpContentSection } from '../../../../utils/dataHolder/CatalogueHolders';
 import { arrayChunk } from '../../../../utils/Utils';
 import { makeCurrent } from '../openPodcast';

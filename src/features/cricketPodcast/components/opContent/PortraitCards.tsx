@@ -10,7 +10,7 @@ import { ImageLoader } from '../../../../components/imageLoader/ImageLoader';
 import { PodcastTierIconIndicator } from '../../../../components/podcast/PodcastTierIconIndicator';
 import { textOf } from '../../../../components/roomInfo/roomFields';
 import { Text } from '../../../../components/text/Text';
-import type { PodcastRecord } from '../../../../services/audio/Track';
+import type { PodcastRecord } from '../../../../utils/Track';
 import { useAppDispatch, type AppDispatch } from '../../../../store';
 import type { OpContentSection } from '../../../../utils/dataHolder/CatalogueHolders';
 import { openLiveRoom } from '../openPodcast';

@@ -9,7 +9,7 @@ import { NoData } from '../../../../../components/noData/NoData';
 import { useGuessGameController } from '../../../../../services/games/guess/useGuessGameController';
 import type { GameHistoryController } from '../../../../../services/games/history/useGameHistoryController';
 import type { GuessGameRecord } from '../../../../../services/games/records';
-import type { GamesTabModel } from '../../../../../services/matchTabs/games/useViewModel';
+import type { GamesTabModel } from '../../../../../services/account/useGameWallet';
 import type { SelectedVote } from '../gamesParams';
 import { useHeaderShrink } from '../HeaderShrinkContext';
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { useStakeHost } from '../../../../../components/games/useStakeHost';
 import type { GuessGameController } from '../../../../../services/games/guess/useGuessGameController';
-import type { GamesTabModel } from '../../../../../services/matchTabs/games/useViewModel';
+import type { GamesTabModel } from '../../../../../services/account/useGameWallet';
 import type { SelectedVote } from '../gamesParams';
 
 type Inputs = {

@@ -16,7 +16,7 @@ import { idParam } from '../../../../../navigation/routeParams';
 import { useGameHistoryController } from '../../../../../services/games/history/useGameHistoryController';
 import type { PredictHistoryRecord } from '../../../../../services/games/records';
 import { isRecord } from '../../../../../services/http';
-import { useTabController } from '../../../../../services/matchTabs/useTabController';
+import { useTabController } from '../../../tabModels/useTabController';
 import { useHeaderShrink } from '../HeaderShrinkContext';
 
 import { upkeepHistory } from './collapseMap';

@@ -15,8 +15,8 @@ import { LoadingView } from '../../../../../components/skeleton/LoadingView';
 import { Text } from '../../../../../components/text/Text';
 import type { PredictBetRecord } from '../../../../../services/games/records';
 import { useHasUserToken } from '../../../../../services/games/useHasUserToken';
-import type { GamesTabModel } from '../../../../../services/matchTabs/games/useViewModel';
-import { useTabController } from '../../../../../services/matchTabs/useTabController';
+import type { GamesTabModel } from '../../../../../services/account/useGameWallet';
+import { useTabController } from '../../../tabModels/useTabController';
 import { useHeaderShrink } from '../HeaderShrinkContext';
 
 import { allCollapsedAfter, setEvery, upkeepMarkets } from './collapseMap';

@@ -4,8 +4,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useStakeHost } from '../../../../../components/games/useStakeHost';
 import { PredictPlaceCoinToastHeader } from '../../../../cricketGameList/components/PredictPlaceCoinToastHeader';
 import type { PredictBetRecord, SelectedOdd } from '../../../../../services/games/records';
-import type { GamesTabModel } from '../../../../../services/matchTabs/games/useViewModel';
-import type { OddsTabModel } from '../../../../../services/matchTabs/odds/useViewModel';
+import type { GamesTabModel } from '../../../../../services/account/useGameWallet';
+import type { OddsTabModel } from '../../../tabModels/odds/useViewModel';
 import type { GamesOdds } from '../../tabProps';
 
 type Params = { odds?: GamesOdds; page?: string; reopenCoinToast?: boolean };

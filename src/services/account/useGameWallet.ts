@@ -1,0 +1,84 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+
+import { useAppDispatch, useAppSelector } from '../../store';
+import type { UserInfoRecord } from '../../store/slices/sessionRecords';
+import { refreshUserInfo } from '../../store/slices/userToken';
+import { Urls } from '../endpoints';
+import { errorText, Http, isApiResponse, isRecord, listOf } from '../http';
+import { useUserStatus } from '../useUserStatus';
+
+type Navigator = { navigate(route: string): void };
+
+export type GamesTabModel = {
+  coinBalance: number | undefined;
+  /** Re-reads the stored user record (no request) into `userToken`; returns its balance. */
+  retrieveCoinBalance: () => number;
+  giftCount: number;
+  retrieveGiftCount: () => Promise<void>;
+  /** 1 opens the user's guesses, 2 the predictions; any other kind does nothing. */
+  viewHistory: (kind: number) => void;
+};
+
+const historyScreens: Record<number, string> = { 1: 'MyGuess', 2: 'MyPredictions' };
+
+/** The coin balance and gift count of the match-games screens, read each time they gain focus. */
+export function useGameWallet(): GamesTabModel {
+  const [coinBalance, setCoinBalance] = useState<number | undefined>(undefined);
+  const [giftCount, setGiftCount] = useState(0);
+  const dispatch = useAppDispatch();
+  const { getUserInfo } = useUserStatus();
+  const isFocused = useIsFocused();
+  const navigation = useNavigation<Navigator>();
+
+  const retrieveCoinBalance = useCallback(() => {
+    const record: unknown = getUserInfo();
+    if (!isRecord(record)) {
+      setCoinBalance(0);
+      return 0;
+    }
+    if (Object.keys(record).length > 0) dispatch(refreshUserInfo(record as UserInfoRecord));
+    const balance = typeof record.coin_balance === 'number' ? record.coin_balance : 0;
+    setCoinBalance(balance);
+    return balance;
+  }, [getUserInfo, dispatch]);
+
+  const retrieveGiftCount = useCallback(async () => {
+    try {
+      const reply = await Http.get(Urls.cricketExchangeGift);
+      setGiftCount(isApiResponse(reply) ? listOf(reply.data).length : 0);
+    } catch (error) {
+      console.log('cricket games tab viewModel: ', errorText(error));
+    }
+  }, []);
+
+  useEffect(() => {
+    if (!isFocused) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- loading on showing is the point
+    retrieveCoinBalance();
+    void retrieveGiftCount();
+    // Each time the view gains focus, not on every new balance.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFocused]);
+
+  // A stake or a purchase brings a new record after the balance was read: the balance follows it.
+  const storedBalance = useAppSelector((state) => state.userInfo.coin_balance);
+  const seenBalance = useRef(storedBalance);
+  useEffect(() => {
+    if (seenBalance.current === storedBalance) return;
+    seenBalance.current = storedBalance;
+    retrieveCoinBalance();
+    // Only when the stored balance changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [storedBalance]);
+
+  const viewHistory = useCallback(
+    (kind: number) => {
+      const screen = historyScreens[kind];
+      if (screen) navigation.navigate(screen);
+    },
+    [navigation],
+  );
+
+  return { coinBalance, retrieveCoinBalance, giftCount, retrieveGiftCount, viewHistory };
+}
