@@ -7,7 +7,7 @@ import {
 import { e2eLinkScreens } from '../e2ePages/e2eStackPages';
 import { matchDetailLinkParams } from '../features/cricketMatch/matchDetailParams';
 
-import { isLinkValue, pickParams, type RouteParams } from './routeParams';
+import { isLinkValue, pickParams, type RouteParams } from '../utils/routeParams';
 import type { RootStackParamList } from './routes';
 
 export const deepLinkPrefix = 'stumpfox://';

@@ -1,13 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-
 import { openSignInSheet } from '../../features/account/openSignInSheet';
 import { MessageToast } from '../messageToast/MessageToast';
-
-type Navigation = Parameters<typeof openSignInSheet>[0];
+import { useStackNavigation } from '../../navigation/screens';
 
 /** What a signed-out user sees on pressing a guess answer; "Login" opens the sign-in sheet. */
 export function GuessLoginPrompt({ show, close }: { show: boolean; close: () => void }) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useStackNavigation();
   return (
     <MessageToast
       show={show}

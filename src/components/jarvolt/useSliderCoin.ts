@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { useNavigation, type NavigationAction } from '@react-navigation/native';
 
 import { openSignInSheet } from '../../features/account/openSignInSheet';
 import { useUserStatus } from '../../services/useUserStatus';
@@ -13,6 +12,7 @@ import {
   stateOf,
 } from './jarvoltRound';
 import type { JarvoltController } from './useJarvoltViewModel';
+import { useStackNavigation } from '../../navigation/screens';
 
 export type SliderCoinProps = {
   /** The chosen amount, held by the caller. */
@@ -24,11 +24,6 @@ export type SliderCoinProps = {
   isHome?: boolean;
   /** The user's coins. */
   coinBalance: number;
-};
-
-type Navigator = {
-  navigate: (name: string, params?: object) => void;
-  dispatch: (action: NavigationAction) => void;
 };
 
 export const STARTING_SOON = 'Game Starting Soon';
@@ -50,7 +45,7 @@ export function useSliderCoin({
   controller,
   coinBalance,
 }: SliderCoinProps) {
-  const navigation = useNavigation<Navigator>();
+  const navigation = useStackNavigation();
   const { getIsLogin, refreshUserInfo } = useUserStatus();
 
   const round = roundOf(controller.readStakeData());

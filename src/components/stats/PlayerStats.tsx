@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { SeriesStatsClick } from '../../analyticsEvents/seriesEvents';
 import { isRecord } from '../../services/http';
@@ -11,10 +10,9 @@ import { TableSkeleton } from '../skeleton';
 import { StatsCards } from './PlayerTable';
 import { STATS_EMPTY } from './statValue';
 import { seriesStatsGroups, type StatsGroup, type StatsTableDefinition } from './statsDefinitions';
+import { useStackNavigation } from '../../navigation/screens';
 
 type Props = { id: number | string; seriesName?: string };
-
-type Navigator = { navigate(name: 'CricketPlayerStatsDetailPage', params: object): void };
 
 const isEmptyList = (data: unknown) =>
   data === undefined || data === null || (Array.isArray(data) && data.length === 0);
@@ -22,7 +20,7 @@ const isEmptyList = (data: unknown) =>
 /** The Stats slot of a series page: loads the series' tables and lists their titles. */
 export function PlayerStats({ id }: Props) {
   const controller = useTabController('stats', id);
-  const navigation = useNavigation<Navigator>();
+  const navigation = useStackNavigation();
   return (
     <NoInternetModal controller={controller}>
       {(c) => {

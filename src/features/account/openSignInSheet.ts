@@ -1,12 +1,7 @@
-import { StackActions, type NavigationAction } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 
+import type { Dispatches } from '../../navigation/screens';
 import { type HeaderSelection } from './shared/signInConstants';
-
-export type SignInNavigator = {
-  navigate: (name: string, params?: object) => void;
-  /** Back to a page below in the stack (the tab shell), dropping the pages above it. */
-  popTo: (name: string, params?: object) => void;
-};
 
 /** The parameters of the More tab that open its sign-in sheet, on `defaultTab` when given. */
 export type MoreTabParams = { defaultShowSignInModal?: boolean; defaultTab?: HeaderSelection };
@@ -17,7 +12,7 @@ export type MoreTabParams = { defaultShowSignInModal?: boolean; defaultTab?: Hea
  * the pages above the tab shell are left, so the shell is not opened a second time.
  */
 export function openSignInSheet(
-  navigation: { dispatch: (action: NavigationAction) => void },
+  navigation: Dispatches,
   defaultTab?: HeaderSelection,
 ): void {
   const params: MoreTabParams = { defaultShowSignInModal: true };

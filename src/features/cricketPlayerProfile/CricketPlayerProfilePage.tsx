@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import { pickParams } from '../../navigation/routeParams';
+import { pickParams } from '../../utils/routeParams';
 
 import { PlayerProfile } from './PlayerProfile';
 

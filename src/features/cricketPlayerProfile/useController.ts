@@ -1,14 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
-
 import { PlayerHeaderBackClick, PlayerTabClick } from '../../analyticsEvents/playerEvents';
 
 import { useViewModel } from './useViewModel';
-
-type Navigator = { goBack(): void; canGoBack(): boolean; navigate(name: 'CricketRoute'): void };
+import { useStackNavigation } from '../../navigation/screens';
 
 /** The profile's actions over its view model: reload, back and the tab reports. */
 export function useController(id: unknown) {
-  const navigation = useNavigation<Navigator>();
+  const navigation = useStackNavigation();
   const viewModel = useViewModel(id);
   const { player } = viewModel;
 

@@ -1,6 +1,5 @@
 import { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { AppColors } from '../../assets/AppColors';
 import { PullToRefresh } from '../../components/lists/PullToRefresh';
@@ -10,11 +9,7 @@ import { LoadingView } from '../../components/skeleton/LoadingView';
 import { Text } from '../../components/text/Text';
 import { useAppDispatch } from '../../store';
 
-import {
-  CompactCardRowMemo,
-  type CardNavigator,
-  type CompactCardRowProps,
-} from './cards/MiniCompactPodcastCardList';
+import { CompactCardRowMemo, type CompactCardRowProps } from './cards/MiniCompactPodcastCardList';
 import { HostHeaderMemo } from './hosts/HostHeader';
 import { hostPodcastRows, type HostPodcastRow } from './hosts/hostPodcastRows';
 import { HostCardMemo, RenderNoHostView } from './hosts/HostsPodcast';
@@ -25,6 +20,7 @@ import { OpTeamContentMemo } from './components/opContent/OpTeamContent';
 import { PodcastTitleBar } from './components/PodcastTitleBar';
 import { usePodcastTab, type PodcastTab } from './usePodcastTab';
 import { HOST_FIRST_PAGE } from './viewModels/podcastViewModels';
+import { useStackNavigation } from '../../navigation/screens';
 
 export const SECTION_KEYS = [
   'match',
@@ -153,7 +149,7 @@ export function RenderPodcastSections() {
   const tab = usePodcastTab();
   const network = UseNetworkModel();
   const dispatch = useAppDispatch();
-  const navigator = useNavigation<CardNavigator>();
+  const navigator = useStackNavigation();
   const { goMatch } = tab.hostPodcasts;
   const actions = useMemo<RowActions>(
     () => ({ matchNavigator: goMatch, navigator, dispatch }),

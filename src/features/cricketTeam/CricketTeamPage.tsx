@@ -6,7 +6,7 @@ import { TeamBackClick } from '../../analyticsEvents/teamEvents';
 import { LoadingView } from '../../components/skeleton/LoadingView';
 import { FloatingPodcastPlayer } from '../../components/trackPlayer/FloatingPodcastPlayer';
 import { UseTrackPlayerController } from '../../components/trackPlayer/UseTrackPlayerController';
-import { idParam, recordParam } from '../../navigation/routeParams';
+import { idParam, recordParam } from '../../utils/routeParams';
 import { useAppDispatch } from '../../store';
 import { setTrackPlayerStyle } from '../../store/slices/floatingTrackPlayerStyle';
 import { useLatest } from '../../utils/useLatest';

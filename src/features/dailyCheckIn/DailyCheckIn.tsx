@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { AppColors } from '../../assets/AppColors';
 import { ImageRegistry } from '../../assets/ImageRegistry';
 import { CoinTermsAndCondition } from '../../components/coins/CoinTermsAndCondition';
-import type { TaskNavigator } from '../../components/tasks/taskNavigation';
 import { Text } from '../../components/text/Text';
 import { useUserStatus } from '../../services/useUserStatus';
 
@@ -13,9 +11,10 @@ import { InforModal, SuccessModal } from './components/CheckInModals';
 import { CheckInTitle, Daylist } from './components/Daylist';
 import { EarnCoinTasks } from './tasks/EarnCoinTasks';
 import { DailyCheckInController } from './useDailyCheckInViewModal';
+import { useStackNavigation } from '../../navigation/screens';
 
 function SpeakerCoinBalanceDetails({ openTerms }: { openTerms: () => void }) {
-  const navigation = useNavigation<TaskNavigator>();
+  const navigation = useStackNavigation();
   const balance = useUserStatus().getUserInfo().coin_balance;
   return (
     <View style={styles.balanceRow}>

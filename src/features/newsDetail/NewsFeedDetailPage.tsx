@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 
 import { ShareHeaderBar } from '../../components/share/ShareHeaderBar';
 import { newsShare } from '../../components/share/shareLinks';
@@ -18,12 +18,7 @@ import { articleIdOf, articleRouteOf } from './articleParams';
 import { CopyRight } from './CopyRight';
 import { useBrowseNewsTask } from './useBrowseNewsTask';
 import { useController } from './useController';
-
-type Navigator = {
-  canGoBack: () => boolean;
-  goBack: () => void;
-  navigate: (name: string, params?: object) => void;
-};
+import { useStackNavigation } from '../../navigation/screens';
 
 const TITLE = 'News \u00b7 Details';
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -35,7 +30,7 @@ function Body({ html }: { html: string }) {
 }
 
 function Article({ article }: { article: NewsItemRecord }) {
-  const navigation = useNavigation<Navigator>();
+  const navigation = useStackNavigation();
   return (
     <ScrollView testID="newsDetail.body" contentContainerStyle={styles.content}>
       <Text testID="newsDetail.title" numberOfLines={3} style={styles.headline}>
@@ -55,7 +50,7 @@ function Article({ article }: { article: NewsItemRecord }) {
 export function NewsFeedDetailPage() {
   const { params } = useRoute();
   const { id, lang } = useMemo(() => articleRouteOf(params), [params]);
-  const navigation = useNavigation<Navigator>();
+  const navigation = useStackNavigation();
   const { switchLang } = useController(id, lang);
   const stored = useAppSelector((s) => s.newsDetail);
   const { bottom } = useSafeAreaInsets();

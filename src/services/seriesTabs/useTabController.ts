@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
 
 import { UseNetworkModel } from '../../components/network/UseNetworkModel';
 import type { MatchRecord } from '../../utils/MatchRecord';
@@ -7,6 +6,7 @@ import { Detail } from '../../utils/dataHolder/Detail';
 import { Urls } from '../endpoints';
 import { Http } from '../http';
 import { appendQuery } from '../http/query';
+import { useStackNavigation } from '../../navigation/screens';
 
 export type SeriesTabName = 'matches' | 'table' | 'stats';
 
@@ -94,8 +94,6 @@ export function useSeriesTabViewModel(tab: SeriesTabName, seriesId: number | str
   };
 }
 
-type Navigator = { navigate(name: 'CricketDetailPage', params: object): void };
-
 /** Which detail tab a series or team match opens on. */
 export const detailTabOf = (status: unknown) =>
   Number(status) === 1 ? 'Info' : Number(status) === 2 ? 'Scorecard' : 'Live';
@@ -105,7 +103,7 @@ export const detailTabOf = (status: unknown) =>
  * cards redraw only when their match changes.
  */
 export function useGotoMatchDetailPage() {
-  const navigation = useNavigation<Navigator>();
+  const navigation = useStackNavigation();
   return useCallback(
     (match: Partial<Pick<MatchRecord, 'id' | 'status'>>) =>
       navigation.navigate('CricketDetailPage', {

@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 
 import { fieldLooks, fieldStyles } from '../../../components/phoneEntry/fieldLooks';
 import { TextInputInvalid } from '../../../components/phoneEntry/TextInputInvalid';
 import { Text, TextInput } from '../../../components/text/Text';
-import { type SignInNavigator } from '../openSignInSheet';
 import { AccountButton } from '../shared/AccountButton';
 import { AccountPage, accountStyles } from '../shared/AccountPage';
 import { RuleChecklist } from '../shared/RuleChecklist';
 import { SuccessOverlay } from '../shared/SuccessOverlay';
 import { TimerMessageToast } from '../shared/TimerMessageToast';
 import { useCreateUserViewModel } from './useCreateUserViewModel';
+import { useStackNavigation } from '../../../navigation/screens';
 
 type Props = { route: RouteProp<ParamListBase> };
 
@@ -18,7 +18,7 @@ type Props = { route: RouteProp<ParamListBase> };
 export function CricketCreateUser({ route }: Props) {
   const params = (route.params ?? {}) as Record<string, unknown>;
   const userToken = typeof params.userToken === 'string' ? params.userToken : '';
-  const navigation = useNavigation<SignInNavigator>();
+  const navigation = useStackNavigation();
   const vm = useCreateUserViewModel(userToken, {
     registered: () => navigation.popTo('CricketRoute', { screen: 'CricketRouteHome' }),
     expired: () => navigation.popTo('CricketRoute'),

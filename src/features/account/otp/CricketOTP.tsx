@@ -1,10 +1,10 @@
-import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 
-import { type SignInNavigator } from '../openSignInSheet';
 import { AccountPage } from '../shared/AccountPage';
 import { OtpInputs } from './OtpInputs';
 import { otpTexts, type OtpParams } from './otpRoads';
 import { useOtpViewModel } from './useOtpViewModel';
+import { useStackNavigation, goToRoute } from '../../../navigation/screens';
 
 type Props = { route: RouteProp<ParamListBase> };
 
@@ -22,8 +22,8 @@ const paramsOf = (raw: unknown): OtpParams => {
 /** The one-time code page of the registration, recovery and linking roads. */
 export function CricketOTP({ route }: Props) {
   const params = paramsOf(route.params);
-  const navigation = useNavigation<SignInNavigator>();
-  const vm = useOtpViewModel(params, (next) => navigation.navigate(next.route, next.params));
+  const navigation = useStackNavigation();
+  const vm = useOtpViewModel(params, (next) => goToRoute(navigation, next));
   return (
     <AccountPage title={otpTexts(params).title} testID="otp.page">
       <OtpInputs params={params} vm={vm} />

@@ -1,7 +1,6 @@
-import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 
 import { Text } from '../../../components/text/Text';
-import { type SignInNavigator } from '../openSignInSheet';
 import { AccountButton } from '../shared/AccountButton';
 import { AccountPage, accountStyles } from '../shared/AccountPage';
 import { PasswordField } from '../shared/PasswordField';
@@ -9,6 +8,7 @@ import { RuleChecklist } from '../shared/RuleChecklist';
 import { SuccessOverlay } from '../shared/SuccessOverlay';
 import { recoveryTab } from './passwordRoads';
 import { useCreatePasswordViewModel } from './useCreatePasswordViewModel';
+import { useStackNavigation } from '../../../navigation/screens';
 
 type Props = { route: RouteProp<ParamListBase> };
 
@@ -19,7 +19,7 @@ export function CricketCreatePassword({ route }: Props) {
   const params = (route.params ?? {}) as Record<string, unknown>;
   const routeFrom = textOf(params.routeFrom);
   const userToken = textOf(params.userToken);
-  const navigation = useNavigation<SignInNavigator>();
+  const navigation = useStackNavigation();
   const vm = useCreatePasswordViewModel(routeFrom, userToken, {
     // The password stays on this page: route parameters are kept by the navigation state.
     registered: () => navigation.navigate('CricketCreateUser', { userToken }),

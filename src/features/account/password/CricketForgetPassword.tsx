@@ -1,14 +1,14 @@
-import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 
 import { MobileNumberInput } from '../../../components/phoneEntry/MobileNumberInput';
 import { Text } from '../../../components/text/Text';
-import { type SignInNavigator } from '../openSignInSheet';
 import { AccountButton } from '../shared/AccountButton';
 import { AccountPage, accountStyles } from '../shared/AccountPage';
 import { EmailField } from '../shared/EmailField';
 import { OtpSentModal } from '../shared/OtpSentModal';
 import { TimerMessageToast } from '../shared/TimerMessageToast';
 import { useForgetPasswordViewModel } from './useForgetPasswordViewModel';
+import { useStackNavigation } from '../../../navigation/screens';
 
 type Props = { route: RouteProp<ParamListBase> };
 
@@ -21,7 +21,7 @@ const roadOf = (value: unknown) =>
 export function CricketForgetPassword({ route }: Props) {
   const params = (route.params ?? {}) as Record<string, unknown>;
   const token = typeof params.platformUserToken === 'string' ? params.platformUserToken : '';
-  const navigation = useNavigation<SignInNavigator>();
+  const navigation = useStackNavigation();
   const vm = useForgetPasswordViewModel(roadOf(params.routeFrom), token, (otp) =>
     navigation.navigate('CricketOTP', otp),
   );

@@ -1,9 +1,8 @@
-import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 
 import { LoadingModalView } from '../../../components/messageToast/LoadingModalView';
 import { MessageToast } from '../../../components/messageToast/MessageToast';
 import { type UserInfoRecord } from '../../../store/slices/sessionRecords';
-import { type SignInNavigator } from '../openSignInSheet';
 import { AccountPage } from '../shared/AccountPage';
 import { SuccessOverlay } from '../shared/SuccessOverlay';
 import { TimerMessageToast } from '../shared/TimerMessageToast';
@@ -13,6 +12,7 @@ import { DetailsTab } from './components/DetailsTab';
 import { PasswordTab } from './components/PasswordTab';
 import { ProfileHeaderBar } from './components/ProfileParts';
 import { useEditViewModel, type EditViewModel } from './useEditViewModel';
+import { useStackNavigation } from '../../../navigation/screens';
 
 type Props = { route: RouteProp<ParamListBase> };
 
@@ -46,7 +46,7 @@ const confirmations = (vm: EditViewModel) => ({
 /** "Edit Profile": nickname, delivery address, password, logout and deletion. */
 export function CricketEdit({ route }: Props) {
   const params = (route.params ?? {}) as { userInfo?: UserInfoRecord };
-  const navigation = useNavigation<SignInNavigator & { goBack(): void }>();
+  const navigation = useStackNavigation();
   const vm = useEditViewModel(params.userInfo ?? {}, {
     back: () => navigation.goBack(),
     toShell: () => navigation.popTo('CricketRoute'),

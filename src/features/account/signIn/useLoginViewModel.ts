@@ -32,11 +32,12 @@ import { continueDisabled } from './loginRules';
 import { LoginCodes, loginMessages } from './loginMessages';
 import { handleAppleLogin, handleGoogleApiLogin, type PlatformSheet } from './platformSignIn';
 import { useMessageTimers } from '../shared/useMessageTimers';
+import { type RootStackParamList } from '../../../navigation/routes';
 
 /** Where a finished step of the sheet goes; the controller closes the sheet and navigates. */
 export type LoginExits = {
   signedIn(): void;
-  toOtp(params: Record<string, string>): void;
+  toOtp(params: RootStackParamList['CricketOTP']): void;
   toLinkNumber(platformUserToken: string): void;
 };
 

@@ -21,19 +21,17 @@ import {
   PodcastThumb,
 } from './cardParts';
 import { PodcastCardTimeInfo } from './PodcastCardTimeInfo';
+import { type Navigates } from '../../../navigation/screens';
 
 export type MatchNavigator = (
   match: PodcastRecord['match'],
   podcastId: PodcastRecord['id'],
 ) => void;
-export type CardNavigator = {
-  navigate: (name: 'CricketLiveChat', params: { podcast_id: unknown }) => void;
-};
 
 type CardArgs = {
   item: PodcastRecord;
   matchNavigator: MatchNavigator;
-  navigator: CardNavigator;
+  navigator: Navigates;
   dispatch: AppDispatch;
 };
 
@@ -119,7 +117,7 @@ export type CompactCardRowProps = CardPlace & {
   item: PodcastRecord;
   group: CompactGroup;
   matchNavigator: MatchNavigator;
-  navigator: CardNavigator;
+  navigator: Navigates;
   dispatch: AppDispatch;
 };
 

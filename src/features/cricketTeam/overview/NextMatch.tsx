@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { TeamOverviewNextmatchClick } from '../../../analyticsEvents/teamEvents';
 import { GradientLogo } from '../../../components/imageLoader/GradientLogo';
@@ -8,6 +7,7 @@ import { detailTabOf } from '../../../services/seriesTabs/useTabController';
 import { DateHelper } from '../../../utils/DateHelper';
 
 import type { NextMatchRecord } from './useOverviewViewModel';
+import { useStackNavigation } from '../../../navigation/screens';
 
 /** A side of the card: its logo on the orange disc, over its name. */
 function Side({ name, logo }: { name?: string; logo?: string }) {
@@ -21,11 +21,9 @@ function Side({ name, logo }: { name?: string; logo?: string }) {
   );
 }
 
-type Navigator = { navigate(route: 'CricketDetailPage', params: object): void };
-
 /** The team's next match; a tap opens it on the tab its status suits. */
 export function NextMatch({ match }: { match: NextMatchRecord }) {
-  const navigation = useNavigation<Navigator>();
+  const navigation = useStackNavigation();
   const { date, time } = DateHelper.formatMatchTime(match.timestamp_start);
   const open = () => {
     void new TeamOverviewNextmatchClick(match.id, match.name).send();

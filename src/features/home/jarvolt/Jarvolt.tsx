@@ -7,11 +7,12 @@ import type { JarvoltController } from '../../../components/jarvolt/useJarvoltVi
 
 import { JarvoltCard } from './JarvoltCard';
 import { JarvoltSkeleton } from './JarvoltSkeleton';
+import { type GoToPage } from '../../../navigation/screens';
 
 type HomeLike = {
   useNetworkModel: { isLoading: boolean };
   jarvoltController: JarvoltController;
-  gotoPage: (name: string, params?: object) => void;
+  gotoPage: GoToPage;
 };
 
 /** The home's jackpot section: the placeholder while the home checks, then the card with its result modal. */

@@ -1,5 +1,4 @@
 import { useCallback, useMemo } from 'react';
-import { useNavigation } from '@react-navigation/native';
 
 import { Track, type PodcastRecord } from '../../../services/audio/Track';
 import { useAppDispatch } from '../../../store';
@@ -7,13 +6,12 @@ import { setCurrentTrack } from '../../../store/slices/currentTrack';
 import { setTrackPlayerStyle } from '../../../store/slices/floatingTrackPlayerStyle';
 
 import { useViewModel } from './useViewModel';
-
-type Navigator = { navigate: (name: string, params?: object) => void };
+import { useStackNavigation } from '../../../navigation/screens';
 
 /** The discussion strip's view model plus the room page and the Podcast tab. */
 export function useController() {
   const viewModel = useViewModel();
-  const navigation = useNavigation<Navigator>();
+  const navigation = useStackNavigation();
   const dispatch = useAppDispatch();
 
   const goToCricketLiveChat = useCallback(

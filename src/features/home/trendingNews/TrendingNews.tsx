@@ -9,10 +9,11 @@ import type { NewsItemRecord } from '../../../utils/dataHolder/homeHolders';
 import { homeStyles } from '../homeStyles';
 
 import { HomeNewsCard } from './HomeNewsCard';
+import { type GoToPage } from '../../../navigation/screens';
 
 type HomeLike = {
   trendingNewsInfo: { trendingNewInfo: NewsItemRecord[] };
-  gotoPage: (name: string, params?: object) => void;
+  gotoPage: GoToPage;
 };
 
 /** The first four articles in rows of two; a tile alone in its row is tall. */

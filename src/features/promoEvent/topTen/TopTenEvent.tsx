@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { AppColors } from '../../../assets/AppColors';
 import { Text } from '../../../components/text/Text';
@@ -8,12 +7,11 @@ import { textOf } from '../shared/promoTypes';
 
 import { SpecialPromoEventList, type RankingProps } from './TopTenEventList';
 import { topTenSteps } from './topTenTexts';
-
-type Navigator = { navigate(route: string): void };
+import { useStackNavigation } from '../../../navigation/screens';
 
 /** The event's texts, steps, the way to the games and the ranking; nothing without an event. */
 export function SpecialPromoEvent(props: RankingProps) {
-  const navigation = useNavigation<Navigator>();
+  const navigation = useStackNavigation();
   const { event } = props.controller.readData();
   if (!event) return null;
   return (

@@ -8,8 +8,8 @@ import { Urls } from '../../endpoints';
 import { Http, isApiResponse, isRecord } from '../../http';
 import { useUserStatus } from '../../useUserStatus';
 import { errorText, listOf } from '../tabRequest';
-
-type Navigator = { navigate(route: string): void };
+import { type GamesNavigation } from '../../../navigation/screens';
+import { type GamesParamList } from '../../../navigation/routes';
 
 export type GamesTabModel = {
   coinBalance: number | undefined;
@@ -21,7 +21,7 @@ export type GamesTabModel = {
   viewHistory: (kind: number) => void;
 };
 
-const historyScreens: Record<number, string> = { 1: 'MyGuess', 2: 'MyPredictions' };
+const historyScreens: Record<number, keyof GamesParamList> = { 1: 'MyGuess', 2: 'MyPredictions' };
 
 /** The coin balance and gift count of the match-games screens, read each time they gain focus. */
 export function useViewModel(): GamesTabModel {
@@ -30,7 +30,7 @@ export function useViewModel(): GamesTabModel {
   const dispatch = useAppDispatch();
   const { getUserInfo } = useUserStatus();
   const isFocused = useIsFocused();
-  const navigation = useNavigation<Navigator>();
+  const navigation = useNavigation<GamesNavigation>();
 
   const retrieveCoinBalance = useCallback(() => {
     const record: unknown = getUserInfo();

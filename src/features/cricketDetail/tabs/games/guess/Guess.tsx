@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
-import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 
 import { GamePlaceCoinsToast } from '../../../../../components/games/GamePlaceCoinsToast';
 import { GuessLoginPrompt } from '../../../../../components/games/GuessLoginPrompt';
@@ -17,6 +17,7 @@ import type { SelectedVote } from '../gamesParams';
 import { useHeaderShrink } from '../HeaderShrinkContext';
 
 import { useGuessStake } from './useGuessStake';
+import { useStackNavigation } from '../../../../../navigation/screens';
 
 export type GuessProps = {
   id: number;
@@ -28,8 +29,6 @@ export type GuessProps = {
   selectedVote: SelectedVote | undefined;
 };
 
-type Navigation = { navigate(route: string): void };
-
 /** The guess questions of the room the match page has in focus, and the stake on an answer. */
 export function Guess({
   id,
@@ -40,7 +39,7 @@ export function Guess({
   selectedVote,
 }: GuessProps) {
   const guess = useGuessGameController(podcast);
-  const navigation = useNavigation<Navigation>();
+  const navigation = useStackNavigation();
   const isFocused = useIsFocused();
   const { handleHeaderShrink } = useHeaderShrink();
   const { getIsLogin } = useUserStatus();

@@ -12,7 +12,7 @@ import { NoData } from '../../../../../components/noData/NoData';
 import { LoadingView } from '../../../../../components/skeleton/LoadingView';
 import { Text } from '../../../../../components/text/Text';
 import { hardwareBack } from '../../../../../platform/hardwareBack';
-import { idParam } from '../../../../../navigation/routeParams';
+import { idParam } from '../../../../../utils/routeParams';
 import { useGameHistoryController } from '../../../../../services/games/history/useGameHistoryController';
 import type { PredictHistoryRecord } from '../../../../../services/games/records';
 import { isRecord } from '../../../../../services/http';

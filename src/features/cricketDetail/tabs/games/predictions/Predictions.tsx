@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 
 import { AppColors } from '../../../../../assets/AppColors';
 import { GameLoginPrompt } from '../../../../../components/games/GameLoginPrompt';
@@ -24,6 +24,7 @@ import { useHeaderShrink } from '../HeaderShrinkContext';
 
 import { allCollapsedAfter, setEvery, upkeepMarkets } from './collapseMap';
 import { usePredictionsStake } from './usePredictionsStake';
+import { useStackNavigation } from '../../../../../navigation/screens';
 
 export type PredictionsProps = {
   id: number;
@@ -34,8 +35,6 @@ export type PredictionsProps = {
   /** Accepted and not used. */
   liveActionDisplay?: boolean;
 };
-
-type Navigation = { navigate(route: string, params?: object): void };
 
 /** The Predict view of a match's Games tab: its markets, live, with the stake on an outcome. */
 export default function Predictions({
@@ -50,7 +49,7 @@ export default function Predictions({
   // The feed's loose records, read defensively by the cards.
   const markets = odds.readData().odds as PredictBetRecord[];
   const loggedIn = useHasUserToken();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useStackNavigation();
   const stake = usePredictionsStake(id, odds, gamesController);
   const [collapseStateObj, setCollapseStateObj] = useState<CollapseMap>({});
   const [allCollapsed, setAllCollapsed] = useState(false);
