@@ -8,7 +8,7 @@ import { e2eLinkScreens } from '../e2ePages/e2eStackPages';
 import { matchDetailLinkParams } from '../features/cricketMatch/matchDetailParams';
 
 import { isLinkValue, pickParams, type RouteParams } from '../utils/routeParams';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from './paramLists';
 
 export const deepLinkPrefix = 'stumpfox://';
 

@@ -20,7 +20,7 @@ import type {
   MatchDetailTabParamList,
   RootStackParamList,
   TabParamList,
-} from './routes';
+} from './paramLists';
 
 // Plain `useNavigation()` and `navigationRef` know the stack's routes and their parameters.
 declare global {
@@ -61,6 +61,9 @@ export type Navigates = Pick<StackNavigation, 'navigate'>;
 
 /** A page that goes back, or to the shell when it was opened by a link and has nothing below. */
 export type LeavesPage = Pick<StackNavigation, 'goBack' | 'canGoBack' | 'navigate'>;
+
+/** Steps back through the stack. */
+export type Pops = Pick<StackNavigation, 'pop'>;
 
 /** Sends an action (a stack's `popTo`, say) to the navigator that handles it. */
 export type Dispatches = Pick<StackNavigation, 'dispatch'>;
@@ -125,6 +128,15 @@ export const goToRoute = (navigation: Navigates, { route, params }: RouteRecord)
 
 /** The navigation of a screen in the match's Games tab. */
 export type GamesNavigation = GamesScreenProps<'GamesMain'>['navigation'];
+
+/** The route of the Games tab's landing screen. */
+export type GamesMainRoute = GamesScreenProps<'GamesMain'>['route'];
+
+export const useStakeHost = () => useNavigation<StakeHostNavigation>();
+
+/** What the recharge page handed back to the screen hosting the stake sheet. */
+export const useStakeHostParams = (): CoinToastReturnParams =>
+  useRoute<RouteProp<Record<string, CoinToastReturnParams | undefined>>>().params ?? {};
 
 export const useStackNavigation = () => useNavigation<StackNavigation>();
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { GuessOptionRecord, OddsChoice } from './bannerRecords';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootStackParamList } from '../../navigation/paramLists';
 import { useStackNavigation, type Navigates } from '../../navigation/screens';
 import { idOf } from '../../utils/ids';
 

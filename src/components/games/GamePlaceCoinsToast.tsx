@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { ImageRegistry } from '../../assets/ImageRegistry';
 import { navigate } from '../../navigation/navigationRef';
@@ -16,8 +15,8 @@ import {
   shortfallOf,
   submitLabel,
   type PlaceCoinsPage,
-  type RechargeReturn,
 } from './placeCoinsRules';
+import { useStakeHost } from '../../navigation/screens';
 
 export type PlaceCoinsButton = {
   text: string;
@@ -41,8 +40,6 @@ export type GamePlaceCoinsToastProps = {
   gameOptionName?: string;
 };
 
-type HostNavigation = RechargeReturn['host'];
-
 /** The sheet in which the user stakes coins; the host's second button does the staking. */
 export function GamePlaceCoinsToast({
   show,
@@ -58,7 +55,7 @@ export function GamePlaceCoinsToast({
   const [amount, setAmountText] = useState(reopenAmount ?? '');
   const [error, setError] = useState('');
   const { coinBalance, retrieveCoinBalance } = useTabController('games');
-  const host = useNavigation<HostNavigation>();
+  const host = useStakeHost();
 
   useEffect(() => {
     retrieveCoinBalance();

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 
 import { installFakeFetch } from '../../testing/fakeFetch';
@@ -10,6 +9,7 @@ import type { DetailMatch } from './Detail';
 import { rendersOf, resetRenders } from './renderCounts';
 import { detailMatch, detailReply, pageTestSetup, screenWrapper } from './testing';
 import { DETAIL_POLL_MS } from './useViewModel';
+import { useStackRoute } from '../../navigation/screens';
 
 type Label = (name: string, props: { testID?: unknown }) => string;
 
@@ -41,7 +41,7 @@ jest.mock('../../components/roomInfo/RoomNotices', () =>
 );
 
 function RoutePage() {
-  const route = useRoute();
+  const route = useStackRoute<'CricketDetailPage'>();
   return <CricketDetailPage route={route} />;
 }
 

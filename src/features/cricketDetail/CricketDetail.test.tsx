@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { analyticsServiceDriver } from '../../platform/analyticsService';
@@ -20,12 +19,13 @@ import {
   screenWrapper,
   sentEvents,
 } from './testing';
+import { useStackRoute } from '../../navigation/screens';
 
 jest.mock('./tabs/Games', () => ({ Games: jest.fn(() => null) }));
 const games = Games as unknown as jest.Mock;
 
 function RoutePage() {
-  const route = useRoute();
+  const route = useStackRoute<'CricketDetailPage'>();
   return <CricketDetailPage route={route} />;
 }
 

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { FloatingPodcastPlayer } from '../../components/trackPlayer/FloatingPodcastPlayer';
@@ -10,10 +9,11 @@ import { advance, flushPromises } from '../../testing/flush';
 import { CricketDetailPage } from './CricketDetailPage';
 import { PLAYERS_WAIT_MS } from './playersGate';
 import { detailMatch, detailReply, pageTestSetup, screenWrapper } from './testing';
+import { useStackRoute } from '../../navigation/screens';
 
 // The page opens with the main player of the tab shell beside it, which plays the room.
 function PageAndPlayer() {
-  const route = useRoute();
+  const route = useStackRoute<'CricketDetailPage'>();
   return (
     <>
       <CricketDetailPage route={route} />

@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { usePageStyleOnFocus } from '../../components/trackPlayer/usePageStyleOnFocus';
 
 import { LiveChat } from './LiveChat';
+import { type StackScreenProps } from '../../navigation/screens';
 
-type Props = { route: RouteProp<ParamListBase> };
+type Props = Pick<StackScreenProps<'CricketLiveChat'>, 'route'>;
 
 /** The live room page of one podcast, by `podcast_id` (a number, or text from a link). */
 export function CricketLiveChat({ route }: Props) {
   usePageStyleOnFocus();
-  const podcastId = (route.params as { podcast_id?: unknown } | undefined)?.podcast_id;
+  const podcastId = route.params?.podcast_id;
   return (
     <View style={styles.page} testID="CricketLiveChat">
       {/* Another room in the same page starts afresh. */}

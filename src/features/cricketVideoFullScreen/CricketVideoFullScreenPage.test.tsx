@@ -7,8 +7,9 @@ import { orientationDriver } from '../../platform/orientation';
 import { installFakePlaybackView, type FakePlayback } from '../../testing/fakePlaybackView';
 
 import { CricketVideoFullScreenPage } from './CricketVideoFullScreenPage';
+import { type RootStackParamList } from '../../navigation/paramLists';
 
-type Pages = { CricketRoute: object | undefined; CricketVideoFullScreenPage: object };
+type Pages = Pick<RootStackParamList, 'CricketRoute' | 'CricketVideoFullScreenPage'>;
 const Stack = createNativeStackNavigator<Pages>();
 let view: FakePlayback;
 

@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from '../../platform/safeArea';
 import { useAppDispatch } from '../../store';
 import { setTrackPlayerStyle } from '../../store/slices/floatingTrackPlayerStyle';
 import { lazyPage } from '../lazyPage';
+import type { TabParamList } from '../paramLists';
 import { navigate } from '../navigationRef';
 import { BottomNavBarBg } from './BottomNavBarBg';
 import { CenterPodcastButton } from './CenterPodcastButton';
@@ -25,8 +26,6 @@ import { useBackToQuit } from './useBackToQuit';
 import { useNotificationLanding } from './useNotificationLanding';
 import { useStackBack } from './useStackBack';
 import { useTaskListOnSignIn } from './useTaskListOnSignIn';
-
-export type TabParamList = Record<TabRoute, Record<string, unknown> | undefined>;
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 
 import type { GuessGameController } from '../../../services/games/guess/useGuessGameController';
 import type { GuessGameRecord } from '../../../services/games/records';
@@ -8,8 +8,7 @@ import { API_SUCCESS, isRecord } from '../../../services/http';
 import { useTaskStatus } from '../../../services/task/useTaskStatus';
 import { stakeResultOf } from '../stakeResult';
 import { amountOf } from '../../../services/games/coinVote';
-
-type HostNavigation = { setParams(params: object): void };
+import { useStakeHost } from '../../../navigation/screens';
 
 const text = (v: unknown) =>
   typeof v === 'string' ? v : typeof v === 'number' ? String(v) : undefined;
@@ -37,7 +36,7 @@ export function useChatGuessStake(
   const later = useStakeTimers();
   const { participateGameTask } = useTaskStatus();
   const route = useRoute();
-  const host = useNavigation<HostNavigation>();
+  const host = useStakeHost();
   const params = isRecord(route.params) ? route.params : {};
   const { reopenCoinToast, page, gameOptionId, gameOptionName, selectedAmount } = params;
 

@@ -1,6 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 
 import { MatchGamesGuessClick } from '../../../analyticsEvents/matchPageEvents';
 import { ImageRegistry } from '../../../assets/ImageRegistry';
@@ -14,6 +14,7 @@ import { GuessGameRulePopup } from './GuessGameRulePopup';
 import { OptionItem } from './OptionItem';
 import { OptionRatio } from './OptionRatio';
 import { CoinsWinLoseIndicator, WinLoseTitle } from './WinLoseParts';
+import { useStakeHost } from '../../../navigation/screens';
 
 export type GuessCardSetters = {
   setShowToast: (show: boolean) => void;
@@ -36,8 +37,6 @@ export type GuessGameCardProps = Partial<GuessCardSetters> & {
   selectedGameOptionId?: number;
 };
 
-type HostNavigation = { setParams(params: object): void };
-
 /** One guess question: list mode stakes, history mode shows the outcome of the user's stake. */
 export const GuessGameCard = memo(function GuessGameCard(props: GuessGameCardProps) {
   const { item, subtitle, matchId, podcastId, style, isEvent, voted, result } = props;
@@ -47,7 +46,7 @@ export const GuessGameCard = memo(function GuessGameCard(props: GuessGameCardPro
   const bright = state.open || state.won;
   const collapsible = style === 'collapsible';
   const route = useRoute();
-  const host = useNavigation<HostNavigation>();
+  const host = useStakeHost();
   const params = isRecord(route.params) ? route.params : {};
   const { setShowToast } = props;
 

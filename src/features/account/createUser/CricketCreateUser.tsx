@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 
 import { fieldLooks, fieldStyles } from '../../../components/phoneEntry/fieldLooks';
 import { TextInputInvalid } from '../../../components/phoneEntry/TextInputInvalid';
@@ -10,14 +9,14 @@ import { RuleChecklist } from '../shared/RuleChecklist';
 import { SuccessOverlay } from '../shared/SuccessOverlay';
 import { TimerMessageToast } from '../shared/TimerMessageToast';
 import { useCreateUserViewModel } from './useCreateUserViewModel';
-import { useStackNavigation } from '../../../navigation/screens';
+import { useStackNavigation, type StackScreenProps } from '../../../navigation/screens';
 
-type Props = { route: RouteProp<ParamListBase> };
+type Props = Pick<StackScreenProps<'CricketCreateUser'>, 'route'>;
 
 /** "Personal Info": the nickname and referral code that finish a registration. */
 export function CricketCreateUser({ route }: Props) {
-  const params = (route.params ?? {}) as Record<string, unknown>;
-  const userToken = typeof params.userToken === 'string' ? params.userToken : '';
+  const given = route.params?.userToken;
+  const userToken = typeof given === 'string' ? given : '';
   const navigation = useStackNavigation();
   const vm = useCreateUserViewModel(userToken, {
     registered: () => navigation.popTo('CricketRoute', { screen: 'CricketRouteHome' }),

@@ -1,12 +1,10 @@
-import { type ParamListBase, type RouteProp } from '@react-navigation/native';
-
 import { AccountPage } from '../shared/AccountPage';
 import { OtpInputs } from './OtpInputs';
 import { otpTexts, type OtpParams } from './otpRoads';
 import { useOtpViewModel } from './useOtpViewModel';
-import { useStackNavigation, goToRoute } from '../../../navigation/screens';
+import { useStackNavigation, goToRoute, type StackScreenProps } from '../../../navigation/screens';
 
-type Props = { route: RouteProp<ParamListBase> };
+type Props = Pick<StackScreenProps<'CricketOTP'>, 'route'>;
 
 const paramsOf = (raw: unknown): OtpParams => {
   const p = (raw ?? {}) as Record<string, unknown>;

@@ -1,5 +1,3 @@
-import { type ParamListBase, type RouteProp } from '@react-navigation/native';
-
 import { Text } from '../../../components/text/Text';
 import { AccountButton } from '../shared/AccountButton';
 import { AccountPage, accountStyles } from '../shared/AccountPage';
@@ -8,17 +6,16 @@ import { RuleChecklist } from '../shared/RuleChecklist';
 import { SuccessOverlay } from '../shared/SuccessOverlay';
 import { recoveryTab } from './passwordRoads';
 import { useCreatePasswordViewModel } from './useCreatePasswordViewModel';
-import { useStackNavigation } from '../../../navigation/screens';
+import { useStackNavigation, type StackScreenProps } from '../../../navigation/screens';
 
-type Props = { route: RouteProp<ParamListBase> };
+type Props = Pick<StackScreenProps<'CricketCreatePassword'>, 'route'>;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The new password of a registration or a recovery. */
 export function CricketCreatePassword({ route }: Props) {
-  const params = (route.params ?? {}) as Record<string, unknown>;
-  const routeFrom = textOf(params.routeFrom);
-  const userToken = textOf(params.userToken);
+  const routeFrom = textOf(route.params?.routeFrom);
+  const userToken = textOf(route.params?.userToken);
   const navigation = useStackNavigation();
   const vm = useCreatePasswordViewModel(routeFrom, userToken, {
     // The password stays on this page: route parameters are kept by the navigation state.

@@ -1,5 +1,3 @@
-import { type ParamListBase, type RouteProp } from '@react-navigation/native';
-
 import { MobileNumberInput } from '../../../components/phoneEntry/MobileNumberInput';
 import { Text } from '../../../components/text/Text';
 import { AccountButton } from '../shared/AccountButton';
@@ -8,9 +6,9 @@ import { EmailField } from '../shared/EmailField';
 import { OtpSentModal } from '../shared/OtpSentModal';
 import { TimerMessageToast } from '../shared/TimerMessageToast';
 import { useForgetPasswordViewModel } from './useForgetPasswordViewModel';
-import { useStackNavigation } from '../../../navigation/screens';
+import { useStackNavigation, type StackScreenProps } from '../../../navigation/screens';
 
-type Props = { route: RouteProp<ParamListBase> };
+type Props = Pick<StackScreenProps<'CricketForgetPassword'>, 'route'>;
 
 const roadOf = (value: unknown) =>
   value === 'emailForgetPassword' || value === 'platformLogin'
@@ -19,7 +17,7 @@ const roadOf = (value: unknown) =>
 
 /** Sends a code to an address or number: to recover a password, or to link a number. */
 export function CricketForgetPassword({ route }: Props) {
-  const params = (route.params ?? {}) as Record<string, unknown>;
+  const params = route.params ?? {};
   const token = typeof params.platformUserToken === 'string' ? params.platformUserToken : '';
   const navigation = useStackNavigation();
   const vm = useForgetPasswordViewModel(roadOf(params.routeFrom), token, (otp) =>

@@ -12,7 +12,7 @@ import {
 import { isValidEmail } from '../../../utils/emailRule';
 import { MESSAGE_MS } from '../shared/signInConstants';
 import { useMessageTimers } from '../shared/useMessageTimers';
-import { type RootStackParamList } from '../../../navigation/routes';
+import { type RootStackParamList } from '../../../navigation/paramLists';
 
 const NO_ACCOUNT = 2023;
 const NUMBER_TAKEN = [2019, 2038];

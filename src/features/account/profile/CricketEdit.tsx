@@ -1,8 +1,5 @@
-import { type ParamListBase, type RouteProp } from '@react-navigation/native';
-
 import { LoadingModalView } from '../../../components/messageToast/LoadingModalView';
 import { MessageToast } from '../../../components/messageToast/MessageToast';
-import { type UserInfoRecord } from '../../../store/slices/sessionRecords';
 import { AccountPage } from '../shared/AccountPage';
 import { SuccessOverlay } from '../shared/SuccessOverlay';
 import { TimerMessageToast } from '../shared/TimerMessageToast';
@@ -12,9 +9,9 @@ import { DetailsTab } from './components/DetailsTab';
 import { PasswordTab } from './components/PasswordTab';
 import { ProfileHeaderBar } from './components/ProfileParts';
 import { useEditViewModel, type EditViewModel } from './useEditViewModel';
-import { useStackNavigation } from '../../../navigation/screens';
+import { useStackNavigation, type StackScreenProps } from '../../../navigation/screens';
 
-type Props = { route: RouteProp<ParamListBase> };
+type Props = Pick<StackScreenProps<'CricketEdit'>, 'route'>;
 
 const confirmations = (vm: EditViewModel) => ({
   back: {
@@ -45,9 +42,8 @@ const confirmations = (vm: EditViewModel) => ({
 
 /** "Edit Profile": nickname, delivery address, password, logout and deletion. */
 export function CricketEdit({ route }: Props) {
-  const params = (route.params ?? {}) as { userInfo?: UserInfoRecord };
   const navigation = useStackNavigation();
-  const vm = useEditViewModel(params.userInfo ?? {}, {
+  const vm = useEditViewModel(route.params?.userInfo ?? {}, {
     back: () => navigation.goBack(),
     toShell: () => navigation.popTo('CricketRoute'),
   });

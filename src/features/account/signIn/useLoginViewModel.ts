@@ -32,7 +32,7 @@ import { continueDisabled } from './loginRules';
 import { LoginCodes, loginMessages } from './loginMessages';
 import { handleAppleLogin, handleGoogleApiLogin, type PlatformSheet } from './platformSignIn';
 import { useMessageTimers } from '../shared/useMessageTimers';
-import { type RootStackParamList } from '../../../navigation/routes';
+import { type RootStackParamList } from '../../../navigation/paramLists';
 
 /** Where a finished step of the sheet goes; the controller closes the sheet and navigates. */
 export type LoginExits = {

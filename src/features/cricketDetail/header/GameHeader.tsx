@@ -7,7 +7,6 @@ import {
   useWindowDimensions,
   type ViewStyle,
 } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { MatchTeamClick } from '../../../analyticsEvents/matchPageEvents';
 import { SCORE_FONT } from '../../../assets/fonts/scoreFont';
@@ -30,6 +29,7 @@ import { useLatest } from '../../../utils/useLatest';
 
 import { winningSideOf, type TeamKey, type WinningSide } from './headerValues';
 import { TeamColumn, teamOf, type TeamFields } from './TeamColumn';
+import { useStackNavigation } from '../../../navigation/screens';
 
 export type AnimatedStyle = Animated.WithAnimatedValue<ViewStyle>;
 
@@ -53,7 +53,7 @@ export const GameHeader = memo(function GameHeader({
   const status = getMatchStatus(match);
   const winning = winningSideOf(match);
   const batting = findBattingTeam({ data: match });
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useStackNavigation();
 
   // The team page settles the floating player when it gains focus.
   const latest = useLatest(match);

@@ -6,7 +6,7 @@ import { AppColors } from '../../../assets/AppColors';
 import { GradientLogo } from '../../../components/imageLoader/GradientLogo';
 import { Text } from '../../../components/text/Text';
 import type { StandingsRow } from '../../../services/seriesTabs/StandingsRow';
-import { type RootStackParamList } from '../../../navigation/routes';
+import { type RootStackParamList } from '../../../navigation/paramLists';
 import { idOf } from '../../../utils/ids';
 
 type TeamPageParams = RootStackParamList['CricketTeamPage'];

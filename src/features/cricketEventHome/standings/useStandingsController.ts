@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useStandingsViewModel } from './useStandingsViewModel';
 import { useStackNavigation } from '../../../navigation/screens';
-import { type RootStackParamList } from '../../../navigation/routes';
+import { type RootStackParamList } from '../../../navigation/paramLists';
 
 /** The standings section's controller: its view model and the link to a team's page. */
 export function useStandingsController(

@@ -9,7 +9,7 @@ import { Http, isApiResponse, isRecord } from '../../http';
 import { useUserStatus } from '../../useUserStatus';
 import { errorText, listOf } from '../tabRequest';
 import { type GamesNavigation } from '../../../navigation/screens';
-import { type GamesParamList } from '../../../navigation/routes';
+import { type GamesParamList } from '../../../navigation/paramLists';
 
 export type GamesTabModel = {
   coinBalance: number | undefined;
