@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ImageRegistry } from '../../assets/ImageRegistry';
 import { HeaderBar } from '../../components/headers/HeaderBar';
-import { onTransitionEnd } from '../../platform/screenTransition';
+import { onTransitionEnd } from '../../navigation/screenTransition';
 
 import { TabButtonRow, type GameListTab } from './components/TabButtonRow';
 import { GuessList } from './tabs/guess/GuessList';
