@@ -4,7 +4,7 @@ import path from 'node:path';
 import { useNavigation } from '@react-navigation/native';
 
 import type { RootStackParamList, TabParamList } from './paramLists';
-import { stackRouteNames, tabRouteNames, type E2eRouteName } from './routes';
+import { e2eRouteNames, stackRouteNames, tabRouteNames, type E2eRouteName } from './routes';
 import { goToPage, goToTarget, type StackNavigation } from './screens';
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
@@ -57,6 +57,30 @@ describe('the route table', () => {
       useNavigation().navigate('DailyCheckinPage');
     };
     expect(typeof useMisspeltRoute).toBe('function');
+  });
+});
+
+/** The route names the stack and the shell register in one build, read afresh with its settings. */
+function registeredIn(e2eBuild: boolean) {
+  let names = { stack: [] as string[], tabs: [] as string[] };
+  jest.isolateModules(() => {
+    const { settings } = jest.requireActual<typeof import('../settings')>('../settings');
+    settings.e2eBridge = e2eBuild;
+    const { stackPages } = jest.requireActual<typeof import('./stackPages')>('./stackPages');
+    const { tabScreens } =
+      jest.requireActual<typeof import('./tabShell/CricketRoute')>('./tabShell/CricketRoute');
+    names = { stack: stackPages.map((page) => page.name), tabs: Object.keys(tabScreens) };
+    settings.e2eBridge = false;
+  });
+  return names;
+}
+
+describe.each([
+  ['a user build', false, stackRouteNames],
+  ['a build for end-to-end tests', true, [...stackRouteNames, ...e2eRouteNames]],
+])('the routes %s registers', (_build, e2eBuild, named) => {
+  it('are the named ones, each typed in the table, in order', () => {
+    expect(registeredIn(e2eBuild)).toEqual({ stack: [...named], tabs: [...tabRouteNames] });
   });
 });
 

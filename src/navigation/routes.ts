@@ -59,5 +59,7 @@ export const tabRouteNames = [
 
 export type TabRouteName = (typeof tabRouteNames)[number];
 
-/** The stack routes of builds for end-to-end tests only. */
-export type E2eRouteName = 'UiKitTestPage' | 'VideoPlayerTestPage';
+/** The stack routes of builds for end-to-end tests only, registered after the others. */
+export const e2eRouteNames = ['UiKitTestPage', 'VideoPlayerTestPage'] as const;
+
+export type E2eRouteName = (typeof e2eRouteNames)[number];
