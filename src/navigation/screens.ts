@@ -5,8 +5,6 @@ import {
   useRoute,
   type CompositeNavigationProp,
   type CompositeScreenProps,
-  type NavigationProp,
-  type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
 import type {
@@ -59,9 +57,6 @@ export type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
 /** What most callers need of it: a move to a route. */
 export type Navigates = Pick<StackNavigation, 'navigate'>;
 
-/** A page that goes back, or to the shell when it was opened by a link and has nothing below. */
-export type LeavesPage = Pick<StackNavigation, 'goBack' | 'canGoBack' | 'navigate'>;
-
 /** Steps back through the stack. */
 export type Pops = Pick<StackNavigation, 'pop'>;
 
@@ -76,9 +71,6 @@ export type StakeHostNavigation = {
   setParams(params: CoinToastReturnParams): void;
   navigate(route: { name: string; params: CoinToastReturnParams; merge: boolean }): void;
 };
-
-/** A screen of a navigator other than the root stack (a feature's own top tabs). */
-export type AnyNavigation = NavigationProp<ParamListBase>;
 
 /** The navigation of a screen in the tab shell: its tabs, and every stack route above it. */
 export type ShellNavigation = CompositeNavigationProp<
@@ -95,9 +87,14 @@ export type RouteArgs<List, Name extends keyof List> = undefined extends List[Na
 
 type Targets<List> = { [Name in keyof List]: RouteArgs<List, Name> }[keyof List];
 
+// The library's overloads take one literal route name each; these helpers take a route the caller
+// picked, already checked against the table by their own parameter types.
+const navigateTo = (navigation: Pick<ShellNavigation, 'navigate'>, name: string, params?: object) =>
+  (navigation.navigate as (route: string, given?: object) => void)(name, params);
+
 /** Moves to a route held as data. */
 export const goToTarget = (navigation: Navigates, [name, params]: RouteTarget): void =>
-  (navigation.navigate as (route: string, given?: object) => void)(name, params);
+  navigateTo(navigation, name, params);
 
 /** A stack route that takes no parameters. */
 export type PlainRoute = {
@@ -112,11 +109,10 @@ export type GoToPage = <Name extends keyof ShellParamList>(
   ...target: RouteArgs<ShellParamList, Name>
 ) => void;
 
-/** `navigate` over a route its caller picks; the library's overloads take only one name each. */
 export const goToPage =
   (navigation: Pick<ShellNavigation, 'navigate'>): GoToPage =>
   (name, params?) =>
-    (navigation.navigate as (route: string, given?: object) => void)(name, params);
+    navigateTo(navigation, name, params);
 
 /** A stack route with its parameters as a record, for a view model that picks where to go. */
 export type RouteRecord<Names extends keyof RootStackParamList = keyof RootStackParamList> = {
@@ -124,7 +120,7 @@ export type RouteRecord<Names extends keyof RootStackParamList = keyof RootStack
 }[Names];
 
 export const goToRoute = (navigation: Navigates, { route, params }: RouteRecord): void =>
-  (navigation.navigate as (name: string, given?: object) => void)(route, params);
+  navigateTo(navigation, route, params);
 
 /** The navigation of a screen in the match's Games tab. */
 export type GamesNavigation = GamesScreenProps<'GamesMain'>['navigation'];
