@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useRoute } from '@react-navigation/native';
 
 import { PlayerStats } from '../../components/stats/PlayerStats';
 import { useTopTabOptions } from '../../components/table/useTopTabOptions';
@@ -10,6 +9,7 @@ import { readSeriesParams, type SeriesPageParams } from './seriesParams';
 import { SeriesProfileList } from './SeriesProfileList';
 import { SeriesTable } from './SeriesTable';
 import { useController } from './useController';
+import { useStackRoute } from '../../navigation/screens';
 
 const Tabs = createMaterialTopTabNavigator();
 
@@ -48,7 +48,7 @@ export function CricketSeriesDetail({ id, title, years, firstTab }: SeriesPagePa
 
 /** Route `CricketSeriesProfilePage`: one series, by the id its callers pass as `match`. */
 export function CricketSeriesProfilePage() {
-  const { params } = useRoute();
+  const { params } = useStackRoute<'CricketSeriesProfilePage'>();
   return <CricketSeriesDetail {...readSeriesParams(params)} />;
 }
 

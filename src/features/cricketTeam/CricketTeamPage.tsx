@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
 import { TeamBackClick } from '../../analyticsEvents/teamEvents';
 import { LoadingView } from '../../components/skeleton/LoadingView';
@@ -16,6 +16,7 @@ import { CricketNonSeasonTeamDetail } from './CricketNonSeasonTeamDetail';
 import { CricketSeasonTeamDetail } from './CricketSeasonTeamDetail';
 import type { TeamPageParams } from './types';
 import { useTeamController } from './useTeamController';
+import { useStackRoute } from '../../navigation/screens';
 
 /** The team page's body: the loading view during every load, then the layout the server chose. */
 export function CricketTeamDetail({ teamId, seriesId }: TeamPageParams) {
@@ -47,7 +48,7 @@ export function CricketTeamDetail({ teamId, seriesId }: TeamPageParams) {
 
 /** Route `CricketTeamPage`: one team, by `team_id`, in the context of series `series_id`. */
 export function CricketTeamPage() {
-  const { params } = useRoute();
+  const { params } = useStackRoute<'CricketTeamPage'>();
   const given = recordParam<Record<string, unknown>>(params) ?? {};
   return (
     <CricketTeamDetail

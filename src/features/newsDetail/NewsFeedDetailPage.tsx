@@ -1,6 +1,5 @@
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 
 import { ShareHeaderBar } from '../../components/share/ShareHeaderBar';
 import { newsShare } from '../../components/share/shareLinks';
@@ -18,7 +17,7 @@ import { articleIdOf, articleRouteOf } from './articleParams';
 import { CopyRight } from './CopyRight';
 import { useBrowseNewsTask } from './useBrowseNewsTask';
 import { useController } from './useController';
-import { useStackNavigation } from '../../navigation/screens';
+import { useStackNavigation, useStackRoute } from '../../navigation/screens';
 
 const TITLE = 'News \u00b7 Details';
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -48,7 +47,7 @@ function Article({ article }: { article: NewsItemRecord }) {
 
 /** One article by id and language, drawn from the stored article once it is the one asked for. */
 export function NewsFeedDetailPage() {
-  const { params } = useRoute();
+  const { params } = useStackRoute<'NewsFeedDetailPage'>();
   const { id, lang } = useMemo(() => articleRouteOf(params), [params]);
   const navigation = useStackNavigation();
   const { switchLang } = useController(id, lang);

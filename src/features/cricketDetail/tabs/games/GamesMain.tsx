@@ -17,10 +17,11 @@ import { Guess } from './guess/Guess';
 import { IndicatorButton } from './IndicatorButton';
 import Predictions from './predictions/Predictions';
 import { useGamesRoom } from './roomContext';
+import { type GamesMainRoute } from '../../../../navigation/screens';
 
 /** The Games tab's landing page: the three buttons, the switch and the chosen view. */
 export function GamesMain() {
-  const params = readGamesParams(useRoute().params);
+  const params = readGamesParams(useRoute<GamesMainRoute>().params);
   const { id, status } = params;
   const podcast = useGamesRoom();
   const [gameTab, setGameTab] = useState<GameView>(params.gameTab);

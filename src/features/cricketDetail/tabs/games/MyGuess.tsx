@@ -14,7 +14,7 @@ import { isRecord } from '../../../../services/http';
 import { useTabController } from '../../../../services/matchTabs/useTabController';
 
 import { useHeaderShrink } from './HeaderShrinkContext';
-import { useStackNavigation } from '../../../../navigation/screens';
+import { useStackNavigation, type GamesScreenProps } from '../../../../navigation/screens';
 
 // The history form keys an entry by its `id`; `game_id` may be absent.
 const entriesOf = (list: unknown[]): GuessGameRecord[] =>
@@ -22,7 +22,7 @@ const entriesOf = (list: unknown[]): GuessGameRecord[] =>
 
 /** The user's guesses on the match, with their outcomes. */
 export function MyGuess() {
-  const params = useRoute().params;
+  const params = useRoute<GamesScreenProps<'MyGuess'>['route']>().params;
   const id = idParam(isRecord(params) ? params.id : undefined);
   const history = useGameHistoryController(id, 1);
   const { coinBalance } = useTabController('games', id);

@@ -20,6 +20,7 @@ import { useTabController } from '../../../../../services/matchTabs/useTabContro
 import { useHeaderShrink } from '../HeaderShrinkContext';
 
 import { upkeepHistory } from './collapseMap';
+import { type GamesScreenProps } from '../../../../../navigation/screens';
 
 export type PredictHistory = {
   readData: () => unknown;
@@ -42,7 +43,7 @@ const listOf = (data: unknown): PredictHistoryRecord[] =>
 
 /** The games stack's page of the user's predictions on the match. */
 export function MyPredictions() {
-  const params = useRoute().params;
+  const params = useRoute<GamesScreenProps<'MyPredictions'>['route']>().params;
   const id = idParam(isRecord(params) ? params.id : undefined);
   const history = useGameHistoryController(id, 2);
   const { coinBalance, retrieveCoinBalance } = useTabController('games', id);
