@@ -1,9 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { PlaybackHandle } from '../../platform/playbackView';
+import { type Pops } from '../../navigation/screens';
 
 import type { PlayerState, ResizeMode } from './playerState';
-import { type Pops } from '../../navigation/screens';
 
 export type VideoPlayerProps = {
   source: { uri: string };

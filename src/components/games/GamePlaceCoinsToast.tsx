@@ -6,6 +6,7 @@ import { navigate } from '../../navigation/navigationRef';
 import { useTabController } from '../../services/matchTabs/useTabController';
 import { SubmitBtn } from '../buttons/SubmitBtn';
 import { Text, TextInput } from '../text/Text';
+import { useStakeHost } from '../../navigation/screens';
 
 import { AmountItem } from './AmountItem';
 import {
@@ -16,7 +17,6 @@ import {
   submitLabel,
   type PlaceCoinsPage,
 } from './placeCoinsRules';
-import { useStakeHost } from '../../navigation/screens';
 
 export type PlaceCoinsButton = {
   text: string;

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { openSignInSheet } from '../../features/account/openSignInSheet';
 import { useUserStatus } from '../../services/useUserStatus';
+import { useStackNavigation } from '../../navigation/screens';
 
 import {
   coinsOf,
@@ -12,7 +13,6 @@ import {
   stateOf,
 } from './jarvoltRound';
 import type { JarvoltController } from './useJarvoltViewModel';
-import { useStackNavigation } from '../../navigation/screens';
 
 export type SliderCoinProps = {
   /** The chosen amount, held by the caller. */

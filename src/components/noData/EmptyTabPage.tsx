@@ -2,9 +2,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 
 import { PullToRefresh } from '../lists/PullToRefresh';
+import { useStackNavigation } from '../../navigation/screens';
 
 import { NoData } from './NoData';
-import { useStackNavigation } from '../../navigation/screens';
 
 type Props = {
   message: string;

@@ -6,11 +6,11 @@ import { useTabController } from '../../services/seriesTabs/useTabController';
 import { NoInternetModal } from '../network/NoInternetModal';
 import { EmptyTabPage } from '../noData/EmptyTabPage';
 import { TableSkeleton } from '../skeleton';
+import { useStackNavigation } from '../../navigation/screens';
 
 import { StatsCards } from './PlayerTable';
 import { STATS_EMPTY } from './statValue';
 import { seriesStatsGroups, type StatsGroup, type StatsTableDefinition } from './statsDefinitions';
-import { useStackNavigation } from '../../navigation/screens';
 
 type Props = { id: number | string; seriesName?: string };
 

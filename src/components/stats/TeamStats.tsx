@@ -1,11 +1,11 @@
 import { TeamStatsClick } from '../../analyticsEvents/teamEvents';
 import { isRecord } from '../../services/http';
 import { EmptyTabPage } from '../noData/EmptyTabPage';
+import { useStackNavigation } from '../../navigation/screens';
 
 import { StatsCards } from './PlayerTable';
 import { STATS_EMPTY } from './statValue';
 import { teamStatsGroups, type StatsGroup, type StatsTableDefinition } from './statsDefinitions';
-import { useStackNavigation } from '../../navigation/screens';
 
 /** A team's statistics: per group, format key to table type to rows. */
 export type TeamStatsRecord = { batting?: unknown; bowling?: unknown };

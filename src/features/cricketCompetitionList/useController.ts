@@ -1,8 +1,8 @@
 import { CompetitionSeriesClick } from '../../analyticsEvents/competitionEvents';
+import { useStackNavigation } from '../../navigation/screens';
 
 import type { CompetitionListItem } from './CompetitionFlow';
 import { useViewModel } from './useViewModel';
-import { useStackNavigation } from '../../navigation/screens';
 
 export function useController() {
   const navigation = useStackNavigation();

@@ -3,13 +3,13 @@ import { render, screen } from '@testing-library/react-native';
 import { installFakeFetch } from '../../testing/fakeFetch';
 import { advance, flushPromises } from '../../testing/flush';
 import { teamRecord } from '../../testing/matchRecords';
+import { useStackRoute } from '../../navigation/screens';
 
 import { CricketDetailPage } from './CricketDetailPage';
 import type { DetailMatch } from './Detail';
 import { rendersOf, resetRenders } from './renderCounts';
 import { detailMatch, detailReply, pageTestSetup, screenWrapper } from './testing';
 import { DETAIL_POLL_MS } from './useViewModel';
-import { useStackRoute } from '../../navigation/screens';
 
 type Label = (name: string, props: { testID?: unknown }) => string;
 

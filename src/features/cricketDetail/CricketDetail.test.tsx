@@ -8,6 +8,7 @@ import { updateTaskList } from '../../store/slices/taskSlice';
 import { setUserInfo } from '../../store/slices/userInfo';
 import { installFakeFetch, type FakeRoute } from '../../testing/fakeFetch';
 import { advance, flushPromises } from '../../testing/flush';
+import { useStackRoute } from '../../navigation/screens';
 
 import { CricketDetailPage } from './CricketDetailPage';
 import { Games } from './tabs/Games';
@@ -19,7 +20,6 @@ import {
   screenWrapper,
   sentEvents,
 } from './testing';
-import { useStackRoute } from '../../navigation/screens';
 
 jest.mock('./tabs/Games', () => ({ Games: jest.fn(() => null) }));
 const games = Games as unknown as jest.Mock;

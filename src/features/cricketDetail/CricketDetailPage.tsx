@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppStatusBar } from '../../platform/AppStatusBar';
 import { useSafeAreaInsets } from '../../platform/safeArea';
+import { type StackScreenProps } from '../../navigation/screens';
 
 import { CricketDetail } from './CricketDetail';
 import { readDetailParams } from './detailParams';
-import { type StackScreenProps } from '../../navigation/screens';
 
 type Props = Pick<StackScreenProps<'CricketDetailPage'>, 'route'>;
 

@@ -5,11 +5,11 @@ import { loadedPodcast } from '../../components/trackPlayer/loadedPodcast';
 import { audioPlatform, audioPlatformDriver } from '../../platform/audioPlatform';
 import { installFakeFetch, type FakeRoute } from '../../testing/fakeFetch';
 import { advance, flushPromises } from '../../testing/flush';
+import { useStackRoute } from '../../navigation/screens';
 
 import { CricketDetailPage } from './CricketDetailPage';
 import { PLAYERS_WAIT_MS } from './playersGate';
 import { detailMatch, detailReply, pageTestSetup, screenWrapper } from './testing';
-import { useStackRoute } from '../../navigation/screens';
 
 // The page opens with the main player of the tab shell beside it, which plays the room.
 function PageAndPlayer() {

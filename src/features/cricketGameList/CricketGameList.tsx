@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { ImageRegistry } from '../../assets/ImageRegistry';
 import { HeaderBar } from '../../components/headers/HeaderBar';
 import { onTransitionEnd } from '../../navigation/screenTransition';
+import { useStackNavigation } from '../../navigation/screens';
 
 import { TabButtonRow, type GameListTab } from './components/TabButtonRow';
 import { GuessList } from './tabs/guess/GuessList';
 import { Predict } from './tabs/predict/Predict';
-import { useStackNavigation } from '../../navigation/screens';
 
 /** Guess unless the page was opened for "predict"; read once, at mount. */
 export const initialTabOf = (tabName: string | undefined): GameListTab =>

@@ -3,9 +3,9 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { ImageRegistry } from '../../assets/ImageRegistry';
 import { AppStatusBar } from '../../platform/AppStatusBar';
 import { useSafeAreaInsets } from '../../platform/safeArea';
+import { type StackScreenProps } from '../../navigation/screens';
 
 import { CricketGameList } from './CricketGameList';
-import { type StackScreenProps } from '../../navigation/screens';
 
 type Props = Pick<StackScreenProps<'CricketGameListPage'>, 'route'>;
 

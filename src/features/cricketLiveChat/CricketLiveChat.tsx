@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { usePageStyleOnFocus } from '../../components/trackPlayer/usePageStyleOnFocus';
+import { type StackScreenProps } from '../../navigation/screens';
 
 import { LiveChat } from './LiveChat';
-import { type StackScreenProps } from '../../navigation/screens';
 
 type Props = Pick<StackScreenProps<'CricketLiveChat'>, 'route'>;
 

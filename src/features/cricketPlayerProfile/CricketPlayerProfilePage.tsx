@@ -1,7 +1,7 @@
 import { pickParams } from '../../utils/routeParams';
+import { useStackRoute } from '../../navigation/screens';
 
 import { PlayerProfile } from './PlayerProfile';
-import { useStackRoute } from '../../navigation/screens';
 
 /** The stack page every player link opens, with the player's `id`. */
 export function CricketPlayerProfilePage() {

@@ -1,7 +1,7 @@
 import { PlayerHeaderBackClick, PlayerTabClick } from '../../analyticsEvents/playerEvents';
+import { useStackNavigation } from '../../navigation/screens';
 
 import { useViewModel } from './useViewModel';
-import { useStackNavigation } from '../../navigation/screens';
 
 /** The profile's actions over its view model: reload, back and the tab reports. */
 export function useController(id: unknown) {

@@ -8,6 +8,7 @@ import { NoData } from '../../components/noData/NoData';
 import { LoadingView } from '../../components/skeleton/LoadingView';
 import { Text } from '../../components/text/Text';
 import { useAppDispatch } from '../../store';
+import { useStackNavigation } from '../../navigation/screens';
 
 import { CompactCardRowMemo, type CompactCardRowProps } from './cards/MiniCompactPodcastCardList';
 import { HostHeaderMemo } from './hosts/HostHeader';
@@ -20,7 +21,6 @@ import { OpTeamContentMemo } from './components/opContent/OpTeamContent';
 import { PodcastTitleBar } from './components/PodcastTitleBar';
 import { usePodcastTab, type PodcastTab } from './usePodcastTab';
 import { HOST_FIRST_PAGE } from './viewModels/podcastViewModels';
-import { useStackNavigation } from '../../navigation/screens';
 
 export const SECTION_KEYS = [
   'match',

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePageStyleOnFocus } from '../../components/trackPlayer/usePageStyleOnFocus';
 import { useSafeAreaInsets } from '../../platform/safeArea';
+import { type StackScreenProps } from '../../navigation/screens';
 
 import { PodcastSeries } from './PodcastSeries';
-import { type StackScreenProps } from '../../navigation/screens';
 
 type Props = Pick<StackScreenProps<'CricketPodcastSeries'>, 'route'>;
 

@@ -3,13 +3,13 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 
 import { PlayerStats } from '../../components/stats/PlayerStats';
 import { useTopTabOptions } from '../../components/table/useTopTabOptions';
+import { useStackRoute } from '../../navigation/screens';
 
 import { SeriesHeader } from './SeriesHeader';
 import { readSeriesParams, type SeriesPageParams } from './seriesParams';
 import { SeriesProfileList } from './SeriesProfileList';
 import { SeriesTable } from './SeriesTable';
 import { useController } from './useController';
-import { useStackRoute } from '../../navigation/screens';
 
 const Tabs = createMaterialTopTabNavigator();
 

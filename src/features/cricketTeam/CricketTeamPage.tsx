@@ -10,13 +10,13 @@ import { idParam, recordParam } from '../../utils/routeParams';
 import { useAppDispatch } from '../../store';
 import { setTrackPlayerStyle } from '../../store/slices/floatingTrackPlayerStyle';
 import { useLatest } from '../../utils/useLatest';
+import { useStackRoute } from '../../navigation/screens';
 
 import { teamNameOf } from './components/layoutParts';
 import { CricketNonSeasonTeamDetail } from './CricketNonSeasonTeamDetail';
 import { CricketSeasonTeamDetail } from './CricketSeasonTeamDetail';
 import type { TeamPageParams } from './types';
 import { useTeamController } from './useTeamController';
-import { useStackRoute } from '../../navigation/screens';
 
 /** The team page's body: the loading view during every load, then the layout the server chose. */
 export function CricketTeamDetail({ teamId, seriesId }: TeamPageParams) {

@@ -5,9 +5,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { hardwareBackDriver } from '../../platform/hardwareBack';
 import { orientationDriver } from '../../platform/orientation';
 import { installFakePlaybackView, type FakePlayback } from '../../testing/fakePlaybackView';
+import { type RootStackParamList } from '../../navigation/paramLists';
 
 import { CricketVideoFullScreenPage } from './CricketVideoFullScreenPage';
-import { type RootStackParamList } from '../../navigation/paramLists';
 
 type Pages = Pick<RootStackParamList, 'CricketRoute' | 'CricketVideoFullScreenPage'>;
 const Stack = createNativeStackNavigator<Pages>();

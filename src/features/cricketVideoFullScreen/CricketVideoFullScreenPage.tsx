@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { VideoPlayer } from '../../components/customizedVideoPlayer/VideoPlayer';
 import { AppStatusBar } from '../../platform/AppStatusBar';
+import { type StackScreenProps } from '../../navigation/screens';
 
 import { readFullScreenParams } from './fullScreenParams';
 import { useController } from './useController';
-import { type StackScreenProps } from '../../navigation/screens';
 
 type Props = Pick<StackScreenProps<'CricketVideoFullScreenPage'>, 'route'>;
 

@@ -4,10 +4,10 @@ import { useAnalyticsController } from '../../services/videoDuration/useWatchTim
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setShortsIndex, type ShortsState } from '../../store/slices/shorts';
 import { sameId } from '../../utils/ids';
+import { useStackNavigation } from '../../navigation/screens';
 
 import type { ShortsParams } from './shortsParams';
 import { useShortsViewModel } from './useShortsViewModel';
-import { useStackNavigation } from '../../navigation/screens';
 
 const storedOr0 = (shorts: ShortsState, id: unknown) => {
   const stored = shorts[String(id)];

@@ -6,12 +6,12 @@ import { ImageRegistry } from '../../assets/ImageRegistry';
 import { CoinTermsAndCondition } from '../../components/coins/CoinTermsAndCondition';
 import { Text } from '../../components/text/Text';
 import { useUserStatus } from '../../services/useUserStatus';
+import { useStackNavigation } from '../../navigation/screens';
 
 import { InforModal, SuccessModal } from './components/CheckInModals';
 import { CheckInTitle, Daylist } from './components/Daylist';
 import { EarnCoinTasks } from './tasks/EarnCoinTasks';
 import { DailyCheckInController } from './useDailyCheckInViewModal';
-import { useStackNavigation } from '../../navigation/screens';
 
 function SpeakerCoinBalanceDetails({ openTerms }: { openTerms: () => void }) {
   const navigation = useStackNavigation();

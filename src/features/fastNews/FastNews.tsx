@@ -19,11 +19,11 @@ import { Text } from '../../components/text/Text';
 import { useAppSelector } from '../../store';
 import type { FastNewsRecord } from '../../store/slices/fastNews';
 import { isNearEnd } from '../../utils/scrollEnd';
+import { useStackNavigation } from '../../navigation/screens';
 
 import { FastNewsSection } from './components/FastNewsSection';
 import { ALL_TITLE, buildSections, sectionHeader, type FastNewsSectionData } from './sections';
 import { useController } from './useController';
-import { useStackNavigation } from '../../navigation/screens';
 
 type Section = FastNewsSectionData & { keyExtractor: (item: FastNewsRecord, i: number) => string };
 type Viewable = { viewableItems: ViewToken[] };

@@ -4,10 +4,10 @@ import { LoadingView } from '../../components/skeleton/LoadingView';
 import { os } from '../../platform/os';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { lazyComponent } from '../../utils/lazyComponent';
+import { useTabRoute } from '../../navigation/screens';
 
 import { CricketHome } from './CricketHome';
 import { useSeasonSwitch } from './useSeasonSwitch';
-import { useTabRoute } from '../../navigation/screens';
 
 // The season home (its animations, player and fonts) loads only while a season runs.
 const CricketEventHome = lazyComponent(

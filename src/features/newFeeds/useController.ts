@@ -5,9 +5,9 @@ import { DeviceStorage, deviceKeys } from '../../services/deviceStorage';
 import { useAppDispatch } from '../../store';
 import type { NewsCategoryId, NewsItemRecord } from '../../store/slices/news';
 import { setNewsDetail } from '../../store/slices/newsDetail';
+import { useStackNavigation } from '../../navigation/screens';
 
 import { useViewModel, type FeedViewModel } from './useViewModel';
-import { useStackNavigation } from '../../navigation/screens';
 
 export type FeedController = FeedViewModel & {
   gotoNewsFeedDetailPage: (article: NewsItemRecord) => void;

@@ -11,13 +11,13 @@ import type { NewsItemRecord } from '../../store/slices/news';
 import { DateHelper } from '../../utils/DateHelper';
 import { useLoadedCode } from '../../utils/lazyComponent';
 import { LabelChip } from '../newFeeds/components/cardParts';
+import { useStackNavigation, useStackRoute } from '../../navigation/screens';
 
 import { articleBodyCode } from './articleBodyLoader';
 import { articleIdOf, articleRouteOf } from './articleParams';
 import { CopyRight } from './CopyRight';
 import { useBrowseNewsTask } from './useBrowseNewsTask';
 import { useController } from './useController';
-import { useStackNavigation, useStackRoute } from '../../navigation/screens';
 
 const TITLE = 'News \u00b7 Details';
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

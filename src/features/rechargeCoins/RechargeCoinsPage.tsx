@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { HeaderBar } from '../../components/headers/HeaderBar';
 import { useSafeAreaInsets } from '../../platform/safeArea';
+import { type StackScreenProps } from '../../navigation/screens';
 import { RechargeCoins } from './RechargeCoins';
 import { useRechargeCoinsController } from './useRechargeCoinsController';
-import { type StackScreenProps } from '../../navigation/screens';
 
 type Props = Pick<StackScreenProps<'RechargeCoinsPage'>, 'route'>;
 

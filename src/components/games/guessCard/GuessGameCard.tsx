@@ -7,6 +7,7 @@ import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { isRecord } from '../../../services/http';
 import type { GuessGameRecord, GuessOptionRecord } from '../../../services/games/records';
 import { Text } from '../../text/Text';
+import { useStakeHost } from '../../../navigation/screens';
 
 import { cardStateOf } from './cardRules';
 import { CountdownTimer } from './CountdownTimer';
@@ -14,7 +15,6 @@ import { GuessGameRulePopup } from './GuessGameRulePopup';
 import { OptionItem } from './OptionItem';
 import { OptionRatio } from './OptionRatio';
 import { CoinsWinLoseIndicator, WinLoseTitle } from './WinLoseParts';
-import { useStakeHost } from '../../../navigation/screens';
 
 export type GuessCardSetters = {
   setShowToast: (show: boolean) => void;

@@ -8,8 +8,8 @@ import { AccountPage, accountStyles } from '../shared/AccountPage';
 import { RuleChecklist } from '../shared/RuleChecklist';
 import { SuccessOverlay } from '../shared/SuccessOverlay';
 import { TimerMessageToast } from '../shared/TimerMessageToast';
-import { useCreateUserViewModel } from './useCreateUserViewModel';
 import { useStackNavigation, type StackScreenProps } from '../../../navigation/screens';
+import { useCreateUserViewModel } from './useCreateUserViewModel';
 
 type Props = Pick<StackScreenProps<'CricketCreateUser'>, 'route'>;
 

@@ -5,8 +5,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { AppColors } from '../../../assets/AppColors';
 import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
-import { HomePage } from './HomePage';
 import { type TabScreenProps } from '../../../navigation/screens';
+import { HomePage } from './HomePage';
 
 type Props = TabScreenProps<'CricketRouteMore'>;
 

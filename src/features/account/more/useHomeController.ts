@@ -3,9 +3,9 @@ import { useMemo } from 'react';
 import { JoinClick, ProfileEditClick } from '../../../analyticsEvents/accountEvents';
 import { externalLinks } from '../../../platform/externalLinks';
 import { type MoreTabParams } from '../openSignInSheet';
+import { goToPage, useStackNavigation, type PlainRoute } from '../../../navigation/screens';
 import { chatLink } from './chatLink';
 import { useHomeViewModel } from './useHomeViewModel';
-import { goToPage, useStackNavigation, type PlainRoute } from '../../../navigation/screens';
 
 type Tracker = { send(): unknown };
 

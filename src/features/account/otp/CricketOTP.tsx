@@ -1,8 +1,8 @@
 import { AccountPage } from '../shared/AccountPage';
+import { useStackNavigation, goToRoute, type StackScreenProps } from '../../../navigation/screens';
 import { OtpInputs } from './OtpInputs';
 import { otpTexts, type OtpParams } from './otpRoads';
 import { useOtpViewModel } from './useOtpViewModel';
-import { useStackNavigation, goToRoute, type StackScreenProps } from '../../../navigation/screens';
 
 type Props = Pick<StackScreenProps<'CricketOTP'>, 'route'>;
 

@@ -3,9 +3,9 @@ import { useCallback, useState } from 'react';
 import { OtpResendEvent } from '../../../analyticsEvents/accountEvents';
 import { type AccountReply } from '../../../services/account/userAccount';
 import { otpValidation, type OtpValidation } from '../shared/signInConstants';
+import { type RouteRecord } from '../../../navigation/screens';
 import { EMPTY_CODE, isComplete, pressKey } from './otpKeys';
 import { requestNewCode, verifyCode, type OtpParams } from './otpRoads';
-import { type RouteRecord } from '../../../navigation/screens';
 
 const WRONG_CODE = [2003, 2004];
 const PLATFORM_WRONG_CODE = 2004;

@@ -4,9 +4,9 @@ import { AccountPage, accountStyles } from '../shared/AccountPage';
 import { PasswordField } from '../shared/PasswordField';
 import { RuleChecklist } from '../shared/RuleChecklist';
 import { SuccessOverlay } from '../shared/SuccessOverlay';
+import { useStackNavigation, type StackScreenProps } from '../../../navigation/screens';
 import { recoveryTab } from './passwordRoads';
 import { useCreatePasswordViewModel } from './useCreatePasswordViewModel';
-import { useStackNavigation, type StackScreenProps } from '../../../navigation/screens';
 
 type Props = Pick<StackScreenProps<'CricketCreatePassword'>, 'route'>;
 

@@ -5,8 +5,8 @@ import { AccountPage, accountStyles } from '../shared/AccountPage';
 import { EmailField } from '../shared/EmailField';
 import { OtpSentModal } from '../shared/OtpSentModal';
 import { TimerMessageToast } from '../shared/TimerMessageToast';
-import { useForgetPasswordViewModel } from './useForgetPasswordViewModel';
 import { useStackNavigation, type StackScreenProps } from '../../../navigation/screens';
+import { useForgetPasswordViewModel } from './useForgetPasswordViewModel';
 
 type Props = Pick<StackScreenProps<'CricketForgetPassword'>, 'route'>;
 

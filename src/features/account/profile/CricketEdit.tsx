@@ -4,12 +4,12 @@ import { AccountPage } from '../shared/AccountPage';
 import { SuccessOverlay } from '../shared/SuccessOverlay';
 import { TimerMessageToast } from '../shared/TimerMessageToast';
 import { handleGoogleSignOut } from '../signIn/platformSignIn';
+import { useStackNavigation, type StackScreenProps } from '../../../navigation/screens';
 import { AddressEditModal } from './AddressEditModal';
 import { DetailsTab } from './components/DetailsTab';
 import { PasswordTab } from './components/PasswordTab';
 import { ProfileHeaderBar } from './components/ProfileParts';
 import { useEditViewModel, type EditViewModel } from './useEditViewModel';
-import { useStackNavigation, type StackScreenProps } from '../../../navigation/screens';
 
 type Props = Pick<StackScreenProps<'CricketEdit'>, 'route'>;
 

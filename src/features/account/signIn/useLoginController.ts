@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
 import { type HeaderSelection } from '../shared/signInConstants';
-import { useLoginViewModel } from './useLoginViewModel';
 import { goToTarget, useStackNavigation, type RouteTarget } from '../../../navigation/screens';
+import { useLoginViewModel } from './useLoginViewModel';
 
 /** The sheet's view model plus where it goes: each way out closes the sheet first. */
 export function useLoginController(dismiss: () => void, defaultTab?: HeaderSelection) {

@@ -20,6 +20,7 @@ import {
 import { useUserStatus } from '../../../services/useUserStatus';
 import { useAppDispatch } from '../../../store';
 import { isValidEmail } from '../../../utils/emailRule';
+import { type RootStackParamList } from '../../../navigation/paramLists';
 import {
   headerSelections,
   loginValidation,
@@ -32,7 +33,6 @@ import { continueDisabled } from './loginRules';
 import { LoginCodes, loginMessages } from './loginMessages';
 import { handleAppleLogin, handleGoogleApiLogin, type PlatformSheet } from './platformSignIn';
 import { useMessageTimers } from '../shared/useMessageTimers';
-import { type RootStackParamList } from '../../../navigation/paramLists';
 
 /** Where a finished step of the sheet goes; the controller closes the sheet and navigates. */
 export type LoginExits = {

@@ -26,10 +26,10 @@ import {
 } from '../../../utils/matchAccessors';
 import { findBattingTeam } from '../../../utils/matchRules';
 import { useLatest } from '../../../utils/useLatest';
+import { useStackNavigation } from '../../../navigation/screens';
 
 import { winningSideOf, type TeamKey, type WinningSide } from './headerValues';
 import { TeamColumn, teamOf, type TeamFields } from './TeamColumn';
-import { useStackNavigation } from '../../../navigation/screens';
 
 export type AnimatedStyle = Animated.WithAnimatedValue<ViewStyle>;
 

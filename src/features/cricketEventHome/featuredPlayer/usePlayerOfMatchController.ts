@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
 import { useGotoMatchDetailPage } from '../../../services/seriesTabs/useTabController';
+import { idOf } from '../../../utils/ids';
 
 import { usePOMViewModel } from './usePOMViewModel';
 import { useStackNavigation } from '../../../navigation/screens';
-import { idOf } from '../../../utils/ids';
 
 /** The players-of-the-match section's controller: its view model and the two links. */
 export function usePlayerOfMatchController(

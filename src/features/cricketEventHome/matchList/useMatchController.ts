@@ -2,9 +2,9 @@ import { useCallback, useMemo } from 'react';
 
 import { detailTabOf } from '../../../services/seriesTabs/useTabController';
 import type { MatchRecord } from '../../../utils/MatchRecord';
+import { useStackNavigation } from '../../../navigation/screens';
 
 import { useViewModel } from './useViewModel';
-import { useStackNavigation } from '../../../navigation/screens';
 
 /** The season match list with the match detail link; the season home creates it. */
 export function useMatchController(

@@ -12,6 +12,7 @@ import { jsonMemo } from '../components/jsonMemo';
 import { makeCurrent, sendPodcastEvent } from '../components/openPodcast';
 import { PodcastStatusIndicator } from '../components/PodcastStatusIndicator';
 import type { CardPlace, CompactGroup } from '../hosts/hostPodcastRows';
+import { type Navigates } from '../../../navigation/screens';
 
 import {
   CardDivider,
@@ -21,7 +22,6 @@ import {
   PodcastThumb,
 } from './cardParts';
 import { PodcastCardTimeInfo } from './PodcastCardTimeInfo';
-import { type Navigates } from '../../../navigation/screens';
 
 export type MatchNavigator = (
   match: PodcastRecord['match'],

@@ -5,9 +5,9 @@ import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { ImageLoader } from '../../../components/imageLoader/ImageLoader';
 import { Text } from '../../../components/text/Text';
 import { DateHelper } from '../../../utils/DateHelper';
+import { useStackNavigation } from '../../../navigation/screens';
 
 import type { TeamNews } from './useOverviewViewModel';
-import { useStackNavigation } from '../../../navigation/screens';
 
 type CardProps = {
   carousels: TeamNews[];

@@ -5,9 +5,9 @@ import { GradientLogo } from '../../../components/imageLoader/GradientLogo';
 import { Text } from '../../../components/text/Text';
 import { detailTabOf } from '../../../services/seriesTabs/useTabController';
 import { DateHelper } from '../../../utils/DateHelper';
+import { useStackNavigation } from '../../../navigation/screens';
 
 import type { NextMatchRecord } from './useOverviewViewModel';
-import { useStackNavigation } from '../../../navigation/screens';
 
 /** A side of the card: its logo on the orange disc, over its name. */
 function Side({ name, logo }: { name?: string; logo?: string }) {

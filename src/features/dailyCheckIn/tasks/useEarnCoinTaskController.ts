@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
 import { goCompleteTask as goTo } from '../../../components/tasks/taskNavigation';
+import { useStackNavigation } from '../../../navigation/screens';
 
 import { useEarnCoinTaskViewModel } from './useEarnCoinTaskViewModel';
-import { useStackNavigation } from '../../../navigation/screens';
 
 /** The task section's view model plus where a task's "Go" leads. */
 export function useEarnCoinTaskController() {

@@ -10,10 +10,10 @@ import { Text } from '../../../components/text/Text';
 import type { FastNewsRecord } from '../../../store/slices/fastNews';
 import { postIdOf } from '../fastNewsApi';
 import { postTime } from '../sections';
+import { idOf } from '../../../utils/ids';
 
 import { DisikeBtn, LikeBtn } from './ReactionButtons';
 import { useStackNavigation } from '../../../navigation/screens';
-import { idOf } from '../../../utils/ids';
 
 /** The post's hash tags in a wrapping row; nothing without a list. */
 export function NewsTags({ tags }: { tags: unknown }) {

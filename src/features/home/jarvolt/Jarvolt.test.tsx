@@ -11,9 +11,9 @@ import { inZone } from '../../../testing/timeZone';
 import { renderInStack, storeFor } from '../../../testing/renderInStack';
 import type { UserInfoRecord } from '../../../store/slices/sessionRecords';
 import { pathOf } from '../testing';
+import { goToPage, useStackNavigation } from '../../../navigation/screens';
 
 import { Jarvolt } from './Jarvolt';
-import { goToPage, useStackNavigation } from '../../../navigation/screens';
 
 const ROUND = '/index/v1/cricket/homepage/jarvolt';
 const STAKE = '/index/v1/user/event/register/jarvolt';

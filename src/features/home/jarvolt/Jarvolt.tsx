@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { coinsOf, roundOf } from '../../../components/jarvolt/jarvoltRound';
 import { EventModal } from '../../../components/jarvolt/EventModal';
 import type { JarvoltController } from '../../../components/jarvolt/useJarvoltViewModel';
+import { type GoToPage } from '../../../navigation/screens';
 
 import { JarvoltCard } from './JarvoltCard';
 import { JarvoltSkeleton } from './JarvoltSkeleton';
-import { type GoToPage } from '../../../navigation/screens';
 
 type HomeLike = {
   useNetworkModel: { isLoading: boolean };

@@ -4,9 +4,9 @@ import { Track, type PodcastRecord } from '../../../services/audio/Track';
 import { useAppDispatch } from '../../../store';
 import { setCurrentTrack } from '../../../store/slices/currentTrack';
 import { setTrackPlayerStyle } from '../../../store/slices/floatingTrackPlayerStyle';
+import { useStackNavigation } from '../../../navigation/screens';
 
 import { useViewModel } from './useViewModel';
-import { useStackNavigation } from '../../../navigation/screens';
 
 /** The discussion strip's view model plus the room page and the Podcast tab. */
 export function useController() {

@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
 
 import { goCompleteTask as goTo, goSignIn } from '../../../components/tasks/taskNavigation';
+import { useStackNavigation } from '../../../navigation/screens';
 
 import { useTaskViewModel } from './useTaskViewModel';
-import { useStackNavigation } from '../../../navigation/screens';
 
 /** The home's task controller: the featured task plus where its buttons lead. */
 export function useTaskController() {

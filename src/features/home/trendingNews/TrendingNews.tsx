@@ -7,9 +7,9 @@ import { Text } from '../../../components/text/Text';
 import { isRecord } from '../../../services/http';
 import type { NewsItemRecord } from '../../../utils/dataHolder/homeHolders';
 import { homeStyles } from '../homeStyles';
+import { type GoToPage } from '../../../navigation/screens';
 
 import { HomeNewsCard } from './HomeNewsCard';
-import { type GoToPage } from '../../../navigation/screens';
 
 type HomeLike = {
   trendingNewsInfo: { trendingNewInfo: NewsItemRecord[] };

@@ -4,10 +4,10 @@ import { AppColors } from '../../../assets/AppColors';
 import { Text } from '../../../components/text/Text';
 import { HowToParticipate } from '../shared/HowToParticipate';
 import { textOf } from '../shared/promoTypes';
+import { useStackNavigation } from '../../../navigation/screens';
 
 import { SpecialPromoEventList, type RankingProps } from './TopTenEventList';
 import { topTenSteps } from './topTenTexts';
-import { useStackNavigation } from '../../../navigation/screens';
 
 /** The event's texts, steps, the way to the games and the ranking; nothing without an event. */
 export function SpecialPromoEvent(props: RankingProps) {

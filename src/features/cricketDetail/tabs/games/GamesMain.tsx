@@ -10,6 +10,7 @@ import { ImageRegistry } from '../../../../assets/ImageRegistry';
 import { navigate } from '../../../../navigation/navigationRef';
 import { useGameHistoryController } from '../../../../services/games/history/useGameHistoryController';
 import { useTabController } from '../../../../services/matchTabs/useTabController';
+import { type GamesMainRoute } from '../../../../navigation/screens';
 
 import { GamesNestedTabs, type GameView } from './GamesNestedTabs';
 import { readGamesParams, type SelectedVote } from './gamesParams';
@@ -17,7 +18,6 @@ import { Guess } from './guess/Guess';
 import { IndicatorButton } from './IndicatorButton';
 import Predictions from './predictions/Predictions';
 import { useGamesRoom } from './roomContext';
-import { type GamesMainRoute } from '../../../../navigation/screens';
 
 /** The Games tab's landing page: the three buttons, the switch and the chosen view. */
 export function GamesMain() {

@@ -12,9 +12,9 @@ import { useGameHistoryController } from '../../../../services/games/history/use
 import type { GuessGameRecord } from '../../../../services/games/records';
 import { isRecord } from '../../../../services/http';
 import { useTabController } from '../../../../services/matchTabs/useTabController';
+import { useStackNavigation, type GamesScreenProps } from '../../../../navigation/screens';
 
 import { useHeaderShrink } from './HeaderShrinkContext';
-import { useStackNavigation, type GamesScreenProps } from '../../../../navigation/screens';
 
 // The history form keys an entry by its `id`; `game_id` may be absent.
 const entriesOf = (list: unknown[]): GuessGameRecord[] =>

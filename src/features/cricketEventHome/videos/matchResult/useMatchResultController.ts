@@ -1,7 +1,7 @@
 import { detailTabOf } from '../../../../services/seriesTabs/useTabController';
+import { useStackNavigation } from '../../../../navigation/screens';
 
 import { useMatchResultViewModel } from './useMatchResultViewModel';
-import { useStackNavigation } from '../../../../navigation/screens';
 
 /** The result strip's match and its link to the match detail, on the tab its status picks. */
 export function useMatchResultController(id: unknown) {

@@ -6,10 +6,10 @@ import type { PredictMatchRecord, SelectedOdd } from '../../../../services/games
 import { useHasUserToken } from '../../../../services/games/useHasUserToken';
 import { LoadingViewBlur } from '../../components/LoadingViewBlur';
 import { NoDataBlur } from '../../components/NoDataBlur';
+import { useStakeHost, useStakeHostParams } from '../../../../navigation/screens';
 
 import { PredictionItemWithDate } from './PredictionItemWithDate';
 import { usePredictListController } from './usePredictListController';
-import { useStakeHost, useStakeHostParams } from '../../../../navigation/screens';
 
 export type PredictListProps = {
   selectedOdd: SelectedOdd | undefined;

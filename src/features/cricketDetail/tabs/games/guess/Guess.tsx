@@ -15,9 +15,9 @@ import type { GamesTabModel } from '../../../../../services/matchTabs/games/useV
 import { useUserStatus } from '../../../../../services/useUserStatus';
 import type { SelectedVote } from '../gamesParams';
 import { useHeaderShrink } from '../HeaderShrinkContext';
+import { useStackNavigation } from '../../../../../navigation/screens';
 
 import { useGuessStake } from './useGuessStake';
-import { useStackNavigation } from '../../../../../navigation/screens';
 
 export type GuessProps = {
   id: number;

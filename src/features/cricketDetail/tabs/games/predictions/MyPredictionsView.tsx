@@ -18,9 +18,9 @@ import type { PredictHistoryRecord } from '../../../../../services/games/records
 import { isRecord } from '../../../../../services/http';
 import { useTabController } from '../../../../../services/matchTabs/useTabController';
 import { useHeaderShrink } from '../HeaderShrinkContext';
+import { type GamesScreenProps } from '../../../../../navigation/screens';
 
 import { upkeepHistory } from './collapseMap';
-import { type GamesScreenProps } from '../../../../../navigation/screens';
 
 export type PredictHistory = {
   readData: () => unknown;

@@ -21,10 +21,10 @@ import { useHasUserToken } from '../../../../../services/games/useHasUserToken';
 import type { GamesTabModel } from '../../../../../services/matchTabs/games/useViewModel';
 import { useTabController } from '../../../../../services/matchTabs/useTabController';
 import { useHeaderShrink } from '../HeaderShrinkContext';
+import { useStackNavigation } from '../../../../../navigation/screens';
 
 import { allCollapsedAfter, setEvery, upkeepMarkets } from './collapseMap';
 import { usePredictionsStake } from './usePredictionsStake';
-import { useStackNavigation } from '../../../../../navigation/screens';
 
 export type PredictionsProps = {
   id: number;
