@@ -1,6 +1,8 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import { e2eRouteNames, stackRouteNames, tabRouteNames } from '../../src/navigation/routes';
+
 // The newcomer's map must match the tree: it names every feature folder, and every project path
 // it writes in backticks exists.
 const root = path.join(__dirname, '..', '..');
@@ -37,6 +39,15 @@ function exists(written: string): boolean {
   return treeOf(top).some((entry) => pattern.test(entry));
 }
 
+/** The rows of the route table: each route's name and its page file. */
+function routeRows(): { name: string; page: string }[] {
+  const section = doc.split('### From a route to its files')[1]?.split(/\n## /)[0] ?? '';
+  return [...section.matchAll(/^\| `(\w+)` \| `([^`]+)` \|/gm)].map(([, name, page]) => ({
+    name,
+    page,
+  }));
+}
+
 describe('docs/architecture.md', () => {
   it('names every feature folder', () => {
     const features = readdirSync(path.join(root, 'src', 'features'), { withFileTypes: true })
@@ -51,5 +62,12 @@ describe('docs/architecture.md', () => {
     const paths = projectPaths(doc);
     expect(paths.length).toBeGreaterThan(20);
     expect(paths.filter((written) => !exists(written))).toEqual([]);
+  });
+
+  it('has one row, with its page file, for every route the stack and the shell register', () => {
+    const registered = [...stackRouteNames, ...e2eRouteNames, ...tabRouteNames];
+    const rows = routeRows();
+    expect(rows.map((row) => row.name).sort()).toEqual([...registered].sort());
+    expect(rows.filter((row) => !existsSync(path.join(root, row.page)))).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
 import { ChatGuessCollapsible } from '../components/games/chatGuess/ChatGuessCollapsible';
-import { idParam } from '../navigation/routeParams';
+import { idParam } from '../utils/routeParams';
 import { isRecord } from '../services/http';
 
 /** The chat guess panel over the stand-in room named in the kit page's address (`room`, `match`). */

@@ -1,24 +1,22 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { VideoPlayer } from '../components/customizedVideoPlayer/VideoPlayer';
 import type { VideoPlayerHandle } from '../components/customizedVideoPlayer/types';
 import { Text } from '../components/text/Text';
 import { useLongsAnalyticsController } from '../services/videoDuration/useWatchTimeReporters';
 import { settings } from '../settings';
+import { useStackNavigation } from '../navigation/screens';
 
 export const PROBE_VIDEO_ID = 701;
 const clip = (file: string) => `${settings.apiBaseUrl.replace(/\/+$/, '')}/video/${file}`;
-
-type Navigator = { navigate(name: 'CricketVideoFullScreenPage', params: object): void };
 
 /**
  * The video player inline as the season home shows it (muted, reporting watch time), and a way
  * into the full-screen page; for the end-to-end suite only.
  */
 export function VideoPlayerTestPage() {
-  const navigation = useNavigation<Navigator>();
+  const navigation = useStackNavigation();
   const player = useRef<VideoPlayerHandle | null>(null);
   const report = useLongsAnalyticsController(PROBE_VIDEO_ID);
   const [events, setEvents] = useState<string[]>([]);

@@ -1,14 +1,13 @@
 import type { StackPage } from '../navigation/IntializePage';
 import { lazyPage } from '../navigation/lazyPage';
-import type { StackRouteName } from '../navigation/routes';
+import type { E2eRouteName, StackRouteName } from '../navigation/routes';
 import { settings } from '../settings';
 
-// Outside the app's route table: typed as a route only to be registered and linked.
-const uiKitRoute = 'UiKitTestPage' as StackRouteName;
-const videoRoute = 'VideoPlayerTestPage' as StackRouteName;
+const uiKitRoute: E2eRouteName = 'UiKitTestPage';
+const videoRoute: E2eRouteName = 'VideoPlayerTestPage';
 
 /** Pages that exist only in builds made for end-to-end tests (STUMPFOX_E2E=1). */
-export function e2eStackPages(): StackPage<StackRouteName>[] {
+export function e2eStackPages(): StackPage<E2eRouteName>[] {
   if (!settings.e2eBridge) return [];
   const UiKitTestPage = lazyPage(() => import('./UiKitTestPage').then((m) => m.UiKitTestPage));
   const VideoPlayerTestPage = lazyPage(() =>
@@ -21,7 +20,7 @@ export function e2eStackPages(): StackPage<StackRouteName>[] {
 }
 
 /** Their paths on the web build's origin; empty in any other build. */
-export function e2eLinkScreens(): Partial<Record<StackRouteName, string>> {
+export function e2eLinkScreens(): Partial<Record<StackRouteName | E2eRouteName, string>> {
   // The exchange history's own entry is the gift page's history button; no screen links the
   // promotion pages.
   return settings.e2eBridge

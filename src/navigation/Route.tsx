@@ -28,7 +28,7 @@ import type { RootPlaceCoinsSheetProps } from './rootOverlays/RootPlaceCoinsShee
 import { useLoadedModule } from './rootOverlays/useLoadedModule';
 import { usePortrait } from './rootOverlays/usePortrait';
 import { useRootStake } from './rootOverlays/useRootStake';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from './paramLists';
 import { stackPages } from './stackPages';
 import { useStartupSettled } from './startup/useStartupSettled';
 import { useScreenViews } from './useScreenViews';

@@ -7,8 +7,8 @@ import {
 import { e2eLinkScreens } from '../e2ePages/e2eStackPages';
 import { matchDetailLinkParams } from '../features/cricketMatch/matchDetailParams';
 
-import { isLinkValue, pickParams, type RouteParams } from './routeParams';
-import type { RootStackParamList } from './routes';
+import { isLinkValue, pickParams, type RouteParams } from '../utils/routeParams';
+import type { RootStackParamList } from './paramLists';
 
 export const deepLinkPrefix = 'stumpfox://';
 

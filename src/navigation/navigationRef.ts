@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from './paramLists';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 

@@ -1,3 +1,5 @@
+// Names only: the end-to-end tests read them, outside the app's build.
+
 /** The stack's route names, in registration order; the first is the stack's first screen. */
 export const stackRouteNames = [
   'CricketRoute',
@@ -57,18 +59,7 @@ export const tabRouteNames = [
 
 export type TabRouteName = (typeof tabRouteNames)[number];
 
-type AnyParams = Record<string, unknown> | undefined;
+/** The stack routes of builds for end-to-end tests only, registered after the others. */
+export const e2eRouteNames = ['UiKitTestPage', 'VideoPlayerTestPage'] as const;
 
-/**
- * Parameters of each page, as callers pass them; a page not named here takes any record and reads
- * it itself.
- */
-export type RootStackParamList = {
-  [Name in StackRouteName]: Name extends 'CricketDetailPage'
-    ? { match_id: string | number; [key: string]: unknown }
-    : Name extends 'CricketLiveChat'
-      ? { podcast_id: string | number; [key: string]: unknown }
-      : Name extends 'NewsFeedDetailPage' | 'FastNews'
-        ? { id?: string | number; [key: string]: unknown } | undefined
-        : AnyParams;
-};
+export type E2eRouteName = (typeof e2eRouteNames)[number];

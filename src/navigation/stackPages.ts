@@ -2,10 +2,10 @@ import { e2eStackPages } from '../e2ePages/e2eStackPages';
 import { IntializePage, type StackPage } from './IntializePage';
 import { lazyPage } from './lazyPage';
 import { CricketRoute } from './tabShell/CricketRoute';
-import type { StackRouteName } from './routes';
+import type { E2eRouteName, StackRouteName } from './routes';
 
 // The order is the stack's registration order.
-export const stackPages: StackPage<StackRouteName>[] = [
+export const stackPages: StackPage<StackRouteName | E2eRouteName>[] = [
   IntializePage({ CricketRoute }),
   IntializePage({
     CricketDetailPage: lazyPage(() =>

@@ -1,11 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { PlaybackHandle } from '../../platform/playbackView';
+import { type Pops } from '../../navigation/screens';
 
 import type { PlayerState, ResizeMode } from './playerState';
-
-/** A stack that the built-in close can step back through. */
-export type PlayerNavigator = { pop?: () => void };
 
 export type VideoPlayerProps = {
   source: { uri: string };
@@ -39,7 +37,8 @@ export type VideoPlayerProps = {
   style?: StyleProp<ViewStyle>;
   videoStyle?: StyleProp<ViewStyle>;
   repeat?: boolean;
-  navigator?: PlayerNavigator;
+  /** A stack that the built-in close can step back through. */
+  navigator?: Partial<Pops>;
   onLoadStart?: () => void;
   onLoad?: (event: { duration: number }) => void;
   onProgress?: (event: { currentTime: number }) => void;

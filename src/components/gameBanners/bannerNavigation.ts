@@ -1,26 +1,35 @@
 import { useMemo } from 'react';
-import { useNavigation } from '@react-navigation/native';
 
 import type { GuessOptionRecord, OddsChoice } from './bannerRecords';
+import type { RootStackParamList } from '../../navigation/paramLists';
+import { useStackNavigation, type Navigates } from '../../navigation/screens';
+import { idOf } from '../../utils/ids';
 
-type Navigator = { navigate: (name: string, params?: object) => void };
+type DetailPageParams = RootStackParamList['CricketDetailPage'];
 
 // Parameters not given are left out of the route rather than sent as undefined.
-const defined = (params: Record<string, unknown>) =>
-  Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined));
+const defined = (params: DetailPageParams) =>
+  Object.fromEntries(
+    Object.entries(params).filter(([, value]) => value !== undefined),
+  ) as DetailPageParams;
 
-const gameListPage = (navigation: Navigator) => (tabName: string) =>
+const gameListPage = (navigation: Navigates) => (tabName: 'guess' | 'predict') =>
   navigation.navigate('CricketGameListPage', { tabName });
 
 /** Where the guess cards lead: the match's Games tab, with an answer chosen or not. */
 export function useGuessBannerNavigation() {
-  const navigation = useNavigation<Navigator>();
+  const navigation = useStackNavigation();
   return useMemo(
     () => ({
       gotoMatchDetailPageGuessTab: (matchId: unknown, podcastId: unknown, gameId?: unknown) =>
         navigation.navigate(
           'CricketDetailPage',
-          defined({ match_id: matchId, podcast_id: podcastId, screen: 'Games', game_id: gameId }),
+          defined({
+            match_id: idOf(matchId),
+            podcast_id: idOf(podcastId),
+            screen: 'Games',
+            game_id: idOf(gameId),
+          }),
         ),
       gotoMatchDetailPageGuessTabPlaceCoin: (
         matchId: unknown,
@@ -31,10 +40,10 @@ export function useGuessBannerNavigation() {
         navigation.navigate(
           'CricketDetailPage',
           defined({
-            match_id: matchId,
-            podcast_id: podcastId,
+            match_id: idOf(matchId),
+            podcast_id: idOf(podcastId),
             screen: 'Games',
-            game_id: gameId,
+            game_id: idOf(gameId),
             selectedVote,
           }),
         ),
@@ -46,13 +55,13 @@ export function useGuessBannerNavigation() {
 
 /** Where the predict cards lead: the Predict side of the match's Games tab. */
 export function usePredictBannerNavigation() {
-  const navigation = useNavigation<Navigator>();
+  const navigation = useStackNavigation();
   return useMemo(
     () => ({
       gotoMatchDetailPagePredictTab: (matchId: unknown) =>
         navigation.navigate(
           'CricketDetailPage',
-          defined({ match_id: matchId, screen: 'Games', gameTab: 1 }),
+          defined({ match_id: idOf(matchId), screen: 'Games', gameTab: 1 }),
         ),
       gotoMatchDetailPagePredictTabPlaceCoin: (
         matchId: unknown,
@@ -63,9 +72,9 @@ export function usePredictBannerNavigation() {
         navigation.navigate(
           'CricketDetailPage',
           defined({
-            match_id: matchId,
+            match_id: idOf(matchId),
             screen: 'Games',
-            game_id: gameId,
+            game_id: idOf(gameId),
             gameTab: 1,
             selectedVote,
             odds,

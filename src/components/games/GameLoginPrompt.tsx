@@ -1,7 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-
 import { openSignInSheet } from '../../services/account/openSignInSheet';
 import { MessageToast } from '../messageToast/MessageToast';
+import { useStackNavigation } from '../../navigation/screens';
 
 type Props = {
   show: boolean;
@@ -12,7 +11,7 @@ type Props = {
 
 /** "Unlock Feature": a game option pressed while signed out; "Login" opens the sign-in sheet. */
 export function GameLoginPrompt({ show, text, onClose }: Props) {
-  const navigation = useNavigation<Parameters<typeof openSignInSheet>[0]>();
+  const navigation = useStackNavigation();
   return (
     <MessageToast
       show={show}

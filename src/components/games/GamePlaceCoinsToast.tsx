@@ -1,12 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { ImageRegistry } from '../../assets/ImageRegistry';
 import { navigate } from '../../navigation/navigationRef';
 import { useUserStatus } from '../../services/useUserStatus';
 import { SubmitBtn } from '../buttons/SubmitBtn';
 import { Text, TextInput } from '../text/Text';
+import { useStakeHostNavigation } from '../../navigation/screens';
 
 import { AmountItem } from './AmountItem';
 import {
@@ -16,7 +16,6 @@ import {
   shortfallOf,
   submitLabel,
   type PlaceCoinsPage,
-  type RechargeReturn,
 } from './placeCoinsRules';
 
 export type PlaceCoinsButton = {
@@ -42,8 +41,6 @@ export type GamePlaceCoinsToastProps = {
   gameOptionName?: string;
 };
 
-type HostNavigation = RechargeReturn['host'];
-
 export const ZERO_AMOUNT = 'Enter at least 1 coin!';
 
 /** The sheet in which the user stakes coins; the host's second button does the staking. */
@@ -63,7 +60,7 @@ export function GamePlaceCoinsToast({
   const { getUserInfo, refreshUserInfo } = useUserStatus();
   const stored = getUserInfo().coin_balance;
   const coinBalance = typeof stored === 'number' ? stored : undefined;
-  const host = useNavigation<HostNavigation>();
+  const host = useStakeHostNavigation();
 
   useEffect(() => {
     // The account's balance as the server has it now, each time the sheet shows.

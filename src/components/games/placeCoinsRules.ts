@@ -1,4 +1,5 @@
 import { navigationRef } from '../../navigation/navigationRef';
+import { type StakeHostNavigation } from '../../navigation/screens';
 
 export type PlaceCoinsPage = 'guess' | 'prediction' | 'guessChat';
 
@@ -20,18 +21,13 @@ export function shortfallOf(amountText: string, balance: number | undefined): nu
 export const submitLabel = (page: PlaceCoinsPage, short: boolean): string =>
   !short ? 'Done' : page === 'guess' ? 'Recharge & Place' : 'Recharge';
 
-type HostNavigation = {
-  setParams(params: object): void;
-  navigate(route: { name: string; params: object; merge: boolean }): void;
-};
-
 export type RechargeReturn = {
   page: PlaceCoinsPage;
   navigatorPage?: string;
   amountText: string;
   gameOptionId?: number;
   gameOptionName?: string;
-  host: HostNavigation;
+  host: StakeHostNavigation;
 };
 
 /**

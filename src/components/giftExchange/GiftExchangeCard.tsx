@@ -6,12 +6,10 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { ImageRegistry } from '../../assets/ImageRegistry';
 import { Text } from '../text/Text';
-
-type Navigator = { navigate: (name: string, params?: object) => void };
+import { useStackNavigation } from '../../navigation/screens';
 
 /** Width of the gifts picture: 210 from a 365-wide screen on, 190 below. */
 export const giftsImageWidth = (screenWidth: number) => (screenWidth >= 365 ? 210 : 190);
@@ -34,7 +32,7 @@ function OutlinedButton({
 
 /** The fixed banner into the gift exchange and the all-games page; it holds no data. */
 export function GiftExchangeCard() {
-  const navigation = useNavigation<Navigator>();
+  const navigation = useStackNavigation();
   const { width } = useWindowDimensions();
   const playGames = () => navigation.navigate('CricketGameListPage');
   return (

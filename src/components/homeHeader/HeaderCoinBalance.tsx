@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { AppColors } from '../../assets/AppColors';
 import { ImageRegistry } from '../../assets/ImageRegistry';
 import { Text } from '../text/Text';
+import { useStackNavigation } from '../../navigation/screens';
 
 export type HeaderCoinBalanceProps = {
   /** Balance to show; absent or null shows "-". */
@@ -13,15 +13,13 @@ export type HeaderCoinBalanceProps = {
   testID?: string;
 };
 
-type Navigator = { navigate: (name: string, params?: object) => void };
-
 /** The coin pill of the home headers; a tap opens the coin packs, signed in or not. */
 export function HeaderCoinBalance({
   coinBalance,
   containerStyle,
   testID = 'headerCoinBalance',
 }: HeaderCoinBalanceProps) {
-  const navigation = useNavigation<Navigator>();
+  const navigation = useStackNavigation();
   const text = coinBalance === undefined || coinBalance === null ? '-' : String(coinBalance);
   return (
     <Pressable

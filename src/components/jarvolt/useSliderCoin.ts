@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { useNavigation, type NavigationAction } from '@react-navigation/native';
 
 import { openSignInSheet } from '../../services/account/openSignInSheet';
 import { useUserStatus } from '../../services/useUserStatus';
+import { useStackNavigation } from '../../navigation/screens';
 
 import {
   coinsOf,
@@ -26,11 +26,6 @@ export type SliderCoinProps = {
   coinBalance: number;
 };
 
-type Navigator = {
-  navigate: (name: string, params?: object) => void;
-  dispatch: (action: NavigationAction) => void;
-};
-
 export const STARTING_SOON = 'Game Starting Soon';
 export const SESSION_ENDED = 'Game Session Ended';
 
@@ -50,7 +45,7 @@ export function useSliderCoin({
   controller,
   coinBalance,
 }: SliderCoinProps) {
-  const navigation = useNavigation<Navigator>();
+  const navigation = useStackNavigation();
   const { getIsLogin, refreshUserInfo } = useUserStatus();
 
   const round = roundOf(controller.readStakeData());

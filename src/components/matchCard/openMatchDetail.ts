@@ -1,9 +1,7 @@
 import { useCallback } from 'react';
-import { useNavigation } from '@react-navigation/native';
 
+import { useStackNavigation } from '../../navigation/screens';
 import type { MatchRecord } from '../../utils/MatchRecord';
-
-type Navigator = { navigate(name: 'CricketDetailPage', params: object): void };
 
 /** Which detail tab a series or team match opens on. */
 export const detailTabOf = (status: unknown) =>
@@ -14,7 +12,7 @@ export const detailTabOf = (status: unknown) =>
  * cards redraw only when their match changes.
  */
 export function useGotoMatchDetailPage() {
-  const navigation = useNavigation<Navigator>();
+  const navigation = useStackNavigation();
   return useCallback(
     (match: Partial<Pick<MatchRecord, 'id' | 'status'>>) =>
       navigation.navigate('CricketDetailPage', {

@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 
 import { PullToRefresh } from '../lists/PullToRefresh';
+import { useStackNavigation } from '../../navigation/screens';
 
 import { NoData } from './NoData';
 
@@ -13,14 +14,12 @@ type Props = {
   testID?: string;
 };
 
-type Navigator = { dispatch(action: ReturnType<typeof StackActions.popTo>): void };
-
 /**
  * A series or team tab with nothing to show: the message, the way back to the match list, and a
  * pull that loads again.
  */
 export function EmptyTabPage({ message, refreshing, onRefresh, testID }: Props) {
-  const navigation = useNavigation<Navigator>();
+  const navigation = useStackNavigation();
   return (
     <ScrollView
       testID={testID}

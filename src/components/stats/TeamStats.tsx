@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-
 import { TeamStatsClick } from '../../analyticsEvents/teamEvents';
 import { isRecord } from '../../services/http';
 import { EmptyTabPage } from '../noData/EmptyTabPage';
+import { useStackNavigation } from '../../navigation/screens';
 
 import { StatsCards } from './PlayerTable';
 import { STATS_EMPTY } from './statValue';
@@ -13,14 +12,12 @@ export type TeamStatsRecord = { batting?: unknown; bowling?: unknown };
 
 type Props = { data?: unknown; teamId: number | string; teamName: string };
 
-type Navigator = { navigate(name: 'CricketTeamStatsDetailPage', params: object): void };
-
 const isEmptyStats = (data: unknown) =>
   data === undefined || data === null || (Array.isArray(data) && data.length === 0);
 
 /** The Stats tab of a team's page: the table titles, each opening its detail page. */
 export function TeamStats({ data, teamId, teamName }: Props) {
-  const navigation = useNavigation<Navigator>();
+  const navigation = useStackNavigation();
   if (isEmptyStats(data)) {
     return <EmptyTabPage testID="teamStats.empty" message={STATS_EMPTY} />;
   }

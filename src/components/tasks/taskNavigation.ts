@@ -1,14 +1,13 @@
 import { tasksNavigateMapping } from '../../utils/constants';
-
-export type TaskNavigator = { navigate: (name: string, params?: object) => void };
+import { goToTarget, type Navigates, type RouteTarget } from '../../navigation/screens';
 
 /** The More tab with its sign-in sheet, where a signed-out user is sent. */
-export const signInTarget = [
+export const signInTarget: RouteTarget = [
   'CricketRoute',
   { screen: 'CricketRouteMore', params: { defaultShowSignInModal: true } },
-] as const;
+];
 
-const targets: Record<number, readonly [string, object?]> = {
+const targets: Record<number, RouteTarget> = {
   [tasksNavigateMapping.podcast]: ['CricketRoute', { screen: 'CricketRoutePodcast' }],
   [tasksNavigateMapping.news]: ['CricketRoute', { screen: 'CricketRouteNews' }],
   [tasksNavigateMapping.match]: ['CricketRoute', { screen: 'CricketRouteMatches' }],
@@ -23,7 +22,7 @@ const targets: Record<number, readonly [string, object?]> = {
  * value. Shared by the task list and the home's task banner.
  */
 export function goCompleteTask(
-  navigation: TaskNavigator,
+  navigation: Navigates,
   navigateTo: unknown,
   id: unknown,
   referAFriend: (task: { task_id: unknown; category: number }) => void,
@@ -33,9 +32,8 @@ export function goCompleteTask(
     return;
   }
   const target = typeof navigateTo === 'number' ? targets[navigateTo] : undefined;
-  if (target) navigation.navigate(target[0], target[1]);
+  if (target) goToTarget(navigation, target);
 }
 
 /** Sends a signed-out user to the sign-in sheet. */
-export const goSignIn = (navigation: TaskNavigator) =>
-  navigation.navigate(signInTarget[0], signInTarget[1]);
+export const goSignIn = (navigation: Navigates) => goToTarget(navigation, signInTarget);

@@ -1,17 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
-
 import { CompetitionSeriesClick } from '../../analyticsEvents/competitionEvents';
+import { useStackNavigation } from '../../navigation/screens';
 
 import type { CompetitionListItem } from './CompetitionFlow';
 import { useViewModel } from './useViewModel';
 
-type Navigator = {
-  goBack(): void;
-  navigate(name: 'CricketSeriesProfilePage', params: object): void;
-};
-
 export function useController() {
-  const navigation = useNavigation<Navigator>();
+  const navigation = useStackNavigation();
   const viewModel = useViewModel();
   const openSeries = (entry: CompetitionListItem) => {
     void new CompetitionSeriesClick(entry.cid, entry.title).send();

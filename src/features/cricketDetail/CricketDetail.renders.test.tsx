@@ -1,9 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 
 import { installFakeFetch } from '../../testing/fakeFetch';
 import { advance, flushPromises } from '../../testing/flush';
 import { teamRecord } from '../../testing/matchRecords';
+import { useStackRoute } from '../../navigation/screens';
 
 import { CricketDetailPage } from './CricketDetailPage';
 import type { DetailMatch } from './Detail';
@@ -41,7 +41,7 @@ jest.mock('../../components/roomInfo/RoomNotices', () =>
 );
 
 function RoutePage() {
-  const route = useRoute();
+  const route = useStackRoute<'CricketDetailPage'>();
   return <CricketDetailPage route={route} />;
 }
 

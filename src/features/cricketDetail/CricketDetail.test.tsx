@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { analyticsServiceDriver } from '../../platform/analyticsService';
@@ -9,6 +8,7 @@ import { updateTaskList } from '../../store/slices/taskSlice';
 import { setUserInfo } from '../../store/slices/userInfo';
 import { installFakeFetch, type FakeRoute } from '../../testing/fakeFetch';
 import { advance, flushPromises } from '../../testing/flush';
+import { useStackRoute } from '../../navigation/screens';
 
 import { CricketDetailPage } from './CricketDetailPage';
 import { Games } from './tabs/Games';
@@ -25,7 +25,7 @@ jest.mock('./tabs/Games', () => ({ Games: jest.fn(() => null) }));
 const games = Games as unknown as jest.Mock;
 
 function RoutePage() {
-  const route = useRoute();
+  const route = useStackRoute<'CricketDetailPage'>();
   return <CricketDetailPage route={route} />;
 }
 

@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { AppStatusBar } from '../../platform/AppStatusBar';
 import { useSafeAreaInsets } from '../../platform/safeArea';
+import { type StackScreenProps } from '../../navigation/screens';
 
 import { CricketDetail } from './CricketDetail';
 import { readDetailParams } from './detailParams';
 
-type Props = { route: RouteProp<ParamListBase> };
+type Props = Pick<StackScreenProps<'CricketDetailPage'>, 'route'>;
 
 /** The match detail route: reads its parameters and shows the screen under light status-bar text. */
 export function CricketDetailPage({ route }: Props) {

@@ -3,6 +3,7 @@ import { Animated, View, StyleSheet, useWindowDimensions } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 import { MatchTabClick } from '../../analyticsEvents/matchPageEvents';
+import type { MatchDetailTabParamList } from '../../navigation/paramLists';
 import { useTopTabOptions } from '../../components/table/useTopTabOptions';
 import { CricketStatus } from '../../utils/constants';
 import {
@@ -26,7 +27,7 @@ import { Scorecard } from './tabs/Scorecard';
 import { Squads } from './tabs/Squads';
 import type { HandleScroll, TabTeam } from './tabs/tabProps';
 
-const Tabs = createMaterialTopTabNavigator();
+const Tabs = createMaterialTopTabNavigator<MatchDetailTabParamList>();
 
 /** `tabName` of `MatchTabClick` by tab. */
 export const TAB_EVENT_NAMES: Record<DetailTab, string> = {

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { FloatingPodcastPlayer } from '../../components/trackPlayer/FloatingPodcastPlayer';
@@ -6,6 +5,7 @@ import { loadedPodcast } from '../../components/trackPlayer/loadedPodcast';
 import { audioPlatform, audioPlatformDriver } from '../../platform/audioPlatform';
 import { installFakeFetch, type FakeRoute } from '../../testing/fakeFetch';
 import { advance, flushPromises } from '../../testing/flush';
+import { useStackRoute } from '../../navigation/screens';
 
 import { CricketDetailPage } from './CricketDetailPage';
 import { PLAYERS_WAIT_MS } from './playersGate';
@@ -13,7 +13,7 @@ import { detailMatch, detailReply, pageTestSetup, screenWrapper } from './testin
 
 // The page opens with the main player of the tab shell beside it, which plays the room.
 function PageAndPlayer() {
-  const route = useRoute();
+  const route = useStackRoute<'CricketDetailPage'>();
   return (
     <>
       <CricketDetailPage route={route} />

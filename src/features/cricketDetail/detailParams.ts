@@ -1,4 +1,4 @@
-import { idParam, recordParam } from '../../navigation/routeParams';
+import { idParam, recordParam } from '../../utils/routeParams';
 import { isRecord } from '../../services/http';
 
 import type { DetailMatch } from './Detail';

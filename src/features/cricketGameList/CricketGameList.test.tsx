@@ -7,7 +7,7 @@ import { advance, flushPromises } from '../../testing/flush';
 import { CricketGameList, initialTabOf } from './CricketGameList';
 
 const ends: (() => void)[] = [];
-jest.mock('../../platform/screenTransition', () => ({
+jest.mock('../../navigation/screenTransition', () => ({
   onTransitionEnd: (_navigation: unknown, run: () => void) => {
     ends.push(run);
     return () => undefined;

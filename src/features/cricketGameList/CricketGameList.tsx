@@ -1,19 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { ImageRegistry } from '../../assets/ImageRegistry';
 import { HeaderBar } from '../../components/headers/HeaderBar';
-import { onTransitionEnd, type TransitionNavigation } from '../../platform/screenTransition';
+import { onTransitionEnd } from '../../navigation/screenTransition';
+import { useStackNavigation } from '../../navigation/screens';
 
 import { TabButtonRow, type GameListTab } from './components/TabButtonRow';
 import { GuessList } from './tabs/guess/GuessList';
 import { Predict } from './tabs/predict/Predict';
-
-type Navigation = TransitionNavigation & {
-  goBack(): void;
-  navigate(route: string): void;
-};
 
 /** Guess unless the page was opened for "predict"; read once, at mount. */
 export const initialTabOf = (tabName: string | undefined): GameListTab =>
@@ -24,7 +19,7 @@ export function CricketGameList({ defaultTabName }: { defaultTabName?: string })
   const [tab, setTab] = useState<GameListTab>(() => initialTabOf(defaultTabName));
   // The blur effects are off while the page moves in or out.
   const [isTransitioning, setIsTransitioning] = useState(true);
-  const navigation = useNavigation<Navigation>();
+  const navigation = useStackNavigation();
   const leaving = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => onTransitionEnd(navigation, () => setIsTransitioning(false)), [navigation]);

@@ -1,18 +1,18 @@
 import { ImageBackground, StyleSheet, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { ImageRegistry } from '../../assets/ImageRegistry';
 import { AppStatusBar } from '../../platform/AppStatusBar';
 import { useSafeAreaInsets } from '../../platform/safeArea';
+import { type StackScreenProps } from '../../navigation/screens';
 
 import { CricketGameList } from './CricketGameList';
 
-type Props = { route: RouteProp<ParamListBase> };
+type Props = Pick<StackScreenProps<'CricketGameListPage'>, 'route'>;
 
 /** The all-games page: every match's guess questions and prediction markets under two tabs. */
 export function CricketGameListPage({ route }: Props) {
   const insets = useSafeAreaInsets();
-  const tabName = (route.params as { tabName?: unknown } | undefined)?.tabName;
+  const tabName = route.params?.tabName;
   return (
     <View style={styles.page} testID="CricketGameListPage">
       <AppStatusBar barStyle="light-content" />

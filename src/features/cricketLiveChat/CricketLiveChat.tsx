@@ -1,18 +1,18 @@
 import { StyleSheet, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { StaleScope } from '../../components/staleNotice/StaleScope';
 import { usePageStyleOnFocus } from '../../components/trackPlayer/usePageStyleOnFocus';
+import { type StackScreenProps } from '../../navigation/screens';
 
 import { LiveChat } from './LiveChat';
 import { HEADER_HEIGHT } from './LiveChatHeader';
 
-type Props = { route: RouteProp<ParamListBase> };
+type Props = Pick<StackScreenProps<'CricketLiveChat'>, 'route'>;
 
 /** The live room page of one podcast, by `podcast_id` (a number, or text from a link). */
 export function CricketLiveChat({ route }: Props) {
   usePageStyleOnFocus();
-  const podcastId = (route.params as { podcast_id?: unknown } | undefined)?.podcast_id;
+  const podcastId = route.params?.podcast_id;
   return (
     <View style={styles.page} testID="CricketLiveChat">
       {/* The room card's poll and the chat's socket say when what shows may be old. */}

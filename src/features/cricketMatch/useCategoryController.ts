@@ -1,11 +1,9 @@
 import { useCallback } from 'react';
-import { useNavigation } from '@react-navigation/native';
 
 import { matchDetailParams } from './matchDetailParams';
 import type { CardController, CompetitionMatchGroup, DetailExtra, ListMatch } from './types';
 import { useCategoryViewModel } from './useCategoryViewModel';
-
-export type Navigator = { navigate: (name: string, params?: object) => void };
+import { useStackNavigation } from '../../navigation/screens';
 
 /** A chip list's view model plus the pages its cards open. */
 export function useCategoryController(
@@ -16,7 +14,7 @@ export function useCategoryController(
 ) {
   const viewModel = useCategoryViewModel(status, category, data, total_pages);
   // The screen's own handle reaches the root stack's pages through its parents.
-  const navigation = useNavigation<Navigator>();
+  const navigation = useStackNavigation();
 
   const gotoMatchDetailPage = useCallback(
     (match: ListMatch, extra?: DetailExtra) =>

@@ -1,14 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
-
 import { PlayerHeaderBackClick, PlayerTabClick } from '../../analyticsEvents/playerEvents';
+import { useStackNavigation } from '../../navigation/screens';
 
 import { useViewModel } from './useViewModel';
 
-type Navigator = { goBack(): void; canGoBack(): boolean; navigate(name: 'CricketRoute'): void };
-
 /** The profile's actions over its view model: reload, back and the tab reports. */
 export function useController(id: unknown) {
-  const navigation = useNavigation<Navigator>();
+  const navigation = useStackNavigation();
   const viewModel = useViewModel(id);
   const { player } = viewModel;
 

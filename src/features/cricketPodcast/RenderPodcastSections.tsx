@@ -1,6 +1,5 @@
 import { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { AppColors } from '../../assets/AppColors';
 import { PullToRefresh } from '../../components/lists/PullToRefresh';
@@ -9,12 +8,9 @@ import { NoData } from '../../components/noData/NoData';
 import { LoadingView } from '../../components/skeleton/LoadingView';
 import { Text } from '../../components/text/Text';
 import { useAppDispatch } from '../../store';
+import { useStackNavigation } from '../../navigation/screens';
 
-import {
-  CompactCardRowMemo,
-  type CardNavigator,
-  type CompactCardRowProps,
-} from './cards/MiniCompactPodcastCardList';
+import { CompactCardRowMemo, type CompactCardRowProps } from './cards/MiniCompactPodcastCardList';
 import { HostHeaderMemo } from './hosts/HostHeader';
 import { hostPodcastRows, type HostPodcastRow } from './hosts/hostPodcastRows';
 import { HostCardMemo, RenderNoHostView } from './hosts/HostsPodcast';
@@ -153,7 +149,7 @@ export function RenderPodcastSections() {
   const tab = usePodcastTab();
   const network = UseNetworkModel();
   const dispatch = useAppDispatch();
-  const navigator = useNavigation<CardNavigator>();
+  const navigator = useStackNavigation();
   const { goMatch } = tab.hostPodcasts;
   const actions = useMemo<RowActions>(
     () => ({ matchNavigator: goMatch, navigator, dispatch }),

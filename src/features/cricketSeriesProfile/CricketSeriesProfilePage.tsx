@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useRoute } from '@react-navigation/native';
 
 import { PlayerStats } from './PlayerStats';
 import { useTopTabOptions } from '../../components/table/useTopTabOptions';
+import { useStackRoute } from '../../navigation/screens';
 
 import { SeriesHeader } from './SeriesHeader';
 import { readSeriesParams, type SeriesPageParams } from './seriesParams';
@@ -48,7 +48,7 @@ export function CricketSeriesDetail({ id, title, years, firstTab }: SeriesPagePa
 
 /** Route `CricketSeriesProfilePage`: one series, by the id its callers pass as `match`. */
 export function CricketSeriesProfilePage() {
-  const { params } = useRoute();
+  const { params } = useStackRoute<'CricketSeriesProfilePage'>();
   return <CricketSeriesDetail {...readSeriesParams(params)} />;
 }
 

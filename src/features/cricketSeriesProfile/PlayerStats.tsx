@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { SeriesStatsClick } from '../../analyticsEvents/seriesEvents';
 import { isRecord } from '../../services/http';
@@ -7,6 +6,7 @@ import { useTabController } from './useTabController';
 import { NoInternetModal } from '../../components/network/NoInternetModal';
 import { EmptyTabPage } from '../../components/noData/EmptyTabPage';
 import { TableSkeleton } from '../../components/skeleton';
+import { useStackNavigation } from '../../navigation/screens';
 
 import { StatsCards } from '../../components/stats/PlayerTable';
 import { STATS_EMPTY } from '../../components/stats/statValue';
@@ -18,15 +18,13 @@ import {
 
 type Props = { id: number | string; seriesName?: string };
 
-type Navigator = { navigate(name: 'CricketPlayerStatsDetailPage', params: object): void };
-
 const isEmptyList = (data: unknown) =>
   data === undefined || data === null || (Array.isArray(data) && data.length === 0);
 
 /** The Stats slot of a series page: loads the series' tables and lists their titles. */
 export function PlayerStats({ id }: Props) {
   const controller = useTabController('stats', id);
-  const navigation = useNavigation<Navigator>();
+  const navigation = useStackNavigation();
   return (
     <NoInternetModal controller={controller}>
       {(c) => {

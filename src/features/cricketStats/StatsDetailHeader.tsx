@@ -1,16 +1,14 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { HeaderBar } from '../../components/headers/HeaderBar';
 import { useSafeAreaInsets } from '../../platform/safeArea';
-
-type Navigator = { goBack(): void; canGoBack(): boolean; navigate(name: 'CricketRoute'): void };
+import { useStackNavigation } from '../../navigation/screens';
 
 /** The white bar with back and the table title, and under it the filter band. */
 export function StatsDetailHeader({ title, children }: { title: string; children?: ReactNode }) {
   const { top } = useSafeAreaInsets();
-  const navigation = useNavigation<Navigator>();
+  const navigation = useStackNavigation();
   // A page opened by a link has nothing under it; the shell is where back leads then.
   const back = () =>
     navigation.canGoBack() ? navigation.goBack() : navigation.navigate('CricketRoute');

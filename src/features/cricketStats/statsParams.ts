@@ -1,4 +1,4 @@
-import { pickParams } from '../../navigation/routeParams';
+import { pickParams } from '../../utils/routeParams';
 import { isRecord } from '../../services/http';
 
 /** The format pills of a team's table, in their fixed order. */

@@ -1,15 +1,16 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
 import { TeamBackClick } from '../../analyticsEvents/teamEvents';
 import { LoadingView } from '../../components/skeleton/LoadingView';
 import { FloatingPodcastPlayer } from '../../components/trackPlayer/FloatingPodcastPlayer';
 import { UseTrackPlayerController } from '../../components/trackPlayer/UseTrackPlayerController';
-import { idParam, recordParam } from '../../navigation/routeParams';
+import { idParam, recordParam } from '../../utils/routeParams';
 import { useAppDispatch } from '../../store';
 import { setTrackPlayerStyle } from '../../store/slices/floatingTrackPlayerStyle';
 import { useLatest } from '../../utils/useLatest';
+import { useStackRoute } from '../../navigation/screens';
 
 import { teamNameOf } from './components/layoutParts';
 import { CricketNonSeasonTeamDetail } from './CricketNonSeasonTeamDetail';
@@ -47,7 +48,7 @@ export function CricketTeamDetail({ teamId, seriesId }: TeamPageParams) {
 
 /** Route `CricketTeamPage`: one team, by `team_id`, in the context of series `series_id`. */
 export function CricketTeamPage() {
-  const { params } = useRoute();
+  const { params } = useStackRoute<'CricketTeamPage'>();
   const given = recordParam<Record<string, unknown>>(params) ?? {};
   return (
     <CricketTeamDetail

@@ -5,10 +5,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { hardwareBackDriver } from '../../platform/hardwareBack';
 import { orientationDriver } from '../../platform/orientation';
 import { installFakePlaybackView, type FakePlayback } from '../../testing/fakePlaybackView';
+import { type RootStackParamList } from '../../navigation/paramLists';
 
 import { CricketVideoFullScreenPage } from './CricketVideoFullScreenPage';
 
-type Pages = { CricketRoute: object | undefined; CricketVideoFullScreenPage: object };
+type Pages = Pick<RootStackParamList, 'CricketRoute' | 'CricketVideoFullScreenPage'>;
 const Stack = createNativeStackNavigator<Pages>();
 let view: FakePlayback;
 

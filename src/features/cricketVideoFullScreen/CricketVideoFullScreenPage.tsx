@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { VideoPlayer } from '../../components/customizedVideoPlayer/VideoPlayer';
 import { AppStatusBar } from '../../platform/AppStatusBar';
+import { type StackScreenProps } from '../../navigation/screens';
 
 import { readFullScreenParams } from './fullScreenParams';
 import { useController } from './useController';
 
-type Props = { route: RouteProp<ParamListBase> };
+type Props = Pick<StackScreenProps<'CricketVideoFullScreenPage'>, 'route'>;
 
 /** A long video over the whole screen; leaving returns to Home with the position reached. */
 export function VideoFullScreen({

@@ -1,14 +1,13 @@
 import { useRef } from 'react';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 
 import type { VideoPlayerHandle } from '../../components/customizedVideoPlayer/types';
 import { orientation } from '../../platform/orientation';
-
-type Navigator = { dispatch(action: ReturnType<typeof StackActions.popTo>): void };
+import { useStackNavigation } from '../../navigation/screens';
 
 /** The full-screen page's actions: resume where the caller stood, and return to Home. */
 export function useController(videoCurrentTime: number) {
-  const navigation = useNavigation<Navigator>();
+  const navigation = useStackNavigation();
   const player = useRef<VideoPlayerHandle | null>(null);
 
   const onLoad = () => {

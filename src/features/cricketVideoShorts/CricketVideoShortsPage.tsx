@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { CricketVideoShorts } from './CricketVideoShorts';
 import { readShortsParams } from './shortsParams';
+import { type StackScreenProps } from '../../navigation/screens';
 
-type Props = { route: RouteProp<ParamListBase> };
+type Props = Pick<StackScreenProps<'CricketVideoShortsPage'>, 'route'>;
 
 /** The shorts player route: a category's short videos, and its neighbours through the list. */
 export function CricketVideoShortsPage({ route }: Props) {

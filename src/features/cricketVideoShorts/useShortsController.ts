@@ -1,18 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
 
 import { useAnalyticsController } from '../../services/videoDuration/useWatchTimeReporters';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setShortsIndex, type ShortsState } from '../../store/slices/shorts';
 import { sameId } from '../../utils/ids';
+import { useStackNavigation } from '../../navigation/screens';
 
 import type { ShortsParams } from './shortsParams';
 import { useShortsViewModel } from './useShortsViewModel';
-
-type Navigator = {
-  goBack: () => void;
-  navigate: (name: 'CricketVideoShortsPage', params: ShortsParams) => void;
-};
 
 const storedOr0 = (shorts: ShortsState, id: unknown) => {
   const stored = shorts[String(id)];
@@ -25,7 +20,7 @@ const storedOr0 = (shorts: ShortsState, id: unknown) => {
  */
 export function useShortsController(params: ShortsParams) {
   const { category_id: categoryId, series_id: seriesId, categoryList } = params;
-  const navigation = useNavigation<Navigator>();
+  const navigation = useStackNavigation();
   const dispatch = useAppDispatch();
   const shorts = useAppSelector((state) => state.shorts);
   const model = useShortsViewModel(seriesId, categoryId);

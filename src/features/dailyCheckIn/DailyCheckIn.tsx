@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { AppColors } from '../../assets/AppColors';
 import { ImageRegistry } from '../../assets/ImageRegistry';
 import { CoinTermsAndCondition } from '../../components/coins/CoinTermsAndCondition';
-import type { TaskNavigator } from '../../components/tasks/taskNavigation';
 import { Text } from '../../components/text/Text';
 import { useUserStatus } from '../../services/useUserStatus';
+import { useStackNavigation } from '../../navigation/screens';
 
 import { InforModal, SuccessModal } from './components/CheckInModals';
 import { CheckInTitle, Daylist } from './components/Daylist';
@@ -15,7 +14,7 @@ import { EarnCoinTasks } from './tasks/EarnCoinTasks';
 import { DailyCheckInController } from './useDailyCheckInViewModal';
 
 function SpeakerCoinBalanceDetails({ openTerms }: { openTerms: () => void }) {
-  const navigation = useNavigation<TaskNavigator>();
+  const navigation = useStackNavigation();
   const balance = useUserStatus().getUserInfo().coin_balance;
   return (
     <View style={styles.balanceRow}>

@@ -11,7 +11,6 @@ import {
   type SectionListData,
   type ViewToken,
 } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { ImageRegistry } from '../../assets/ImageRegistry';
 import { LoadingFooter } from '../../components/footers/LoadingFooter';
@@ -20,12 +19,12 @@ import { Text } from '../../components/text/Text';
 import { useAppSelector } from '../../store';
 import type { FastNewsRecord } from '../../store/slices/fastNews';
 import { isNearEnd } from '../../utils/scrollEnd';
+import { useStackNavigation } from '../../navigation/screens';
 
 import { FastNewsSection } from './components/FastNewsSection';
 import { ALL_TITLE, buildSections, sectionHeader, type FastNewsSectionData } from './sections';
 import { useController } from './useController';
 
-type Navigator = { navigate: (name: string, params?: object) => void };
 type Section = FastNewsSectionData & { keyExtractor: (item: FastNewsRecord, i: number) => string };
 type Viewable = { viewableItems: ViewToken[] };
 
@@ -93,7 +92,7 @@ const Divider = () => <View style={styles.divider} />;
 
 /** The fast-news timeline in time sections, with a tab per section. */
 export function FastNews({ now = nowSeconds }: { now?: () => number }) {
-  const navigation = useNavigation<Navigator>();
+  const navigation = useStackNavigation();
   const controller = useController();
   const { isLoading, isReachBottom, loadMore, getFastNewsData } = controller;
   const list = useAppSelector((s) => s.fastNews);

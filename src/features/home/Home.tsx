@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 
 import { LoadingView } from '../../components/skeleton/LoadingView';
 import { os } from '../../platform/os';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { lazyComponent } from '../../utils/lazyComponent';
+import { useTabRoute } from '../../navigation/screens';
 
 import { CricketHome } from './CricketHome';
 import { useSeasonSwitch } from './useSeasonSwitch';
@@ -15,14 +15,12 @@ const CricketEventHome = lazyComponent(
   <LoadingView />,
 );
 
-const videoTimeOf = (params: unknown): number | undefined => {
-  const value = (params as { videoCurrentTime?: unknown } | undefined)?.videoCurrentTime;
-  return typeof value === 'number' ? value : undefined;
-};
+const videoTimeOf = (value: unknown): number | undefined =>
+  typeof value === 'number' ? value : undefined;
 
 /** The Home tab: the normal home, or the season home while a featured season runs. */
 export function Home() {
-  const route = useRoute();
+  const route = useTabRoute<'CricketRouteHome'>();
   const { top, bottom } = useSafeAreaInsets();
   const season = useSeasonSwitch();
   if (season.loading) return <LoadingView />;
@@ -34,7 +32,7 @@ export function Home() {
           setEvent={setEvent}
           seasonSeries={seasonSeries}
           setRefetchSeasonSeries={setRefetchSeasonSeries}
-          videoCurrentTime={videoTimeOf(route.params)}
+          videoCurrentTime={videoTimeOf(route.params?.videoCurrentTime)}
         />
       ) : (
         <CricketHome

@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
-import { useNavigation } from '@react-navigation/native';
 
 import { isRecord } from '../../services/http';
 import { CricketStatus } from '../../utils/constants';
-
-type Navigator = { navigate: (name: string, params?: object) => void };
+import { goToPage, useShellNavigation } from '../../navigation/screens';
+import { idOf } from '../../utils/ids';
 
 /** The detail tab a home match opens on: upcoming on Info, a result on the Scorecard, else Live. */
 export function homeDetailScreen(status: unknown): 'Info' | 'Scorecard' | 'Live' {
@@ -15,16 +14,16 @@ export function homeDetailScreen(status: unknown): 'Info' | 'Scorecard' | 'Live'
 
 /** The pages the home's sections open: any route, a player's profile, a match. */
 export function useHomeNavigation() {
-  const navigation = useNavigation<Navigator>();
+  const navigation = useShellNavigation();
   return useMemo(
     () => ({
-      gotoPage: (name: string, params?: object) => navigation.navigate(name, params),
+      gotoPage: goToPage(navigation),
       goCricketPlayerProfilePage: (id: unknown) =>
-        navigation.navigate('CricketPlayerProfilePage', { id }),
+        navigation.navigate('CricketPlayerProfilePage', { id: idOf(id) }),
       goCricketDetailPage: (match: unknown) => {
         const record = isRecord(match) ? match : {};
         navigation.navigate('CricketDetailPage', {
-          match_id: record.id,
+          match_id: idOf(record.id),
           screen: homeDetailScreen(record.status),
         });
       },

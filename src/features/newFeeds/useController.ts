@@ -1,15 +1,13 @@
 import { useCallback, useMemo } from 'react';
-import { useNavigation } from '@react-navigation/native';
 
 import { NewsTabAllClick } from '../../analyticsEvents/newsTabEvents';
 import { DeviceStorage, deviceKeys } from '../../services/deviceStorage';
 import { useAppDispatch } from '../../store';
 import type { NewsCategoryId, NewsItemRecord } from '../../store/slices/news';
 import { setNewsDetail } from '../../store/slices/newsDetail';
+import { useStackNavigation } from '../../navigation/screens';
 
 import { useViewModel, type FeedViewModel } from './useViewModel';
-
-type Navigator = { navigate: (name: string, params?: object) => void };
 
 export type FeedController = FeedViewModel & {
   gotoNewsFeedDetailPage: (article: NewsItemRecord) => void;
@@ -29,7 +27,7 @@ async function rememberOpened(id: unknown): Promise<void> {
 /** The feed screen's controller: the category's feed plus navigation to an article. */
 export function useController(category: NewsCategoryId, tabName: string): FeedController {
   const viewModel = useViewModel(category);
-  const navigation = useNavigation<Navigator>();
+  const navigation = useStackNavigation();
   const dispatch = useAppDispatch();
   const { reload } = viewModel;
 

@@ -1,6 +1,5 @@
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { ShareHeaderBar } from '../../components/share/ShareHeaderBar';
 import { newsShare } from '../../components/share/shareLinks';
@@ -11,18 +10,13 @@ import type { NewsItemRecord } from '../../store/slices/news';
 import { DateHelper } from '../../utils/DateHelper';
 import { useLoadedCode } from '../../utils/lazyComponent';
 import { LabelChip } from '../newFeeds/components/cardParts';
+import { useStackNavigation, useStackRoute } from '../../navigation/screens';
 
 import { articleBodyCode } from './articleBodyLoader';
 import { articleRouteOf } from './articleParams';
 import { CopyRight } from './CopyRight';
 import { useBrowseNewsTask } from './useBrowseNewsTask';
 import { useController } from './useController';
-
-type Navigator = {
-  canGoBack: () => boolean;
-  goBack: () => void;
-  navigate: (name: string, params?: object) => void;
-};
 
 const TITLE = 'News \u00b7 Details';
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -34,7 +28,7 @@ function Body({ html }: { html: string }) {
 }
 
 function Article({ article }: { article: NewsItemRecord }) {
-  const navigation = useNavigation<Navigator>();
+  const navigation = useStackNavigation();
   return (
     <ScrollView testID="newsDetail.body" contentContainerStyle={styles.content}>
       <Text testID="newsDetail.title" numberOfLines={3} style={styles.headline}>
@@ -52,9 +46,9 @@ function Article({ article }: { article: NewsItemRecord }) {
 
 /** One article by id and language, drawn once the view model holds the one asked for. */
 export function NewsFeedDetailPage() {
-  const { params } = useRoute();
+  const { params } = useStackRoute<'NewsFeedDetailPage'>();
   const { id, lang } = useMemo(() => articleRouteOf(params), [params]);
-  const navigation = useNavigation<Navigator>();
+  const navigation = useStackNavigation();
   const { article: shown, switchLang } = useController(id, lang);
   const { bottom } = useSafeAreaInsets();
   useBrowseNewsTask();

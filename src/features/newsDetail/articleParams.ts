@@ -1,4 +1,4 @@
-import { pickParams } from '../../navigation/routeParams';
+import { pickParams } from '../../utils/routeParams';
 
 /** What the page takes from its route: the article id and the language. */
 export type ArticleRoute = { id: number | undefined; lang: string };

@@ -1,24 +1,20 @@
 import { StyleSheet, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { HeaderBar } from '../../components/headers/HeaderBar';
 import { useSafeAreaInsets } from '../../platform/safeArea';
+import { type StackScreenProps } from '../../navigation/screens';
 import { RechargeCoins } from './RechargeCoins';
 import { useRechargeCoinsController } from './useRechargeCoinsController';
 
-type Props = { route: RouteProp<ParamListBase> };
+type Props = Pick<StackScreenProps<'RechargeCoinsPage'>, 'route'>;
 
-const callbackOf = (params: unknown): (() => void) | undefined => {
-  const value =
-    typeof params === 'object' && params !== null
-      ? (params as { callbackAfterSuccess?: unknown }).callbackAfterSuccess
-      : undefined;
-  return typeof value === 'function' ? (value as () => void) : undefined;
-};
+// A link or a restored state may carry anything in its place.
+const callbackOf = (value: unknown): (() => void) | undefined =>
+  typeof value === 'function' ? (value as () => void) : undefined;
 
 /** The coin-pack page: six packs bought through the store. */
 export function RechargeCoinsPage({ route }: Props) {
-  const controller = useRechargeCoinsController(callbackOf(route.params));
+  const controller = useRechargeCoinsController(callbackOf(route.params?.callbackAfterSuccess));
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.page, { paddingTop: top }]} testID="rechargeCoinsPage">

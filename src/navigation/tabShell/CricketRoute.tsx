@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from '../../platform/safeArea';
 import { useAppDispatch } from '../../store';
 import { setTrackPlayerStyle } from '../../store/slices/floatingTrackPlayerStyle';
 import { lazyPage } from '../lazyPage';
+import type { TabParamList } from '../paramLists';
 import { navigate } from '../navigationRef';
 import { useStartupSettled } from '../startup/useStartupSettled';
 import { BottomNavBarBg } from './BottomNavBarBg';
@@ -27,8 +28,6 @@ import { useEarlyTab } from './useEarlyTab';
 import { useNotificationLanding } from './useNotificationLanding';
 import { useStackBack } from './useStackBack';
 import { useTaskListOnSignIn } from './useTaskListOnSignIn';
-
-export type TabParamList = Record<TabRoute, Record<string, unknown> | undefined>;
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -1,13 +1,9 @@
 import type { Edge } from 'react-native-safe-area-context';
 
 import type { FrameImages } from '../../assets/FrameImages';
+import type { TabRouteName } from '../routes';
 
-export type TabRoute =
-  | 'CricketRouteHome'
-  | 'CricketRouteMatches'
-  | 'CricketRoutePodcast'
-  | 'CricketRouteNews'
-  | 'CricketRouteMore';
+export type TabRoute = TabRouteName;
 
 export type TabSpec = {
   name: TabRoute;

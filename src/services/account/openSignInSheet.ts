@@ -4,12 +4,6 @@ import { StackActions, type NavigationAction } from '@react-navigation/native';
 /** A tab of the sign-in sheet, by its value: 1 Phone, 2 Others, 3 Email. */
 export type SignInTab = 1 | 2 | 3;
 
-export type SignInNavigator = {
-  navigate: (name: string, params?: object) => void;
-  /** Back to a page below in the stack (the tab shell), dropping the pages above it. */
-  popTo: (name: string, params?: object) => void;
-};
-
 /** The parameters of the More tab that open its sign-in sheet, on `defaultTab` when given. */
 export type MoreTabParams = { defaultShowSignInModal?: boolean; defaultTab?: SignInTab };
 

@@ -7,8 +7,8 @@ import { refreshUserInfo } from '../../store/slices/userToken';
 import { Urls } from '../endpoints';
 import { errorText, Http, isApiResponse, isRecord, listOf } from '../http';
 import { useUserStatus } from '../useUserStatus';
-
-type Navigator = { navigate(route: string): void };
+import { type GamesNavigation } from '../../navigation/screens';
+import { type GamesParamList } from '../../navigation/paramLists';
 
 export type GamesTabModel = {
   coinBalance: number | undefined;
@@ -20,7 +20,7 @@ export type GamesTabModel = {
   viewHistory: (kind: number) => void;
 };
 
-const historyScreens: Record<number, string> = { 1: 'MyGuess', 2: 'MyPredictions' };
+const historyScreens: Record<number, keyof GamesParamList> = { 1: 'MyGuess', 2: 'MyPredictions' };
 
 /** The coin balance and gift count of the match-games screens, read each time they gain focus. */
 export function useGameWallet(): GamesTabModel {
@@ -29,7 +29,7 @@ export function useGameWallet(): GamesTabModel {
   const dispatch = useAppDispatch();
   const { getUserInfo } = useUserStatus();
   const isFocused = useIsFocused();
-  const navigation = useNavigation<Navigator>();
+  const navigation = useNavigation<GamesNavigation>();
 
   const retrieveCoinBalance = useCallback(() => {
     const record: unknown = getUserInfo();

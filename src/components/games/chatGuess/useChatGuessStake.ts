@@ -1,12 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 
+import { useStakeHostNavigation } from '../../../navigation/screens';
 import type { GuessGameController } from '../../../services/games/guess/useGuessGameController';
 import type { GuessGameRecord } from '../../../services/games/records';
 import { isRecord } from '../../../services/http';
 import { useStakeHost } from '../useStakeHost';
-
-type HostNavigation = { setParams(params: object): void };
 
 const text = (v: unknown) =>
   typeof v === 'string' ? v : typeof v === 'number' ? String(v) : undefined;
@@ -36,7 +35,7 @@ export function useChatGuessStake(
   });
   const { setSelectedGuess, setShowToast } = stake;
   const route = useRoute();
-  const host = useNavigation<HostNavigation>();
+  const host = useStakeHostNavigation();
   const params = isRecord(route.params) ? route.params : {};
   const { reopenCoinToast, gameOptionId, gameOptionName, selectedAmount } = params;
 

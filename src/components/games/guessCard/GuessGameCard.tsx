@@ -1,12 +1,13 @@
 import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 
 import { MatchGamesGuessClick } from '../../../analyticsEvents/matchPageEvents';
 import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { isRecord } from '../../../services/http';
 import type { GuessGameRecord, GuessOptionRecord } from '../../../services/games/records';
 import { Text } from '../../text/Text';
+import { useStakeHostNavigation } from '../../../navigation/screens';
 
 import { cardStateOf } from './cardRules';
 import { CountdownTimer } from './CountdownTimer';
@@ -36,8 +37,6 @@ export type GuessGameCardProps = Partial<GuessCardSetters> & {
   selectedGameOptionId?: number;
 };
 
-type HostNavigation = { setParams(params: object): void };
-
 /** One guess question: list mode stakes, history mode shows the outcome of the user's stake. */
 export const GuessGameCard = memo(function GuessGameCard(props: GuessGameCardProps) {
   const { item, subtitle, matchId, podcastId, style, isEvent, voted, result } = props;
@@ -47,7 +46,7 @@ export const GuessGameCard = memo(function GuessGameCard(props: GuessGameCardPro
   const bright = state.open || state.won;
   const collapsible = style === 'collapsible';
   const route = useRoute();
-  const host = useNavigation<HostNavigation>();
+  const host = useStakeHostNavigation();
   const params = isRecord(route.params) ? route.params : {};
   const { setShowToast } = props;
 

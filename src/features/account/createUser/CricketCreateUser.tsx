@@ -1,24 +1,23 @@
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
 
 import { fieldLooks, fieldStyles } from '../../../components/phoneEntry/fieldLooks';
 import { TextInputInvalid } from '../../../components/phoneEntry/TextInputInvalid';
 import { Text, TextInput } from '../../../components/text/Text';
-import { type SignInNavigator } from '../../../services/account/openSignInSheet';
 import { AccountButton } from '../shared/AccountButton';
 import { AccountPage, accountStyles } from '../shared/AccountPage';
 import { RuleChecklist } from '../shared/RuleChecklist';
 import { SuccessOverlay } from '../shared/SuccessOverlay';
 import { TimerMessageToast } from '../shared/TimerMessageToast';
+import { useStackNavigation, type StackScreenProps } from '../../../navigation/screens';
 import { useCreateUserViewModel } from './useCreateUserViewModel';
 
-type Props = { route: RouteProp<ParamListBase> };
+type Props = Pick<StackScreenProps<'CricketCreateUser'>, 'route'>;
 
 /** "Personal Info": the nickname and referral code that finish a registration. */
 export function CricketCreateUser({ route }: Props) {
-  const params = (route.params ?? {}) as Record<string, unknown>;
-  const userToken = typeof params.userToken === 'string' ? params.userToken : '';
-  const navigation = useNavigation<SignInNavigator>();
+  const given = route.params?.userToken;
+  const userToken = typeof given === 'string' ? given : '';
+  const navigation = useStackNavigation();
   const vm = useCreateUserViewModel(userToken, {
     registered: () => navigation.popTo('CricketRoute', { screen: 'CricketRouteHome' }),
     expired: () => navigation.popTo('CricketRoute'),

@@ -1,20 +1,14 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 
 import { AppColors } from '../../../assets/AppColors';
 import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
-import { type MoreTabParams } from '../../../services/account/openSignInSheet';
+import { type TabScreenProps } from '../../../navigation/screens';
 import { HomePage } from './HomePage';
 
-type Navigation = {
-  addListener(event: 'blur', listener: () => void): () => void;
-  setParams(params: Partial<MoreTabParams>): void;
-};
-
-type Props = { route: RouteProp<ParamListBase>; navigation: Navigation };
+type Props = TabScreenProps<'CricketRouteMore'>;
 
 /** The More tab: the band behind the header and the account page. */
 export function UserPage({ route, navigation }: Props) {
@@ -37,7 +31,7 @@ export function UserPage({ route, navigation }: Props) {
       >
         <Image source={ImageRegistry.cricket_bg_watermark} style={styles.watermark} />
       </LinearGradient>
-      <HomePage params={route.params as MoreTabParams | undefined} />
+      <HomePage params={route.params} />
     </View>
   );
 }

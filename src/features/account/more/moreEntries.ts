@@ -10,13 +10,14 @@ import {
 import { StyleSheet } from 'react-native';
 
 import { type ImageKey } from '../../../assets/ImageRegistry';
+import { type PlainRoute } from '../../../navigation/screens';
 
 type Tracker = { send(): unknown };
 
 export type WalletShortcut = {
   label: string;
   image: ImageKey;
-  route: string;
+  route: PlainRoute;
   /** Built anew at each tap; absent for the entries that report nothing. */
   tracker?: () => Tracker;
 };
@@ -38,7 +39,7 @@ export const walletShortcuts: readonly WalletShortcut[] = [
   { label: 'Games History', image: 'gamesHistory', route: 'GameHistoryPage' },
 ];
 
-export type ListRow = { title: string; route: string; tracker: () => Tracker };
+export type ListRow = { title: string; route: PlainRoute; tracker: () => Tracker };
 
 export const listRows: readonly ListRow[] = [
   { title: 'Notification', route: 'CricketNotification', tracker: () => new NotificationClick() },

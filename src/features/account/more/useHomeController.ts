@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { useNavigation } from '@react-navigation/native';
 
 import { JoinClick, ProfileEditClick } from '../../../analyticsEvents/accountEvents';
 import { externalLinks } from '../../../platform/externalLinks';
-import { type MoreTabParams, type SignInNavigator } from '../../../services/account/openSignInSheet';
+import { type MoreTabParams } from '../../../services/account/openSignInSheet';
+import { goToPage, useStackNavigation, type PlainRoute } from '../../../navigation/screens';
 import { chatLink } from './chatLink';
 import { useHomeViewModel } from './useHomeViewModel';
 
@@ -12,15 +12,15 @@ type Tracker = { send(): unknown };
 /** The account page's view model plus the pages and links it opens. */
 export function useHomeController(params: MoreTabParams | undefined) {
   const viewModel = useHomeViewModel(params);
-  const navigation = useNavigation<SignInNavigator>();
+  const navigation = useStackNavigation();
   const { userInfo, setSignUpOrLogin } = viewModel;
 
   const actions = useMemo(
     () => ({
       /** Sends the entry's event first, when it has one, then opens its page. */
-      open(route: string, tracker?: Tracker) {
+      open(route: PlainRoute, tracker?: Tracker) {
         tracker?.send();
-        navigation.navigate(route);
+        goToPage(navigation)(route);
       },
       join() {
         new JoinClick().send();

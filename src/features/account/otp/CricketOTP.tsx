@@ -1,12 +1,10 @@
-import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
-
-import { type SignInNavigator } from '../../../services/account/openSignInSheet';
 import { AccountPage } from '../shared/AccountPage';
+import { useStackNavigation, goToRoute, type StackScreenProps } from '../../../navigation/screens';
 import { OtpInputs } from './OtpInputs';
 import { otpTexts, type OtpParams } from './otpRoads';
 import { useOtpViewModel } from './useOtpViewModel';
 
-type Props = { route: RouteProp<ParamListBase> };
+type Props = Pick<StackScreenProps<'CricketOTP'>, 'route'>;
 
 const paramsOf = (raw: unknown): OtpParams => {
   const p = (raw ?? {}) as Record<string, unknown>;
@@ -22,8 +20,8 @@ const paramsOf = (raw: unknown): OtpParams => {
 /** The one-time code page of the registration, recovery and linking roads. */
 export function CricketOTP({ route }: Props) {
   const params = paramsOf(route.params);
-  const navigation = useNavigation<SignInNavigator>();
-  const vm = useOtpViewModel(params, (next) => navigation.navigate(next.route, next.params));
+  const navigation = useStackNavigation();
+  const vm = useOtpViewModel(params, (next) => goToRoute(navigation, next));
   return (
     <AccountPage title={otpTexts(params).title} testID="otp.page">
       <OtpInputs params={params} vm={vm} />

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { OtpResendEvent } from '../../../analyticsEvents/accountEvents';
 import { type AccountReply } from '../../../services/account/userAccount';
 import { otpValidation, type OtpValidation } from '../shared/signInConstants';
+import { type RouteRecord } from '../../../navigation/screens';
 import { EMPTY_CODE, isComplete, pressKey } from './otpKeys';
 import { requestNewCode, verifyCode, type OtpParams } from './otpRoads';
 
@@ -10,7 +11,7 @@ const WRONG_CODE = [2003, 2004];
 const PLATFORM_WRONG_CODE = 2004;
 const TOKEN_EXPIRED = 2006;
 
-export type OtpNext = { route: 'CricketCreatePassword' | 'CricketCreateUser'; params: object };
+export type OtpNext = RouteRecord<'CricketCreatePassword' | 'CricketCreateUser'>;
 
 const quietly = (call: Promise<AccountReply>): Promise<AccountReply> =>
   call.catch((error: unknown) => {

@@ -1,25 +1,22 @@
-import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
-
 import { Text } from '../../../components/text/Text';
-import { type SignInNavigator } from '../../../services/account/openSignInSheet';
 import { AccountButton } from '../shared/AccountButton';
 import { AccountPage, accountStyles } from '../shared/AccountPage';
 import { PasswordField } from '../shared/PasswordField';
 import { RuleChecklist } from '../shared/RuleChecklist';
 import { SuccessOverlay } from '../shared/SuccessOverlay';
+import { useStackNavigation, type StackScreenProps } from '../../../navigation/screens';
 import { recoveryTab } from './passwordRoads';
 import { useCreatePasswordViewModel } from './useCreatePasswordViewModel';
 
-type Props = { route: RouteProp<ParamListBase> };
+type Props = Pick<StackScreenProps<'CricketCreatePassword'>, 'route'>;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The new password of a registration or a recovery. */
 export function CricketCreatePassword({ route }: Props) {
-  const params = (route.params ?? {}) as Record<string, unknown>;
-  const routeFrom = textOf(params.routeFrom);
-  const userToken = textOf(params.userToken);
-  const navigation = useNavigation<SignInNavigator>();
+  const routeFrom = textOf(route.params?.routeFrom);
+  const userToken = textOf(route.params?.userToken);
+  const navigation = useStackNavigation();
   const vm = useCreatePasswordViewModel(routeFrom, userToken, {
     // The password stays on this page: route parameters are kept by the navigation state.
     registered: () => navigation.navigate('CricketCreateUser', { userToken }),

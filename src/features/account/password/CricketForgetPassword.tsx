@@ -1,16 +1,14 @@
-import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
-
 import { MobileNumberInput } from '../../../components/phoneEntry/MobileNumberInput';
 import { Text } from '../../../components/text/Text';
-import { type SignInNavigator } from '../../../services/account/openSignInSheet';
 import { AccountButton } from '../shared/AccountButton';
 import { AccountPage, accountStyles } from '../shared/AccountPage';
 import { EmailField } from '../shared/EmailField';
 import { OtpSentModal } from '../shared/OtpSentModal';
 import { TimerMessageToast } from '../shared/TimerMessageToast';
+import { useStackNavigation, type StackScreenProps } from '../../../navigation/screens';
 import { useForgetPasswordViewModel } from './useForgetPasswordViewModel';
 
-type Props = { route: RouteProp<ParamListBase> };
+type Props = Pick<StackScreenProps<'CricketForgetPassword'>, 'route'>;
 
 const roadOf = (value: unknown) =>
   value === 'emailForgetPassword' || value === 'platformLogin'
@@ -19,9 +17,9 @@ const roadOf = (value: unknown) =>
 
 /** Sends a code to an address or number: to recover a password, or to link a number. */
 export function CricketForgetPassword({ route }: Props) {
-  const params = (route.params ?? {}) as Record<string, unknown>;
+  const params = route.params ?? {};
   const token = typeof params.platformUserToken === 'string' ? params.platformUserToken : '';
-  const navigation = useNavigation<SignInNavigator>();
+  const navigation = useStackNavigation();
   const vm = useForgetPasswordViewModel(roadOf(params.routeFrom), token, (otp) =>
     navigation.navigate('CricketOTP', otp),
   );

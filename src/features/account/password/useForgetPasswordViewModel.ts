@@ -12,6 +12,7 @@ import {
 import { isValidEmail } from '../../../utils/emailRule';
 import { MESSAGE_MS } from '../shared/signInConstants';
 import { useMessageTimers } from '../../../services/useMessageTimers';
+import { type RootStackParamList } from '../../../navigation/paramLists';
 
 const NO_ACCOUNT = 2023;
 const NUMBER_TAKEN = [2019, 2038];
@@ -27,7 +28,7 @@ type Road = 'emailForgetPassword' | 'mobileNumberForgetPassword' | 'platformLogi
 export function useForgetPasswordViewModel(
   routeFrom: Road,
   platformUserToken: string,
-  toOtp: (params: Record<string, string>) => void,
+  toOtp: (params: RootStackParamList['CricketOTP']) => void,
 ) {
   const later = useMessageTimers();
   const [phoneCode, setPhoneCodeValue] = useState(DEFAULT_PHONE_CODE);
@@ -52,7 +53,7 @@ export function useForgetPasswordViewModel(
     setAccountFound(true);
   }, []);
 
-  const codeSent = (params: Record<string, string>) => {
+  const codeSent = (params: RootStackParamList['CricketOTP']) => {
     setOtpSent(true);
     later(MESSAGE_MS, () => {
       setOtpSent(false);

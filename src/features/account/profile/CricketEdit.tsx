@@ -1,20 +1,17 @@
-import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
-
 import { LoadingModalView } from '../../../components/messageToast/LoadingModalView';
 import { MessageToast } from '../../../components/messageToast/MessageToast';
-import { type UserInfoRecord } from '../../../store/slices/sessionRecords';
-import { type SignInNavigator } from '../../../services/account/openSignInSheet';
 import { AccountPage } from '../shared/AccountPage';
 import { SuccessOverlay } from '../shared/SuccessOverlay';
 import { TimerMessageToast } from '../shared/TimerMessageToast';
 import { handleGoogleSignOut } from '../signIn/platformSignIn';
+import { useStackNavigation, type StackScreenProps } from '../../../navigation/screens';
 import { AddressEditModal } from './AddressEditModal';
 import { DetailsTab } from './components/DetailsTab';
 import { PasswordTab } from './components/PasswordTab';
 import { ProfileHeaderBar } from './components/ProfileParts';
 import { useEditViewModel, type EditViewModel } from './useEditViewModel';
 
-type Props = { route: RouteProp<ParamListBase> };
+type Props = Pick<StackScreenProps<'CricketEdit'>, 'route'>;
 
 const confirmations = (vm: EditViewModel) => ({
   back: {
@@ -45,9 +42,8 @@ const confirmations = (vm: EditViewModel) => ({
 
 /** "Edit Profile": nickname, delivery address, password, logout and deletion. */
 export function CricketEdit({ route }: Props) {
-  const params = (route.params ?? {}) as { userInfo?: UserInfoRecord };
-  const navigation = useNavigation<SignInNavigator & { goBack(): void }>();
-  const vm = useEditViewModel(params.userInfo ?? {}, {
+  const navigation = useStackNavigation();
+  const vm = useEditViewModel(route.params?.userInfo ?? {}, {
     back: () => navigation.goBack(),
     toShell: () => navigation.popTo('CricketRoute'),
   });

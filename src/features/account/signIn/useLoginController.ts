@@ -1,18 +1,18 @@
 import { useMemo } from 'react';
-import { useNavigation } from '@react-navigation/native';
 
-import { type SignInNavigator } from '../../../services/account/openSignInSheet';
 import { type HeaderSelection } from '../shared/signInConstants';
+import { goToTarget, useStackNavigation, type RouteTarget } from '../../../navigation/screens';
 import { useLoginViewModel } from './useLoginViewModel';
 
 /** The sheet's view model plus where it goes: each way out closes the sheet first. */
 export function useLoginController(dismiss: () => void, defaultTab?: HeaderSelection) {
-  const navigation = useNavigation<SignInNavigator>();
+  const navigation = useStackNavigation();
   const leave = useMemo(
-    () => (route: string, params?: object) => {
-      dismiss();
-      navigation.navigate(route, params);
-    },
+    () =>
+      (...target: RouteTarget) => {
+        dismiss();
+        goToTarget(navigation, target);
+      },
     [dismiss, navigation],
   );
   const viewModel = useLoginViewModel(defaultTab, {

@@ -20,6 +20,7 @@ import {
 import { useUserStatus } from '../../../services/useUserStatus';
 import { useAppDispatch } from '../../../store';
 import { isValidEmail } from '../../../utils/emailRule';
+import { type RootStackParamList } from '../../../navigation/paramLists';
 import {
   headerSelections,
   loginValidation,
@@ -36,7 +37,7 @@ import { useMessageTimers } from '../../../services/useMessageTimers';
 /** Where a finished step of the sheet goes; the controller closes the sheet and navigates. */
 export type LoginExits = {
   signedIn(): void;
-  toOtp(params: Record<string, string>): void;
+  toOtp(params: RootStackParamList['CricketOTP']): void;
   toLinkNumber(platformUserToken: string): void;
 };
 

@@ -7,7 +7,6 @@ import {
   useWindowDimensions,
   type ViewStyle,
 } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { MatchTeamClick } from '../../../analyticsEvents/matchPageEvents';
 import { SCORE_FONT } from '../../../assets/fonts/scoreFont';
@@ -27,6 +26,7 @@ import {
 } from '../../../utils/matchAccessors';
 import { findBattingTeam } from '../../../utils/matchRules';
 import { useLatest } from '../../../utils/useLatest';
+import { useStackNavigation } from '../../../navigation/screens';
 
 import { winningSideOf, type TeamKey, type WinningSide } from './headerValues';
 import { TeamColumn, teamOf, type TeamFields } from './TeamColumn';
@@ -53,7 +53,7 @@ export const GameHeader = memo(function GameHeader({
   const status = getMatchStatus(match);
   const winning = winningSideOf(match);
   const batting = findBattingTeam({ data: match });
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useStackNavigation();
 
   // The team page settles the floating player when it gains focus.
   const latest = useLatest(match);

@@ -1,5 +1,4 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import type { EventValue } from '../../../analyticsEvents/AnalyticsEvent';
 import {
@@ -10,6 +9,7 @@ import {
 import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { ShareButton } from '../../../components/share/ShareButton';
 import { Text } from '../../../components/text/Text';
+import { useStackNavigation } from '../../../navigation/screens';
 
 const ACCENT = '#EB5339';
 
@@ -17,7 +17,7 @@ export type BackButtonProps = { id: EventValue; matchName: EventValue; backActio
 
 /** The back arrow: a lone match page (opened by a link) leads to the tab shell instead. */
 export function BackButton({ id, matchName, backAction }: BackButtonProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useStackNavigation();
   const press = () => {
     void new MatchBackClick(id, matchName).send();
     if (navigation.getState()?.routes.length === 1) {

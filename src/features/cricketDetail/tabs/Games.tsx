@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { GamesParamList } from '../../../navigation/paramLists';
 import { useTabDrawn } from '../playersGate';
 
 import { GamesMain } from './games/GamesMain';
@@ -12,7 +13,7 @@ import type { GamesProps } from './tabProps';
 
 export type { GamesProps };
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<GamesParamList>();
 
 /** The match's Games tab: its own stack of the landing page and the user's stakes. */
 export const Games = memo(function Games(props: GamesProps) {

@@ -1,12 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { NoData } from '../../../components/noData/NoData';
 import { PullToRefresh } from '../../../components/lists/PullToRefresh';
+import { useStackNavigation } from '../../../navigation/screens';
 
 export const BACK_TO_MATCH_LIST = 'Back to match list';
-
-type Navigator = { navigate(route: 'CricketRoute'): void };
 
 export type TabEmptyStateProps = {
   message: string;
@@ -17,7 +15,7 @@ export type TabEmptyStateProps = {
 
 /** A match tab with nothing to show: its message and the way back to the match lists. */
 export function TabEmptyState({ message, onRefresh, testID = 'tab.empty' }: TabEmptyStateProps) {
-  const navigation = useNavigation<Navigator>();
+  const navigation = useStackNavigation();
   return (
     <ScrollView
       testID={testID}

@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
-import { useNavigation } from '@react-navigation/native';
 
 import { useGotoMatchDetailPage } from '../../../components/matchCard/openMatchDetail';
+import { idOf } from '../../../utils/ids';
 
 import { usePOMViewModel } from './usePOMViewModel';
-
-type Navigator = { navigate(name: 'CricketPlayerProfilePage', params: { id: unknown }): void };
+import { useStackNavigation } from '../../../navigation/screens';
 
 /** The players-of-the-match section's controller: its view model and the two links. */
 export function usePlayerOfMatchController(
@@ -14,10 +13,10 @@ export function usePlayerOfMatchController(
   id: number | string | undefined,
 ) {
   const viewModel = usePOMViewModel(refreshing, onRefreshed, id);
-  const navigation = useNavigation<Navigator>();
+  const navigation = useStackNavigation();
   const goCricketDetailPage = useGotoMatchDetailPage();
   const goCricketPlayerProfilePage = useCallback(
-    (playerId: unknown) => navigation.navigate('CricketPlayerProfilePage', { id: playerId }),
+    (playerId: unknown) => navigation.navigate('CricketPlayerProfilePage', { id: idOf(playerId) }),
     [navigation],
   );
   return { ...viewModel, goCricketDetailPage, goCricketPlayerProfilePage };

@@ -1,12 +1,10 @@
 import { useCallback, useMemo } from 'react';
-import { useNavigation } from '@react-navigation/native';
 
 import { detailTabOf } from '../../../components/matchCard/openMatchDetail';
 import type { MatchRecord } from '../../../utils/MatchRecord';
+import { useStackNavigation } from '../../../navigation/screens';
 
 import { useViewModel } from './useViewModel';
-
-type Navigator = { navigate: (name: 'CricketDetailPage', params: object) => void };
 
 /** The season match list with the match detail link; the season home creates it. */
 export function useMatchController(
@@ -15,7 +13,7 @@ export function useMatchController(
   onRefreshed: (name: string) => void,
 ) {
   const model = useViewModel(seriesId, refreshing, onRefreshed);
-  const navigation = useNavigation<Navigator>();
+  const navigation = useStackNavigation();
   const { holder, loadHome, isLoading, initialLoading, isReachBottom } = model;
 
   const gotoMatchDetailPage = useCallback(

@@ -12,8 +12,7 @@ import { Text } from '../../../components/text/Text';
 import { isRecord } from '../../../services/http';
 import { DateHelper } from '../../../utils/DateHelper';
 import type { NewsItemRecord } from '../../../utils/dataHolder/homeHolders';
-
-type GotoPage = (name: string, params?: object) => void;
+import { type GoToPage } from '../../../navigation/screens';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const thumbOf = (article: NewsItemRecord) => {
@@ -21,14 +20,14 @@ const thumbOf = (article: NewsItemRecord) => {
   return uri ? { uri } : undefined;
 };
 
-function open(article: NewsItemRecord, gotoPage: GotoPage) {
+function open(article: NewsItemRecord, gotoPage: GoToPage) {
   const id =
     typeof article.id === 'number' || typeof article.id === 'string' ? article.id : undefined;
   void new HomeSeasonNewsClick(id).send();
   gotoPage('NewsFeedDetailPage', article);
 }
 
-function Large({ article, gotoPage }: { article: NewsItemRecord; gotoPage: GotoPage }) {
+function Large({ article, gotoPage }: { article: NewsItemRecord; gotoPage: GoToPage }) {
   return (
     <TouchableOpacity
       testID="seasonNews.article.0"
@@ -59,7 +58,7 @@ function Small({
 }: {
   article: NewsItemRecord;
   index: number;
-  gotoPage: GotoPage;
+  gotoPage: GoToPage;
 }) {
   return (
     <TouchableOpacity
@@ -84,7 +83,7 @@ function Small({
 }
 
 /** One large article over up to two small ones side by side; only the first three show. */
-export function renderVariableNews(list: NewsItemRecord[], gotoPage: GotoPage, _name: string) {
+export function renderVariableNews(list: NewsItemRecord[], gotoPage: GoToPage, _name: string) {
   // Entries that are no records are left out, so a malformed one cannot break the card.
   const [first, ...rest] = list.filter(isRecord).slice(0, 3);
   if (!first) return null;
@@ -103,10 +102,10 @@ export function renderVariableNews(list: NewsItemRecord[], gotoPage: GotoPage, _
 }
 
 /** "See More", at the right of the card's title line: the News tab on the season's category. */
-export function renderViewAll(gotoPage: GotoPage, name: string) {
+export function renderViewAll(gotoPage: GoToPage, name: string) {
   const seeMore = () => {
     void new HomeSeasonNewsSeemoreClick().send();
-    gotoPage('CricketRouteNews', { screen: `CricketRouteNews-${name}` });
+    gotoPage('CricketRouteNews', { screen: `CricketRouteNews-${name}` as const });
   };
   return (
     <TouchableOpacity

@@ -1,9 +1,7 @@
-import { useCallback } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
 
 import { useEventNewsViewModel } from './useEventNewsViewModel';
-
-type Navigator = { navigate(name: string, params?: object): void };
+import { goToPage, useShellNavigation } from '../../../navigation/screens';
 
 /** The news section's controller: its view model and the navigation of its links. */
 export function useEventNewsController(
@@ -12,11 +10,8 @@ export function useEventNewsController(
   refreshing: boolean,
 ) {
   const viewModel = useEventNewsViewModel(id, onRefreshed, refreshing);
-  const navigation = useNavigation<Navigator>();
-  const gotoPage = useCallback(
-    (name: string, params?: object) => navigation.navigate(name, params),
-    [navigation],
-  );
+  const navigation = useShellNavigation();
+  const gotoPage = useMemo(() => goToPage(navigation), [navigation]);
   // Offline is the season home's own page; nothing to reconnect here.
   return { ...viewModel, gotoPage, reconnectData: () => undefined };
 }

@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
-import { useNavigation } from '@react-navigation/native';
 
 import { useShortsCategoryViewModel } from './useShortsCategoryViewModel';
-
-type Navigator = { navigate: (name: 'CricketVideoShortsPage', params: object) => void };
+import { useStackNavigation } from '../../../navigation/screens';
+import { idOf } from '../../../utils/ids';
 
 /** The category strip's list and the opening of the shorts player on a category. */
 export function useShortsCategoryController(
@@ -13,14 +12,14 @@ export function useShortsCategoryController(
   selectedMatchId: unknown,
 ) {
   const model = useShortsCategoryViewModel(refreshing, onRefreshed, seriesId, selectedMatchId);
-  const navigation = useNavigation<Navigator>();
+  const navigation = useStackNavigation();
   const { readData } = model;
   const goToShortsPage = useCallback(
     (categoryId: unknown, series: unknown, categoryName: unknown) =>
       navigation.navigate('CricketVideoShortsPage', {
-        category_id: categoryId,
-        series_id: series,
-        category_name: categoryName,
+        category_id: idOf(categoryId),
+        series_id: idOf(series),
+        category_name: typeof categoryName === 'string' ? categoryName : undefined,
         categoryList: readData(),
       }),
     [navigation, readData],

@@ -6,6 +6,9 @@ import { AppColors } from '../../../assets/AppColors';
 import { GradientLogo } from '../../../components/imageLoader/GradientLogo';
 import { Text } from '../../../components/text/Text';
 import type { StandingsRow } from '../../../utils/StandingsRow';
+import { type RootStackParamList } from '../../../navigation/paramLists';
+import { idOf } from '../../../utils/ids';
+type TeamPageParams = RootStackParamList['CricketTeamPage'];
 
 const HEADINGS = ['P', 'W', 'L', 'N/R', 'NET RR', 'PTS'];
 const text = (value: unknown) =>
@@ -16,7 +19,7 @@ type TeamProps = {
   teamLogo: unknown;
   team_id: unknown;
   series_id: unknown;
-  onOpen: (params: object) => void;
+  onOpen: (params: TeamPageParams) => void;
 };
 
 /** The team's logo in its ring and the first two words of its name; a tap opens the team. */
@@ -27,7 +30,7 @@ export const TeamComponent = memo(function TeamComponent(props: TeamProps) {
   const open = () => {
     const id = typeof team_id === 'number' || typeof team_id === 'string' ? team_id : undefined;
     void new HomeSeasonStandingsTeamClick(id, name).send();
-    onOpen({ team_id, series_id });
+    onOpen({ team_id: id, series_id: idOf(series_id) });
   };
   return (
     <TouchableOpacity
@@ -51,7 +54,7 @@ export const TeamComponent = memo(function TeamComponent(props: TeamProps) {
   );
 });
 
-type Props = { data: StandingsRow[]; series_id: unknown; onOpen: (params: object) => void };
+type Props = { data: StandingsRow[]; series_id: unknown; onOpen: (params: TeamPageParams) => void };
 
 /** "GROUP STAGE" over one table of every row in the order received, numbered from 1. */
 export function StandingsTable({ data, series_id, onOpen }: Props) {

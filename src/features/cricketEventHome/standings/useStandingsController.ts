@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
-import { useNavigation } from '@react-navigation/native';
 
 import { useStandingsViewModel } from './useStandingsViewModel';
-
-type Navigator = { navigate(name: 'CricketTeamPage', params: object): void };
+import { useStackNavigation } from '../../../navigation/screens';
+import { type RootStackParamList } from '../../../navigation/paramLists';
 
 /** The standings section's controller: its view model and the link to a team's page. */
 export function useStandingsController(
@@ -12,9 +11,10 @@ export function useStandingsController(
   refreshing: boolean,
 ) {
   const viewModel = useStandingsViewModel(id, onRefreshed, refreshing);
-  const navigation = useNavigation<Navigator>();
+  const navigation = useStackNavigation();
   const goToTeamsPage = useCallback(
-    (params: object) => navigation.navigate('CricketTeamPage', params),
+    (params: RootStackParamList['CricketTeamPage']) =>
+      navigation.navigate('CricketTeamPage', params),
     [navigation],
   );
   return { ...viewModel, goToTeamsPage };

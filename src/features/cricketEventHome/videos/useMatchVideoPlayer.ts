@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
 
 import type { VideoPlayerHandle } from '../../../components/customizedVideoPlayer/types';
 import { randomPromotionalLine, videoShare } from '../../../components/share/shareLinks';
@@ -7,6 +6,7 @@ import { orientation } from '../../../platform/orientation';
 import { platformShare } from '../../../platform/share';
 import { useLongsAnalyticsController } from '../../../services/videoDuration/useWatchTimeReporters';
 import type { LongVideoRecord } from '../../../utils/LongVideoRecord';
+import { useStackNavigation } from '../../../navigation/screens';
 
 export type MatchVideoPlayerProps = {
   videoData: LongVideoRecord[];
@@ -17,11 +17,6 @@ export type MatchVideoPlayerProps = {
   videoVisible: boolean;
   /** Where the full-screen page left the video, seconds; absent otherwise. */
   videoCurrentTimeFromBack: number | undefined;
-};
-
-type Navigator = {
-  navigate: (name: 'CricketVideoFullScreenPage', params: object) => void;
-  addListener: (event: 'blur', listener: () => void) => () => void;
 };
 
 const hasId = (id: unknown) => id !== undefined && id !== null && id !== '' && id !== 0;
@@ -36,7 +31,7 @@ export function useMatchVideoPlayer(props: MatchVideoPlayerProps) {
     props;
   const current: LongVideoRecord | undefined = videoData[currentVideoIndex];
   const videoId = current?.id;
-  const navigation = useNavigation<Navigator>();
+  const navigation = useStackNavigation();
   const player = useRef<VideoPlayerHandle | null>(null);
   const [paused, setPaused] = useState(false);
   const seekOnLoad = useRef(false);

@@ -3,10 +3,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../assets/AppColors';
 import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { Text } from '../../../components/text/Text';
-import type { Navigator } from '../useCategoryController';
+import { type Navigates } from '../../../navigation/screens';
 
 /** The "Search by series" row above the cards; opens the series list. */
-export function MoreSeries({ navigator }: { navigator: Navigator }) {
+export function MoreSeries({ navigator }: { navigator: Navigates }) {
   return (
     <View style={styles.band}>
       <Pressable

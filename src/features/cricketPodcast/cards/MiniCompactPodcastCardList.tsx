@@ -12,6 +12,7 @@ import { jsonMemo } from '../components/jsonMemo';
 import { makeCurrent, sendPodcastEvent } from '../components/openPodcast';
 import { PodcastStatusIndicator } from '../components/PodcastStatusIndicator';
 import type { CardPlace, CompactGroup } from '../hosts/hostPodcastRows';
+import { type Navigates } from '../../../navigation/screens';
 
 import {
   CardDivider,
@@ -26,14 +27,11 @@ export type MatchNavigator = (
   match: PodcastRecord['match'],
   podcastId: PodcastRecord['id'],
 ) => void;
-export type CardNavigator = {
-  navigate: (name: 'CricketLiveChat', params: { podcast_id: unknown }) => void;
-};
 
 type CardArgs = {
   item: PodcastRecord;
   matchNavigator: MatchNavigator;
-  navigator: CardNavigator;
+  navigator: Navigates;
   dispatch: AppDispatch;
 };
 
@@ -119,7 +117,7 @@ export type CompactCardRowProps = CardPlace & {
   item: PodcastRecord;
   group: CompactGroup;
   matchNavigator: MatchNavigator;
-  navigator: CardNavigator;
+  navigator: Navigates;
   dispatch: AppDispatch;
 };
 

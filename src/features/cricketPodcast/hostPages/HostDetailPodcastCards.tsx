@@ -1,6 +1,5 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { SubBtn } from '../../../components/subscribe/SubBtn';
@@ -18,8 +17,7 @@ import {
 } from '../cards/cardParts';
 import { pressCompactCard, type MatchNavigator } from '../cards/MiniCompactPodcastCardList';
 import { PodcastStatusIndicator } from '../components/PodcastStatusIndicator';
-
-type Navigator = Parameters<typeof pressCompactCard>[0]['navigator'];
+import { useStackNavigation } from '../../../navigation/screens';
 
 const seconds = (value: unknown): SecondsInput =>
   typeof value === 'number' || typeof value === 'string' ? value : undefined;
@@ -41,7 +39,7 @@ export function PodcastHostDetailPodcastCard({
   dispatch: AppDispatch;
   type?: number;
 }) {
-  const navigator = useNavigation() as unknown as Navigator;
+  const navigator = useStackNavigation();
   const when = whenOf(item);
   return (
     <>

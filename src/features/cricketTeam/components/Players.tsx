@@ -1,6 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { TeamPlayerProfileClick } from '../../../analyticsEvents/teamEvents';
 import { NoInternetModal } from '../../../components/network/NoInternetModal';
@@ -8,6 +7,7 @@ import { EmptyTabPage } from '../../../components/noData/EmptyTabPage';
 import { Text } from '../../../components/text/Text';
 import { groupsOf, roleHeading, uniquePlayers, type ShownPlayer } from '../teamPlayers';
 import type { TeamController } from '../useTeamController';
+import { useStackNavigation } from '../../../navigation/screens';
 
 type Props = { controller: TeamController; teamId: number; teamName: string };
 
@@ -36,8 +36,6 @@ function itemsOf(players: unknown): Item[] {
   });
 }
 
-type Navigator = { navigate(route: 'CricketPlayerProfilePage', params: { id: number }): void };
-
 const PlayerRow = memo(function PlayerRow({
   player,
   last,
@@ -62,7 +60,7 @@ const PlayerRow = memo(function PlayerRow({
 });
 
 function Squad({ items, teamId, teamName }: { items: Item[]; teamId: number; teamName: string }) {
-  const navigation = useNavigation<Navigator>();
+  const navigation = useStackNavigation();
   const onOpen = useCallback(
     (player: ShownPlayer) => {
       void new TeamPlayerProfileClick(teamId, teamName, player.id, player.name).send();

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { TeamOverviewNewsClick } from '../../../analyticsEvents/teamEvents';
 import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { ImageLoader } from '../../../components/imageLoader/ImageLoader';
 import { Text } from '../../../components/text/Text';
 import { DateHelper } from '../../../utils/DateHelper';
+import { useStackNavigation } from '../../../navigation/screens';
 
 import type { TeamNews } from './useOverviewViewModel';
 
@@ -43,11 +43,9 @@ export function TeamNewsComponent({ carousels, clickItem }: CardProps) {
   );
 }
 
-type Navigator = { navigate(route: 'NewsFeedDetailPage', params: { id: unknown }): void };
-
 /** The team's latest article; a tap opens it in the article page's own language. */
 export function HeaderNews({ data, teamId }: { data: TeamNews; teamId: number }) {
-  const navigation = useNavigation<Navigator>();
+  const navigation = useStackNavigation();
   const clickItem = (item: TeamNews) => {
     void new TeamOverviewNewsClick(teamId, item.id).send();
     navigation.navigate('NewsFeedDetailPage', { id: item.id });

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { TeamOverviewNextmatchClick } from '../../../analyticsEvents/teamEvents';
 import { GradientLogo } from '../../../components/imageLoader/GradientLogo';
 import { Text } from '../../../components/text/Text';
 import { detailTabOf } from '../../../components/matchCard/openMatchDetail';
 import { DateHelper } from '../../../utils/DateHelper';
+import { useStackNavigation } from '../../../navigation/screens';
 
 import type { NextMatchRecord } from './useOverviewViewModel';
 
@@ -21,11 +21,9 @@ function Side({ name, logo }: { name?: string; logo?: string }) {
   );
 }
 
-type Navigator = { navigate(route: 'CricketDetailPage', params: object): void };
-
 /** The team's next match; a tap opens it on the tab its status suits. */
 export function NextMatch({ match }: { match: NextMatchRecord }) {
-  const navigation = useNavigation<Navigator>();
+  const navigation = useStackNavigation();
   const { date, time } = DateHelper.formatMatchTime(match.timestamp_start);
   const open = () => {
     void new TeamOverviewNextmatchClick(match.id, match.name).send();

@@ -1,14 +1,14 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useNavigation } from '@react-navigation/native';
 
 import { CheckInButtonClick } from '../../../analyticsEvents/moreEvents';
 import { AppColors } from '../../../assets/AppColors';
 import { ImageRegistry } from '../../../assets/ImageRegistry';
-import { goSignIn, type TaskNavigator } from '../../../components/tasks/taskNavigation';
+import { goSignIn } from '../../../components/tasks/taskNavigation';
 import { Text } from '../../../components/text/Text';
 import { useUserStatus } from '../../../services/useUserStatus';
 import { cellLabel, type DayCell } from '../dayCells';
+import { useStackNavigation } from '../../../navigation/screens';
 
 type Props = {
   cell: DayCell;
@@ -22,7 +22,7 @@ const rewardText = (reward: unknown) =>
 
 /** One day of the check-in grid: its tile and, with a label, its button. */
 export function CheckInList({ cell, submitCheckIn, closePopUp }: Props) {
-  const navigation = useNavigation<TaskNavigator>();
+  const navigation = useStackNavigation();
   const { getIsLogin } = useUserStatus();
   const label = cellLabel(cell);
   const open = label === 'Check In';
@@ -48,7 +48,10 @@ export function CheckInList({ cell, submitCheckIn, closePopUp }: Props) {
       testID={`checkInDay.${cell.day}`}
       style={[styles.cell, { width: cell.day === 7 ? '48%' : '23%' }]}
     >
-      <View testID={`checkInDay.${cell.day}.tile`} style={[styles.tile, { opacity: dimmed ? 0.3 : 1 }]}>
+      <View
+        testID={`checkInDay.${cell.day}.tile`}
+        style={[styles.tile, { opacity: dimmed ? 0.3 : 1 }]}
+      >
         <Text style={[styles.day, { color: dayColour }]}>{`Day ${cell.day}`}</Text>
         <View style={styles.rewardLine}>
           <Image source={ImageRegistry.coin_icon} style={styles.coin} />

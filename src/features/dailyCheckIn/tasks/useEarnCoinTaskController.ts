@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
-import { useNavigation } from '@react-navigation/native';
 
-import { goCompleteTask as goTo, type TaskNavigator } from '../../../components/tasks/taskNavigation';
+import { goCompleteTask as goTo } from '../../../components/tasks/taskNavigation';
+import { useStackNavigation } from '../../../navigation/screens';
 
 import { useEarnCoinTaskViewModel } from './useEarnCoinTaskViewModel';
 
 /** The task section's view model plus where a task's "Go" leads. */
 export function useEarnCoinTaskController() {
   const viewModel = useEarnCoinTaskViewModel();
-  const navigation = useNavigation<TaskNavigator>();
+  const navigation = useStackNavigation();
   const { referAFriend } = viewModel;
   const goCompleteTask = useCallback(
     (navigateTo: unknown, id: unknown) => goTo(navigation, navigateTo, id, referAFriend),

@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { FastNewsMoreClick } from '../../../analyticsEvents/homeEvents';
 import { AppColors } from '../../../assets/AppColors';
@@ -11,10 +10,10 @@ import { Text } from '../../../components/text/Text';
 import type { FastNewsRecord } from '../../../store/slices/fastNews';
 import { postIdOf } from '../fastNewsApi';
 import { postTime } from '../sections';
+import { idOf } from '../../../utils/ids';
 
 import { DisikeBtn, LikeBtn } from './ReactionButtons';
-
-type Navigator = { navigate: (name: string, params?: object) => void };
+import { useStackNavigation } from '../../../navigation/screens';
 
 /** The post's hash tags in a wrapping row; nothing without a list. */
 export function NewsTags({ tags }: { tags: unknown }) {
@@ -32,11 +31,11 @@ export function NewsTags({ tags }: { tags: unknown }) {
 export const linksArticle = (newsId: unknown) => postIdOf(newsId) !== undefined;
 
 export function MoreButton({ news_id }: { news_id: unknown }) {
-  const navigation = useNavigation<Navigator>();
+  const navigation = useStackNavigation();
   const linked = linksArticle(news_id);
   const onPress = () => {
     void new FastNewsMoreClick(news_id as number).send();
-    navigation.navigate('NewsFeedDetailPage', { id: news_id });
+    navigation.navigate('NewsFeedDetailPage', { id: idOf(news_id) });
   };
   return (
     <Pressable

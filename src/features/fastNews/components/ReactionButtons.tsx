@@ -7,7 +7,6 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { FastNewsDislikeClick, FastNewsLikeClick } from '../../../analyticsEvents/homeEvents';
 import { ImageRegistry } from '../../../assets/ImageRegistry';
@@ -19,6 +18,7 @@ import { updateDisliked, updateLiked } from '../../../store/slices/fastNews';
 import { openTrackPlayer } from '../../../store/slices/floatingTrackPlayer';
 import { postIdOf, postReaction } from '../fastNewsApi';
 import { countText } from '../sections';
+import { useStackNavigation } from '../../../navigation/screens';
 
 const ACCENT = '#EB5339';
 
@@ -83,12 +83,11 @@ const KINDS: Record<'like' | 'dislike', Kind> = {
   },
 };
 
-type Navigator = { navigate: (name: string, params?: object) => void };
 type ToggleProps = { on: unknown; count: unknown; id: unknown };
 
 function ReactionButton({ kind, on, count, id }: ToggleProps & { kind: Kind }) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigator>();
+  const navigation = useStackNavigation();
   const signedIn = useAppSelector((s) => Boolean(s.userToken?.user_token));
   const [prompt, setPrompt] = useState(false);
   const popUp = usePopUp();

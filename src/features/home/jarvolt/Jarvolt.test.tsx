@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useMemo } from 'react';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 
 import { STAKE_PLACED } from '../../../components/jarvolt/EventModal';
 import { useJarvoltController } from '../../../components/jarvolt/useJarvoltViewModel';
@@ -11,6 +11,7 @@ import { inZone } from '../../../testing/timeZone';
 import { renderInStack, storeFor } from '../../../testing/renderInStack';
 import type { UserInfoRecord } from '../../../store/slices/sessionRecords';
 import { pathOf } from '../testing';
+import { goToPage, useStackNavigation } from '../../../navigation/screens';
 
 import { Jarvolt } from './Jarvolt';
 
@@ -62,12 +63,12 @@ afterEach(() => {
 
 function Section({ checking }: { checking: boolean }) {
   const jarvoltController = useJarvoltController();
-  const navigation = useNavigation<{ navigate: (n: string, p?: object) => void }>();
+  const navigation = useStackNavigation();
   const home = useMemo(
     () => ({
       useNetworkModel: { isLoading: checking },
       jarvoltController,
-      gotoPage: (name: string, params?: object) => navigation.navigate(name, params),
+      gotoPage: goToPage(navigation),
     }),
     [checking, jarvoltController, navigation],
   );

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { coinsOf, roundOf } from '../../../components/jarvolt/jarvoltRound';
 import { EventModal } from '../../../components/jarvolt/EventModal';
 import type { JarvoltController } from '../../../components/jarvolt/useJarvoltViewModel';
+import { type GoToPage } from '../../../navigation/screens';
 
 import { JarvoltCard } from './JarvoltCard';
 import { JarvoltSkeleton } from './JarvoltSkeleton';
@@ -11,7 +12,7 @@ import { JarvoltSkeleton } from './JarvoltSkeleton';
 type HomeLike = {
   useNetworkModel: { isLoading: boolean };
   jarvoltController: JarvoltController;
-  gotoPage: (name: string, params?: object) => void;
+  gotoPage: GoToPage;
 };
 
 /** The home's jackpot section: the placeholder while the home checks, then the card with its result modal. */

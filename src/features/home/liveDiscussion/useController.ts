@@ -1,19 +1,17 @@
 import { useCallback, useMemo } from 'react';
-import { useNavigation } from '@react-navigation/native';
 
 import { Track, type PodcastRecord } from '../../../utils/Track';
 import { useAppDispatch } from '../../../store';
 import { setCurrentTrack } from '../../../store/slices/currentTrack';
 import { setTrackPlayerStyle } from '../../../store/slices/floatingTrackPlayerStyle';
+import { useStackNavigation } from '../../../navigation/screens';
 
 import { useViewModel } from './useViewModel';
-
-type Navigator = { navigate: (name: string, params?: object) => void };
 
 /** The discussion strip's view model plus the room page and the Podcast tab. */
 export function useController() {
   const viewModel = useViewModel();
-  const navigation = useNavigation<Navigator>();
+  const navigation = useStackNavigation();
   const dispatch = useAppDispatch();
 
   const goToCricketLiveChat = useCallback(

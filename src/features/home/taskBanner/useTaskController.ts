@@ -1,18 +1,14 @@
 import { useCallback, useMemo } from 'react';
-import { useNavigation } from '@react-navigation/native';
 
-import {
-  goCompleteTask as goTo,
-  goSignIn,
-  type TaskNavigator,
-} from '../../../components/tasks/taskNavigation';
+import { goCompleteTask as goTo, goSignIn } from '../../../components/tasks/taskNavigation';
+import { useStackNavigation } from '../../../navigation/screens';
 
 import { useTaskViewModel } from './useTaskViewModel';
 
 /** The home's task controller: the featured task plus where its buttons lead. */
 export function useTaskController() {
   const viewModel = useTaskViewModel();
-  const navigation = useNavigation<TaskNavigator>();
+  const navigation = useStackNavigation();
   const { referAFriend } = viewModel;
   const goCompleteTask = useCallback(
     (navigateTo: unknown, id: unknown) => goTo(navigation, navigateTo, id, referAFriend),

@@ -7,12 +7,13 @@ import { Text } from '../../../components/text/Text';
 import { isRecord } from '../../../services/http';
 import type { NewsItemRecord } from '../../../utils/dataHolder/homeHolders';
 import { homeStyles } from '../homeStyles';
+import { type GoToPage } from '../../../navigation/screens';
 
 import { HomeNewsCard } from './HomeNewsCard';
 
 type HomeLike = {
   trendingNewsInfo: { trendingNewInfo: NewsItemRecord[] };
-  gotoPage: (name: string, params?: object) => void;
+  gotoPage: GoToPage;
 };
 
 /** The first four articles in rows of two; a tile alone in its row is tall. */

@@ -1,19 +1,17 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { AppColors } from '../../../assets/AppColors';
 import { Text } from '../../../components/text/Text';
 import { HowToParticipate } from '../shared/HowToParticipate';
 import { textOf } from '../shared/promoTypes';
+import { useStackNavigation } from '../../../navigation/screens';
 
 import { SpecialPromoEventList, type RankingProps } from './SpecialPromoEventList';
 import { topTenSteps } from './topTenTexts';
 
-type Navigator = { navigate(route: string): void };
-
 /** The event's texts, steps, the way to the games and the ranking; nothing without an event. */
 export function SpecialPromoEvent(props: RankingProps) {
-  const navigation = useNavigation<Navigator>();
+  const navigation = useStackNavigation();
   const { event } = props.controller.readData();
   if (!event) return null;
   return (

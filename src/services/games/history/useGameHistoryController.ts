@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { useNavigation } from '@react-navigation/native';
 
 import { navigate } from '../../../navigation/navigationRef';
 
@@ -8,14 +7,13 @@ import {
   type GameHistoryModel,
   type HistoryType,
 } from './useGameHistoryViewModel';
+import { useStackNavigation } from '../../../navigation/screens';
 
 export type GameHistoryController = GameHistoryModel & {
   /** Opens the match page on its Games tab, on the given room. */
   goGuessTab: (matchId: number, podcast: number | undefined) => void;
   goBack: () => void;
 };
-
-type Back = { canGoBack(): boolean; goBack(): void };
 
 /** Opens the match page on its Games tab, on the given room. */
 export function goGuessTab(id: number, podcast: number | undefined): void {
@@ -28,7 +26,7 @@ export function useGameHistoryController(
   type: HistoryType | undefined,
 ): GameHistoryController {
   const model = useGameHistoryViewModel(matchId, type);
-  const navigation = useNavigation<Back>();
+  const navigation = useStackNavigation();
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);

@@ -5,6 +5,7 @@ import { ImageRegistry } from '../../../../assets/ImageRegistry';
 import { Text } from '../../../../components/text/Text';
 import { type UserInfoRecord } from '../../../../store/slices/sessionRecords';
 import { moreStyles, walletShortcuts } from '../moreEntries';
+import { type PlainRoute } from '../../../../navigation/screens';
 
 type Tracker = { send(): unknown };
 
@@ -13,7 +14,7 @@ type Props = {
   loginState: boolean;
   setCoinTerms: (open: boolean) => void;
   isTaskPage: (showing: boolean) => void;
-  open: (route: string, tracker?: Tracker) => void;
+  open: (route: PlainRoute, tracker?: Tracker) => void;
 };
 
 const balanceOf = (userInfo: UserInfoRecord, loginState: boolean) => {

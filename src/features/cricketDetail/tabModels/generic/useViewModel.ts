@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 
 import { Detail } from '../../../../utils/dataHolder/Detail';
 import { matchTabEndpoint } from '../../../../services/endpoints';
 import { errorText } from '../../../../services/http';
 import { fetchTabData, keptDetail, useTabPoll } from '../tabRequest';
+import { useStackNavigation } from '../../../../navigation/screens';
+import { idOf } from '../../../../utils/ids';
 
 /** What the navigation handle of a tab must offer. */
-type Navigator = { navigate(route: string, params?: object): void };
 
 export type GenericTabModel<T = unknown> = {
   /** The held payload: an empty list before the first load; absent when a reply lacked it. */
@@ -37,7 +38,7 @@ export function useViewModel<T = unknown>(
   const [holder, setHolder] = useState(() => new Detail<unknown>([]));
   const [initialLoading, setInitialLoading] = useState(true);
   const isFocused = useIsFocused();
-  const navigation = useNavigation<Navigator>();
+  const navigation = useStackNavigation();
   // A reply to a request for an earlier match is dropped.
   const currentId = useRef(id);
   useEffect(() => {
@@ -88,7 +89,7 @@ export function useViewModel<T = unknown>(
 
   const readData = useCallback(() => holder.flow() as T | undefined, [holder]);
   const viewPlayerProfile = useCallback(
-    (playerId: unknown) => navigation.navigate('CricketPlayerProfilePage', { id: playerId }),
+    (playerId: unknown) => navigation.navigate('CricketPlayerProfilePage', { id: idOf(playerId) }),
     [navigation],
   );
 

@@ -10,6 +10,7 @@ import { ImageRegistry } from '../../../../assets/ImageRegistry';
 import { navigate } from '../../../../navigation/navigationRef';
 import { useGameHistoryController } from '../../../../services/games/history/useGameHistoryController';
 import { useTabController } from '../../tabModels/useTabController';
+import { type GamesMainRoute } from '../../../../navigation/screens';
 
 import { GamesNestedTabs, type GameView } from './GamesNestedTabs';
 import { readGamesParams, type SelectedVote } from './gamesParams';
@@ -20,7 +21,7 @@ import { useGamesRoom } from './roomContext';
 
 /** The Games tab's landing page: the three buttons, the switch and the chosen view. */
 export function GamesMain() {
-  const params = readGamesParams(useRoute().params);
+  const params = readGamesParams(useRoute<GamesMainRoute>().params);
   const { id, status } = params;
   const podcast = useGamesRoom();
   const [gameTab, setGameTab] = useState<GameView>(params.gameTab);

@@ -1,21 +1,20 @@
 import { useCallback } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 
 import { ImageRegistry } from '../../../../assets/ImageRegistry';
 import { GuessGameCard } from '../../../../components/games/guessCard/GuessGameCard';
 import { PullToRefresh } from '../../../../components/lists/PullToRefresh';
 import { NoData } from '../../../../components/noData/NoData';
 import { Text } from '../../../../components/text/Text';
-import { idParam } from '../../../../navigation/routeParams';
+import { idParam } from '../../../../utils/routeParams';
 import { useGameHistoryController } from '../../../../services/games/history/useGameHistoryController';
 import type { GuessGameRecord } from '../../../../services/games/records';
 import { isRecord } from '../../../../services/http';
 import { useTabController } from '../../tabModels/useTabController';
+import { useStackNavigation, type GamesScreenProps } from '../../../../navigation/screens';
 
 import { useHeaderShrink } from './HeaderShrinkContext';
-
-type Navigation = { navigate(route: string): void };
 
 // The history form keys an entry by its `id`; `game_id` may be absent.
 const entriesOf = (list: unknown[]): GuessGameRecord[] =>
@@ -23,11 +22,11 @@ const entriesOf = (list: unknown[]): GuessGameRecord[] =>
 
 /** The user's guesses on the match, with their outcomes. */
 export function MyGuess() {
-  const params = useRoute().params;
+  const params = useRoute<GamesScreenProps<'MyGuess'>['route']>().params;
   const id = idParam(isRecord(params) ? params.id : undefined);
   const history = useGameHistoryController(id, 1);
   const { coinBalance } = useTabController('games', id);
-  const navigation = useNavigation<Navigation>();
+  const navigation = useStackNavigation();
   const { handleHeaderShrink } = useHeaderShrink();
   const { loadHome } = history;
 

@@ -1,13 +1,11 @@
 import { useCallback } from 'react';
-import { useNavigation } from '@react-navigation/native';
 
 import { MatchScorecardPlayerClick } from '../../../../analyticsEvents/matchPageEvents';
-
-type Navigator = { navigate(route: 'CricketPlayerProfilePage', params: { id: unknown }): void };
+import { useStackNavigation } from '../../../../navigation/screens';
 
 /** A scorecard row press: the event first, then the player's profile. */
 export function usePlayerPress(matchId: number, matchName: string) {
-  const navigation = useNavigation<Navigator>();
+  const navigation = useStackNavigation();
   return useCallback(
     (player: { player_id?: number; name?: string }) => {
       const { player_id, name } = player;

@@ -1,15 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
-
 import { detailTabOf } from '../../../../components/matchCard/openMatchDetail';
+import { useStackNavigation } from '../../../../navigation/screens';
 
 import { useMatchResultViewModel } from './useMatchResultViewModel';
-
-type Navigator = { navigate: (name: 'CricketDetailPage', params: object) => void };
 
 /** The result strip's match and its link to the match detail, on the tab its status picks. */
 export function useMatchResultController(id: unknown) {
   const model = useMatchResultViewModel(id);
-  const navigation = useNavigation<Navigator>();
+  const navigation = useStackNavigation();
   const openDetail = () => {
     const match = model.readData();
     navigation.navigate('CricketDetailPage', {

@@ -1,13 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-
 import { useGuessGameListViewModel } from './useGuessGameListViewModel';
-
-type Navigation = { goBack(): void; replace(route: string, params?: object): void };
+import { useStackNavigation } from '../../../../navigation/screens';
 
 /** The guess list with the page's two ways out. */
 export function useGuessListController() {
   const model = useGuessGameListViewModel();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useStackNavigation();
   return {
     ...model,
     goBack: () => navigation.goBack(),

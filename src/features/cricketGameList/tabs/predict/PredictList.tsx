@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { PullToRefresh } from '../../../../components/lists/PullToRefresh';
 import type { PredictMatchRecord, SelectedOdd } from '../../../../services/games/records';
 import { useHasUserToken } from '../../../../services/games/useHasUserToken';
 import { LoadingViewBlur } from '../../components/LoadingViewBlur';
 import { NoDataBlur } from '../../components/NoDataBlur';
+import { useStakeHostNavigation, useStakeHostParams } from '../../../../navigation/screens';
 
 import { PredictionItemWithDate } from './PredictionItemWithDate';
 import { usePredictListController } from './usePredictListController';
@@ -21,9 +21,6 @@ export type PredictListProps = {
   refreshPredictList: boolean;
   setRefreshPredictList: (reload: boolean) => void;
 };
-
-type Params = { page?: string; reopenCoinToast?: boolean };
-type Navigation = { setParams(params: Record<keyof Params, undefined>): void };
 
 /** The chosen odd as it is in the fresh list: in its match, in an open market of the same bet. */
 export function findChosenOdd(
@@ -55,8 +52,8 @@ export function PredictList(props: PredictListProps) {
   const { loadHome, initialLoading, refreshing } = controller;
   const loggedIn = useHasUserToken();
   const list = controller.readData();
-  const navigation = useNavigation<Navigation>();
-  const { page, reopenCoinToast } = (useRoute().params ?? {}) as Params;
+  const navigation = useStakeHostNavigation();
+  const { page, reopenCoinToast } = useStakeHostParams();
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;

@@ -1,13 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-
 import { usePredictListViewModel } from './usePredictListViewModel';
-
-type Navigation = { goBack(): void; navigate(route: string, params?: object): void };
+import { useStackNavigation } from '../../../../navigation/screens';
 
 /** The predict list with the page's ways out; the match page opens on its Predict view. */
 export function usePredictListController() {
   const model = usePredictListViewModel();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useStackNavigation();
   return {
     ...model,
     goBack: () => navigation.goBack(),

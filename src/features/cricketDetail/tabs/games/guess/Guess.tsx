@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
-import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 
 import { GuessGameCard } from '../../../../../components/games/guessCard/GuessGameCard';
 import { StakeLayers } from '../../../../../components/games/StakeLayers';
@@ -12,6 +12,7 @@ import type { GuessGameRecord } from '../../../../../services/games/records';
 import type { GamesTabModel } from '../../../../../services/account/useGameWallet';
 import type { SelectedVote } from '../gamesParams';
 import { useHeaderShrink } from '../HeaderShrinkContext';
+import { useStackNavigation } from '../../../../../navigation/screens';
 
 import { useGuessStake } from './useGuessStake';
 
@@ -25,8 +26,6 @@ export type GuessProps = {
   selectedVote: SelectedVote | undefined;
 };
 
-type Navigation = { navigate(route: string): void };
-
 /** The guess questions of the room the match page has in focus, and the stake on an answer. */
 export function Guess({
   id,
@@ -37,7 +36,7 @@ export function Guess({
   selectedVote,
 }: GuessProps) {
   const guess = useGuessGameController(podcast);
-  const navigation = useNavigation<Navigation>();
+  const navigation = useStackNavigation();
   const isFocused = useIsFocused();
   const { handleHeaderShrink } = useHeaderShrink();
   const reload = () => {

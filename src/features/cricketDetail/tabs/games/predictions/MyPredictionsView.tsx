@@ -12,12 +12,13 @@ import { NoData } from '../../../../../components/noData/NoData';
 import { LoadingView } from '../../../../../components/skeleton/LoadingView';
 import { Text } from '../../../../../components/text/Text';
 import { hardwareBack } from '../../../../../platform/hardwareBack';
-import { idParam } from '../../../../../navigation/routeParams';
+import { idParam } from '../../../../../utils/routeParams';
 import { useGameHistoryController } from '../../../../../services/games/history/useGameHistoryController';
 import type { PredictHistoryRecord } from '../../../../../services/games/records';
 import { isRecord } from '../../../../../services/http';
 import { useTabController } from '../../../tabModels/useTabController';
 import { useHeaderShrink } from '../HeaderShrinkContext';
+import { type GamesScreenProps } from '../../../../../navigation/screens';
 
 import { upkeepHistory } from './collapseMap';
 
@@ -42,7 +43,7 @@ const listOf = (data: unknown): PredictHistoryRecord[] =>
 
 /** The games stack's page of the user's predictions on the match. */
 export function MyPredictions() {
-  const params = useRoute().params;
+  const params = useRoute<GamesScreenProps<'MyPredictions'>['route']>().params;
   const id = idParam(isRecord(params) ? params.id : undefined);
   const history = useGameHistoryController(id, 2);
   const { coinBalance, retrieveCoinBalance } = useTabController('games', id);

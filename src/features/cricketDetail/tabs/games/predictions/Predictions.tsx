@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 
 import { AppColors } from '../../../../../assets/AppColors';
 import {
@@ -18,6 +18,7 @@ import { useHasUserToken } from '../../../../../services/games/useHasUserToken';
 import type { GamesTabModel } from '../../../../../services/account/useGameWallet';
 import { useTabController } from '../../../tabModels/useTabController';
 import { useHeaderShrink } from '../HeaderShrinkContext';
+import { useStackNavigation } from '../../../../../navigation/screens';
 
 import { allCollapsedAfter, setEvery, upkeepMarkets } from './collapseMap';
 import { usePredictionsStake } from './usePredictionsStake';
@@ -32,8 +33,6 @@ export type PredictionsProps = {
   liveActionDisplay?: boolean;
 };
 
-type Navigation = { navigate(route: string, params?: object): void };
-
 /** The Predict view of a match's Games tab: its markets, live, with the stake on an outcome. */
 export default function Predictions({
   id,
@@ -47,7 +46,7 @@ export default function Predictions({
   // The feed's loose records, read defensively by the cards.
   const markets = odds.readData().odds as PredictBetRecord[];
   const loggedIn = useHasUserToken();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useStackNavigation();
   const stake = usePredictionsStake(id, matchName, odds, gamesController);
   const [collapseStateObj, setCollapseStateObj] = useState<CollapseMap>({});
   const [allCollapsed, setAllCollapsed] = useState(false);

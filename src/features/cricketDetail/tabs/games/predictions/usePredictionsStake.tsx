@@ -7,9 +7,9 @@ import type { PredictBetRecord, SelectedOdd } from '../../../../../services/game
 import type { GamesTabModel } from '../../../../../services/account/useGameWallet';
 import type { OddsTabModel } from '../../../tabModels/odds/useViewModel';
 import type { GamesOdds } from '../../tabProps';
+import { type GamesMainRoute, type GamesNavigation } from '../../../../../navigation/screens';
 
 type Params = { odds?: GamesOdds; page?: string; reopenCoinToast?: boolean };
-type Navigation = { setParams(params: Partial<Record<keyof Params, undefined>>): void };
 
 /** The first open market holding the chosen outcome, and that outcome as it is now. */
 function findChosen(markets: PredictBetRecord[], chosen: SelectedOdd | undefined) {
@@ -43,8 +43,8 @@ export function usePredictionsStake(
   });
   const { selectedOdd, setSelectedOdd, setShowToast } = chosen;
   const [loading, setLoading] = useState(false);
-  const navigation = useNavigation<Navigation>();
-  const params = (useRoute().params ?? {}) as Params;
+  const navigation = useNavigation<GamesNavigation>();
+  const params: Params = useRoute<GamesMainRoute>().params ?? {};
   const latest = useRef({ selectedOdd, odds });
   useEffect(() => {
     latest.current = { selectedOdd, odds };
