@@ -59,6 +59,15 @@ function DefaultBlock({
   );
 }
 
+function FieldProblem({ id, text }: { id: string; text: string | undefined }) {
+  if (!text) return null;
+  return (
+    <Text testID={`shipping.${id}.problem`} accessibilityRole="alert" style={styles.problem}>
+      {text}
+    </Text>
+  );
+}
+
 /** The shipping form: the stored default or a new address, checked by the form's rule set. */
 export function ShippingInformationModal({ viewModal: vm }: Props) {
   const editable = !vm.isDefault;
@@ -120,6 +129,7 @@ export function ShippingInformationModal({ viewModal: vm }: Props) {
               mobileNumberValid={vm.mobileNumberValid}
               editable={editable}
             />
+            <FieldProblem id="mobile" text={vm.fieldProblems.mobileNumber} />
           </View>
           <TextInput
             testID="shipping.Email Address"
@@ -132,6 +142,7 @@ export function ShippingInformationModal({ viewModal: vm }: Props) {
             editable={editable}
             style={[styles.input, fieldLooks[fieldLookOf(vm.email === '', vm.emailValid)]]}
           />
+          <FieldProblem id="email" text={vm.fieldProblems.email} />
           <Text style={styles.label}>Delivery Address</Text>
           {field('Street Name, Building', vm.streetNameBuilding, vm.setStreetNameBuilding)}
           <View style={styles.pair}>
@@ -214,6 +225,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#F4F4F4',
   },
   readOnly: { color: '#8A8A8A' },
+  problem: { marginTop: 4, fontSize: 12, color: '#FF3434' },
   pair: { flexDirection: 'row', gap: 10, marginTop: 10 },
   postal: { flex: 1 },
   unit: { flex: 1.5 },
