@@ -14,15 +14,19 @@ import { useCreateUserViewModel } from './useCreateUserViewModel';
 
 type Props = { route: RouteProp<ParamListBase> };
 
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
 /** "Personal Info": the nickname and referral code that finish a registration. */
 export function CricketCreateUser({ route }: Props) {
   const params = (route.params ?? {}) as Record<string, unknown>;
-  const userToken = typeof params.userToken === 'string' ? params.userToken : '';
   const navigation = useNavigation<SignInNavigator>();
-  const vm = useCreateUserViewModel(userToken, {
-    registered: () => navigation.popTo('CricketRoute', { screen: 'CricketRouteHome' }),
-    expired: () => navigation.popTo('CricketRoute'),
-  });
+  const vm = useCreateUserViewModel(
+    { userToken: textOf(params.userToken), refreshToken: textOf(params.refreshToken) },
+    {
+      registered: () => navigation.popTo('CricketRoute', { screen: 'CricketRouteHome' }),
+      expired: () => navigation.popTo('CricketRoute'),
+    },
+  );
   const empty = vm.nickname === '';
   const look = empty ? fieldLooks.neutral : vm.nicknameValid ? styles.correct : fieldLooks.invalid;
 

@@ -18,11 +18,15 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 export function CricketCreatePassword({ route }: Props) {
   const params = (route.params ?? {}) as Record<string, unknown>;
   const routeFrom = textOf(params.routeFrom);
-  const userToken = textOf(params.userToken);
+  const start = { userToken: textOf(params.userToken), refreshToken: textOf(params.refreshToken) };
   const navigation = useNavigation<SignInNavigator>();
-  const vm = useCreatePasswordViewModel(routeFrom, userToken, {
+  const vm = useCreatePasswordViewModel(routeFrom, start, {
     // The password stays on this page: route parameters are kept by the navigation state.
-    registered: () => navigation.navigate('CricketCreateUser', { userToken }),
+    registered: ({ userToken, refreshToken }) =>
+      navigation.navigate(
+        'CricketCreateUser',
+        refreshToken ? { userToken, refreshToken } : { userToken },
+      ),
     reset: () =>
       navigation.popTo('CricketRoute', {
         screen: 'CricketRouteMore',

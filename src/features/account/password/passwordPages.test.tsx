@@ -122,12 +122,12 @@ describe('CricketForgetPassword', () => {
   });
 });
 
-async function openCreate(routeFrom: string) {
+async function openCreate(routeFrom: string, tokens: object = { userToken: 'verified' }) {
   const app = renderInAccountApp({
     page: {
       name: 'CricketCreatePassword',
       component: CricketCreatePassword,
-      params: { routeFrom, userToken: 'verified' },
+      params: { routeFrom, ...tokens },
     },
   });
   await flushPromises();
@@ -153,6 +153,23 @@ describe('CricketCreatePassword', () => {
     expect(request.body).toEqual({ password: 'Ab1#cdef' });
     expect(request.headers.user_token).toBe('verified');
     expect(app.current()).toEqual({ name: 'CricketCreateUser', params: { userToken: 'verified' } });
+  });
+
+  it('registration whose token expired: renewed once, the typed password saved, the pair handed on', async () => {
+    api.answers.update = (request) =>
+      request.headers.user_token === 'u3' ? { code: 0 } : { code: 2006 };
+    api.answers.refresh = () => ({ code: 0, data: { user_token: 'u3', refresh_token: 'r3' } });
+    const app = await openCreate('emailRegister', { userToken: 'verified', refreshToken: 'r1' });
+    type('createPassword.confirmation', 'Ab1#cdef');
+    await tap('createPassword.set');
+    expect(api.to('update').map((r) => [r.headers.user_token, r.body])).toEqual([
+      ['verified', { password: 'Ab1#cdef' }],
+      ['u3', { password: 'Ab1#cdef' }],
+    ]);
+    expect(app.current()).toEqual({
+      name: 'CricketCreateUser',
+      params: { userToken: 'u3', refreshToken: 'r3' },
+    });
   });
 
   it.each([
