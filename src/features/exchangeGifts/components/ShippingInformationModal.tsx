@@ -2,6 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { fieldLookOf, fieldLooks } from '../../../components/phoneEntry/fieldLooks';
+import { LabelledField } from '../../../components/phoneEntry/LabelledField';
 import { MobileNumberInput } from '../../../components/phoneEntry/MobileNumberInput';
 import { Text, TextInput } from '../../../components/text/Text';
 import {
@@ -59,15 +60,6 @@ function DefaultBlock({
   );
 }
 
-function FieldProblem({ id, text }: { id: string; text: string | undefined }) {
-  if (!text) return null;
-  return (
-    <Text testID={`shipping.${id}.problem`} accessibilityRole="alert" style={styles.problem}>
-      {text}
-    </Text>
-  );
-}
-
 /** The shipping form: the stored default or a new address, checked by the form's rule set. */
 export function ShippingInformationModal({ viewModal: vm }: Props) {
   const editable = !vm.isDefault;
@@ -119,7 +111,11 @@ export function ShippingInformationModal({ viewModal: vm }: Props) {
           </View>
           <Text style={styles.label}>Particulars</Text>
           {field('Name', vm.name, vm.setName)}
-          <View style={styles.gap}>
+          <LabelledField
+            style={styles.gap}
+            problem={vm.fieldProblems.mobileNumber}
+            problemTestID="shipping.mobile.problem"
+          >
             <MobileNumberInput
               testID="shipping.mobile"
               mobileNumber={vm.mobileNumber}
@@ -129,20 +125,20 @@ export function ShippingInformationModal({ viewModal: vm }: Props) {
               mobileNumberValid={vm.mobileNumberValid}
               editable={editable}
             />
-            <FieldProblem id="mobile" text={vm.fieldProblems.mobileNumber} />
-          </View>
-          <TextInput
-            testID="shipping.Email Address"
-            placeholder="Email Address"
-            placeholderTextColor={PLACEHOLDER}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            value={vm.email}
-            onChangeText={vm.setEmail}
-            editable={editable}
-            style={[styles.input, fieldLooks[fieldLookOf(vm.email === '', vm.emailValid)]]}
-          />
-          <FieldProblem id="email" text={vm.fieldProblems.email} />
+          </LabelledField>
+          <LabelledField problem={vm.fieldProblems.email} problemTestID="shipping.email.problem">
+            <TextInput
+              testID="shipping.Email Address"
+              placeholder="Email Address"
+              placeholderTextColor={PLACEHOLDER}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              value={vm.email}
+              onChangeText={vm.setEmail}
+              editable={editable}
+              style={[styles.input, fieldLooks[fieldLookOf(vm.email === '', vm.emailValid)]]}
+            />
+          </LabelledField>
           <Text style={styles.label}>Delivery Address</Text>
           {field('Street Name, Building', vm.streetNameBuilding, vm.setStreetNameBuilding)}
           <View style={styles.pair}>
@@ -225,7 +221,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#F4F4F4',
   },
   readOnly: { color: '#8A8A8A' },
-  problem: { marginTop: 4, fontSize: 12, color: '#FF3434' },
   pair: { flexDirection: 'row', gap: 10, marginTop: 10 },
   postal: { flex: 1 },
   unit: { flex: 1.5 },
