@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import {
   EmailAddressLoginClick,
@@ -43,12 +43,28 @@ export type LoginExits = {
 type Overlay = { open: boolean; message: string };
 const closed: Overlay = { open: false, message: '' };
 
-// A request that fails without a reply is handled as a reply without a code.
+// A request that fails without a reply is handled as a reply without a code; sign-in tells it apart.
+const NO_REPLY: AccountReply = Object.freeze({});
 const settle = (call: Promise<AccountReply>): Promise<AccountReply> =>
   call.catch((error: unknown) => {
     console.log('sign-in request failed', error instanceof Error ? error.message : '');
-    return {};
+    return NO_REPLY;
   });
+
+/** What is wrong with a typed number or e-mail, before anything is sent. */
+export function inputProblem(form: {
+  tab: HeaderSelection;
+  email: string;
+  emailValid: boolean;
+  mobileNumber: string;
+  formatValid: boolean;
+}): string | undefined {
+  if (form.tab === headerSelections.Mobile.value && form.mobileNumber !== '' && !form.formatValid)
+    return loginValidation.mobileNumberIncorrect.label;
+  if (form.tab === headerSelections.Email.value && form.email !== '' && !form.emailValid)
+    return 'Invalid email address';
+  return undefined;
+}
 
 /** The sign-in sheet's state, checks and the four flows it runs. */
 export function useLoginViewModel(defaultTab: HeaderSelection | undefined, exits: LoginExits) {
@@ -69,6 +85,8 @@ export function useLoginViewModel(defaultTab: HeaderSelection | undefined, exits
   const [timerMessage, setTimerMessage] = useState<Overlay>(closed);
   const [isLoading, setIsLoading] = useState<Overlay>(closed);
   const [otpSent, setOtpSent] = useState(false);
+  // A second press while a request is out sends nothing.
+  const busy = useRef(false);
 
   const emailValid = tab === headerSelections.Email.value && isValidEmail(email);
   const mobileNumberValid =
@@ -113,7 +131,9 @@ export function useLoginViewModel(defaultTab: HeaderSelection | undefined, exits
       exits.signedIn();
       return;
     }
-    setValidation(loginValidation.emailPasswordIncorrect);
+    setValidation(
+      reply === NO_REPLY ? loginValidation.noReply : loginValidation.emailPasswordIncorrect,
+    );
     setIsLoading(closed);
   };
 
@@ -130,7 +150,9 @@ export function useLoginViewModel(defaultTab: HeaderSelection | undefined, exits
       return;
     }
     if (reply.code === LoginCodes.INVALID_NUMBER) setNumberRefused(true);
-    setValidation(loginValidation.mobileNumberPasswordIncorrect);
+    setValidation(
+      reply === NO_REPLY ? loginValidation.noReply : loginValidation.mobileNumberPasswordIncorrect,
+    );
     setIsLoading(closed);
   };
 
@@ -209,8 +231,7 @@ export function useLoginViewModel(defaultTab: HeaderSelection | undefined, exits
     toLinkNumber: exits.toLinkNumber,
   };
 
-  const onContinue = () => {
-    if (continueDisabled(form)) return undefined;
+  const run = (): Promise<void> | undefined => {
     if (loginMethod === otherLoginMethods.Apple.value) return handleAppleLogin(platformSheet);
     if (loginMethod === otherLoginMethods.Google.value) return handleGoogleApiLogin(platformSheet);
     if (tab === headerSelections.Email.value)
@@ -218,6 +239,16 @@ export function useLoginViewModel(defaultTab: HeaderSelection | undefined, exits
     if (tab === headerSelections.Mobile.value)
       return loginOrRegister ? phoneSignIn() : phoneRegister();
     return undefined;
+  };
+
+  const onContinue = () => {
+    if (continueDisabled(form) || busy.current) return undefined;
+    const running = run();
+    if (!running) return undefined;
+    busy.current = true;
+    return running.finally(() => {
+      busy.current = false;
+    });
   };
 
   return {
@@ -229,6 +260,14 @@ export function useLoginViewModel(defaultTab: HeaderSelection | undefined, exits
     isLoading,
     otpSent,
     disabled: continueDisabled(form),
+    /** What is wrong with the typed number or e-mail, shown under it. */
+    inputProblem: inputProblem({
+      tab,
+      email,
+      emailValid,
+      mobileNumber,
+      formatValid: mobileNumberChecker(phoneCode, mobileNumber),
+    }),
     setTab,
     setEmail,
     setMobileNumber,
