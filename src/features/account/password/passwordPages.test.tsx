@@ -111,15 +111,38 @@ describe('CricketForgetPassword', () => {
     });
   });
 
-  it('linking: a failed request shows nothing', async () => {
-    api.answers.register = () => {
-      throw new Error('offline');
-    };
-    await openForget({ routeFrom: 'platformLogin', platformUserToken: 'p' });
-    type('forgetPassword.mobile.field', '9000012345');
-    await tap('forgetPassword.send');
-    expect(screen.queryByTestId('timerMessageToast')).toBeNull();
-  });
+  const offline = () => {
+    throw new Error('offline');
+  };
+  it.each([
+    ['linking, no reply', 'platformLogin', 'register', offline],
+    ['SMS, no reply', 'mobileNumberForgetPassword', 'reset_password', offline],
+    [
+      'SMS, another refusal',
+      'mobileNumberForgetPassword',
+      'reset_password',
+      () => ({ code: 5000 }),
+    ],
+    ['e-mail, no reply', 'emailForgetPassword', 'reset_password_email', offline],
+    ['e-mail, a refusal', 'emailForgetPassword', 'reset_password_email', () => ({ code: 5000 })],
+  ])(
+    '%s: says something went wrong and keeps what was typed',
+    async (_case, routeFrom, path, answer) => {
+      api.answers[path] = answer;
+      await openForget({ routeFrom, platformUserToken: 'p' });
+      const field =
+        routeFrom === 'emailForgetPassword'
+          ? 'forgetPassword.email'
+          : 'forgetPassword.mobile.field';
+      const typed = routeFrom === 'emailForgetPassword' ? 'kit@stumpfox.test' : '9000012345';
+      type(field, typed);
+      await tap('forgetPassword.send');
+      expect(screen.getByTestId('timerMessageToast.text')).toHaveTextContent(
+        'Something went wrong, please try again.',
+      );
+      expect(screen.getByTestId(field).props.value).toBe(typed);
+    },
+  );
 });
 
 async function openCreate(routeFrom: string, tokens: object = { userToken: 'verified' }) {
