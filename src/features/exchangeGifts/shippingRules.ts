@@ -1,4 +1,4 @@
-import { mobileNumberChecker } from '../../components/phoneEntry/mobileNumberChecker';
+import { mobileNumberChecker, NUMBER_MAX } from '../../components/phoneEntry/mobileNumberChecker';
 import { phoneCode } from '../../components/phoneEntry/phoneCode';
 import { isValidEmail } from '../../utils/emailRule';
 
@@ -93,7 +93,7 @@ export const showsDefaultBlock = (info: ShippingInfoRecord | undefined): boolean
 /** The longest text each field keeps; a paste beyond it is cut. */
 export const fieldCaps: Record<keyof ShippingForm, number> = {
   name: 60,
-  mobileNumber: 15,
+  mobileNumber: NUMBER_MAX,
   phoneCode: 8,
   email: 100,
   streetNameBuilding: 120,

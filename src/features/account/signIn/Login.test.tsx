@@ -159,6 +159,22 @@ describe('Login sign-in', () => {
     expect(screen.getByTestId('login.password').props.value).toBe('wrong');
   });
 
+  it.each([
+    [headerSelections.Email.value, 'login.email', 100],
+    [headerSelections.Email.value, 'login.password', 64],
+    [headerSelections.Mobile.value, 'login.mobile.field', 15],
+  ])('tab %p: %p keeps at most %p characters', async (tab, field, max) => {
+    await openSheet(tab);
+    expect(screen.getByTestId(field).props.maxLength).toBe(max);
+  });
+
+  it('drops the blanks around a typed or pasted e-mail', async () => {
+    await openSheet(3);
+    type('login.email', '  Kit@Stumpfox.test ');
+    expect(screen.getByTestId('login.email').props.value).toBe('kit@stumpfox.test');
+    expect(screen.queryByTestId('login.emailMessage')).toBeNull();
+  });
+
   it('sends one sign-in for a double press', async () => {
     api.answers.login_email = reply(2002);
     await openSheet(3);
