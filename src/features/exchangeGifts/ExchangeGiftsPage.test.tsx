@@ -369,6 +369,21 @@ describe('ExchangeGiftsPage', () => {
     expect(mockTasks.exhangeGiftTask).toHaveBeenCalledTimes(1);
   });
 
+  it('a refusal for the balance brings the shown balance up to the server', async () => {
+    const store = await open();
+    // Coins spent elsewhere: the page still shows 1200.
+    const account = standIns.server.ctx.world
+      .get<{ accounts: Map<number, { coin_balance: number }> }>('accounts')
+      .accounts.get(1);
+    if (account) account.coin_balance = 100;
+    fireEvent.press(screen.getByTestId('gift.1.redeem'));
+    fireEvent.press(complete());
+    const popup = within(await screen.findByTestId('exchangeGifts.error'));
+    expect(popup.getByText('Insufficient balance.')).toBeTruthy();
+    await waitFor(() => expect(store.getState().userInfo.coin_balance).toBe(100));
+    expect(screen.getByTestId('coinBalanceRow.balance')).toHaveTextContent('100');
+  });
+
   it('sends a double press of Complete once', async () => {
     await open();
     fireEvent.press(screen.getByTestId('gift.1.redeem'));

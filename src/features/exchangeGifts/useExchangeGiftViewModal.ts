@@ -19,6 +19,7 @@ import {
   type GiftRecord,
 } from './giftApi';
 import {
+  GiftRefusalCodes,
   INVALID_INFORMATION,
   initialRedemption,
   NOT_SENT,
@@ -184,6 +185,8 @@ export function useExchangeGiftViewModal() {
           type: 'refused',
           refusal: reply ? refusalOf(reply.code, reply.msg) : INVALID_INFORMATION,
         });
+        // A refusal for the balance means the one shown was behind the server's.
+        if (reply?.code === GiftRefusalCodes.LOW_BALANCE) void userStatus.refreshUserInfo();
       }
     } finally {
       inFlight.current = false;
