@@ -97,7 +97,7 @@ describe('exchange gifts', () => {
     assert.equal(await coinsPage.balance(app.page).innerText(), '1200');
   });
 
-  it('shows a redemption whose reply was lost as done, with the server\'s balance', async () => {
+  it("shows a redemption whose reply was lost as done, with the server's balance", async () => {
     await control('/__control/faults', {
       path: '/index/v1/user/coin_gift_exchange',
       lostReply: true,

@@ -310,7 +310,13 @@ describe('ExchangeGiftsPage', () => {
   });
 
   it.each([
-    ['a sold-out gift', 2, undefined, 'Sold out', 'This gift is sold out. Please choose another gift.'],
+    [
+      'a sold-out gift',
+      2,
+      undefined,
+      'Sold out',
+      'This gift is sold out. Please choose another gift.',
+    ],
     [
       'bad shipping data',
       1,
