@@ -33,6 +33,7 @@ beforeEach(async () => {
   await standIns.server.app.inject({ method: 'POST', url: '/__control/reset' });
   standIns.fetched.requests.length = 0;
   standIns.cutOff(null);
+  standIns.loseReplies(null);
   await DeviceStorage.clear();
   Http.isAlertShow = false;
   restoreSocket = installFakeWebSocket();
