@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { restingBox } from './atRest';
 import { coinsPage } from './Coins.page';
 import { gifts } from './ExchangeGifts.page';
-import { appForSuite, resetWorld, signIn, until, waitForBridge } from './harness';
+import { appForSuite, control, resetWorld, signIn, until, waitForBridge } from './harness';
 
 type Bridge = {
   getState(): { game: { predictSideBarOpened: boolean; guessSideBarOpened: boolean } };
@@ -78,21 +78,46 @@ describe('exchange gifts', () => {
     assert.deepEqual(app.pageErrors, []);
   });
 
-  it('keeps Complete off for an invalid e-mail, and keeps the typed address after a refusal', async () => {
-    // The sticker pack is sold out: the server refuses it.
+  it('keeps Complete off for an invalid e-mail, and names a sold-out refusal, keeping the typed address', async () => {
+    // The sticker pack is sold out: the server refuses it for that reason, not for the address.
     await gifts.redeem(app.page, 2).click();
     await typeAddress(app.page, 'asha@mail');
     assert.equal(await gifts.isBlocked(app.page), true);
+    await gifts.shipping(app.page).getByTestId('shipping.email.problem').waitFor();
     await app.page.screenshot({ path: path.join(artifacts, 'gifts-invalid-email.png') });
     await gifts.field(app.page, 'Email Address').fill('asha@mail.co.in');
     assert.equal(await gifts.isBlocked(app.page), false);
     await gifts.complete(app.page).click();
-    await gifts.error(app.page).getByText('Invalid Information').waitFor();
+    await gifts.error(app.page).getByText('Sold out', { exact: true }).waitFor();
+    assert.equal(await gifts.error(app.page).getByText('Invalid Information').count(), 0);
     await app.page.screenshot({ path: path.join(artifacts, 'gifts-refused.png') });
     await gifts.error(app.page).getByTestId('exchangeGifts.error.close').click();
     assert.equal(await gifts.field(app.page, 'Name').inputValue(), 'Asha Rao');
     assert.equal(await gifts.field(app.page, 'Street Name, Building').inputValue(), '7 Lake Road');
     assert.equal(await coinsPage.balance(app.page).innerText(), '1200');
+  });
+
+  it("shows a redemption whose reply was lost as done, with the server's balance", async () => {
+    await control('/__control/faults', {
+      path: '/index/v1/user/coin_gift_exchange',
+      lostReply: true,
+      times: 1,
+    });
+    await gifts.redeem(app.page, 1).click();
+    await gifts.shipping(app.page).getByTestId('shipping.default').waitFor();
+    await gifts.complete(app.page).click();
+    await gifts.success(app.page).waitFor();
+    assert.equal(await gifts.error(app.page).count(), 0);
+    // The browser may send a request again on a dropped connection: the shown balance is the
+    // server's, whatever it took.
+    const server = (await control('/__control/session', {})) as { coin_balance: number };
+    assert.ok(server.coin_balance < 1200);
+    const balance = await until(
+      () => gifts.balance(app.page).innerText(),
+      (shown) => shown === String(server.coin_balance),
+      15_000,
+    );
+    assert.equal(balance, String(server.coin_balance));
   });
 
   it('leads a gift dearer than the balance to the recharge page', async () => {

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { shotAtRest } from './atRest';
-import { appForSuite } from './harness';
+import { appForSuite, control } from './harness';
 import { accountFlow, loginSheet, subscribe } from './Login.page';
 import { matchesPage } from './Matches.page';
 import { morePage } from './More.page';
@@ -62,6 +62,33 @@ describe('phone registration to Home', () => {
     );
     assert.equal(await subscribe.prompt(app.page).count(), 0);
     await shot('subscribed', button);
+  });
+});
+
+describe('registration whose session expires at its last step', () => {
+  const app = appForSuite();
+
+  it('renews the session and finishes with the typed nickname instead of starting over', async () => {
+    await loginSheet.open(app.page);
+    await loginSheet.flipMode(app.page).click();
+    await loginSheet.mobile(app.page).fill('9000067891');
+    await loginSheet.continue(app.page).click();
+    await accountFlow.otpPage(app.page).waitFor();
+    await accountFlow.typeCode(app.page, OTP);
+    await accountFlow.otpContinue(app.page).click();
+    await accountFlow.passwordPage(app.page).waitFor();
+    await accountFlow.newPassword(app.page).fill('Fox9#pas');
+    await accountFlow.confirmation(app.page).fill('Fox9#pas');
+    await accountFlow.setPassword(app.page).click();
+    await accountFlow.userPage(app.page).waitFor();
+    await control('/__control/session/expire', {});
+    await accountFlow.nickname(app.page).fill('Latefox');
+    await accountFlow.userContinue(app.page).click();
+    await accountFlow.success(app.page).waitFor();
+    await tabShell.home(app.page).waitFor();
+    await morePage.tab(app.page).click();
+    await morePage.hello(app.page).waitFor();
+    assert.equal(await morePage.hello(app.page).innerText(), 'Hello Latefox');
   });
 });
 

@@ -89,8 +89,8 @@ export type RootStackParamList = {
   CricketTerm: undefined;
   CricketOTP: OtpParams;
   CricketForgetPassword: { routeFrom?: OtpRoad; platformUserToken?: string };
-  CricketCreatePassword: { routeFrom: OtpRoad; userToken?: string };
-  CricketCreateUser: { userToken?: string };
+  CricketCreatePassword: { routeFrom: OtpRoad; userToken?: string; refreshToken?: string };
+  CricketCreateUser: { userToken?: string; refreshToken?: string };
   CricketEdit: { userInfo: UserInfoRecord };
   NewsFeedDetailPage: { id?: RecordId; lang?: string };
   CopyRightPage: undefined;

@@ -1,4 +1,4 @@
-import { useImperativeHandle, type Ref } from 'react';
+import { useImperativeHandle, useState, type Ref } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageRegistry } from '../../assets/ImageRegistry';
@@ -23,23 +23,19 @@ export function VideoPlayer(props: VideoPlayerProps & { ref?: Ref<VideoPlayerHan
   const { state, shown, press, methods, events, view } = controls;
   const insets = useSafeAreaInsets();
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      methods,
-      get state() {
-        return controls.readState();
+  // Built once: the handle reads the player's record when asked, so it never goes stale.
+  const [handle] = useState<VideoPlayerHandle>(() => ({
+    methods,
+    get state() {
+      return controls.readState();
+    },
+    player: {
+      get ref() {
+        return view.current;
       },
-      player: {
-        get ref() {
-          return view.current;
-        },
-      },
-    }),
-    // The handle reads the player's record when asked, so it never goes stale.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+    },
+  }));
+  useImperativeHandle(ref, () => handle, [handle]);
 
   const hide = (edge: 'top' | 'bottom') => ({
     opacity: shown,

@@ -280,8 +280,7 @@ export function usePlayerControls(props: VideoPlayerProps) {
       clearTimeout(tapTimer.current);
       clearTimeout(liveSeekTimer.current);
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [once]);
 
   return {
     state,

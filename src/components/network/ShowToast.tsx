@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
@@ -40,10 +40,12 @@ export const toastConfig: ToastConfig = {
 
 /** Asks the toast host once, each time it is put on screen, to show `text`; draws nothing itself. */
 export function ShowToast({ text }: { text: string }) {
+  // Once per appearance: staying on screen with a new text does not repeat the toast.
+  const [shownText] = useState(text);
   useEffect(() => {
     Toast.show({
       type: MESSAGE_TOAST,
-      text1: text,
+      text1: shownText,
       position: 'bottom',
       swipeable: true,
       visibilityTime: 1500,
@@ -53,9 +55,7 @@ export function ShowToast({ text }: { text: string }) {
         textAlign: 'center',
       } satisfies MessageToastLook,
     });
-    // Once per appearance: staying on screen with a new text does not repeat the toast.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [shownText]);
   return null;
 }
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '../text/Text';
 import { CountryFlagSelector } from './CountryFlagSelector';
 import { fieldLookOf, fieldLooks } from './fieldLooks';
+import { NUMBER_MAX } from './mobileNumberChecker';
 import { phoneCodeEntries } from './phoneCode';
 import { FieldTick } from './TextInputInvalid';
 
@@ -51,6 +52,7 @@ export function MobileNumberInput({
           onChangeText={setMobileNumber}
           editable={editable}
           keyboardType="number-pad"
+          maxLength={NUMBER_MAX}
           placeholder="Mobile Number"
           placeholderTextColor="#B6B6B6"
           style={[

@@ -7,6 +7,9 @@ const patterns: Record<string, RegExp> = {
   '+65': /^[0-9]{8}$/,
 };
 
+/** The longest number a field keeps; no offered country's number is longer. */
+export const NUMBER_MAX = 15;
+
 /** Whether the local number fits its country's rule. */
 export function mobileNumberChecker(code: string, number: string): boolean {
   const pattern = Object.prototype.hasOwnProperty.call(patterns, code) ? patterns[code] : undefined;

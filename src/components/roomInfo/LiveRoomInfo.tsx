@@ -10,6 +10,7 @@ import { resetCurrentTrack, setCurrentTrack } from '../../store/slices/currentTr
 import { HostAvatar } from '../podcast/HostAvatar';
 import { darkCountIcon, PodcastIconNumber } from '../podcast/PodcastIconNumber';
 import { PodcastTierIconIndicator } from '../podcast/PodcastTierIconIndicator';
+import { useLatest } from '../../utils/useLatest';
 import { ImageLoader } from '../imageLoader/ImageLoader';
 import { useStaleReport } from '../staleNotice/StaleScope';
 import { Text } from '../text/Text';
@@ -68,11 +69,13 @@ export function LiveRoomInfo({ podcast_id, setPodcast, setHost }: LiveRoomInfoPr
 
   // Reported at first draw and whenever the room's status or the host's streaming changes.
   const reportKey = `${String(room.status)}|${String(host?.is_streaming)}`;
+  const shown = useLatest({ room, host, adopted, setPodcast, setHost });
   useEffect(() => {
-    setPodcast(room);
-    setHost(host);
-    if (adopted) dispatch(setCurrentTrack(room));
-  }, [reportKey]); // eslint-disable-line react-hooks/exhaustive-deps
+    const now = shown();
+    now.setPodcast(now.room);
+    now.setHost(now.host);
+    if (now.adopted) dispatch(setCurrentTrack(now.room));
+  }, [reportKey, shown, dispatch]);
 
   const [playerShown, setPlayerShown] = useState(false);
   useEffect(() => {

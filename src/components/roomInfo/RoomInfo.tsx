@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ChatHostClick, ChatHostSubscribedClick } from '../../analyticsEvents/matchPageEvents';
@@ -32,16 +32,14 @@ export function RoomInfo({
   swapHost,
 }: RoomInfoProps) {
   const { room } = useRoomInfoController(roomInfo?.id);
+  // The card's own choice, reported to the caller; the caller's later values do not flow back in.
   const [host, setHost] = useState(focusedHost);
-  useEffect(() => {
-    setFocusedHost(host);
-    // Reports the card's own choice; the caller's later values do not flow back in.
-  }, [host]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const match = roomMatch(room);
   const onHostPress = (next: RoomHost) => {
     void new ChatHostClick(plain(next.name), plain(next.id), match.title, match.id).send();
     setHost(next);
+    setFocusedHost(next);
   };
   const onSubscribed = () =>
     void new ChatHostSubscribedClick(

@@ -33,11 +33,10 @@ export function useViewModel() {
     [checkStatus],
   );
 
+  // Once per visit (`checkStatus` never changes); later loads come from Refresh.
   useEffect(() => {
     void loadHome();
-    // Once per visit; later loads come from Refresh.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [loadHome]);
 
   return { loadHome, readData: () => flow.read(), useNetworkModel };
 }

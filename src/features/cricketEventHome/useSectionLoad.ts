@@ -19,21 +19,29 @@ export function useSectionLoad(
   const report = useLatest(onRefreshed);
   const latestLoad = useLatest(load);
 
-  const loadHome = useCallback(async () => {
+  // Without a state change of its own: a refresh turns `isLoading` on while rendering, below.
+  const run = useCallback(
+    () =>
+      latestLoad()().finally(() => {
+        setIsLoading(false);
+        report()(name);
+      }),
+    [latestLoad, report, name],
+  );
+  const loadHome = useCallback(() => {
     setIsLoading(true);
-    try {
-      await latestLoad()();
-    } finally {
-      setIsLoading(false);
-      report()(name);
-    }
-  }, [latestLoad, report, name]);
+    return run();
+  }, [run]);
 
+  // Turning true shows the placeholder at once; turning false loads nothing.
+  const [seenRefreshing, setSeenRefreshing] = useState(false);
+  if (refreshing !== seenRefreshing) {
+    setSeenRefreshing(refreshing);
+    if (refreshing) setIsLoading(true);
+  }
   useEffect(() => {
-    // Turning false loads nothing; the load's state changes come with its reply.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (refreshing) void loadHome();
-  }, [refreshing, loadHome]);
+    if (refreshing) void run();
+  }, [refreshing, run]);
 
   return { isLoading, loadHome };
 }

@@ -9,6 +9,27 @@ import { Player } from './Player';
 export const LOG_PREFIX = 'Player Profile viewModel: ';
 export const LOADED = 'Player profile loaded!';
 
+/** The player's record; nothing when the request failed or `current` turned false meanwhile. */
+async function fetchPlayer(
+  id: unknown,
+  checkStatus: (keys: string[]) => Promise<void>,
+  current: () => boolean,
+): Promise<Player | undefined> {
+  try {
+    const query = typeof id === 'number' || typeof id === 'string' ? { id } : {};
+    const reply = (await Http.get(playerEndpoint(query))) as { data?: unknown } | null;
+    if (!current() || !isRecord(reply) || !isRecord(reply.data)) return undefined;
+    const next = new Player(reply.data.player);
+    await checkStatus(Object.keys(next.getProfile() ?? {}));
+    return next;
+  } catch (error) {
+    console.log(LOG_PREFIX, 'loadData()', String(error));
+    return undefined;
+  } finally {
+    console.log(LOADED);
+  }
+}
+
 /** One player's record: loaded at mount and whenever `id` changes; no polling, no focus reload. */
 export function useViewModel(id: unknown) {
   const [player, setPlayer] = useState(() => new Player());
@@ -17,25 +38,16 @@ export function useViewModel(id: unknown) {
   // A reply for an earlier id, or one after the page has gone, is dropped.
   const latest = useRef(0);
 
-  const loadData = useCallback(async () => {
+  const loadData = useCallback(() => {
     latest.current += 1;
     const asked = latest.current;
-    try {
-      const query = typeof id === 'number' || typeof id === 'string' ? { id } : {};
-      const reply = (await Http.get(playerEndpoint(query))) as { data?: unknown } | null;
-      if (asked !== latest.current || !isRecord(reply) || !isRecord(reply.data)) return;
-      const next = new Player(reply.data.player);
-      await checkStatus(Object.keys(next.getProfile() ?? {}));
-      if (asked === latest.current) setPlayer(next);
-    } catch (error) {
-      console.log(LOG_PREFIX, 'loadData()', String(error));
-    } finally {
-      console.log(LOADED);
-    }
+    const current = () => asked === latest.current;
+    return fetchPlayer(id, checkStatus, current).then((next) => {
+      if (next && current()) setPlayer(next);
+    });
   }, [id, checkStatus]);
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the record arrives after the reply
     void loadData();
   }, [loadData]);
 

@@ -85,8 +85,8 @@ function useSeriesFamily(
     return () => {
       alive.current = false;
     };
-    // Only the first series id counts; a later one loads nothing.
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+    // Only the first series id counts, as the request is read once; `take` is fixed per family.
+  }, [loadHome]);
   const backAction = useSeriesBackKey();
   return { holder, answered, readDataOnly: () => holder.flow(), loadHome, backAction };
 }

@@ -38,7 +38,9 @@ export function ExchangeGifts({ viewModal: vm, coinBalance, header }: Props) {
       />
       {vm.isOpenShippingInfoModal ? <ShippingInformationModal viewModal={vm} /> : null}
       {vm.isOpenModal ? <SuccessModal gift={vm.giftItem} /> : null}
-      {!vm.isShippingInfoValid ? <ErrorPopup onClose={vm.resetIsShippingInfoValid} /> : null}
+      {vm.refusal ? (
+        <ErrorPopup refusal={vm.refusal} onClose={vm.resetIsShippingInfoValid} />
+      ) : null}
       {vm.isInforPopup ? (
         <InsufficientBalance
           missing={(vm.rechangeCoin ?? 0) - coinBalance}

@@ -33,6 +33,7 @@ beforeEach(async () => {
   await standIns.server.app.inject({ method: 'POST', url: '/__control/reset' });
   standIns.fetched.requests.length = 0;
   standIns.cutOff(null);
+  standIns.loseReplies(null);
   await DeviceStorage.clear();
   Http.isAlertShow = false;
   restoreSocket = installFakeWebSocket();
@@ -309,20 +310,115 @@ describe('ExchangeGiftsPage', () => {
     expect(screen.queryByTestId('exchangeGifts.success')).toBeNull();
   });
 
-  it('shows "Invalid Information" on a refusal and keeps the typed form', async () => {
-    await open();
-    fireEvent.press(screen.getByTestId('gift.2.redeem'));
-    fireEvent.press(screen.getByTestId('shipping.radio.New'));
-    await typeNewAddress();
+  it.each([
+    [
+      'a sold-out gift',
+      2,
+      undefined,
+      'Sold out',
+      'This gift is sold out. Please choose another gift.',
+    ],
+    [
+      'bad shipping data',
+      1,
+      { code: 4101 },
+      'Invalid Information',
+      'Please check the shipping information and try again!',
+    ],
+    [
+      'a reason of its own',
+      1,
+      { code: 5123, msg: 'Redemptions are paused today' },
+      'Redemption failed',
+      'Redemptions are paused today',
+    ],
+  ])(
+    'names the reason of a refusal (%s) and keeps the typed form',
+    async (_case, giftId, fault, title, text) => {
+      if (fault) {
+        await standIns.server.app.inject({
+          method: 'POST',
+          url: '/__control/faults',
+          payload: { path: '/index/v1/user/coin_gift_exchange', times: 1, ...fault },
+        });
+      }
+      const store = await open();
+      fireEvent.press(screen.getByTestId(`gift.${giftId}.redeem`));
+      fireEvent.press(screen.getByTestId('shipping.radio.New'));
+      await typeNewAddress();
+      fireEvent.press(complete());
+      const popup = within(await screen.findByTestId('exchangeGifts.error'));
+      expect(popup.getByText(title)).toBeTruthy();
+      expect(popup.getByText(text)).toBeTruthy();
+      expect(screen.queryByTestId('loadingModal')).toBeNull();
+      fireEvent.press(screen.getByTestId('exchangeGifts.error.close'));
+      expect(screen.queryByTestId('exchangeGifts.error')).toBeNull();
+      expect(input('Name').props.value).toBe('Asha Rao');
+      expect(input('Street Name, Building').props.value).toBe('7 Lake Road');
+      expect(mockTasks.exhangeGiftTask).not.toHaveBeenCalled();
+      expect(store.getState().userInfo.coin_balance).toBe(1200);
+    },
+  );
+
+  it('checks a lost reply against the server: the redemption it made is shown done, with its balance', async () => {
+    const store = await open();
+    fireEvent.press(screen.getByTestId('gift.1.redeem'));
+    standIns.loseReplies('/coin_gift_exchange');
     fireEvent.press(complete());
-    await screen.findByText('Invalid Information');
-    expect(screen.getByText('Please check the shipping information and try again!')).toBeTruthy();
-    expect(screen.queryByTestId('loadingModal')).toBeNull();
-    fireEvent.press(screen.getByTestId('exchangeGifts.error.close'));
-    expect(screen.queryByText('Invalid Information')).toBeNull();
-    expect(input('Name').props.value).toBe('Asha Rao');
-    expect(input('Street Name, Building').props.value).toBe('7 Lake Road');
-    expect(mockTasks.exhangeGiftTask).not.toHaveBeenCalled();
+    // Pressed again while the first is on its way: nothing more is sent.
+    fireEvent.press(complete());
+    await screen.findByTestId('exchangeGifts.success');
+    expect(exchangeBodies()).toHaveLength(1);
+    expect(screen.queryByTestId('exchangeGifts.error')).toBeNull();
+    expect(screen.queryByTestId('exchangeGifts.shipping')).toBeNull();
+    expect(store.getState().userInfo.coin_balance).toBe(900);
+    expect(screen.getByTestId('coinBalanceRow.balance')).toHaveTextContent('900');
+    expect(mockTasks.exhangeGiftTask).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refusal for the balance brings the shown balance up to the server', async () => {
+    const store = await open();
+    // Coins spent elsewhere: the page still shows 1200.
+    const account = standIns.server.ctx.world
+      .get<{ accounts: Map<number, { coin_balance: number }> }>('accounts')
+      .accounts.get(1);
+    if (account) account.coin_balance = 100;
+    fireEvent.press(screen.getByTestId('gift.1.redeem'));
+    fireEvent.press(complete());
+    const popup = within(await screen.findByTestId('exchangeGifts.error'));
+    expect(popup.getByText('Insufficient balance.')).toBeTruthy();
+    await waitFor(() => expect(store.getState().userInfo.coin_balance).toBe(100));
+    expect(screen.getByTestId('coinBalanceRow.balance')).toHaveTextContent('100');
+  });
+
+  it('sends a double press of Complete once', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('gift.1.redeem'));
+    fireEvent.press(complete());
+    fireEvent.press(complete());
+    await screen.findByTestId('exchangeGifts.success');
+    expect(exchangeBodies()).toHaveLength(1);
+  });
+
+  it('says what is wrong with a typed number or e-mail beside the field', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('gift.1.redeem'));
+    fireEvent.press(screen.getByTestId('shipping.radio.New'));
+    for (const [mobile, email, numberWrong, emailWrong] of [
+      ['12345', 'asha@mail.co.in', true, false],
+      ['98765abcde', 'asha@mail', true, true],
+      ['9123456780', 'asha@mail', false, true],
+      ['9123456780', 'asha@mail.co.in', false, false],
+    ] as const) {
+      await typeNewAddress({ mobile, 'Email Address': email });
+      expect(screen.queryByTestId('shipping.mobile.problem') !== null).toBe(numberWrong);
+      expect(screen.queryByTestId('shipping.email.problem') !== null).toBe(emailWrong);
+      expect(completeBlocked()).toBe(numberWrong || emailWrong);
+    }
+    await typeNewAddress({ mobile: '12345' });
+    expect(screen.getByTestId('shipping.mobile.problem')).toHaveTextContent(
+      'Enter a valid mobile number for +91.',
+    );
   });
 
   it('shows nothing on a failed request and keeps the form', async () => {
@@ -339,6 +435,10 @@ describe('ExchangeGiftsPage', () => {
     expect(screen.queryByText('Invalid Information')).toBeNull();
     expect(screen.queryByTestId('exchangeGifts.success')).toBeNull();
     expect(input('Name').props.value).toBe('Asha Rao');
+    // The server shows no redemption, so the user is told it did not happen.
+    expect(
+      screen.getByText('The gift was not redeemed. Please check your connection and try again.'),
+    ).toBeTruthy();
   }, 15_000);
 
   it('after a success with "Set as default", opens the next form on the new stored address', async () => {

@@ -1,6 +1,7 @@
 import { shareOf } from '../../components/kit/ProgressBar';
 import {
   acceptsChange,
+  capped,
   emptyForm,
   giftExchangeRequest,
   isValidEmail,
@@ -159,5 +160,15 @@ describe('stock bar and zoom', () => {
     [2, Number.POSITIVE_INFINITY, 2],
   ])('a pinch from %s by %s scales to %s', (start, factor, scale) => {
     expect(zoomScale(start, factor)).toBe(scale);
+  });
+});
+
+describe('capped', () => {
+  it.each([
+    ['a name within its cap', 'name', 'Asha Rao', 'Asha Rao'],
+    ['a 10 KB paste', 'streetNameBuilding', 'x'.repeat(10_240), 'x'.repeat(120)],
+    ['emoji at the cap, never split', 'name', '🏏'.repeat(70), '🏏'.repeat(60)],
+  ] as const)('keeps %s within the field', (_case, key, text, kept) => {
+    expect(capped(key, text)).toBe(kept);
   });
 });

@@ -1,4 +1,4 @@
-import { mobileNumberChecker } from '../../components/phoneEntry/mobileNumberChecker';
+import { mobileNumberChecker, NUMBER_MAX } from '../../components/phoneEntry/mobileNumberChecker';
 import { phoneCode } from '../../components/phoneEntry/phoneCode';
 import { isValidEmail } from '../../utils/emailRule';
 
@@ -89,6 +89,37 @@ export const storedAddressText = (info: ShippingInfoRecord): string =>
 /** Whether a stored address is offered as the default block (a first one is chosen either way). */
 export const showsDefaultBlock = (info: ShippingInfoRecord | undefined): boolean =>
   !!info && typeof info.address_1 === 'string' && info.address_1 !== '';
+
+/** The longest text each field keeps; a paste beyond it is cut. */
+export const fieldCaps: Record<keyof ShippingForm, number> = {
+  name: 60,
+  mobileNumber: NUMBER_MAX,
+  phoneCode: 8,
+  email: 100,
+  streetNameBuilding: 120,
+  postalCode: 10,
+  unitNumber: 30,
+};
+
+/** A field's text within its cap, counted in characters so an emoji is never split. */
+export const capped = (key: keyof ShippingForm, text: string): string => {
+  const chars = Array.from(text);
+  return chars.length > fieldCaps[key] ? chars.slice(0, fieldCaps[key]).join('') : text;
+};
+
+export type ShippingProblems = Partial<Record<'mobileNumber' | 'email', string>>;
+
+/** What is wrong with the typed number and e-mail, once something is typed. */
+export function shippingProblems(form: ShippingForm): ShippingProblems {
+  const problems: ShippingProblems = {};
+  if (form.mobileNumber !== '' && !mobileNumberChecker(form.phoneCode, form.mobileNumber)) {
+    problems.mobileNumber = `Enter a valid mobile number for ${form.phoneCode}.`;
+  }
+  if (form.email !== '' && !isValidEmail(form.email)) {
+    problems.email = 'Enter a valid e-mail address, such as name@mail.com.';
+  }
+  return problems;
+}
 
 /** True while the form may not be sent. The stored default is always sendable. */
 export function shippingInformationValidation(form: ShippingForm, isDefault: boolean): boolean {

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import {
   ExchangeGiftRedeemClick,
@@ -9,6 +10,7 @@ import { navigate } from '../../navigation/navigationRef';
 import { API_SUCCESS } from '../../services/http/ApiResponse';
 import { useTaskStatus } from '../../services/task/useTaskStatus';
 import { useUserStatus } from '../../services/useUserStatus';
+import type { RootState } from '../../store';
 import {
   fetchGifts,
   fetchShippingInfoHistory,
@@ -17,56 +19,57 @@ import {
   type GiftRecord,
 } from './giftApi';
 import {
+  GiftRefusalCodes,
+  INVALID_INFORMATION,
+  initialRedemption,
+  NOT_SENT,
+  redemptionReducer,
+  refusalOf,
+  UNCONFIRMED,
+} from './redemptionState';
+import {
   acceptsChange,
+  capped,
   emailOf,
-  emptyForm,
   giftExchangeRequest,
   isValidEmail,
   shippingInfoOf,
   shippingInformationValidation,
+  shippingProblems,
   type BarGuardedField,
+  type GiftExchangeRequest,
   type ShippingForm,
-  type ShippingInfoRecord,
 } from './shippingRules';
 
 export const SUCCESS_MODAL_MS = 3000;
 export const LOADING_MESSAGE = 'Loading...';
 
-type Loading = { open: boolean; message: string };
-const closedLoading: Loading = { open: false, message: '' };
-
 /** The second, stock form of the insufficient-balance pop-up; nothing on the page selects it. */
 export type CurrentStackNotice = { outOfSatck?: boolean; title?: string; msg?: string };
-
-type Choice = { isDefault: boolean; isSetAsDefault: boolean };
 
 const isAddress = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const balanceOf = (record: { coin_balance?: unknown }): number => Number(record.coin_balance) || 0;
+
 /**
  * The gift exchange page's state: the gift list, the stored default address and the shipping
- * form. The stored default and the "Set as default" toggle are never both chosen.
+ * form, with one status for where a redemption stands.
  */
 export function useExchangeGiftViewModal() {
   const userStatus = useUserStatus();
+  const store = useStore<RootState>();
   const { exhangeGiftTask } = useTaskStatus();
 
   const [giftReply, setGiftReply] = useState<{ data: unknown }>({ data: [] });
-  const [giftItem, setGiftItem] = useState<GiftRecord | undefined>(undefined);
-  const [form, setForm] = useState<ShippingForm>(emptyForm);
-  const [choice, setChoice] = useState<Choice>({ isDefault: false, isSetAsDefault: false });
-  const [shippingDefaultInfo, setShippingDefaultInfo] = useState<ShippingInfoRecord | undefined>();
-  const [isLoading, setIsLoading] = useState<Loading>(closedLoading);
-  const [isOpenModal, setOpenModal] = useState(false);
-  const [isOpenShippingInfoModal, setOpenShippingInfoModal] = useState(false);
-  const [isInforPopup, setInforPopup] = useState(false);
-  const [rechangeCoin, setRechangeCoin] = useState<number | undefined>(undefined);
+  const [state, dispatch] = useReducer(redemptionReducer, initialRedemption);
   const [isCurrentStack, setIsCurrentStack] = useState<CurrentStackNotice>({});
-  const [isShippingInfoValid, setIsShippingInfoValid] = useState(true);
+  const { status, form, choice, giftItem } = state;
 
   // Replies that arrive after the page closed change nothing.
   const mounted = useRef(true);
-  const defaultInfo = useRef<ShippingInfoRecord | undefined>(undefined);
+  // A second press while a redemption is on its way sends nothing.
+  const inFlight = useRef(false);
   const successTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     mounted.current = true;
@@ -91,10 +94,7 @@ export function useExchangeGiftViewModal() {
       const first: unknown = Array.isArray(reply?.data) ? reply.data[0] : undefined;
       if (!mounted.current || !isAddress(first)) return;
       // Read once into texts, so a null or an object from the server never reaches the form.
-      const stored = shippingInfoOf(first);
-      defaultInfo.current = stored;
-      setShippingDefaultInfo(stored);
-      setChoice({ isDefault: true, isSetAsDefault: false });
+      dispatch({ type: 'stored', info: shippingInfoOf(first) });
     } catch (error) {
       console.log('stored addresses failed', error instanceof Error ? error.message : '');
     }
@@ -105,18 +105,8 @@ export function useExchangeGiftViewModal() {
     void Promise.resolve().then(fetchData).then(fetchShippingInfoHistoryData);
   }, [fetchData, fetchShippingInfoHistoryData]);
 
-  const resetShippingInformationForm = useCallback(() => {
-    setForm(emptyForm);
-    // With a stored address the reset chooses it, which turns the toggle off.
-    setChoice((current) =>
-      defaultInfo.current
-        ? { isDefault: true, isSetAsDefault: false }
-        : { isDefault: false, isSetAsDefault: current.isSetAsDefault },
-    );
-  }, []);
-
   const field = (key: keyof ShippingForm) => (text: string) =>
-    setForm((current) => ({ ...current, [key]: text }));
+    dispatch({ type: 'field', key, text: capped(key, text) });
   const guarded = (key: BarGuardedField) => (text: string) => {
     if (acceptsChange(text)) field(key)(text);
   };
@@ -127,17 +117,6 @@ export function useExchangeGiftViewModal() {
   );
   const emailValid = useMemo(() => isValidEmail(form.email), [form.email]);
 
-  const showShippingInformationModal = (gift: GiftRecord) => {
-    const balance = Number(userStatus.getUserInfo().coin_balance) || 0;
-    if (gift.cost > balance) {
-      setOpenShippingInfoModal(false);
-      setRechangeCoin(gift.cost);
-      setInforPopup(true);
-    } else {
-      setOpenShippingInfoModal(true);
-    }
-  };
-
   const redeemClick = (gift: GiftRecord) => {
     if (!userStatus.getIsLogin()) {
       navigate('CricketRoute', {
@@ -147,53 +126,75 @@ export function useExchangeGiftViewModal() {
       return;
     }
     void new ExchangeGiftRedeemClick(gift.id).send();
-    setGiftItem(gift);
-    showShippingInformationModal(gift);
+    dispatch({ type: 'open', gift, balance: balanceOf(userStatus.getUserInfo()) });
   };
 
-  const closeShippingInformationModal = () => {
-    setOpenShippingInfoModal(false);
-    resetShippingInformationForm();
+  const succeeded = (request: GiftExchangeRequest) => {
+    if (request.default_address) void fetchShippingInfoHistoryData();
+    void fetchData();
+    dispatch({ type: 'redeemed' });
+    if (successTimer.current !== undefined) clearTimeout(successTimer.current);
+    successTimer.current = setTimeout(() => {
+      successTimer.current = undefined;
+      dispatch({ type: 'dismiss' });
+    }, SUCCESS_MODAL_MS);
+    exhangeGiftTask();
+  };
+
+  /** The server's balance now, or nothing when it cannot be read. */
+  const serverBalance = async (): Promise<number | undefined> => {
+    const before = store.getState().userInfo;
+    await userStatus.refreshUserInfo();
+    const after = store.getState().userInfo;
+    return after === before ? undefined : balanceOf(after);
   };
 
   const completeButtonOnClick = async () => {
-    if (!giftItem) return;
+    if (!giftItem || inFlight.current || status.kind !== 'editing') return;
+    inFlight.current = true;
     void new ExchangeGiftShippingInformationCompleteClick(giftItem.id).send();
     const request = giftExchangeRequest(
       giftItem.id,
       form,
-      shippingDefaultInfo,
+      state.stored,
       choice.isDefault,
       choice.isSetAsDefault,
     );
-    setIsLoading({ open: true, message: LOADING_MESSAGE });
+    dispatch({ type: 'submit' });
     try {
-      const reply = await postGiftExchange(request);
+      // Read first, so that a lost reply can be judged by what the server took.
+      const before = (await serverBalance()) ?? balanceOf(store.getState().userInfo);
+      let reply: Awaited<ReturnType<typeof postGiftExchange>>;
+      try {
+        reply = await postGiftExchange(request);
+      } catch (error) {
+        console.log('gift exchange failed', error instanceof Error ? error.message : '');
+        if (!mounted.current) return;
+        const after = await serverBalance();
+        if (!mounted.current) return;
+        if (after !== undefined && before - after >= giftItem.cost) succeeded(request);
+        else dispatch({ type: 'refused', refusal: after === undefined ? UNCONFIRMED : NOT_SENT });
+        return;
+      }
       if (!mounted.current) return;
       if (reply?.code === API_SUCCESS) {
         await userStatus.refreshUserInfo();
-        if (!mounted.current) return;
-        if (request.default_address) void fetchShippingInfoHistoryData();
-        void fetchData();
-        setOpenShippingInfoModal(false);
-        resetShippingInformationForm();
-        setOpenModal(true);
-        if (successTimer.current !== undefined) clearTimeout(successTimer.current);
-        successTimer.current = setTimeout(() => {
-          successTimer.current = undefined;
-          setOpenModal(false);
-        }, SUCCESS_MODAL_MS);
-        exhangeGiftTask();
+        if (mounted.current) succeeded(request);
       } else {
-        setIsShippingInfoValid(false);
+        dispatch({
+          type: 'refused',
+          refusal: reply ? refusalOf(reply.code, reply.msg) : INVALID_INFORMATION,
+        });
+        // A refusal for the balance means the one shown was behind the server's.
+        if (reply?.code === GiftRefusalCodes.LOW_BALANCE) void userStatus.refreshUserInfo();
       }
-    } catch (error) {
-      // No reply: the form stays as it is, and nothing is shown.
-      console.log('gift exchange failed', error instanceof Error ? error.message : '');
     } finally {
-      if (mounted.current) setIsLoading(closedLoading);
+      inFlight.current = false;
     }
   };
+
+  const formOpen =
+    status.kind === 'editing' || status.kind === 'submitting' || status.kind === 'failed';
 
   return {
     fetchData,
@@ -215,32 +216,38 @@ export function useExchangeGiftViewModal() {
     setPostalCode: guarded('postalCode'),
     unitNumber: form.unitNumber,
     setUnitNumber: guarded('unitNumber'),
-    isLoading,
-    isOpenModal,
-    setOpenModal,
-    isOpenShippingInfoModal,
+    isLoading: {
+      open: status.kind === 'submitting',
+      message: status.kind === 'submitting' ? LOADING_MESSAGE : '',
+    },
+    isOpenModal: status.kind === 'done',
+    setOpenModal: (open: boolean) => {
+      if (!open) dispatch({ type: 'dismiss' });
+    },
+    isOpenShippingInfoModal: formOpen,
     redeemClick,
     completeButtonOnClick,
     shippingInformationValidation: () => shippingInformationValidation(form, choice.isDefault),
-    closeShippingInformationModal,
-    rechangeCoin,
-    isInforPopup,
-    setInforPopup,
+    /** What is wrong with each filled field, shown beside it. */
+    fieldProblems: choice.isDefault ? {} : shippingProblems(form),
+    closeShippingInformationModal: () => dispatch({ type: 'close' }),
+    rechangeCoin: status.kind === 'short' ? status.cost : undefined,
+    isInforPopup: status.kind === 'short',
+    setInforPopup: (open: boolean) => {
+      if (!open) dispatch({ type: 'dismiss' });
+    },
     isCurrentStack,
     setIsCurrentStack,
-    shippingDefaultInfo,
+    shippingDefaultInfo: state.stored,
     isDefault: choice.isDefault,
-    defaultOnPress: resetShippingInformationForm,
-    newOnPress: () => setChoice((current) => ({ ...current, isDefault: false })),
+    defaultOnPress: () => dispatch({ type: 'chooseDefault' }),
+    newOnPress: () => dispatch({ type: 'chooseNew' }),
     isSetAsDefault: choice.isSetAsDefault,
-    toggleOnChangeValue: () =>
-      setChoice((current) =>
-        current.isSetAsDefault
-          ? { ...current, isSetAsDefault: false }
-          : { isDefault: false, isSetAsDefault: true },
-      ),
-    isShippingInfoValid,
-    resetIsShippingInfoValid: () => setIsShippingInfoValid(true),
+    toggleOnChangeValue: () => dispatch({ type: 'toggleSetAsDefault' }),
+    isShippingInfoValid: status.kind !== 'failed',
+    /** The words of the refusal shown, while one is. */
+    refusal: status.kind === 'failed' ? status.refusal : undefined,
+    resetIsShippingInfoValid: () => dispatch({ type: 'dismiss' }),
   };
 }
 

@@ -15,32 +15,41 @@ export type TabViewModel = {
   reconnectData: () => void;
 };
 
+/** The categories as received, copied; nothing when the request failed. */
+async function fetchTabs(): Promise<NewsCategoryRecord[] | undefined> {
+  try {
+    console.log('GET cricketNewsCategory');
+    const data = replyData(await getCategories());
+    const categories = isRecord(data) ? data.categories : undefined;
+    if (!Array.isArray(categories)) throw new Error('news category reply without categories');
+    return JSON.parse(JSON.stringify(categories)) as NewsCategoryRecord[];
+  } catch (error) {
+    console.log('error with news category');
+    console.log(error);
+    return undefined;
+  }
+}
+
 /** The categories of the News tab, asked once per mount of the category area. */
 function useTabViewModel(): TabViewModel {
   const [tabs, setTabs] = useState<NewsCategoryRecord[]>([]);
   const network = UseNetworkModel();
   const { checkStatus } = network;
 
-  const getAllTabs = useCallback(async () => {
-    try {
-      console.log('GET cricketNewsCategory');
-      const data = replyData(await getCategories());
-      const categories = isRecord(data) ? data.categories : undefined;
-      if (!Array.isArray(categories)) throw new Error('news category reply without categories');
-      const copy = JSON.parse(JSON.stringify(categories)) as NewsCategoryRecord[];
-      setTabs(copy);
-      void checkStatus(copy);
-    } catch (error) {
-      console.log('error with news category');
-      console.log(error);
-    }
-  }, [checkStatus]);
+  const getAllTabs = useCallback(
+    () =>
+      fetchTabs().then((copy) => {
+        if (!copy) return;
+        setTabs(copy);
+        void checkStatus(copy);
+      }),
+    [checkStatus],
+  );
 
+  // `checkStatus` never changes, so this asks once per mount.
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load sets state once its reply is in
     void getAllTabs();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [getAllTabs]);
 
   const readAllTabs = useCallback(() => tabs, [tabs]);
   const reconnectData = useCallback(() => void getAllTabs(), [getAllTabs]);

@@ -13,13 +13,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function open() {
+async function open(params: object = { userToken: 'new-token' }) {
   const app = renderInAccountApp({
-    page: {
-      name: 'CricketCreateUser',
-      component: CricketCreateUser,
-      params: { userToken: 'new-token' },
-    },
+    page: { name: 'CricketCreateUser', component: CricketCreateUser, params },
   });
   await flushPromises();
   return app;
@@ -105,5 +101,25 @@ describe('CricketCreateUser save', () => {
     expect(screen.getByText('Session expired, please try again')).toBeTruthy();
     await advance(2200);
     expect(app.current().name).toBe('CricketRouteHome');
+  });
+
+  it('2006 with a refresh token at hand: renews it and saves the typed nickname, no start over', async () => {
+    api.answers.update = (request) =>
+      request.headers.user_token === 'u3'
+        ? { code: 0, data: { nickname: 'Foxy' } }
+        : { code: 2006 };
+    api.answers.refresh = () => ({ code: 0, data: { user_token: 'u3', refresh_token: 'r3' } });
+    const app = await open({ userToken: 'new-token', refreshToken: 'r1' });
+    nickname('Foxy');
+    await save();
+    expect(api.to('refresh').map((r) => r.body)).toEqual([{ refresh_token: 'r1' }]);
+    expect(api.to('update').map((r) => [r.headers.user_token, r.body])).toEqual([
+      ['new-token', { nickname: 'Foxy', referred_by: '' }],
+      ['u3', { nickname: 'Foxy', referred_by: '' }],
+    ]);
+    expect(screen.queryByText('Session expired, please try again')).toBeNull();
+    expect(screen.getByText('Registration Completed!')).toBeTruthy();
+    expect(app.store.getState().userInfo.nickname).toBe('Foxy');
+    expect(app.store.getState().userToken).toMatchObject({ user_token: 'u3', refresh_token: 'r3' });
   });
 });

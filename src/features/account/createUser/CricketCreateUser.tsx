@@ -13,15 +13,19 @@ import { useCreateUserViewModel } from './useCreateUserViewModel';
 
 type Props = Pick<StackScreenProps<'CricketCreateUser'>, 'route'>;
 
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
 /** "Personal Info": the nickname and referral code that finish a registration. */
 export function CricketCreateUser({ route }: Props) {
-  const given = route.params?.userToken;
-  const userToken = typeof given === 'string' ? given : '';
+  const params = route.params;
   const navigation = useStackNavigation();
-  const vm = useCreateUserViewModel(userToken, {
-    registered: () => navigation.popTo('CricketRoute', { screen: 'CricketRouteHome' }),
-    expired: () => navigation.popTo('CricketRoute'),
-  });
+  const vm = useCreateUserViewModel(
+    { userToken: textOf(params?.userToken), refreshToken: textOf(params?.refreshToken) },
+    {
+      registered: () => navigation.popTo('CricketRoute', { screen: 'CricketRouteHome' }),
+      expired: () => navigation.popTo('CricketRoute'),
+    },
+  );
   const empty = vm.nickname === '';
   const look = empty ? fieldLooks.neutral : vm.nicknameValid ? styles.correct : fieldLooks.invalid;
 

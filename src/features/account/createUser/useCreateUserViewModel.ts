@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { RegisterSuccessClick } from '../../../analyticsEvents/accountEvents';
 import { updateUserInfoApiCall, type AccountReply } from '../../../services/account/userAccount';
@@ -7,6 +7,7 @@ import { useAppDispatch } from '../../../store';
 import { refreshUserToken } from '../../../store/slices/userToken';
 import { nicknameValidation } from '../../../utils/Utils';
 import { type RuleLine } from '../shared/RuleChecklist';
+import { withSignUpSession, type SignUpTokens } from '../shared/signUpSession';
 import { useMessageTimers } from '../../../services/useMessageTimers';
 
 export const TO_SHELL_MS = 2200;
@@ -27,7 +28,7 @@ export const nicknameRules = (nickname: string): RuleLine[] => [
 ];
 
 /** The nickname and referral code of a new account, and the save that signs it in. */
-export function useCreateUserViewModel(userToken: string, exits: CreateUserExits) {
+export function useCreateUserViewModel(start: SignUpTokens, exits: CreateUserExits) {
   const dispatch = useAppDispatch();
   const { setUserStatus } = useUserStatus();
   const later = useMessageTimers();
@@ -37,6 +38,8 @@ export function useCreateUserViewModel(userToken: string, exits: CreateUserExits
   const [referralRefused, setReferralRefused] = useState(false);
   const [message, setMessage] = useState({ open: false, message: '' });
   const [completed, setCompleted] = useState(false);
+  // Renewed when the account's token expires during the step.
+  const tokens = useRef(start);
 
   const rules = nicknameRules(nickname);
   const verdict = nicknameValidation(nickname);
@@ -45,7 +48,11 @@ export function useCreateUserViewModel(userToken: string, exits: CreateUserExits
     if (!rules.every((rule) => rule.met)) return;
     let reply: AccountReply;
     try {
-      reply = await updateUserInfoApiCall(dispatch, { nickname, referralCode, userToken });
+      const done = await withSignUpSession(tokens.current, (userToken) =>
+        updateUserInfoApiCall(dispatch, { nickname, referralCode, userToken }),
+      );
+      tokens.current = done.tokens;
+      reply = done.reply;
     } catch (error) {
       console.log('create user failed', error instanceof Error ? error.message : '');
       return;
@@ -56,8 +63,8 @@ export function useCreateUserViewModel(userToken: string, exits: CreateUserExits
       // The subscribe buttons, the chat and the next start-up read the pair from the token slice.
       dispatch(
         refreshUserToken({
-          user_token: textOf(data.user_token) || userToken,
-          refresh_token: textOf(data.refresh_token),
+          user_token: textOf(data.user_token) || tokens.current.userToken,
+          refresh_token: textOf(data.refresh_token) || tokens.current.refreshToken,
         }),
       );
       setCompleted(true);

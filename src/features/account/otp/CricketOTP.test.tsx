@@ -72,7 +72,10 @@ describe('CricketOTP', () => {
   ])(
     '%s verifies at %s, then opens CricketCreatePassword with the reply token',
     async (routeFrom, path, body) => {
-      api.answers[path] = () => ({ code: 0, data: { user_token: 'verified' } });
+      api.answers[path] = () => ({
+        code: 0,
+        data: { user_token: 'verified', refresh_token: 'verified-refresh' },
+      });
       const identityInput = routeFrom.startsWith('email') ? 'a@b.co' : '9876543210';
       const app = await openOtp({ routeFrom, identityInput, countryCode: '+91' });
       typeCode('123456');
@@ -80,7 +83,7 @@ describe('CricketOTP', () => {
       expect(api.to(`${path}`).map((r) => r.body)).toEqual([body]);
       expect(app.current()).toEqual({
         name: 'CricketCreatePassword',
-        params: { routeFrom, userToken: 'verified' },
+        params: { routeFrom, userToken: 'verified', refreshToken: 'verified-refresh' },
       });
     },
   );

@@ -43,12 +43,14 @@ export function useOtpViewModel(params: OtpParams, goNext: (next: OtpNext) => vo
     if (reply.code === 0) {
       setValidation(otpValidation.Valid);
       const userToken = reply.data?.user_token;
+      // The later steps renew an expired token with it instead of starting over.
+      const refreshToken = reply.data?.refresh_token;
       goNext(
         platform
           ? { route: 'CricketCreateUser', params: { userToken: params.platformUserToken } }
           : {
               route: 'CricketCreatePassword',
-              params: { routeFrom: params.routeFrom, userToken },
+              params: { routeFrom: params.routeFrom, userToken, refreshToken },
             },
       );
       return;

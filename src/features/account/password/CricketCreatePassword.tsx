@@ -15,11 +15,18 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 /** The new password of a registration or a recovery. */
 export function CricketCreatePassword({ route }: Props) {
   const routeFrom = textOf(route.params?.routeFrom);
-  const userToken = textOf(route.params?.userToken);
+  const start = {
+    userToken: textOf(route.params?.userToken),
+    refreshToken: textOf(route.params?.refreshToken),
+  };
   const navigation = useStackNavigation();
-  const vm = useCreatePasswordViewModel(routeFrom, userToken, {
+  const vm = useCreatePasswordViewModel(routeFrom, start, {
     // The password stays on this page: route parameters are kept by the navigation state.
-    registered: () => navigation.navigate('CricketCreateUser', { userToken }),
+    registered: ({ userToken, refreshToken }) =>
+      navigation.navigate(
+        'CricketCreateUser',
+        refreshToken ? { userToken, refreshToken } : { userToken },
+      ),
     reset: () =>
       navigation.popTo('CricketRoute', {
         screen: 'CricketRouteMore',

@@ -111,23 +111,46 @@ describe('CricketForgetPassword', () => {
     });
   });
 
-  it('linking: a failed request shows nothing', async () => {
-    api.answers.register = () => {
-      throw new Error('offline');
-    };
-    await openForget({ routeFrom: 'platformLogin', platformUserToken: 'p' });
-    type('forgetPassword.mobile.field', '9000012345');
-    await tap('forgetPassword.send');
-    expect(screen.queryByTestId('timerMessageToast')).toBeNull();
-  });
+  const offline = () => {
+    throw new Error('offline');
+  };
+  it.each([
+    ['linking, no reply', 'platformLogin', 'register', offline],
+    ['SMS, no reply', 'mobileNumberForgetPassword', 'reset_password', offline],
+    [
+      'SMS, another refusal',
+      'mobileNumberForgetPassword',
+      'reset_password',
+      () => ({ code: 5000 }),
+    ],
+    ['e-mail, no reply', 'emailForgetPassword', 'reset_password_email', offline],
+    ['e-mail, a refusal', 'emailForgetPassword', 'reset_password_email', () => ({ code: 5000 })],
+  ])(
+    '%s: says something went wrong and keeps what was typed',
+    async (_case, routeFrom, path, answer) => {
+      api.answers[path] = answer;
+      await openForget({ routeFrom, platformUserToken: 'p' });
+      const field =
+        routeFrom === 'emailForgetPassword'
+          ? 'forgetPassword.email'
+          : 'forgetPassword.mobile.field';
+      const typed = routeFrom === 'emailForgetPassword' ? 'kit@stumpfox.test' : '9000012345';
+      type(field, typed);
+      await tap('forgetPassword.send');
+      expect(screen.getByTestId('timerMessageToast.text')).toHaveTextContent(
+        'Something went wrong, please try again.',
+      );
+      expect(screen.getByTestId(field).props.value).toBe(typed);
+    },
+  );
 });
 
-async function openCreate(routeFrom: string) {
+async function openCreate(routeFrom: string, tokens: object = { userToken: 'verified' }) {
   const app = renderInAccountApp({
     page: {
       name: 'CricketCreatePassword',
       component: CricketCreatePassword,
-      params: { routeFrom, userToken: 'verified' },
+      params: { routeFrom, ...tokens },
     },
   });
   await flushPromises();
@@ -153,6 +176,23 @@ describe('CricketCreatePassword', () => {
     expect(request.body).toEqual({ password: 'Ab1#cdef' });
     expect(request.headers.user_token).toBe('verified');
     expect(app.current()).toEqual({ name: 'CricketCreateUser', params: { userToken: 'verified' } });
+  });
+
+  it('registration whose token expired: renewed once, the typed password saved, the pair handed on', async () => {
+    api.answers.update = (request) =>
+      request.headers.user_token === 'u3' ? { code: 0 } : { code: 2006 };
+    api.answers.refresh = () => ({ code: 0, data: { user_token: 'u3', refresh_token: 'r3' } });
+    const app = await openCreate('emailRegister', { userToken: 'verified', refreshToken: 'r1' });
+    type('createPassword.confirmation', 'Ab1#cdef');
+    await tap('createPassword.set');
+    expect(api.to('update').map((r) => [r.headers.user_token, r.body])).toEqual([
+      ['verified', { password: 'Ab1#cdef' }],
+      ['u3', { password: 'Ab1#cdef' }],
+    ]);
+    expect(app.current()).toEqual({
+      name: 'CricketCreateUser',
+      params: { userToken: 'u3', refreshToken: 'r3' },
+    });
   });
 
   it.each([

@@ -79,6 +79,7 @@ export function useForgetPasswordViewModel(
           : await mobileNumberResetPasswordApiCall(number);
     } catch (error) {
       console.log('send otp failed', error instanceof Error ? error.message : '');
+      showMessage(forgetMessages.wrong);
       return;
     }
     if (reply.code === 0) {
@@ -90,7 +91,7 @@ export function useForgetPasswordViewModel(
       );
     } else if (!emailRoad && reply.code === NO_ACCOUNT) {
       setAccountFound(false);
-    }
+    } else showMessage(forgetMessages.wrong);
   };
 
   return {

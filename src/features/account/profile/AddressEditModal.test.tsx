@@ -98,4 +98,37 @@ describe('AddressEditModal', () => {
     expect(value('address.street_name_building')).toBe('Old St');
     expect(value('address.mobile.field')).toBe('9876543210');
   });
+
+  it.each([
+    ['12345', 'Invalid mobile number'],
+    ['98765abcde', 'Invalid mobile number'],
+    ['', 'This field is required'],
+    ['9876543210', null],
+  ])('says beside the number what is wrong with %p', async (number, problem) => {
+    await openForm();
+    fill(valid);
+    type('address.mobile.field', number);
+    await complete();
+    if (problem === null) {
+      expect(screen.queryByTestId('address.form')).toBeNull();
+    } else {
+      expect(screen.getByTestId('address.mobile.error')).toHaveTextContent(problem);
+      expect(screen.getByTestId('address.form')).toBeTruthy();
+    }
+  });
+
+  it('refuses blanks as an answer, trims what it keeps, caps lengths and keeps emoji', async () => {
+    await openForm();
+    fill({ ...valid, recipient_name: '   ' });
+    type('address.mobile.field', '9876543210');
+    await complete();
+    expect(screen.getByTestId('address.recipient_name.error')).toHaveTextContent(
+      'This field is required',
+    );
+    expect(screen.getByTestId('address.street_name_building').props.maxLength).toBe(120);
+    fill({ recipient_name: '  Kit 🏏 ', street_name_building: '  7 Lake Road  ' });
+    await complete();
+    expect(screen.queryByTestId('address.form')).toBeNull();
+    expect(screen.getByTestId('profile.addressLine')).toHaveTextContent('7 Lake Road,postal,unit');
+  });
 });

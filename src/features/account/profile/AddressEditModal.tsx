@@ -4,8 +4,8 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../assets/AppColors';
 import { MobileNumberInput } from '../../../components/phoneEntry/MobileNumberInput';
 import { fieldLooks, fieldStyles } from '../../../components/phoneEntry/fieldLooks';
+import { LabelledField } from '../../../components/phoneEntry/LabelledField';
 import { Text, TextInput } from '../../../components/text/Text';
-import { accountStyles } from '../shared/AccountPage';
 import { type DeliveryAddress, type DeliveryDetails } from './deliveryAddress';
 
 type FormValues = {
@@ -18,7 +18,8 @@ type FormValues = {
 type FieldName = keyof FormValues;
 
 const REQUIRED = 'This field is required';
-const required = { required: REQUIRED } as const;
+// A text of blanks is no answer.
+const required = { required: REQUIRED, validate: (v: string) => v.trim() !== '' || REQUIRED };
 const rules: Record<FieldName, RegisterOptions<FormValues, FieldName>> = {
   recipient_name: required,
   recipient_email: {
@@ -41,13 +42,25 @@ const formOf = ({ details }: DeliveryAddress): FormValues => ({
   unit_no: details.unitNumber,
 });
 
+/** The longest text each field keeps. */
+const caps: Record<FieldName, number> = {
+  recipient_name: 60,
+  recipient_email: 100,
+  street_name_building: 120,
+  postal_code: 10,
+  unit_no: 30,
+};
+
 const detailsOf = (values: FormValues): DeliveryDetails => ({
-  recipientName: values.recipient_name,
-  recipientEmail: values.recipient_email,
-  streetNameBuilding: values.street_name_building,
-  postalCode: values.postal_code,
-  unitNumber: values.unit_no,
+  recipientName: values.recipient_name.trim(),
+  recipientEmail: values.recipient_email.trim(),
+  streetNameBuilding: values.street_name_building.trim(),
+  postalCode: values.postal_code.trim(),
+  unitNumber: values.unit_no.trim(),
 });
+
+const mobileProblem = (number: string, valid: boolean) =>
+  number === '' ? REQUIRED : valid ? undefined : 'Invalid mobile number';
 
 export type AddressEditModalProps = {
   open: boolean;
@@ -100,19 +113,21 @@ export function AddressEditModal(props: AddressEditModalProps) {
           placeholder={placeholder}
           placeholderTextColor="#B6B6B6"
           keyboardType={numeric ? 'number-pad' : 'default'}
+          maxLength={caps[name]}
           style={[fieldStyles.input, fieldLooks.neutral]}
         />
       )}
     />
   );
-  const error = (name: FieldName) => {
-    const text = formState.errors[name]?.message;
-    return text ? (
-      <Text testID={`address.${name}.error`} style={accountStyles.error}>
-        {text}
-      </Text>
-    ) : null;
-  };
+  const labelled = (label: string, name: FieldName, placeholder?: string, numeric?: boolean) => (
+    <LabelledField
+      label={label}
+      problem={formState.errors[name]?.message}
+      problemTestID={`address.${name}.error`}
+    >
+      {field(name, placeholder, numeric)}
+    </LabelledField>
+  );
 
   return (
     <Modal transparent visible={props.open} animationType="fade" onRequestClose={cancel}>
@@ -120,41 +135,30 @@ export function AddressEditModal(props: AddressEditModalProps) {
         <ScrollView contentContainerStyle={styles.center} keyboardShouldPersistTaps="handled">
           <View testID="address.form" style={styles.card}>
             <Text style={styles.title}>Delivery Details</Text>
-            <Text style={styles.label}>Name</Text>
-            {field('recipient_name')}
-            {error('recipient_name')}
-            <Text style={styles.label}>Mobile Number</Text>
-            <MobileNumberInput
-              testID="address.mobile"
-              mobileNumber={props.recipientMobile}
-              setMobileNumber={props.setRecipientMobile}
-              phoneCode={props.recipientPhoneCode}
-              setPhoneCode={props.setRecipientPhoneCode}
-              mobileNumberValid={props.mobileNumberValid}
-              editable
-            />
-            {props.recipientMobile === '' ? (
-              <Text testID="address.mobile.error" style={accountStyles.error}>
-                {REQUIRED}
-              </Text>
-            ) : null}
-            <Text style={styles.label}>Email</Text>
-            {field('recipient_email')}
-            {error('recipient_email')}
-            <Text style={styles.label}>Street name, Building</Text>
-            {field('street_name_building')}
-            {error('street_name_building')}
+            {labelled('Name', 'recipient_name')}
+            <LabelledField
+              label="Mobile Number"
+              problem={mobileProblem(props.recipientMobile, props.mobileNumberValid)}
+              problemTestID="address.mobile.error"
+            >
+              <MobileNumberInput
+                testID="address.mobile"
+                mobileNumber={props.recipientMobile}
+                setMobileNumber={props.setRecipientMobile}
+                phoneCode={props.recipientPhoneCode}
+                setPhoneCode={props.setRecipientPhoneCode}
+                mobileNumberValid={props.mobileNumberValid}
+                editable
+              />
+            </LabelledField>
+            {labelled('Email', 'recipient_email')}
+            {labelled('Street name, Building', 'street_name_building')}
             <View style={styles.pair}>
               <View style={styles.postal}>
-                <Text style={styles.label}>Postal Code</Text>
-                {field('postal_code', '....', true)}
+                {labelled('Postal Code', 'postal_code', '....', true)}
               </View>
-              <View style={styles.unit}>
-                <Text style={styles.label}>Unit No. (Optional)</Text>
-                {field('unit_no')}
-              </View>
+              <View style={styles.unit}>{labelled('Unit No. (Optional)', 'unit_no')}</View>
             </View>
-            {error('postal_code')}
             <View style={styles.buttons}>
               <Pressable
                 testID="address.cancel"
@@ -185,7 +189,6 @@ const styles = StyleSheet.create({
   center: { flexGrow: 1, justifyContent: 'center', padding: 20 },
   card: { backgroundColor: 'white', borderRadius: 16, padding: 18 },
   title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', marginBottom: 6 },
-  label: { fontSize: 13, color: '#464646', marginTop: 12, marginBottom: 6 },
   pair: { flexDirection: 'row', gap: 10 },
   postal: { flex: 2 },
   unit: { flex: 3 },

@@ -169,6 +169,52 @@ describe('CricketEdit nickname and Save Changes', () => {
   });
 });
 
+describe('CricketEdit failed saves', () => {
+  const offline = () => {
+    throw new Error('offline');
+  };
+  it.each([
+    ['the nickname request lost', { 'set-nickname': offline }],
+    ['the nickname refused', { 'set-nickname': () => ({ code: 5000 }) }],
+    ['the address refused while the nickname saves', { update: () => ({ code: 5000 }) }],
+    ['the address request lost', { update: offline }],
+  ])('%s: says so, stays, and keeps what was typed', async (_case, answers) => {
+    Object.assign(api.answers, answers);
+    const app = await openEdit();
+    type('profile.nickname', 'Foxy');
+    await press('profile.address');
+    type('address.street_name_building', 'New Road 5');
+    await press('address.complete');
+    await press('profile.save');
+    expect(screen.getByText('Your changes could not be saved. Please try again.')).toBeTruthy();
+    expect(screen.queryByText('Your changes have been successfully saved!')).toBeNull();
+    await advance(2200);
+    expect(app.current().name).toBe('CricketEdit');
+    expect(screen.getByTestId('profile.nickname').props.value).toBe('Foxy');
+    expect(screen.getByTestId('profile.addressLine')).toHaveTextContent('New Road 5,560001');
+  });
+
+  it('sends one save for a double press', async () => {
+    await openEdit();
+    type('profile.nickname', 'Foxy');
+    fireEvent.press(screen.getByTestId('profile.save'));
+    fireEvent.press(screen.getByTestId('profile.save'));
+    await flushPromises();
+    expect(api.to('set-nickname')).toHaveLength(1);
+  });
+
+  it('a password change without a reply says so', async () => {
+    api.answers.change_password = offline;
+    await openEdit();
+    await press('profile.tab.Password');
+    type('profile.newPassword', 'Ab1#cdef');
+    type('profile.confirmation', 'Ab1#cdef');
+    await press('profile.changePassword');
+    expect(screen.getByText('Something went wrong, please try again.')).toBeTruthy();
+    expect(screen.getByTestId('profile.newPassword').props.value).toBe('Ab1#cdef');
+  });
+});
+
 describe('CricketEdit password', () => {
   it.each([
     [2037, 'Incorrect old password.'],

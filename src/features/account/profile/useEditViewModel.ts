@@ -45,6 +45,20 @@ const KEYBOARD_SETTLE_MS = 100;
 export type EditExits = { back(): void; toShell(): void };
 export type Confirmation = 'none' | 'back' | 'logout' | 'delete';
 
+/** Where the page's one request at a time stands. */
+type SubmitStatus =
+  | { kind: 'editing' }
+  | { kind: 'saving' }
+  | { kind: 'deleting' }
+  | { kind: 'saved' }
+  | { kind: 'failed'; message: string };
+
+/** How one part of a save ended. */
+type SaveOutcome = 'unchanged' | 'saved' | 'taken' | 'failed';
+
+export const SAVE_FAILED = 'Your changes could not be saved. Please try again.';
+const SOMETHING_WRONG = 'Something went wrong, please try again.';
+
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const invalidVerdict = (verdict: string) => verdict !== 'valid' && verdict !== '';
@@ -75,9 +89,9 @@ export function useEditViewModel(user: UserInfoRecord, exits: EditExits) {
   const [passwordMessage, setPasswordMessage] = useState('');
   const [keyboardVisible, setKeyboardVisible] = useState(false);
   const [confirm, setConfirm] = useState<Confirmation>('none');
-  const [saved, setSaved] = useState(false);
-  const [deleting, setDeleting] = useState(false);
-  const [message, setMessage] = useState({ open: false, message: '' });
+  const [status, setStatus] = useState<SubmitStatus>({ kind: 'editing' });
+  // Set before the first await, so a second press in the same moment sends nothing.
+  const busy = useRef(false);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
@@ -115,53 +129,90 @@ export function useEditViewModel(user: UserInfoRecord, exits: EditExits) {
     setWorkingAddress({ ...address, details });
   const restoreAddress = () => setWorkingAddress(stored.address);
 
-  const succeeded = () => {
-    new ProfileEditSaveSuccessClick().send();
-    setSaved(true);
+  /** Runs one request at a time; what was typed stays whatever the outcome. */
+  const submit = async (kind: 'saving' | 'deleting', work: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    setStatus({ kind });
+    try {
+      await work();
+    } finally {
+      busy.current = false;
+    }
+  };
+  const done = () => {
+    setStatus({ kind: 'saved' });
     later(TO_SHELL_MS, exits.toShell);
   };
+  const failed = (message: string) => {
+    setStatus({ kind: 'failed', message });
+    later(MESSAGE_MS, () => setStatus({ kind: 'editing' }));
+  };
 
-  const saveChanges = () => {
-    if (nickname !== stored.nickname) {
-      saveNickname({ nickname }, userToken).then(
-        (result) => {
-          if (result === SUCCESS) succeeded();
-          else if (result === DUPLICATED) {
-            new ProfileEditSaveFailedClick().send();
-            setTaken(true);
-          }
-        },
-        (error: unknown) => {
-          console.log('saveNickname failed', reason(error));
-          new ProfileEditSaveNetworkFailedClick().send();
-        },
-      );
-    }
-    if (!sameAddress(address, stored.address)) {
-      updateUserInfoApiCall(dispatch, deliveryUpdate(address, user.shipping_id)).then(
-        (reply) => reply.code === 0 && succeeded(),
-        (error: unknown) => console.log('delivery save failed', reason(error)),
-      );
+  const nicknameStep = async (): Promise<SaveOutcome> => {
+    if (nickname === stored.nickname) return 'unchanged';
+    try {
+      const result = await saveNickname({ nickname }, userToken);
+      if (result === SUCCESS) {
+        new ProfileEditSaveSuccessClick().send();
+        return 'saved';
+      }
+      if (result === DUPLICATED) {
+        new ProfileEditSaveFailedClick().send();
+        setTaken(true);
+        return 'taken';
+      }
+      return 'failed';
+    } catch (error) {
+      console.log('saveNickname failed', reason(error));
+      new ProfileEditSaveNetworkFailedClick().send();
+      return 'failed';
     }
   };
+  const addressStep = async (): Promise<SaveOutcome> => {
+    if (sameAddress(address, stored.address)) return 'unchanged';
+    try {
+      const reply = await updateUserInfoApiCall(
+        dispatch,
+        deliveryUpdate(address, user.shipping_id),
+      );
+      if (reply.code !== 0) return 'failed';
+      new ProfileEditSaveSuccessClick().send();
+      return 'saved';
+    } catch (error) {
+      console.log('delivery save failed', reason(error));
+      return 'failed';
+    }
+  };
+
+  // The nickname and the address go side by side; the page is done when both are.
+  const saveChanges = () =>
+    submit('saving', async () => {
+      const outcomes = await Promise.all([nicknameStep(), addressStep()]);
+      if (outcomes.includes('failed')) failed(SAVE_FAILED);
+      else if (outcomes.includes('taken')) setStatus({ kind: 'editing' });
+      else done();
+    });
 
   const rules = passwordRules(newPassword);
   const mismatch = confirmation !== '' && confirmation !== newPassword;
-  const changePassword = async () => {
-    let reply: AccountReply;
-    try {
-      reply = await userChangePasswordApiCall({ oldPassword, newPassword: confirmation });
-    } catch (error) {
-      console.log('change password failed', reason(error));
-      return;
-    }
-    if (reply.code === 0) {
-      setSaved(true);
-      later(TO_SHELL_MS, exits.toShell);
-    } else if (reply.code === WRONG_OLD_PASSWORD) setPasswordMessage('Incorrect old password.');
-    else if (reply.code === PASSWORD_UNCHANGED)
-      setPasswordMessage('New password cannot same as previous password.');
-  };
+  const changePassword = () =>
+    submit('saving', async () => {
+      let reply: AccountReply;
+      try {
+        reply = await userChangePasswordApiCall({ oldPassword, newPassword: confirmation });
+      } catch (error) {
+        console.log('change password failed', reason(error));
+        failed(SOMETHING_WRONG);
+        return;
+      }
+      if (reply.code === 0) return done();
+      setStatus({ kind: 'editing' });
+      if (reply.code === WRONG_OLD_PASSWORD) setPasswordMessage('Incorrect old password.');
+      else if (reply.code === PASSWORD_UNCHANGED)
+        setPasswordMessage('New password cannot same as previous password.');
+      else failed(SOMETHING_WRONG);
+    });
 
   const signOut = () => {
     dispatch(refreshUserToken(signedOutTokenRecord));
@@ -208,9 +259,12 @@ export function useEditViewModel(user: UserInfoRecord, exits: EditExits) {
     setKeyboardVisible,
     confirm,
     closeConfirm: useCallback(() => setConfirm('none'), []),
-    saved,
-    deleting,
-    message,
+    saved: status.kind === 'saved',
+    deleting: status.kind === 'deleting',
+    message:
+      status.kind === 'failed'
+        ? { open: true, message: status.message }
+        : { open: false, message: '' },
     back() {
       new ProfileEditBackClick().send();
       const changed = nickname !== stored.nickname || !sameAddress(address, stored.address);
@@ -240,21 +294,21 @@ export function useEditViewModel(user: UserInfoRecord, exits: EditExits) {
     },
     askDelete: () => setConfirm('delete'),
     // Signs out only once the server has deleted the account; a refusal keeps the session.
-    async confirmDelete() {
+    confirmDelete() {
       setConfirm('none');
-      setDeleting(true);
-      let result: Awaited<ReturnType<typeof deleteAccountApiCall>>;
-      try {
-        result = await deleteAccountApiCall(userToken);
-      } catch (error) {
-        console.log('delete account failed', reason(error));
-        result = undefined;
-      }
-      setDeleting(false);
-      if (result === SUCCESS) return signOut();
-      setMessage({ open: true, message: 'Something went wrong, please try again.' });
-      later(MESSAGE_MS, () => setMessage({ open: false, message: '' }));
-      return undefined;
+      return submit('deleting', async () => {
+        let result: Awaited<ReturnType<typeof deleteAccountApiCall>>;
+        try {
+          result = await deleteAccountApiCall(userToken);
+        } catch (error) {
+          console.log('delete account failed', reason(error));
+          result = undefined;
+        }
+        if (result === SUCCESS) {
+          setStatus({ kind: 'editing' });
+          signOut();
+        } else failed(SOMETHING_WRONG);
+      });
     },
   };
 }

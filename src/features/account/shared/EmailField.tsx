@@ -4,9 +4,12 @@ import { fieldLookOf, fieldLooks, fieldStyles } from '../../../components/phoneE
 import { FieldTick, TextInputInvalid } from '../../../components/phoneEntry/TextInputInvalid';
 import { TextInput } from '../../../components/text/Text';
 
+/** The longest address a field keeps. */
+export const EMAIL_MAX = 100;
+
 type Props = {
   email: string;
-  /** Called with the text in lower case. */
+  /** Called with the text in lower case, without blanks around it. */
   setEmail: (email: string) => void;
   emailValid: boolean;
   testID?: string;
@@ -20,7 +23,8 @@ export function EmailField({ email, setEmail, emailValid, testID = 'emailField' 
       <TextInput
         testID={testID}
         value={email}
-        onChangeText={(text) => setEmail(text.toLowerCase())}
+        onChangeText={(text) => setEmail(text.trim().toLowerCase())}
+        maxLength={EMAIL_MAX}
         autoCapitalize="none"
         autoCorrect={false}
         keyboardType="email-address"

@@ -4,6 +4,9 @@ import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { fieldLooks, fieldStyles } from '../../../components/phoneEntry/fieldLooks';
 import { TextInput } from '../../../components/text/Text';
 
+/** The longest password a field keeps. */
+export const PASSWORD_MAX = 64;
+
 type Props = {
   value: string;
   onChangeText: (text: string) => void;
@@ -31,6 +34,7 @@ export function PasswordField({
         value={value}
         onChangeText={onChangeText}
         secureTextEntry={hidePass}
+        maxLength={PASSWORD_MAX}
         autoCapitalize="none"
         autoCorrect={false}
         placeholder={placeholder}

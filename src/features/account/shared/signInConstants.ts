@@ -19,6 +19,10 @@ export const loginValidation = {
   emailPasswordIncorrect: { label: 'Email or password is incorrect', value: 3 },
   mobileNumberPasswordIncorrect: { label: 'Mobile number or password is incorrect', value: 4 },
   mobileNumberIncorrect: { label: 'Invalid mobile number', value: 6 },
+  noReply: {
+    label: 'Could not reach the server. Please check your connection and try again.',
+    value: 7,
+  },
 } as const;
 export type LoginValidation = (typeof loginValidation)[keyof typeof loginValidation];
 

@@ -137,23 +137,96 @@ describe('Login sign-in', () => {
   });
 
   it.each([
-    [reply(2002)],
+    ['a refusal', reply(2002), 'login.passwordMessage', 'Email or password is incorrect'],
     [
+      'no reply',
       () => {
         throw new Error('offline');
       },
+      'login.failure',
+      'Could not reach the server. Please check your connection and try again.',
     ],
-  ])('e-mail: a refusal or no reply shows the message under the password', async (answer) => {
+  ])('e-mail: %s shows its own message under the password', async (_case, answer, id, text) => {
     api.answers.login_email = answer;
     await openSheet(3);
     type('login.email', 'kit@stumpfox.test');
     type('login.password', 'wrong');
     await pressContinue();
-    expect(screen.getByTestId('login.passwordMessage')).toHaveTextContent(
-      'Email or password is incorrect',
-    );
+    expect(screen.getByTestId(id)).toHaveTextContent(text);
+    expect(screen.queryAllByText(/incorrect|Could not reach/)).toHaveLength(1);
     expect(screen.queryByTestId('loadingModal')).toBeNull();
     expect(dismiss).not.toHaveBeenCalled();
+    expect(screen.getByTestId('login.password').props.value).toBe('wrong');
+  });
+
+  it.each([
+    [headerSelections.Email.value, 'login.email', 100],
+    [headerSelections.Email.value, 'login.password', 64],
+    [headerSelections.Mobile.value, 'login.mobile.field', 15],
+  ])('tab %p: %p keeps at most %p characters', async (tab, field, max) => {
+    await openSheet(tab);
+    expect(screen.getByTestId(field).props.maxLength).toBe(max);
+  });
+
+  it('drops the blanks around a typed or pasted e-mail', async () => {
+    await openSheet(3);
+    type('login.email', '  Kit@Stumpfox.test ');
+    expect(screen.getByTestId('login.email').props.value).toBe('kit@stumpfox.test');
+    expect(screen.queryByTestId('login.emailMessage')).toBeNull();
+  });
+
+  it('sends one sign-in for a double press', async () => {
+    api.answers.login_email = reply(2002);
+    await openSheet(3);
+    type('login.email', 'kit@stumpfox.test');
+    type('login.password', 'pw');
+    fireEvent.press(continueBtn());
+    fireEvent.press(continueBtn());
+    await flushPromises();
+    expect(bodyOf('login_email')).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      headerSelections.Mobile.value,
+      'login.mobile.field',
+      '12345',
+      'login.numberMessage',
+      'Invalid mobile number',
+    ],
+    [
+      headerSelections.Mobile.value,
+      'login.mobile.field',
+      '98765abcde',
+      'login.numberMessage',
+      'Invalid mobile number',
+    ],
+    [
+      headerSelections.Mobile.value,
+      'login.mobile.field',
+      '9876543210',
+      'login.numberMessage',
+      null,
+    ],
+    [
+      headerSelections.Email.value,
+      'login.email',
+      'kit@mail',
+      'login.emailMessage',
+      'Invalid email address',
+    ],
+    [headerSelections.Email.value, 'login.email', 'kit@mail.com', 'login.emailMessage', null],
+  ])('tab %p: %p holding %p says why Continue is off', async (tab, field, text, id, problem) => {
+    await openSheet(tab);
+    type(field, text);
+    type('login.password', 'pw');
+    if (problem === null) {
+      expect(screen.queryByTestId(id)).toBeNull();
+      expect(continueBtn()).toBeEnabled();
+    } else {
+      expect(screen.getByTestId(id)).toHaveTextContent(problem);
+      expect(continueBtn()).toBeDisabled();
+    }
   });
 
   it('phone: the body, and the session gets the joined number', async () => {

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../assets/AppColors';
+import { LabelledField } from '../../../components/phoneEntry/LabelledField';
 import { MobileNumberInput } from '../../../components/phoneEntry/MobileNumberInput';
 import { Text } from '../../../components/text/Text';
 import { os } from '../../../platform/os';
@@ -39,6 +40,11 @@ function PasswordBlock({
           {message}
         </Text>
       ) : null}
+      {c.validation === loginValidation.noReply ? (
+        <Text testID="login.failure" accessibilityRole="alert" style={styles.error}>
+          {loginValidation.noReply.label}
+        </Text>
+      ) : null}
       <Pressable
         testID="login.forgotPassword"
         accessibilityRole="link"
@@ -57,20 +63,24 @@ export function LoginInputs({ c }: Props) {
     return (
       <View>
         <Text style={styles.prompt}>Please enter your mobile number</Text>
-        <MobileNumberInput
-          testID="login.mobile"
-          mobileNumber={c.mobileNumber}
-          setMobileNumber={c.setMobileNumber}
-          phoneCode={c.phoneCode}
-          setPhoneCode={c.setPhoneCode}
-          mobileNumberValid={c.mobileNumberValid}
-          editable
-        />
-        {!c.loginOrRegister && c.validation === loginValidation.mobileNumberIncorrect ? (
-          <Text testID="login.numberMessage" style={[styles.error, styles.right]}>
-            {loginValidation.mobileNumberIncorrect.label}
-          </Text>
-        ) : null}
+        <LabelledField
+          problem={
+            !c.loginOrRegister && c.validation === loginValidation.mobileNumberIncorrect
+              ? loginValidation.mobileNumberIncorrect.label
+              : c.inputProblem
+          }
+          problemTestID="login.numberMessage"
+        >
+          <MobileNumberInput
+            testID="login.mobile"
+            mobileNumber={c.mobileNumber}
+            setMobileNumber={c.setMobileNumber}
+            phoneCode={c.phoneCode}
+            setPhoneCode={c.setPhoneCode}
+            mobileNumberValid={c.mobileNumberValid}
+            editable
+          />
+        </LabelledField>
         {c.loginOrRegister ? (
           <PasswordBlock
             c={c}
@@ -85,12 +95,14 @@ export function LoginInputs({ c }: Props) {
     return (
       <View>
         <Text style={styles.prompt}>Please enter your email address</Text>
-        <EmailField
-          testID="login.email"
-          email={c.email}
-          setEmail={c.setEmail}
-          emailValid={c.emailValid}
-        />
+        <LabelledField problem={c.inputProblem} problemTestID="login.emailMessage">
+          <EmailField
+            testID="login.email"
+            email={c.email}
+            setEmail={c.setEmail}
+            emailValid={c.emailValid}
+          />
+        </LabelledField>
         {c.loginOrRegister ? (
           <PasswordBlock
             c={c}
@@ -126,7 +138,6 @@ export const loginStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   prompt: { fontSize: 13, color: '#464646', marginBottom: 8 },
   error: { color: '#FF3434', fontSize: 12, marginTop: 4 },
-  right: { textAlign: 'right' },
   forgot: { alignSelf: 'flex-end', marginTop: 8 },
   link: loginStyles.link,
 });

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useReducer, useRef } from 'react';
 
 import {
   EmailAddressLoginClick,
@@ -6,7 +6,6 @@ import {
   MobileNumberLoginClick,
   MobileNumberRegisterClick,
 } from '../../../analyticsEvents/accountEvents';
-import { DEFAULT_PHONE_CODE } from '../../../components/phoneEntry/phoneCode';
 import { mobileNumberChecker } from '../../../components/phoneEntry/mobileNumberChecker';
 import {
   emailLoginApiCall,
@@ -27,9 +26,9 @@ import {
   MESSAGE_MS,
   otherLoginMethods,
   type HeaderSelection,
-  type LoginValidation,
 } from '../shared/signInConstants';
 import { continueDisabled } from './loginRules';
+import { editing, initialLogin, loginReducer } from './loginState';
 import { LoginCodes, loginMessages } from './loginMessages';
 import { handleAppleLogin, handleGoogleApiLogin, type PlatformSheet } from './platformSignIn';
 import { useMessageTimers } from '../../../services/useMessageTimers';
@@ -41,98 +40,93 @@ export type LoginExits = {
   toLinkNumber(platformUserToken: string): void;
 };
 
-type Overlay = { open: boolean; message: string };
-const closed: Overlay = { open: false, message: '' };
-
-// A request that fails without a reply is handled as a reply without a code.
+// A request that fails without a reply is handled as a reply without a code; sign-in tells it apart.
+const NO_REPLY: AccountReply = Object.freeze({});
 const settle = (call: Promise<AccountReply>): Promise<AccountReply> =>
   call.catch((error: unknown) => {
     console.log('sign-in request failed', error instanceof Error ? error.message : '');
-    return {};
+    return NO_REPLY;
   });
+
+/** What is wrong with a typed number or e-mail, before anything is sent. */
+export function inputProblem(form: {
+  tab: HeaderSelection;
+  email: string;
+  emailValid: boolean;
+  mobileNumber: string;
+  formatValid: boolean;
+}): string | undefined {
+  if (form.tab === headerSelections.Mobile.value && form.mobileNumber !== '' && !form.formatValid)
+    return loginValidation.mobileNumberIncorrect.label;
+  if (form.tab === headerSelections.Email.value && form.email !== '' && !form.emailValid)
+    return 'Invalid email address';
+  return undefined;
+}
 
 /** The sign-in sheet's state, checks and the four flows it runs. */
 export function useLoginViewModel(defaultTab: HeaderSelection | undefined, exits: LoginExits) {
   const dispatch = useAppDispatch();
   const { setUserStatus } = useUserStatus();
   const later = useMessageTimers();
-  const [tab, setTabValue] = useState<HeaderSelection>(defaultTab ?? headerSelections.Mobile.value);
-  const [loginOrRegister, setLoginOrRegister] = useState(true);
-  const [email, setEmail] = useState('');
-  const [mobileNumber, setMobileNumberValue] = useState('');
-  const [phoneCode, setPhoneCodeValue] = useState(DEFAULT_PHONE_CODE);
-  // The server refused the number; holds until the number or the code changes.
-  const [numberRefused, setNumberRefused] = useState(false);
-  const [password, setPassword] = useState('');
-  const [hidePass, setHidePass] = useState(true);
-  const [loginMethod, setLoginMethod] = useState(0);
-  const [validation, setValidation] = useState<LoginValidation>(loginValidation.haveNotChecked);
-  const [timerMessage, setTimerMessage] = useState<Overlay>(closed);
-  const [isLoading, setIsLoading] = useState<Overlay>(closed);
-  const [otpSent, setOtpSent] = useState(false);
+  const [state, act] = useReducer(loginReducer, defaultTab, initialLogin);
+  const { tab, loginOrRegister, email, mobileNumber, phoneCode, password, loginMethod } = state;
+  const { status, validation } = state;
+  // A second press while a request is out sends nothing.
+  const busy = useRef(false);
 
   const emailValid = tab === headerSelections.Email.value && isValidEmail(email);
   const mobileNumberValid =
     tab === headerSelections.Mobile.value &&
-    !numberRefused &&
+    !state.numberRefused &&
     mobileNumberChecker(phoneCode, mobileNumber);
 
-  const setTab = useCallback((next: HeaderSelection) => {
-    setTabValue(next);
-    setEmail('');
-    setMobileNumberValue('');
-    setNumberRefused(false);
-    setLoginMethod(0);
-    setValidation(loginValidation.haveNotChecked);
-  }, []);
-  const setMobileNumber = useCallback((text: string) => {
-    setMobileNumberValue(text);
-    setNumberRefused(false);
-  }, []);
-  const setPhoneCode = useCallback((code: string) => {
-    setPhoneCodeValue(code);
-    setNumberRefused(false);
-  }, []);
+  const checking = () =>
+    act({ type: 'status', status: { kind: 'checking', message: loginMessages.checking } });
+  const done = () => act({ type: 'status', status: editing });
 
   /** The message box for 1500 ms, then Sign In mode or the Others tab. */
   const showMessage = (message: string, then: 'signIn' | 'others') => {
-    setTimerMessage({ open: true, message });
-    later(MESSAGE_MS, () => {
-      setTimerMessage(closed);
-      if (then === 'signIn') setLoginOrRegister(true);
-      else setTab(headerSelections.Others.value);
-    });
+    act({ type: 'status', status: { kind: 'notice', message } });
+    later(MESSAGE_MS, () => act({ type: 'noticeRead', then }));
   };
 
   const emailSignIn = async () => {
-    setIsLoading({ open: true, message: loginMessages.checking });
+    checking();
     new EmailAddressLoginClick().send();
     const reply = await settle(emailLoginApiCall(dispatch, { email, password }));
     if (reply.code === LoginCodes.OK) {
       await setUserStatus({ ...reply.data });
-      setIsLoading(closed);
+      done();
       exits.signedIn();
       return;
     }
-    setValidation(loginValidation.emailPasswordIncorrect);
-    setIsLoading(closed);
+    act({
+      type: 'refused',
+      validation:
+        reply === NO_REPLY ? loginValidation.noReply : loginValidation.emailPasswordIncorrect,
+    });
   };
 
   const phoneSignIn = async () => {
-    setIsLoading({ open: true, message: loginMessages.checking });
+    checking();
     new MobileNumberLoginClick().send();
     const reply = await settle(
       mobileNumberLoginApiCall(dispatch, { countryCode: phoneCode, mobileNumber, password }),
     );
     if (reply.code === LoginCodes.OK) {
       await setUserStatus({ ...reply.data, mobile_number: `${phoneCode}${mobileNumber}` });
-      setIsLoading(closed);
+      done();
       exits.signedIn();
       return;
     }
-    if (reply.code === LoginCodes.INVALID_NUMBER) setNumberRefused(true);
-    setValidation(loginValidation.mobileNumberPasswordIncorrect);
-    setIsLoading(closed);
+    act({
+      type: 'refused',
+      validation:
+        reply === NO_REPLY
+          ? loginValidation.noReply
+          : loginValidation.mobileNumberPasswordIncorrect,
+      numberRefused: reply.code === LoginCodes.INVALID_NUMBER || undefined,
+    });
   };
 
   const emailRegister = async () => {
@@ -155,9 +149,9 @@ export function useLoginViewModel(defaultTab: HeaderSelection | undefined, exits
     new MobileNumberRegisterClick().send();
     const sent = { countryCode: phoneCode, mobileNumber };
     const codeSent = () => {
-      setOtpSent(true);
+      act({ type: 'status', status: { kind: 'codeSent' } });
       later(MESSAGE_MS, () => {
-        setOtpSent(false);
+        done();
         exits.toOtp({
           identityInput: sent.mobileNumber,
           countryCode: sent.countryCode,
@@ -182,8 +176,11 @@ export function useLoginViewModel(defaultTab: HeaderSelection | undefined, exits
       case LoginCodes.TOO_FREQUENT:
         return showMessage(loginMessages.tooFrequent, 'others');
       case LoginCodes.INVALID_NUMBER:
-        setValidation(loginValidation.mobileNumberIncorrect);
-        setNumberRefused(true);
+        act({
+          type: 'refused',
+          validation: loginValidation.mobileNumberIncorrect,
+          numberRefused: true,
+        });
         return undefined;
       default:
         return showMessage(loginMessages.wrong, 'signIn');
@@ -203,15 +200,14 @@ export function useLoginViewModel(defaultTab: HeaderSelection | undefined, exits
 
   const platformSheet: PlatformSheet = {
     dispatch,
-    openLoading: (message) => setIsLoading({ open: true, message }),
-    closeLoading: () => setIsLoading(closed),
+    openLoading: (message) => act({ type: 'status', status: { kind: 'checking', message } }),
+    closeLoading: done,
     setUserStatus,
     signedIn: exits.signedIn,
     toLinkNumber: exits.toLinkNumber,
   };
 
-  const onContinue = () => {
-    if (continueDisabled(form)) return undefined;
+  const run = (): Promise<void> | undefined => {
     if (loginMethod === otherLoginMethods.Apple.value) return handleAppleLogin(platformSheet);
     if (loginMethod === otherLoginMethods.Google.value) return handleGoogleApiLogin(platformSheet);
     if (tab === headerSelections.Email.value)
@@ -221,23 +217,44 @@ export function useLoginViewModel(defaultTab: HeaderSelection | undefined, exits
     return undefined;
   };
 
+  const onContinue = () => {
+    if (continueDisabled(form) || busy.current) return undefined;
+    const running = run();
+    if (!running) return undefined;
+    busy.current = true;
+    return running.finally(() => {
+      busy.current = false;
+    });
+  };
+
+  const overlay = (kind: 'checking' | 'notice') =>
+    status.kind === kind ? { open: true, message: status.message } : { open: false, message: '' };
+
   return {
     ...form,
     phoneCode,
-    hidePass,
+    hidePass: state.hidePass,
     validation,
-    timerMessage,
-    isLoading,
-    otpSent,
+    timerMessage: overlay('notice'),
+    isLoading: overlay('checking'),
+    otpSent: status.kind === 'codeSent',
     disabled: continueDisabled(form),
-    setTab,
-    setEmail,
-    setMobileNumber,
-    setPhoneCode,
-    setPassword,
-    setHidePass,
-    setLoginMethod,
-    flipMode: useMemo(() => () => setLoginOrRegister((current) => !current), []),
+    /** What is wrong with the typed number or e-mail, shown under it. */
+    inputProblem: inputProblem({
+      tab,
+      email,
+      emailValid,
+      mobileNumber,
+      formatValid: mobileNumberChecker(phoneCode, mobileNumber),
+    }),
+    setTab: useCallback((next: HeaderSelection) => act({ type: 'tab', tab: next }), []),
+    setEmail: useCallback((text: string) => act({ type: 'email', text }), []),
+    setMobileNumber: useCallback((text: string) => act({ type: 'mobileNumber', text }), []),
+    setPhoneCode: useCallback((code: string) => act({ type: 'phoneCode', code }), []),
+    setPassword: useCallback((text: string) => act({ type: 'password', text }), []),
+    setHidePass: useCallback((hide: boolean) => act({ type: 'hidePass', hide }), []),
+    setLoginMethod: useCallback((method: number) => act({ type: 'loginMethod', method }), []),
+    flipMode: useCallback(() => act({ type: 'flipMode' }), []),
     onContinue,
   };
 }

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { Urls } from '../../../services/endpoints';
 import { appendQuery, Http, isRecord } from '../../../services/http';
-import { useLatest } from '../../../utils/useLatest';
+
+import { useSectionLoad } from '../useSectionLoad';
 
 import { AnnouncementInfo, type AnnouncementReply } from './AnnouncementInfo';
 
@@ -16,11 +17,8 @@ export function useAnnouncementViewModel(
   refreshing: boolean,
 ) {
   const [info, setInfo] = useState(() => new AnnouncementInfo([]));
-  const [isLoading, setIsLoading] = useState(false);
-  const report = useLatest(onRefreshed);
 
-  const loadHome = useCallback(async () => {
-    setIsLoading(true);
+  const load = useCallback(async () => {
     try {
       const reply = await Http.get(
         appendQuery(Urls.cricketGetEventAnnouncement, { series_id: id ?? '' }),
@@ -30,18 +28,10 @@ export function useAnnouncementViewModel(
         setInfo(new AnnouncementInfo(data as AnnouncementReply));
     } catch (error) {
       console.log('cricket series announcement viewModel: ', error);
-    } finally {
-      setIsLoading(false);
-      report()('announcement');
     }
-  }, [id, report]);
+  }, [id]);
 
-  useEffect(() => {
-    // The load's state changes come with its reply; turning false loads nothing.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (refreshing) void loadHome();
-  }, [refreshing, loadHome]);
-
+  const { isLoading, loadHome } = useSectionLoad(refreshing, onRefreshed, 'announcement', load);
   const readData = useCallback(() => info.getAnnouncementInfo(), [info]);
   return useMemo(() => ({ loadHome, readData, isLoading }), [loadHome, readData, isLoading]);
 }

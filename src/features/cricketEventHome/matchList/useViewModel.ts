@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Detail } from '../../../utils/dataHolder/Detail';
+import { useLatest } from '../../../utils/useLatest';
 import type { MatchRecord } from '../../../utils/MatchRecord';
 
 import { loadSeasonMatches, MATCH_LIST_LOG } from './seasonMatches';
@@ -42,13 +43,13 @@ export function useViewModel(
     empty.current = holder.isDataEmpty();
   }, [holder]);
   const mounted = useRef(false);
+  // Only `refreshing` (and the mount) start a load; the series id is fixed for the screen.
+  const latestLoad = useLatest(loadHome);
   useEffect(() => {
     const first = !mounted.current;
     mounted.current = true;
-    if (first || refreshing || empty.current) void loadHome();
-    // Only `refreshing` (and the mount) start a load; the series id is fixed for the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [refreshing]);
+    if (first || refreshing || empty.current) void latestLoad()();
+  }, [refreshing, latestLoad]);
 
   return { holder, loadHome, isLoading, initialLoading, isReachBottom: false };
 }

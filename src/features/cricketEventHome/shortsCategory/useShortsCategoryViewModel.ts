@@ -5,8 +5,12 @@ import { appendQuery, Http, isRecord } from '../../../services/http';
 import { ListDataHolder } from '../../../utils/dataHolder/DataHolder';
 import type { ShortsCategoryRecord } from '../../../utils/ShortsCategoryRecord';
 import { idOf } from '../../../utils/ids';
+import { useLatest } from '../../../utils/useLatest';
 
 export const SHORTS_CATEGORY_REPORT = 'category shorts';
+
+// No selection equals it, so the mount counts as a new one.
+const MOUNT = Symbol('mount');
 
 /**
  * The season's short-video categories. Loads when `refreshing` is true at mount or turns true,
@@ -22,9 +26,8 @@ export function useShortsCategoryViewModel(
   const [isLoading, setIsLoading] = useState(false);
   const [initialLoading, setInitialLoading] = useState(true);
 
-  const loadHome = useCallback(async () => {
-    setIsLoading(true);
-    setInitialLoading(true);
+  // The load itself; its flags are turned on by the caller, or while rendering below.
+  const run = useCallback(async () => {
     try {
       const url = appendQuery(Urls.cricketGetEventShortsVideoCategories, {
         series_id: idOf(seriesId) ?? '',
@@ -45,22 +48,39 @@ export function useShortsCategoryViewModel(
     onRefreshed(SHORTS_CATEGORY_REPORT);
   }, [seriesId, selectedMatchId, onRefreshed]);
 
-  useEffect(() => {
-    // The load sets its state once the reply is in.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (refreshing) void loadHome();
-    // A pull loads for the match selected then; a new selection loads below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [refreshing]);
+  const loadHome = useCallback(() => {
+    setIsLoading(true);
+    setInitialLoading(true);
+    return run();
+  }, [run]);
 
-  const shownMatch = useRef<unknown>(Symbol('mount'));
+  // A refresh turning true, the mount and a new selection each start a load: its flags turn on
+  // while rendering, and the load itself starts in the effects below.
+  const [seen, setSeen] = useState<{ refreshing: boolean; match: unknown }>({
+    refreshing: false,
+    match: MOUNT,
+  });
+  const matchChanged = !Object.is(seen.match, selectedMatchId);
+  if (matchChanged || seen.refreshing !== refreshing) {
+    setSeen({ refreshing, match: selectedMatchId });
+    if (matchChanged || refreshing) {
+      setIsLoading(true);
+      setInitialLoading(true);
+    }
+  }
+
+  // A pull loads for the match selected then; a new selection loads below.
+  const latestRun = useLatest(run);
+  useEffect(() => {
+    if (refreshing) void latestRun()();
+  }, [refreshing, latestRun]);
+
+  const shownMatch = useRef<unknown>(MOUNT);
   useEffect(() => {
     if (Object.is(shownMatch.current, selectedMatchId)) return;
     shownMatch.current = selectedMatchId;
-    void loadHome();
-    // Only the mount and a new selection load here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selectedMatchId]);
+    void latestRun()();
+  }, [selectedMatchId, latestRun]);
 
   const readData = useCallback(() => holder.flow(), [holder]);
   return {

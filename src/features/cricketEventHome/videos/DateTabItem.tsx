@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 
 import { Text } from '../../../components/text/Text';
+import { useLatest } from '../../../utils/useLatest';
 
 type Props = {
   index: number;
@@ -20,12 +21,13 @@ type Props = {
 /** One date pill; the highlighted one brings its screen to the front when asked. */
 function DateTabItemView(props: Props) {
   const { index, name, routeKey, highlighted, autoNavigate, navigation } = props;
+  // Only a request or a change of highlight moves the screens.
+  const latest = useLatest({ name, navigation, setAutoNavigate: props.setAutoNavigate });
   useEffect(() => {
-    if (autoNavigate && highlighted) navigation.navigate(name);
-    props.setAutoNavigate(false);
-    // Only a request or a change of highlight moves the screens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [autoNavigate, highlighted]);
+    const now = latest();
+    if (autoNavigate && highlighted) now.navigation.navigate(now.name);
+    now.setAutoNavigate(false);
+  }, [autoNavigate, highlighted, latest]);
   const onPress = () => {
     const event = navigation.emit({ type: 'tabPress', target: routeKey, canPreventDefault: true });
     props.setTab(index);

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { lazyComponent } from '../../../utils/lazyComponent';
 
 import type { MatchRecord } from '../../../utils/MatchRecord';
+import { useLatest } from '../../../utils/useLatest';
 import type { MatchController } from '../matchList/useMatchController';
 import type { SeriesSectionProps } from '../sectionContract';
 
@@ -44,13 +45,14 @@ export function Videos(props: VideosProps) {
   const videos = videoModel.readData();
 
   const count = matchData.length;
+  // Only a change in the number of matches makes a first choice.
+  const shown = useLatest({ selectedMatchId, matchData, setSelectedMatchId });
   useEffect(() => {
-    if (isSet(selectedMatchId)) return;
-    const choice = firstChoice(matchData);
-    if (choice !== null) setSelectedMatchId(choice);
-    // Only a change in the number of matches makes a first choice.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [count]);
+    const now = shown();
+    if (isSet(now.selectedMatchId)) return;
+    const choice = firstChoice(now.matchData);
+    if (choice !== null) now.setSelectedMatchId(choice);
+  }, [count, shown]);
 
   useEffect(() => {
     // Each step reads the values of the render that caused it.

@@ -6,6 +6,7 @@ import type { LongVideoRecord } from '../../../utils/LongVideoRecord';
 
 import { MatchVideoInfo } from './MatchVideoInfo';
 import { isId } from '../../../utils/ids';
+import { useLatest } from '../../../utils/useLatest';
 
 export const VIDEOS_REPORT = 'video video component';
 
@@ -47,13 +48,11 @@ export function useMatchVideoViewModel(
     onRefreshed(VIDEOS_REPORT);
   }, [seriesId, selectedMatchId, onRefreshed]);
 
+  // A pull reloads the selected match's list; a new selection is loaded by the chain.
+  const latestLoad = useLatest(loadHome);
   useEffect(() => {
-    // The load sets its state once its reply is in (or reports at once without ids).
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (refreshing) void loadHome();
-    // A pull reloads the selected match's list; a new selection is loaded by the chain.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [refreshing]);
+    if (refreshing) void latestLoad()();
+  }, [refreshing, latestLoad]);
 
   return {
     readData: () => holder.getMatchVideoInfo(),

@@ -63,36 +63,41 @@ function nextMatchOf(value: unknown): NextMatchRecord | undefined {
   };
 }
 
+/** The overview of a season team, or nothing when a request failed. */
+async function fetchOverview(teamId: number, seriesId: number): Promise<Overview | undefined> {
+  try {
+    const [news, next, table] = await Promise.all([
+      Http.get(appendQuery(Urls.cricketGetTeamNews, { team_id: teamId, series_id: seriesId })),
+      Http.get(appendQuery(Urls.cricketGetTeamNextMatch, { team_id: teamId })),
+      Http.get(seriesTabUrl('table', seriesId)),
+    ]);
+    const standings = field<StandingsRow[]>(table, 'competitionTable');
+    return new Overview({
+      news: newsOf(field(news, 'news')),
+      nextMatch: nextMatchOf(field(next, 'match')),
+      standings: Array.isArray(standings) ? standings : undefined,
+    });
+  } catch (error) {
+    console.log('team promise error!', String(error));
+    return undefined;
+  }
+}
+
 /** A season team's latest article, next match and series table: loaded once when shown. */
 export function useOverviewViewModel(teamId: number, seriesId: number) {
   const [overview, setOverview] = useState(() => new Overview());
+  const loadHome = useCallback(
+    () =>
+      fetchOverview(teamId, seriesId).then((next) => {
+        if (next) setOverview(next);
+      }),
+    [seriesId, teamId],
+  );
 
-  const loadHome = useCallback(async () => {
-    try {
-      const [news, next, table] = await Promise.all([
-        Http.get(appendQuery(Urls.cricketGetTeamNews, { team_id: teamId, series_id: seriesId })),
-        Http.get(appendQuery(Urls.cricketGetTeamNextMatch, { team_id: teamId })),
-        Http.get(seriesTabUrl('table', seriesId)),
-      ]);
-      const standings = field<StandingsRow[]>(table, 'competitionTable');
-      setOverview(
-        new Overview({
-          news: newsOf(field(news, 'news')),
-          nextMatch: nextMatchOf(field(next, 'match')),
-          standings: Array.isArray(standings) ? standings : undefined,
-        }),
-      );
-    } catch (error) {
-      console.log('team promise error!', String(error));
-    }
-  }, [seriesId, teamId]);
-
+  // Once per shown team: the tab's team and series come from its route and stay.
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- loading on showing is the point
     void loadHome();
-    // Once per mount of the tab.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [loadHome]);
 
   return { loadHome, readData: () => overview.flow() };
 }

@@ -49,13 +49,16 @@ export function CricketVideoLongs({
   const video: LongVideoRecord | undefined = videosList[shownIndex];
   const analytics = useLongsAnalyticsController(video?.id ?? 0);
 
-  // Every open takes the chosen index, also the one chosen before.
-  useEffect(() => {
-    if (!isBottomSheetOpen) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the chosen video is a prop
-    setShownIndex(videoIndex);
-    setUserPaused(false);
-  }, [isBottomSheetOpen, videoIndex]);
+  // Every open takes the chosen index, also the one chosen before: adjusted while rendering, as
+  // the props change.
+  const [seen, setSeen] = useState({ open: false, index: videoIndex });
+  if (seen.open !== isBottomSheetOpen || seen.index !== videoIndex) {
+    setSeen({ open: isBottomSheetOpen, index: videoIndex });
+    if (isBottomSheetOpen) {
+      setShownIndex(videoIndex);
+      setUserPaused(false);
+    }
+  }
 
   // The player takes its callbacks once, when it is created: they read what is shown now here.
   const latest = useLatest({ analytics, videosList, videoIndex, video });

@@ -21,32 +21,48 @@ function videoOf(record: Record<string, unknown>): LongVideoRecord {
 const records = (value: unknown): LongVideoRecord[] =>
   Array.isArray(value) ? value.filter(isRecord).map(videoOf) : [];
 
+/** The team's long videos, or nothing when the request failed. */
+async function fetchTeamVideos(
+  teamId: number,
+  seriesId: number,
+): Promise<LongVideoRecord[] | undefined> {
+  try {
+    const url = appendQuery(Urls.cricketGetEventTeamLongsVideos, {
+      team_id: teamId,
+      series_id: seriesId,
+    });
+    const reply = await Http.get(url);
+    const data = isRecord(reply) ? reply.data : undefined;
+    return records(isRecord(data) ? data.videos : []);
+  } catch (error) {
+    console.log('cricket team stats viewModel: ', String(error));
+    return undefined;
+  }
+}
+
 /** A season team's long videos: loaded once when the season layout is built. */
 export function useVideosViewModel(teamId: number, seriesId: number) {
   const [holder, setHolder] = useState(() => new ListDataHolder<LongVideoRecord>([]));
   const [initialLoading, setInitialLoading] = useState(true);
 
-  const loadHome = useCallback(async () => {
+  // The first load starts with `initialLoading` already on.
+  const fetchVideos = useCallback(
+    () =>
+      fetchTeamVideos(teamId, seriesId).then((list) => {
+        if (list) setHolder(new ListDataHolder(list));
+        setInitialLoading(false);
+      }),
+    [seriesId, teamId],
+  );
+
+  const loadHome = useCallback(() => {
     setInitialLoading(true);
-    try {
-      const url = appendQuery(Urls.cricketGetEventTeamLongsVideos, {
-        team_id: teamId,
-        series_id: seriesId,
-      });
-      const reply = await Http.get(url);
-      const data = isRecord(reply) ? reply.data : undefined;
-      setHolder(new ListDataHolder(records(isRecord(data) ? data.videos : [])));
-    } catch (error) {
-      console.log('cricket team stats viewModel: ', String(error));
-    } finally {
-      setInitialLoading(false);
-    }
-  }, [seriesId, teamId]);
+    return fetchVideos();
+  }, [fetchVideos]);
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- loading when built is the point
-    void loadHome();
-  }, [loadHome]);
+    void fetchVideos();
+  }, [fetchVideos]);
 
   return {
     loadHome,

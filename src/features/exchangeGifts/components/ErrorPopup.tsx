@@ -2,15 +2,16 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { Text } from '../../../components/text/Text';
+import type { Refusal } from '../redemptionState';
 import { Backdrop, PopupCard } from './Backdrop';
 
-/** A refused redemption; the form under it keeps what was typed. */
-export function ErrorPopup({ onClose }: { onClose: () => void }) {
+/** A redemption that did not go through, with its reason; the form under it keeps what was typed. */
+export function ErrorPopup({ refusal, onClose }: { refusal: Refusal; onClose: () => void }) {
   return (
     <Backdrop testID="exchangeGifts.error">
       <PopupCard>
-        <Text style={styles.title}>Invalid Information</Text>
-        <Text style={styles.text}>Please check the shipping information and try again!</Text>
+        <Text style={styles.title}>{refusal.title}</Text>
+        <Text style={styles.text}>{refusal.text}</Text>
       </PopupCard>
       <Pressable
         testID="exchangeGifts.error.close"

@@ -2,6 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { fieldLookOf, fieldLooks } from '../../../components/phoneEntry/fieldLooks';
+import { LabelledField } from '../../../components/phoneEntry/LabelledField';
 import { MobileNumberInput } from '../../../components/phoneEntry/MobileNumberInput';
 import { Text, TextInput } from '../../../components/text/Text';
 import {
@@ -110,7 +111,11 @@ export function ShippingInformationModal({ viewModal: vm }: Props) {
           </View>
           <Text style={styles.label}>Particulars</Text>
           {field('Name', vm.name, vm.setName)}
-          <View style={styles.gap}>
+          <LabelledField
+            style={styles.gap}
+            problem={vm.fieldProblems.mobileNumber}
+            problemTestID="shipping.mobile.problem"
+          >
             <MobileNumberInput
               testID="shipping.mobile"
               mobileNumber={vm.mobileNumber}
@@ -120,18 +125,20 @@ export function ShippingInformationModal({ viewModal: vm }: Props) {
               mobileNumberValid={vm.mobileNumberValid}
               editable={editable}
             />
-          </View>
-          <TextInput
-            testID="shipping.Email Address"
-            placeholder="Email Address"
-            placeholderTextColor={PLACEHOLDER}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            value={vm.email}
-            onChangeText={vm.setEmail}
-            editable={editable}
-            style={[styles.input, fieldLooks[fieldLookOf(vm.email === '', vm.emailValid)]]}
-          />
+          </LabelledField>
+          <LabelledField problem={vm.fieldProblems.email} problemTestID="shipping.email.problem">
+            <TextInput
+              testID="shipping.Email Address"
+              placeholder="Email Address"
+              placeholderTextColor={PLACEHOLDER}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              value={vm.email}
+              onChangeText={vm.setEmail}
+              editable={editable}
+              style={[styles.input, fieldLooks[fieldLookOf(vm.email === '', vm.emailValid)]]}
+            />
+          </LabelledField>
           <Text style={styles.label}>Delivery Address</Text>
           {field('Street Name, Building', vm.streetNameBuilding, vm.setStreetNameBuilding)}
           <View style={styles.pair}>

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import {
   Image,
   Platform,
@@ -52,11 +52,12 @@ export const hasLanguages = (article: NewsItemRecord | null | undefined) =>
 /** The read mark of a row or big card: from `readed`, then set by a tap while mounted. */
 export function useReadFlag(readed: unknown): [boolean, () => void] {
   const [read, setRead] = useState(readed === true);
-  useEffect(() => {
-    // Follows the mark when the server's record changes it.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+  // Follows the mark when the server's record changes it, adjusted while rendering.
+  const [seen, setSeen] = useState(readed);
+  if (seen !== readed) {
+    setSeen(readed);
     setRead(readed === true);
-  }, [readed]);
+  }
   return [read, () => setRead(true)];
 }
 

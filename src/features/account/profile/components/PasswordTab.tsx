@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { LabelledField } from '../../../../components/phoneEntry/LabelledField';
 import { Text } from '../../../../components/text/Text';
 import { AccountButton } from '../../shared/AccountButton';
 import { accountStyles } from '../../shared/AccountPage';
@@ -15,44 +16,44 @@ export function PasswordTab({ vm }: { vm: EditViewModel }) {
   const [hide, setHide] = useState({ old: true, next: true, again: true });
   return (
     <View>
-      <Text style={styles.label}>Old Password</Text>
-      <PasswordField
-        testID="profile.oldPassword"
-        placeholder="Old Password"
-        value={vm.oldPassword}
-        onChangeText={vm.setOldPassword}
-        hidePass={hide.old}
-        setHidePass={(old) => setHide({ ...hide, old })}
-        invalid={false}
-      />
-      {vm.passwordMessage === OLD_WRONG ? (
-        <Text testID="profile.passwordMessage" style={accountStyles.error}>
-          {OLD_WRONG}
-        </Text>
-      ) : null}
-      <Text style={styles.label}>New Password</Text>
-      <PasswordField
-        testID="profile.newPassword"
-        value={vm.newPassword}
-        onChangeText={vm.setNewPassword}
-        hidePass={hide.next}
-        setHidePass={(next) => setHide({ ...hide, next })}
-        invalid={false}
-      />
-      <PasswordField
-        testID="profile.confirmation"
-        placeholder="Confirm password"
-        value={vm.confirmation}
-        onChangeText={vm.setConfirmation}
-        hidePass={hide.again}
-        setHidePass={(again) => setHide({ ...hide, again })}
-        invalid={vm.mismatch}
-      />
-      {vm.passwordMessage !== '' && vm.passwordMessage !== OLD_WRONG ? (
-        <Text testID="profile.passwordMessage" style={accountStyles.error}>
-          {vm.passwordMessage}
-        </Text>
-      ) : null}
+      <LabelledField
+        label="Old Password"
+        problem={vm.passwordMessage === OLD_WRONG ? OLD_WRONG : undefined}
+        problemTestID="profile.passwordMessage"
+      >
+        <PasswordField
+          testID="profile.oldPassword"
+          placeholder="Old Password"
+          value={vm.oldPassword}
+          onChangeText={vm.setOldPassword}
+          hidePass={hide.old}
+          setHidePass={(old) => setHide({ ...hide, old })}
+          invalid={false}
+        />
+      </LabelledField>
+      <LabelledField
+        label="New Password"
+        problem={vm.passwordMessage !== OLD_WRONG ? vm.passwordMessage : undefined}
+        problemTestID="profile.passwordMessage"
+      >
+        <PasswordField
+          testID="profile.newPassword"
+          value={vm.newPassword}
+          onChangeText={vm.setNewPassword}
+          hidePass={hide.next}
+          setHidePass={(next) => setHide({ ...hide, next })}
+          invalid={false}
+        />
+        <PasswordField
+          testID="profile.confirmation"
+          placeholder="Confirm password"
+          value={vm.confirmation}
+          onChangeText={vm.setConfirmation}
+          hidePass={hide.again}
+          setHidePass={(again) => setHide({ ...hide, again })}
+          invalid={vm.mismatch}
+        />
+      </LabelledField>
       {vm.mismatch ? (
         <Text style={accountStyles.error}>Password does not match. Plese try again!</Text>
       ) : null}
@@ -66,7 +67,3 @@ export function PasswordTab({ vm }: { vm: EditViewModel }) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  label: { fontSize: 13, color: '#464646', marginTop: 14 },
-});

@@ -39,17 +39,14 @@ export function useMatchResultViewModel(id: unknown) {
 
   const loadHome = useCallback(async () => {
     if (!isId(id)) return;
-    try {
-      setHolder(new MatchDataHolder(await fetchMatch(id)));
-    } catch (error) {
-      console.log('cricket detail viewModel: ', 'loadHome()', error);
-    }
+    await fetchMatch(id).then(
+      (match) => setHolder(new MatchDataHolder(match)),
+      (error: unknown) => console.log('cricket detail viewModel: ', 'loadHome()', error),
+    );
     console.log('cricket detail loadHome complete! for game header/info');
   }, [id]);
 
   useEffect(() => {
-    // The load sets its state once the reply is in.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadHome();
   }, [loadHome]);
 
