@@ -3,6 +3,7 @@ import { Animated, View, StyleSheet, useWindowDimensions } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 import { MatchTabClick } from '../../analyticsEvents/matchPageEvents';
+import { PartBoundary } from '../../components/errorBoundary/PartBoundary';
 import { useTopTabOptions } from '../../components/table/useTopTabOptions';
 import { CricketStatus } from '../../utils/constants';
 import {
@@ -119,6 +120,9 @@ export const DetailTabs = memo(function DetailTabs(props: DetailTabsProps) {
       initialRouteName={firstTab(params.screen, hasChat)}
       screenOptions={options}
       backBehavior="none"
+      screenLayout={({ children, route }) => (
+        <PartBoundary part={`matchDetail.${route.name}`}>{children}</PartBoundary>
+      )}
       screenListeners={({ route }) => ({
         focus: () => {
           const name = route.name as DetailTab;

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { PartBoundary } from '../../../components/errorBoundary/PartBoundary';
 import { lazyComponent } from '../../../utils/lazyComponent';
 
 import type { HomeController } from '../useTabController';
@@ -73,22 +74,38 @@ function HomeListHeaderView({ homeController, coinText, top, toggle }: Props) {
     <View testID="home.listHeader">
       <HomeHeaderBg top={top} />
       <HomeHeaderRow top={top} coinText={coinText} toggle={toggle} />
-      <TaskBanner homeController={homeController} />
-      <Jarvolt homeController={homeController} />
-      <GameBanner homeController={homeController} />
-      <GiftExchange homeController={homeController} />
-      {checking ? (
-        <LiveDiscussionSkeleton />
-      ) : (
-        <LiveDiscussion liveDiscussionController={homeController.liveDiscussionController} />
-      )}
-      {checking ? (
-        <PlayerOfTheMatchSkeleton />
-      ) : (
-        <PlayerOfTheMatch homeController={homeController} />
-      )}
-      {checking ? <HotPlayersSkeleton /> : <HotPlayers homeController={homeController} />}
-      {checking ? <TrendingNewsSkeleton /> : <TrendingNews homeController={homeController} />}
+      <PartBoundary part="home.taskBanner">
+        <TaskBanner homeController={homeController} />
+      </PartBoundary>
+      <PartBoundary part="home.jarvolt">
+        <Jarvolt homeController={homeController} />
+      </PartBoundary>
+      <PartBoundary part="home.gameBanner">
+        <GameBanner homeController={homeController} />
+      </PartBoundary>
+      <PartBoundary part="home.giftExchange">
+        <GiftExchange homeController={homeController} />
+      </PartBoundary>
+      <PartBoundary part="home.liveDiscussion">
+        {checking ? (
+          <LiveDiscussionSkeleton />
+        ) : (
+          <LiveDiscussion liveDiscussionController={homeController.liveDiscussionController} />
+        )}
+      </PartBoundary>
+      <PartBoundary part="home.playerOfTheMatch">
+        {checking ? (
+          <PlayerOfTheMatchSkeleton />
+        ) : (
+          <PlayerOfTheMatch homeController={homeController} />
+        )}
+      </PartBoundary>
+      <PartBoundary part="home.hotPlayers">
+        {checking ? <HotPlayersSkeleton /> : <HotPlayers homeController={homeController} />}
+      </PartBoundary>
+      <PartBoundary part="home.trendingNews">
+        {checking ? <TrendingNewsSkeleton /> : <TrendingNews homeController={homeController} />}
+      </PartBoundary>
     </View>
   );
 }
