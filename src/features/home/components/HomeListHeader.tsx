@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { PartBoundary } from '../../../components/errorBoundary/PartBoundary';
@@ -34,6 +34,27 @@ const TrendingNews = lazyComponent(
   () => import('../trendingNews/TrendingNews').then((m) => m.TrendingNews),
   <TrendingNewsSkeleton />,
 );
+
+type DrawSection = (c: HomeController) => ReactNode;
+
+// Each section draws (or fails) on its own; the lower ones wait behind their placeholder while the
+// network is checked.
+const upperSections: [string, DrawSection][] = [
+  ['taskBanner', (c) => <TaskBanner homeController={c} />],
+  ['jarvolt', (c) => <Jarvolt homeController={c} />],
+  ['gameBanner', (c) => <GameBanner homeController={c} />],
+  ['giftExchange', (c) => <GiftExchange homeController={c} />],
+];
+const lowerSections: [string, DrawSection, ComponentType][] = [
+  [
+    'liveDiscussion',
+    (c) => <LiveDiscussion liveDiscussionController={c.liveDiscussionController} />,
+    LiveDiscussionSkeleton,
+  ],
+  ['playerOfTheMatch', (c) => <PlayerOfTheMatch homeController={c} />, PlayerOfTheMatchSkeleton],
+  ['hotPlayers', (c) => <HotPlayers homeController={c} />, HotPlayersSkeleton],
+  ['trendingNews', (c) => <TrendingNews homeController={c} />, TrendingNewsSkeleton],
+];
 
 type Props = {
   homeController: HomeController;
@@ -74,38 +95,16 @@ function HomeListHeaderView({ homeController, coinText, top, toggle }: Props) {
     <View testID="home.listHeader">
       <HomeHeaderBg top={top} />
       <HomeHeaderRow top={top} coinText={coinText} toggle={toggle} />
-      <PartBoundary part="home.taskBanner">
-        <TaskBanner homeController={homeController} />
-      </PartBoundary>
-      <PartBoundary part="home.jarvolt">
-        <Jarvolt homeController={homeController} />
-      </PartBoundary>
-      <PartBoundary part="home.gameBanner">
-        <GameBanner homeController={homeController} />
-      </PartBoundary>
-      <PartBoundary part="home.giftExchange">
-        <GiftExchange homeController={homeController} />
-      </PartBoundary>
-      <PartBoundary part="home.liveDiscussion">
-        {checking ? (
-          <LiveDiscussionSkeleton />
-        ) : (
-          <LiveDiscussion liveDiscussionController={homeController.liveDiscussionController} />
-        )}
-      </PartBoundary>
-      <PartBoundary part="home.playerOfTheMatch">
-        {checking ? (
-          <PlayerOfTheMatchSkeleton />
-        ) : (
-          <PlayerOfTheMatch homeController={homeController} />
-        )}
-      </PartBoundary>
-      <PartBoundary part="home.hotPlayers">
-        {checking ? <HotPlayersSkeleton /> : <HotPlayers homeController={homeController} />}
-      </PartBoundary>
-      <PartBoundary part="home.trendingNews">
-        {checking ? <TrendingNewsSkeleton /> : <TrendingNews homeController={homeController} />}
-      </PartBoundary>
+      {upperSections.map(([part, draw]) => (
+        <PartBoundary key={part} part={`home.${part}`}>
+          {draw(homeController)}
+        </PartBoundary>
+      ))}
+      {lowerSections.map(([part, draw, Skeleton]) => (
+        <PartBoundary key={part} part={`home.${part}`}>
+          {checking ? <Skeleton /> : draw(homeController)}
+        </PartBoundary>
+      ))}
     </View>
   );
 }
