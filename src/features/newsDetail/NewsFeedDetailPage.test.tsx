@@ -17,6 +17,7 @@ import { updateTaskList } from '../../store/slices/taskSlice';
 import { fakeServer, makeStore } from '../cricketMatch/testing';
 
 import { bodyStyles } from './ArticleBody';
+import { PART_TAGS } from './articleHtml';
 import { NewsFeedDetailPage } from './NewsFeedDetailPage';
 
 // Jest runs without dynamic imports: each test's body code is the module itself, once `gate` opens.
@@ -126,6 +127,27 @@ describe('the article page', () => {
       await screen.findByText('First paragraph.');
       expect(gets()).toHaveLength(1);
       expect(mockBodyCode.asked).toBe(1);
+    },
+  );
+
+  it.each([
+    ['2,000 nested blocks', `${'<div>'.repeat(2000)}<p>Deep end.</p>${'</div>'.repeat(2000)}`],
+    [
+      'more paragraphs than one part holds',
+      `${'<p>Filler.</p>'.repeat(PART_TAGS)}<p>Deep end.</p>`,
+    ],
+  ])(
+    'a body of %s draws its first part, the header, and the rest on "Read more"',
+    async (_c, body) => {
+      open({ id: 77 }, () => ({ code: 0, data: article(77, { body }) }));
+      await screen.findByText('Headline 77');
+      const more = await screen.findByText('Read more');
+      expect(screen.queryByText('Deep end.')).toBeNull();
+      for (let press = 0; press < 4 && screen.queryByText('Read more'); press += 1)
+        fireEvent.press(screen.getByText('Read more'));
+      expect(await screen.findByText('Deep end.')).toBeTruthy();
+      expect(more).not.toBeOnTheScreen();
+      expect(screen.getByText('News \u00b7 Details')).toBeTruthy();
     },
   );
 
