@@ -181,26 +181,8 @@ export const PART_CHARS = 40_000;
 export const PART_TAGS = 600;
 
 const TAG = /<(\/?)([a-zA-Z][a-zA-Z0-9]*)/g;
-const BLOCK_TAGS = new Set([
-  'p',
-  'div',
-  'section',
-  'article',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'ul',
-  'ol',
-  'li',
-  'blockquote',
-  'table',
-  'tr',
-  'figure',
-  'br',
-]);
+// A part ends where a block begins or ends, so no line of text is split between two parts.
+const PART_EDGE = /^(p|div|section|article|h[1-6]|ul|ol|li|blockquote|table|tr|figure|br)$/i;
 
 /** Where the part that begins at `start` ends: at a block's edge where one is in reach. */
 function partEnd(html: string, start: number): number {
@@ -212,7 +194,7 @@ function partEnd(html: string, start: number): number {
   for (let match = TAG.exec(html); match && match.index < limit; match = TAG.exec(html)) {
     if (match.index > start) {
       lastTag = match.index;
-      if (BLOCK_TAGS.has(match[2].toLowerCase())) lastBlock = match.index;
+      if (PART_EDGE.test(match[2])) lastBlock = match.index;
     }
     if (!match[1]) tags += 1;
     if (tags > PART_TAGS) return lastBlock > start ? lastBlock : lastTag;
