@@ -114,7 +114,7 @@ describe('ScorePage', () => {
     expect(await screen.findByText('No more matches')).toBeTruthy();
   });
 
-  it('a failed status request shows that there is no match data, and a pull there loads the chips', async () => {
+  it('a failed status request shows that it failed, not an empty day, and a pull there loads the chips', async () => {
     let failing = true;
     fake = fakes.install(() =>
       failing
@@ -126,7 +126,8 @@ describe('ScorePage', () => {
           }),
     );
     renderInApp(<ScorePage />);
-    expect(await screen.findByText('There is no match data at the moment')).toBeVisible();
+    expect(await screen.findByText("Couldn't load")).toBeVisible();
+    expect(screen.queryByText(NO_MATCH_DATA)).toBeNull();
     failing = false;
     const empty = screen.getByTestId('matches.empty.live');
     await act(async () => empty.props.refreshControl.props.onRefresh());
@@ -230,6 +231,24 @@ describe('an empty chip list', () => {
     fake = fakes.install((r) => (r.method === 'POST' ? reply({ matches: [] }) : answer()));
     renderInApp(<MatchList category="All" status="live" />);
     expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it('Retry after a failed status request loads the chips', async () => {
+    let failing = true;
+    fake = fakes.install(() =>
+      failing
+        ? new StatusReply(500)
+        : reply({
+            competitions: [group(1, 'international')],
+            categories: chips(0),
+            total_pages: 1,
+          }),
+    );
+    renderInApp(<ScorePage />);
+    const failed = await screen.findByTestId('loadFailed');
+    failing = false;
+    fireEvent.press(within(failed).getByText('Retry'));
+    expect(await screen.findByTestId('matches.chip.live.All')).toBeVisible();
   });
 
   it('Retry after a failure loads the list', async () => {
