@@ -41,13 +41,17 @@ const renderersProps = { a: { onPress: openLink } };
  */
 export const ArticleBody = memo(function ArticleBody({ html }: { html: string }) {
   const { width } = useWindowDimensions();
-  const styles = bodyStyles(os.isIOS());
+  // Kept for the body's life: new styles would rebuild the engine and draw every part again.
+  const engineStyles = useMemo(() => {
+    const styles = bodyStyles(os.isIOS());
+    return { baseStyle: { ...styles.base, ...layout.body }, tagsStyles: { p: styles.p } };
+  }, []);
   const parts = useMemo(() => articleParts(html), [html]);
   const [shown, setShown] = useState(1);
   return (
     <TRenderEngineProvider
-      baseStyle={{ ...styles.base, ...layout.body }}
-      tagsStyles={{ p: styles.p }}
+      baseStyle={engineStyles.baseStyle}
+      tagsStyles={engineStyles.tagsStyles}
       enableCSSInlineProcessing={false}
       {...articleDomOptions}
     >
