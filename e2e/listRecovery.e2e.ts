@@ -14,10 +14,7 @@ async function openWithFailingFirstLoad(fault: Record<string, unknown>): Promise
   await control('/__control/faults', { path: STATUS_LIST, times: 1, ...fault });
   const app = await openApp();
   await matchesPage.tab(app.page).click();
-  await matchesPage
-    .empty(app.page, 'live')
-    .getByText('There is no match data at the moment')
-    .waitFor();
+  await matchesPage.empty(app.page, 'live').getByText("Couldn't load").waitFor();
   return app;
 }
 
@@ -28,9 +25,18 @@ describe('a Matches list whose first load failed', () => {
     await fetch(`${baseUrl}/__control/faults`, { method: 'DELETE' });
   });
 
-  it('recovers on a pull to refresh of its empty state (after a 500)', async () => {
+  it('recovers by itself while shown (after a 500)', async () => {
     app = await openWithFailingFirstLoad({ httpStatus: 500 });
+    await matchesPage.chip(app.page, 'live', 'All').waitFor();
+    assert.deepEqual(app.pageErrors, []);
+    await app.close();
+    app = undefined;
+  });
+
+  it('recovers on a pull to refresh of its failed state (after 500s)', async () => {
+    app = await openWithFailingFirstLoad({ httpStatus: 500, times: 100 });
     const empty = matchesPage.empty(app.page, 'live');
+    await fetch(`${baseUrl}/__control/faults`, { method: 'DELETE' });
     await shotAtRest(app.page, 'listRecovery-empty.png');
     await matchesPage.pullToRefresh(app.page, empty);
     await matchesPage.chip(app.page, 'live', 'All').waitFor();

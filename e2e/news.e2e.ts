@@ -123,7 +123,7 @@ describe('news tab', () => {
     );
   });
 
-  it('shows the no-internet page for a category chosen offline', async () => {
+  it('shows the no-internet page for a category chosen offline, and heals once online', async () => {
     const last = categories[categories.length - 1];
     await switchNetwork(app, false);
     await newsPage.categoryTab(app.page, last.name).click();
@@ -132,9 +132,9 @@ describe('news tab', () => {
       .getByText('No internet connection detected. Please try again.')
       .waitFor();
     await shot('offline');
+    // The failed first load tries again by itself: no tap is needed once the network is back
+    // (its "Refresh" may be gone before a tap could land).
     await switchNetwork(app, true);
-    // The news page's own button: the home beneath has Refresh buttons of its own.
-    await newsPage.page(app.page).getByText('Refresh').click();
     const data = await newsPage.firstPage(last.id);
     await newsPage.row(newsPage.feed(app.page, last.id), data.type_b[0].id).waitFor();
   });

@@ -14,6 +14,9 @@ import { newsPage } from './News.page';
 
 const EMPTY_BODY = 9001;
 const HOSTILE = 9002;
+const DEEP = 9003;
+const HUGE = 9004;
+const LONG = 9005;
 
 type Bridge = {
   getState(): {
@@ -157,6 +160,27 @@ describe('article page opened by its link', () => {
     await shotAtRest(page, 'newsDetail-hostile.png');
     await app.close();
   });
+
+  for (const [id, kind, first] of [
+    [DEEP, '2,000 nested blocks', 'Top of the chain.'],
+    [HUGE, '5 MB', /^Runs, wickets and overs/],
+    [LONG, '20,000 paragraphs', 'Paragraph 1 of the long read.'],
+  ] as const) {
+    it(`draws a body of ${kind} with its header and a way to read on; back still works`, async () => {
+      app = await openApp(`/news/${id}`);
+      const detail = app.page.getByTestId('newsDetailPage');
+      await detail.getByText(first).first().waitFor();
+      const drawnMs = await app.page.evaluate(() => Math.round(performance.now()));
+      // Since the page was asked for: the app's start, the article's request and its draw.
+      console.log(`article of ${kind}: drawn ${drawnMs} ms after the page was asked for`);
+      await detail.getByText('News · Details').waitFor();
+      await detail.getByText('Read more').waitFor();
+      assert.deepEqual(app.pageErrors, []);
+      await detail.getByTestId('shareHeader.back').click();
+      await app.page.getByTestId('tabShell').waitFor();
+      await app.close();
+    });
+  }
 
   it('shares the bare share host for an article without a body', async () => {
     app = await openApp(`/news/${EMPTY_BODY}`);

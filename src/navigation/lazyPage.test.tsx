@@ -77,6 +77,23 @@ describe('lazyPage', () => {
     await settle();
     expect(screen.getByText('Team')).toBeTruthy();
   });
+
+  it('a page that fails to draw shows the failed state with Retry, which draws it afresh', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let fails = true;
+    function Fragile({ title }: { title: string }) {
+      if (fails) throw new RangeError('Maximum call stack size exceeded');
+      return <Titled title={title} />;
+    }
+    const Lazy = lazyPage(() => Promise.resolve(Fragile));
+    render(<Lazy title="Article" />);
+    await settle();
+    expect(screen.getByTestId('page.failed')).toBeTruthy();
+    expect(screen.getByText("Couldn't load")).toBeTruthy();
+    fails = false;
+    fireEvent.press(screen.getByText('Retry'));
+    expect(screen.getByText('Article')).toBeTruthy();
+  });
 });
 
 // Start-up stays small by construction: a page added without `lazyPage` fails here.

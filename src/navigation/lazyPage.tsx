@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { PartBoundary } from '../components/errorBoundary/PartBoundary';
 import { OFFLINE_MESSAGE } from '../components/network/NoInternetModal';
 import { NoData } from '../components/noData/NoData';
 import { LoadingView } from '../components/skeleton/LoadingView';
@@ -39,7 +40,13 @@ export function lazyPage(
       return () => clearTimeout(timer);
     }, [Page, attempt]);
     const retry = useCallback(() => setAttempt((n) => n + 1), []);
-    if (Page) return <Page {...props} />;
+    if (Page) {
+      return (
+        <PartBoundary part="page" backgroundColor={background}>
+          <Page {...props} />
+        </PartBoundary>
+      );
+    }
     if (!failed && slowAttempt !== attempt) return <LoadingView backgroundColor={background} />;
     return (
       <View testID="lazyPage.failed" style={{ flex: 1, backgroundColor: background }}>

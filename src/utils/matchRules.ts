@@ -37,8 +37,9 @@ export function findBattingTeam({ data }: { data: MatchInput }): MatchSide {
 export function winningSide(match: MatchInput): MatchSide {
   const winner = getMatchWinningTeamId(match);
   if (winner === '') return '';
-  if (winner === getMatchTeamAId(match)) return 'teama';
-  if (winner === getMatchTeamBId(match)) return 'teamb';
+  // Servers mix texts and numbers for ids.
+  if (String(winner) === String(getMatchTeamAId(match))) return 'teama';
+  if (String(winner) === String(getMatchTeamBId(match))) return 'teamb';
   return '';
 }
 

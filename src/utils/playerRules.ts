@@ -4,6 +4,7 @@ import { ImageRegistry } from '../assets/ImageRegistry';
 import { isRecord } from './isRecord';
 
 import * as m from './matchAccessors';
+import { serverText } from './serverText';
 
 /** A player as the home entries carry him; figures arrive as numbers or texts. */
 export type PlayerSummary = {
@@ -26,8 +27,7 @@ export const blockOf = (player: PlayerSummary, key: 'batting' | 'bowling'): Figu
 /** A hot player's count: "-" for the empty text, nothing when absent, else the value unchanged. */
 export function hotFigure(value: unknown): string {
   if (value === '') return '-';
-  if (typeof value === 'number' || typeof value === 'string') return String(value);
-  return '';
+  return serverText(value);
 }
 
 /**
@@ -79,7 +79,7 @@ const roleNames: Record<string, string> = {
 export function roleName(role: unknown): string {
   if (typeof role === 'string' && role in roleNames) return roleNames[role];
   console.log('No role found');
-  return typeof role === 'string' ? role : '';
+  return serverText(role);
 }
 
 /** Every word with its first letter in capitals, as the figures headings draw it. */
@@ -88,8 +88,8 @@ export const capitalised = (text: string) =>
 
 /** A player-of-the-match count: "-" for nothing, the empty text or the number 0. */
 export function awardFigure(value: unknown): string {
-  if (value === '' || value === 0 || value === null || value === undefined) return '-';
-  return typeof value === 'number' || typeof value === 'string' ? String(value) : '-';
+  if (value === 0) return '-';
+  return serverText(value) || '-';
 }
 
 /** A player-of-the-match strike rate: two decimals above 0, else "-". */

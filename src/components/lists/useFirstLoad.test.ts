@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 
-import { flushPromises } from '../../testing/flush';
+import { advance, flushPromises } from '../../testing/flush';
 import { renderOnScreen } from '../../testing/renderOnScreen';
 
-import { useFirstLoad } from './useFirstLoad';
+import { MAX_RETRY_MS, retryDelay, useFirstLoad } from './useFirstLoad';
 
 /** The hook on a focused screen, with `answers` as the loads' results in turn. */
 function renderRule(answers: (boolean | Promise<boolean>)[], alreadyLoaded = false) {
@@ -14,10 +14,13 @@ function renderRule(answers: (boolean | Promise<boolean>)[], alreadyLoaded = fal
     await screen.focus();
     await flushPromises();
   };
-  return { load, refocus, run: () => screen.result.current };
+  return { load, refocus, screen, run: () => screen.result.current };
 }
 
 describe('useFirstLoad', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('loads on first focus and retries on each focus until a load is answered', async () => {
     const { load, refocus } = renderRule([false, false, true]);
     await flushPromises();
@@ -57,5 +60,59 @@ describe('useFirstLoad', () => {
     const { load, refocus } = renderRule([], true);
     await refocus();
     expect(load).not.toHaveBeenCalled();
+  });
+});
+
+describe('useFirstLoad tries again by itself while focused', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [1, 1000],
+    [2, 2000],
+    [3, 4000],
+    [5, 16_000],
+    [6, MAX_RETRY_MS],
+    [40, MAX_RETRY_MS],
+  ])('after %p failures in a row it waits %p ms', (failures, wait) => {
+    expect(retryDelay(failures)).toBe(wait);
+  });
+
+  it('waits longer after each failure, and stops once a load is answered', async () => {
+    const { load } = renderRule([false, false, false, true]);
+    await flushPromises();
+    for (const [wait, calls] of [
+      [1000, 2],
+      [2000, 3],
+      [4000, 4],
+    ]) {
+      await advance(wait - 1);
+      expect(load).toHaveBeenCalledTimes(calls - 1);
+      await advance(1);
+      expect(load).toHaveBeenCalledTimes(calls);
+    }
+    await advance(10 * MAX_RETRY_MS);
+    expect(load).toHaveBeenCalledTimes(4);
+  });
+
+  it('asks nothing while blurred, and at once on the next focus', async () => {
+    const { load, screen } = renderRule([false, false, true]);
+    await flushPromises();
+    await screen.blur();
+    await advance(10 * MAX_RETRY_MS);
+    expect(load).toHaveBeenCalledTimes(1);
+    await screen.focus();
+    await flushPromises();
+    expect(load).toHaveBeenCalledTimes(2);
+    await advance(retryDelay(2));
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('a list unmounted after a failed load asks nothing more', async () => {
+    const { load, screen } = renderRule([false]);
+    await flushPromises();
+    screen.unmount();
+    await advance(10 * MAX_RETRY_MS);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,12 +1,23 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
+/** The wait before the first new try after a failed first load; it doubles after each failure. */
+export const FIRST_RETRY_MS = 1000;
+/** The longest wait between two tries. */
+export const MAX_RETRY_MS = 30_000;
+
+/** The wait after `failures` failed loads in a row (one or more). */
+export const retryDelay = (failures: number): number =>
+  Math.min(FIRST_RETRY_MS * 2 ** Math.max(failures - 1, 0), MAX_RETRY_MS);
+
 /**
  * The first-load rule of a list view model. A load tells whether the server gave a usable reply.
  * `load` runs when the list is first focused; until one load has succeeded (a 500, a time-out or
- * an HTML reply does not count), every later focus tries again, so a list never stays empty while
- * the server answers again. The list's own reloads (pull to refresh, a "Refresh" button) go through
- * the returned function, with their own load or `load`, so that their success counts too.
+ * an HTML reply does not count), it tries again by itself while the list is focused, after 1 s,
+ * then twice as long each time up to 30 s, and at once on every later focus, so a list never stays
+ * empty while the server answers again. The list's own reloads (pull to refresh, a "Refresh"
+ * button) go through the returned function, with their own load or `load`, so that their success
+ * counts too.
  */
 export function useFirstLoad(
   load: () => Promise<boolean>,
@@ -14,23 +25,46 @@ export function useFirstLoad(
 ): (attempt?: () => Promise<boolean>) => Promise<void> {
   const loaded = useRef(alreadyLoaded);
   const inFlight = useRef(0);
+  const failures = useRef(0);
+  const focused = useRef(false);
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef(load);
+  // The timer's way back to `run`, which it cannot name while being defined.
+  const again = useRef(() => {});
   useEffect(() => {
     latest.current = load;
   }, [load]);
 
   const run = useCallback(async (attempt?: () => Promise<boolean>) => {
     inFlight.current += 1;
+    let answered = false;
     try {
-      if (await (attempt ?? latest.current)()) loaded.current = true;
+      answered = await (attempt ?? latest.current)();
+      if (answered) loaded.current = true;
     } finally {
       inFlight.current -= 1;
+      failures.current = answered ? 0 : failures.current + 1;
+      if (!loaded.current && inFlight.current === 0 && focused.current && !retryTimer.current) {
+        retryTimer.current = setTimeout(() => {
+          retryTimer.current = undefined;
+          if (!loaded.current && inFlight.current === 0) again.current();
+        }, retryDelay(failures.current));
+      }
     }
   }, []);
+  useEffect(() => {
+    again.current = () => void run();
+  }, [run]);
 
   useFocusEffect(
     useCallback(() => {
+      focused.current = true;
       if (!loaded.current && inFlight.current === 0) void run();
+      return () => {
+        focused.current = false;
+        clearTimeout(retryTimer.current);
+        retryTimer.current = undefined;
+      };
     }, [run]),
   );
 

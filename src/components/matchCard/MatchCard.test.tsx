@@ -114,6 +114,17 @@ describe('MatchCard', () => {
     });
   });
 
+  it('a live score and names sent as numbers draw as texts', () => {
+    const side = (id: number, scores: number) => ({ id, name: id, scores, full_scores: scores });
+    show({
+      ...card({ status: 3, team_batting_name: 'Nobody' }),
+      teama: side(5, 176),
+      teamb: side(6, 0),
+    } as unknown as CardMatch);
+    expect(screen.getByTestId('matchCard.teama.score')).toHaveTextContent('176');
+    expect(within(screen.getByTestId('matchCard.teamb')).getByText('6')).toBeOnTheScreen();
+  });
+
   it('bad data draws an empty card rather than failing', () => {
     show({ id: 3, status: 'x', teama: null, teamb: 'y', venue: 7 } as unknown as CardMatch);
     expect(screen.getByTestId('matchCard.3')).toBeOnTheScreen();

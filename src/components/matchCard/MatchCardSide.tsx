@@ -7,6 +7,7 @@ import { ImageRegistry } from '../../assets/ImageRegistry';
 import type { MatchTeamRecord } from '../../utils/MatchRecord';
 import { scoreFontSize } from '../../utils/matchRules';
 import { FullScoreParser } from '../../utils/Utils';
+import { serverText } from '../../utils/serverText';
 import { ImageLoader } from '../imageLoader/ImageLoader';
 import { Text } from '../text/Text';
 
@@ -18,8 +19,6 @@ type Props = {
   testID: string;
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** One side of a card: logo and name, then the score of its innings at the right. */
 export const MatchCardSide = memo(function MatchCardSide({
   team,
@@ -28,8 +27,8 @@ export const MatchCardSide = memo(function MatchCardSide({
   testID,
 }: Props) {
   const colour = dimmed ? AppColors.losingTeamBlack : AppColors.primary;
-  const logo = text(team?.logo_url);
-  const scores = text(team?.scores);
+  const logo = serverText(team?.logo_url);
+  const scores = serverText(team?.scores);
   return (
     <View style={styles.row} testID={testID}>
       <View style={showScore ? styles.half : styles.whole}>
@@ -39,7 +38,7 @@ export const MatchCardSide = memo(function MatchCardSide({
           style={styles.logo}
         />
         <Text numberOfLines={1} style={[styles.name, { color: colour }]}>
-          {text(team?.name)}
+          {serverText(team?.name)}
         </Text>
       </View>
       {showScore && scores !== '' ? (
@@ -51,7 +50,7 @@ export const MatchCardSide = memo(function MatchCardSide({
             { color: dimmed ? colour : '#414141', fontSize: scoreFontSize(scores) },
           ]}
         >
-          {FullScoreParser(text(team?.full_scores)).scores}
+          {FullScoreParser(serverText(team?.full_scores)).scores}
         </Text>
       ) : null}
     </View>

@@ -155,6 +155,24 @@ describe('tabs', () => {
     });
   });
 
+  it('a tab that fails to draw shows its failed state; the header and the other tabs live on', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    games.mockImplementation(() => {
+      throw new TypeError('s.includes is not a function');
+    });
+    try {
+      open({ match_id: 5001, match: detailMatch(5001, { status: 2 }), screen: 'Games' });
+      await flushPromises();
+      expect(await screen.findByTestId('matchDetail.Games.failed')).toBeTruthy();
+      expect(screen.getByText('FINAL')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('matchDetail.tab.Info'));
+      expect(await screen.findByTestId('matchInfo')).toBeTruthy();
+    } finally {
+      games.mockImplementation(() => null);
+      jest.mocked(console.error).mockRestore();
+    }
+  });
+
   it('without a focused room Games gets the podcast_id', async () => {
     open({
       match_id: 5001,

@@ -4,6 +4,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 
 import { MatchTabClick } from '../../analyticsEvents/matchPageEvents';
 import type { MatchDetailTabParamList } from '../../navigation/paramLists';
+import { PartBoundary } from '../../components/errorBoundary/PartBoundary';
 import { useTopTabOptions } from '../../components/table/useTopTabOptions';
 import { CricketStatus } from '../../utils/constants';
 import {
@@ -120,6 +121,9 @@ export const DetailTabs = memo(function DetailTabs(props: DetailTabsProps) {
       initialRouteName={firstTab(params.screen, hasChat)}
       screenOptions={options}
       backBehavior="none"
+      screenLayout={({ children, route }) => (
+        <PartBoundary part={`matchDetail.${route.name}`}>{children}</PartBoundary>
+      )}
       screenListeners={({ route }) => ({
         focus: () => {
           const name = route.name as DetailTab;

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 
 import { shareDriver } from '../../platform/share';
@@ -11,6 +11,20 @@ import { screenWrapper, sentEvents } from '../cricketDetail/testing';
 import { STYLE_DELAY_MS } from '../../components/trackPlayer/usePageStyleOnFocus';
 
 import { CricketLiveChat } from './CricketLiveChat';
+
+// The room card, failing to draw while `fails` is set.
+const mockCard = { fails: false };
+jest.mock('../../components/roomInfo/LiveRoomInfo', () => {
+  const actual = jest.requireActual('../../components/roomInfo/LiveRoomInfo');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    LiveRoomInfo: (props: object) => {
+      if (mockCard.fails) throw new TypeError('s.includes is not a function');
+      return createElement(actual.LiveRoomInfo, props);
+    },
+  };
+});
 
 let fake: ReturnType<typeof installFakeFetch>;
 let room: Record<string, unknown>;
@@ -35,6 +49,7 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
+  mockCard.fails = false;
   fake.restore();
   restoreSocket();
   jest.restoreAllMocks();
@@ -69,6 +84,18 @@ describe('the live room page', () => {
     expect(store.getState().currentTrack).toMatchObject({ id: 42, name: room.name });
     await advance(STYLE_DELAY_MS);
     expect(store.getState().floatingTrackPlayerStyle).toBe(1);
+  });
+
+  it('a room card that fails to draw shows its failed state under the working header', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockCard.fails = true;
+    open('42');
+    await flushPromises();
+    const failed = screen.getByTestId('liveChat.room.failed');
+    expect(screen.getByLabelText('Share')).toBeTruthy();
+    mockCard.fails = false;
+    fireEvent.press(within(failed).getByText('Retry'));
+    await screen.findByText('Fox Corner: Captaincy calls');
   });
 
   it('shares the room link with its message and reports it', async () => {

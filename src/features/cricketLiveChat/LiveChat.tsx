@@ -3,6 +3,7 @@ import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { ChatComponentDrawer } from '../../components/chat/ChatComponentDrawer';
 import type { ChatHost } from '../../components/chat/Message';
+import { PartBoundary } from '../../components/errorBoundary/PartBoundary';
 import { LiveRoomInfo } from '../../components/roomInfo/LiveRoomInfo';
 import { useDataDrawn } from '../../components/trackPlayer/dataFirstPages';
 import { EmergencyToast, PodcastFinishToast } from '../../components/roomInfo/RoomNotices';
@@ -66,19 +67,23 @@ export function LiveChat({ podcast_id }: LiveChatProps) {
         <View style={[styles.top, { marginTop: top }]}>
           <LiveChatHeader podcastId={podcastId} />
           {hasRoom ? (
-            <LiveRoomInfo podcast_id={podcast_id} setPodcast={setFocusedRoom} setHost={setHost} />
+            <PartBoundary part="liveChat.room">
+              <LiveRoomInfo podcast_id={podcast_id} setPodcast={setFocusedRoom} setHost={setHost} />
+            </PartBoundary>
           ) : (
             <NoRoomView />
           )}
         </View>
         {chatShown ? (
-          <ChatComponentDrawer
-            podcast_id={podcastId}
-            focusedRoom={focusedRoom}
-            focusedHost={focusedHost as ChatHost}
-            extraKeyboardStyle={false}
-            keyboardDismiss={keyboard.dismiss}
-          />
+          <PartBoundary part="liveChat.chat">
+            <ChatComponentDrawer
+              podcast_id={podcastId}
+              focusedRoom={focusedRoom}
+              focusedHost={focusedHost as ChatHost}
+              extraKeyboardStyle={false}
+              keyboardDismiss={keyboard.dismiss}
+            />
+          </PartBoundary>
         ) : null}
         <EmergencyToast emergency={emergency} setEmergency={setEmergency} />
         <PodcastFinishToast finished={finished} setFinished={setFinished} />

@@ -1,9 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { installFakeFetch, type FakeRequest } from '../../testing/fakeFetch';
+import { installFakeFetch, StatusReply, type FakeRequest } from '../../testing/fakeFetch';
 
-import { MatchList } from './components/MatchList';
+import { MatchList, NO_MATCH_DATA } from './components/MatchList';
 import { ScorePage } from './ScorePage';
 import { group, match, reply } from './testData';
 import { fakeServer, renderInApp, sentEvents } from './testing';
@@ -114,7 +114,7 @@ describe('ScorePage', () => {
     expect(await screen.findByText('No more matches')).toBeTruthy();
   });
 
-  it('a failed status request shows that there is no match data, and a pull there loads the chips', async () => {
+  it('a failed status request shows that it failed, not an empty day, and a pull there loads the chips', async () => {
     let failing = true;
     fake = fakes.install(() =>
       failing
@@ -126,7 +126,8 @@ describe('ScorePage', () => {
           }),
     );
     renderInApp(<ScorePage />);
-    expect(await screen.findByText('There is no match data at the moment')).toBeVisible();
+    expect(await screen.findByText("Couldn't load")).toBeVisible();
+    expect(screen.queryByText(NO_MATCH_DATA)).toBeNull();
     failing = false;
     const empty = screen.getByTestId('matches.empty.live');
     await act(async () => empty.props.refreshControl.props.onRefresh());
@@ -218,5 +219,49 @@ describe('a match tap through the list', () => {
     expect(await screen.findByText('There is no match data at the moment')).toBeVisible();
     expect(screen.queryByText('Search by series')).toBeNull();
     expect(screen.queryByTestId('loadingFooter')).toBeNull();
+  });
+});
+
+describe('an empty chip list', () => {
+  it.each([
+    ['an empty page', NO_MATCH_DATA, () => reply({ competitions: [], total_pages: 1 })],
+    ['a 500', "Couldn't load", () => new StatusReply(500)],
+    ['a reply without data', "Couldn't load", () => reply(null)],
+  ])('after %s says %p', async (_c, text, answer) => {
+    fake = fakes.install((r) => (r.method === 'POST' ? reply({ matches: [] }) : answer()));
+    renderInApp(<MatchList category="All" status="live" />);
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it('Retry after a failed status request loads the chips', async () => {
+    let failing = true;
+    fake = fakes.install(() =>
+      failing
+        ? new StatusReply(500)
+        : reply({
+            competitions: [group(1, 'international')],
+            categories: chips(0),
+            total_pages: 1,
+          }),
+    );
+    renderInApp(<ScorePage />);
+    const failed = await screen.findByTestId('loadFailed');
+    failing = false;
+    fireEvent.press(within(failed).getByText('Retry'));
+    expect(await screen.findByTestId('matches.chip.live.All')).toBeVisible();
+  });
+
+  it('Retry after a failure loads the list', async () => {
+    let failing = true;
+    fake = fakes.install((r) =>
+      r.method === 'POST' || !failing
+        ? reply({ competitions: [group(4, 'a', [match(40, { status: 3 })])], total_pages: 1 })
+        : new StatusReply(500),
+    );
+    renderInApp(<MatchList category="All" status="live" />);
+    const failed = await screen.findByTestId('matches.list.failed');
+    failing = false;
+    fireEvent.press(within(failed).getByText('Retry'));
+    expect(await screen.findByTestId('matches.row.40')).toBeTruthy();
   });
 });

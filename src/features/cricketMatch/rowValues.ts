@@ -3,6 +3,7 @@ import { CricketStatus } from '../../utils/constants';
 import { finiteNumber } from '../../utils/Utils';
 import type { MatchSide } from '../../utils/matchRules';
 import type { MatchHostRecord, MatchPodcastRecord, MatchTeamRecord } from '../../utils/MatchRecord';
+import { serverText } from '../../utils/serverText';
 
 import type { ListMatch, OddsSelection } from './types';
 
@@ -10,10 +11,8 @@ export type Side = MatchSide;
 
 type Team = Partial<MatchTeamRecord> | null | undefined;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** A team's `scores`; missing counts as empty. */
-export const scoresOf = (team: Team): string => text(team?.scores);
+export const scoresOf = (team: Team): string => serverText(team?.scores);
 
 export const roomsOf = (match: ListMatch): MatchPodcastRecord[] =>
   Array.isArray(match?.podcast) ? match.podcast.filter((r) => r && typeof r === 'object') : [];
@@ -30,7 +29,7 @@ export const isTierOne = (match: ListMatch): boolean =>
  * malformed score is still seen rather than cut at the wrong place.
  */
 export function rowScoreText(fullScores: unknown): string {
-  const full = text(fullScores);
+  const full = serverText(fullScores);
   if (full === '') return '';
   const parts = full.split('&').slice(0, 2);
   return parts

@@ -203,16 +203,20 @@ describe('ends and first loads', () => {
     ['an HTML reply', () => '<html>Bad gateway</html>'],
     ['a failed request', () => Promise.reject(new Error('timeout'))],
   ])('a first load that met %s tries again on the next focus', async (_c, failure) => {
+    // The list's own new tries wait on these timers; only focus is driven here.
+    jest.useFakeTimers();
     let failing = true;
     const screen = start('live', undefined, 1, () =>
       failing ? failure() : reply({ competitions: [group(3, 'a')], total_pages: 1 }),
     );
     await waitFor(() => expect(screen.result.current.isLoading).toBe(false));
     expect(screen.result.current.readData()).toEqual([]);
+    expect(screen.result.current.loadFailed).toBe(true);
     failing = false;
     await screen.blur();
     await screen.focus();
     await waitFor(() => expect(screen.result.current.readData()).toHaveLength(1));
+    expect(screen.result.current.loadFailed).toBe(false);
     // Loaded once: later focuses ask nothing more.
     await screen.blur();
     await screen.focus();
@@ -221,6 +225,7 @@ describe('ends and first loads', () => {
   });
 
   it('a pull on the empty list after a failed first load loads it', async () => {
+    jest.useFakeTimers();
     let failing = true;
     const screen = start('live', undefined, 1, () =>
       failing ? reply(null, 500) : reply({ competitions: [group(3, 'a')], total_pages: 1 }),

@@ -22,6 +22,8 @@ export type CategoryViewModel = {
   isReachBottom: boolean;
   refreshing: boolean;
   isLoading: boolean;
+  /** The last full load failed (a pull or a new try that succeeds clears it). */
+  loadFailed: boolean;
   loadedPages: number[];
   pageCount: number;
   visibleMatchIds: MatchId[];
@@ -66,6 +68,8 @@ export function useCategoryViewModel(
   const [isReachBottom, setIsReachBottom] = useState(false);
   // A list that starts empty loads its first page with the loader at once.
   const [isLoading, setIsLoading] = useState(() => flowInfo.isEmpty());
+  // The last full load failed: an empty list then says so rather than "no matches".
+  const [loadFailed, setLoadFailed] = useState(false);
   const [loadedPages, setLoadedPagesState] = useState<number[]>([0]);
   const [pageCount, setPageCountState] = useState<number>(total_pages ?? 0);
   const [visibleMatchIds, setVisibleMatchIds] = useState<MatchId[]>([]);
@@ -175,10 +179,12 @@ export function useCategoryViewModel(
         // An empty first page ends the list as the last page does.
         reachBottom(pages === 1 || fresh.isEmpty());
         setPaging([0], count);
+        setLoadFailed(false);
         return true;
       } catch (error) {
         console.log('matchlist viewmodel:', error);
         if (failureNote) console.log(failureNote);
+        setLoadFailed(true);
         return false;
       } finally {
         setIsLoading(false);
@@ -246,6 +252,7 @@ export function useCategoryViewModel(
     isReachBottom,
     refreshing: false,
     isLoading,
+    loadFailed,
     loadedPages,
     pageCount,
     visibleMatchIds,

@@ -15,6 +15,8 @@ export type StatusViewModel = {
   splitData: () => SplitData;
   getCategories: () => MatchCategoryCount[];
   initialLoading: boolean;
+  /** The last status request failed (one that is answered clears it). */
+  loadFailed: boolean;
   useNetworkModel: ReturnType<typeof UseNetworkModel>;
   reconnectData: () => void;
 };
@@ -26,6 +28,8 @@ export type StatusViewModel = {
 export function useStatusViewModel(status: string): StatusViewModel {
   const [flowInfo, setFlowInfo] = useState(() => new FlowInfo());
   const [initialLoading, setInitialLoading] = useState(true);
+  // The last status request failed: no chips then means a failure, not an empty day.
+  const [loadFailed, setLoadFailed] = useState(false);
   const useNetworkModel = UseNetworkModel();
   const { checkStatus } = useNetworkModel;
   // The reply is compared with the holder held when it arrives, not the one of its request.
@@ -42,10 +46,12 @@ export function useStatusViewModel(status: string): StatusViewModel {
         setFlowInfo(held.current);
       }
       void checkStatus(categories);
+      setLoadFailed(false);
       return true;
     } catch (error) {
       console.log('matchlist viewmodel:', error);
       console.log('load home error');
+      setLoadFailed(true);
       return false;
     } finally {
       setInitialLoading(false);
@@ -71,6 +77,7 @@ export function useStatusViewModel(status: string): StatusViewModel {
     splitData,
     getCategories,
     initialLoading,
+    loadFailed,
     useNetworkModel,
     reconnectData,
   };

@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { StatusReply } from '../../testing/fakeFetch';
 import { RouteProbe } from '../../testing/RouteProbe';
 import { installFakeWebSocket } from '../../testing/fakeWebSocket';
 import { fakeServer, makeStore, sentEvents } from '../cricketMatch/testing';
@@ -33,11 +34,14 @@ const post = (id: number, ageSec: number, extra: object = {}) => ({
   ...extra,
 });
 
-function open(posts: object[], token = '') {
+/** `posts` are the newest page's, or the whole reply to its request when a function. */
+function open(posts: object[] | (() => unknown), token = '') {
   const store = makeStore(token);
   const fake = server.install((r) =>
     r.url.includes('/fast?') || r.url.endsWith('/fast')
-      ? { code: 0, data: { fast_news: posts, past_day_count: posts.length } }
+      ? typeof posts === 'function'
+        ? posts()
+        : { code: 0, data: { fast_news: posts, past_day_count: posts.length } }
       : { code: 0, data: null },
   );
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -60,6 +64,28 @@ function open(posts: object[], token = '') {
 }
 
 describe('the fast-news screen', () => {
+  it.each([
+    ['a 500', () => new StatusReply(500)],
+    ['a reply without data', () => ({ code: 0, data: null })],
+  ])('after %s the empty timeline says it failed', async (_c, reply) => {
+    open(reply);
+    const failed = await screen.findByTestId('fastNews.failed');
+    expect(within(failed).getByText("Couldn't load")).toBeTruthy();
+  });
+
+  it('Retry after a failed load draws the posts', async () => {
+    let failing = true;
+    open(() =>
+      failing
+        ? new StatusReply(500)
+        : { code: 0, data: { fast_news: [post(1, 60)], past_day_count: 1 } },
+    );
+    const failed = await screen.findByTestId('fastNews.failed');
+    failing = false;
+    fireEvent.press(within(failed).getByText('Retry'));
+    expect(await screen.findByText('Post 1')).toBeTruthy();
+  });
+
   it('draws the tabs of sections that hold posts, headers, times and counts', async () => {
     open([post(3, 120), post(2, 420), post(1, 9000, { tags: null })]);
     await screen.findByText('Post 3');

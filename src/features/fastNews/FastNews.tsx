@@ -15,6 +15,7 @@ import {
 import { ImageRegistry } from '../../assets/ImageRegistry';
 import { LoadingFooter } from '../../components/footers/LoadingFooter';
 import { HeaderBar } from '../../components/headers/HeaderBar';
+import { LoadFailed } from '../../components/noData/LoadFailed';
 import { Text } from '../../components/text/Text';
 import { useAppSelector } from '../../store';
 import type { FastNewsRecord } from '../../store/slices/fastNews';
@@ -174,6 +175,11 @@ export function FastNews({ now = nowSeconds }: { now?: () => number }) {
         renderSectionHeader={({ section }) => <SectionHeader section={section} />}
         ItemSeparatorComponent={Divider}
         stickySectionHeadersEnabled={false}
+        ListEmptyComponent={
+          controller.loadFailed ? (
+            <LoadFailed testID="fastNews.failed" onRetry={() => void getFastNewsData()} />
+          ) : null
+        }
         ListFooterComponent={footer}
         refreshing={controller.refreshing}
         onRefresh={() => void getFastNewsData()}

@@ -19,6 +19,8 @@ const countOf = (value: unknown) =>
 export type FastNewsViewModel = {
   isLoading: boolean;
   isReachBottom: boolean;
+  /** The last load of the newest page failed. */
+  loadFailed: boolean;
   refreshing: boolean;
   getFastNewsData: () => Promise<void>;
   loadMore: (timestampSec: unknown) => Promise<void>;
@@ -34,6 +36,8 @@ export function useFastNewsViewModel(): FastNewsViewModel {
   const focused = useIsFocused();
   const [isLoading, setIsLoading] = useState(false);
   const [isReachBottom, setIsReachBottom] = useState(false);
+  // The last load of the newest page failed: an empty timeline then says so.
+  const [loadFailed, setLoadFailed] = useState(false);
   const fastNewsCount = useRef(0);
   const focusedNow = useRef(focused);
   const lastState = useRef<AppStateStatus>(appState.current());
@@ -62,12 +66,14 @@ export function useFastNewsViewModel(): FastNewsViewModel {
     setIsReachBottom(false);
     try {
       const page = await getNewest();
+      setLoadFailed(!page);
       if (!page) return false;
       dispatch(resetFastNews(page.fast_news));
       fastNewsCount.current = countOf(page.past_day_count);
       return true;
     } catch (error) {
       console.log(ERROR_LINE, error);
+      setLoadFailed(true);
       return false;
     } finally {
       setIsLoading(false);
@@ -123,7 +129,7 @@ export function useFastNewsViewModel(): FastNewsViewModel {
   }, [socketOf]);
 
   return useMemo(
-    () => ({ isLoading, isReachBottom, refreshing: false, getFastNewsData, loadMore }),
-    [isLoading, isReachBottom, getFastNewsData, loadMore],
+    () => ({ isLoading, isReachBottom, loadFailed, refreshing: false, getFastNewsData, loadMore }),
+    [isLoading, isReachBottom, loadFailed, getFastNewsData, loadMore],
   );
 }

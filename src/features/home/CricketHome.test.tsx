@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { OFFLINE_MESSAGE, OFFLINE_TOAST } from '../../components/network/NoInternetModal';
 import { analyticsServiceDriver } from '../../platform/analyticsService';
-import { installFakeFetch } from '../../testing/fakeFetch';
+import { installFakeFetch, StatusReply } from '../../testing/fakeFetch';
 import { flushPromises } from '../../testing/flush';
 
 import { onFirstContentDrawn } from '../../services/startup/firstContent';
@@ -159,6 +159,27 @@ describe('CricketHome states', () => {
     ]);
     expect(fake.requests.map(pathOf)).not.toContain('/index/v1/cricket/season/series');
     expect(props.setRefetchSeasonSeries).not.toHaveBeenCalled();
+  });
+
+  it('a failed first load says so under the one header, and Retry loads the home', async () => {
+    let failing = true;
+    fake.restore();
+    fake = installFakeFetch((r) => {
+      const path = pathOf(r);
+      if (failing) return new StatusReply(500);
+      if (path.startsWith('/index/v1/cricket/home')) return ok(payload);
+      if (path.includes('/feed/trending')) return ok(news);
+      return ok({ news: [] });
+    });
+    renderHomePart(() => <CricketHome {...baseProps()} />);
+    const failed = await screen.findByTestId('home.failed');
+    expect(within(failed).getByText("Couldn't load")).toBeTruthy();
+    expect(screen.queryByText('No data at the moment')).toBeNull();
+    expect(screen.queryByTestId('home.empty.header')).toBeNull();
+    failing = false;
+    fireEvent.press(within(failed).getByText('Retry'));
+    await waitFor(() => expect(screen.queryByTestId('home.failed')).toBeNull());
+    expect(screen.queryByText('No data at the moment')).toBeNull();
   });
 
   it('with data the footer is a 50 spacer and always ends in an 80-high one', async () => {

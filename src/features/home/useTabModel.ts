@@ -66,6 +66,8 @@ export function useTabModel() {
   const predictGameBannersController = usePredictBannersController();
 
   const [isLoading, setIsLoading] = useState(false);
+  // The last full load failed: shown as a failure with Retry, not as an empty home.
+  const [loadFailed, setLoadFailed] = useState(false);
   const [pullDownRefresh, setPullDownRefresh] = useState(false);
   const [holders, setHolders] = useState(emptyHolders);
 
@@ -113,11 +115,13 @@ export function useTabModel() {
         trendingNewsInfo: new TrendingNewsInfo(trending),
         variableNews: new VariableNewsInfo(variable),
       });
+      setLoadFailed(false);
       setIsLoading(false);
       return true;
     } catch (error) {
       console.log('API error:', error);
       await latest.current.checkStatus([]);
+      setLoadFailed(true);
       setIsLoading(false);
       return false;
     }
@@ -164,6 +168,7 @@ export function useTabModel() {
 
   return {
     isLoading,
+    loadFailed,
     pullDownRefresh,
     useNetworkModel,
     ...holders,

@@ -5,9 +5,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { advance } from '../../testing/flush';
 import { RouteProbe } from '../../testing/RouteProbe';
 import { openTrackPlayer } from '../../store/slices/floatingTrackPlayer';
-import type { FakeRequest } from '../../testing/fakeFetch';
+import { StatusReply, type FakeRequest } from '../../testing/fakeFetch';
 import { installFakePlaybackView } from '../../testing/fakePlaybackView';
 import { fakeServer, makeStore, sentEvents } from '../cricketMatch/testing';
 
@@ -48,13 +49,15 @@ const categories = [
   { id: '5', name: 'Women', order: 2 },
 ];
 
+/** `cats` is the categories list, or the whole reply to the categories request when a function. */
 function start(
   pages: (request: FakeRequest) => unknown,
   cats: unknown = categories,
   store = makeStore(),
 ) {
   const fake = server.install((request) => {
-    if (request.url.includes('/categories')) return { code: 0, data: { categories: cats } };
+    if (request.url.includes('/categories'))
+      return typeof cats === 'function' ? cats() : { code: 0, data: { categories: cats } };
     if (request.method === 'POST') return pages(request);
     const id = Number(/id=(\d+)/.exec(request.url)?.[1]);
     return { code: 0, data: art(id, { type: 'B', title: 'Hindi title', lang: 'hi' }) };
@@ -171,6 +174,27 @@ describe('the News tab', () => {
       </Provider>,
     );
     await waitFor(() => expect(server.log).toHaveBeenCalledWith('error with news category'));
+  });
+
+  it.each([
+    ['by itself while shown', async () => advance(1000)],
+    ['on Retry', async () => fireEvent.press(screen.getByText('Retry'))],
+  ])('failed categories say so, and load %s', async (_c, heal) => {
+    jest.useFakeTimers();
+    try {
+      let failing = true;
+      start(
+        () => firstBlock,
+        () => (failing ? new StatusReply(500) : { code: 0, data: { categories } }),
+      );
+      expect(await screen.findByText("Couldn't load")).toBeTruthy();
+      failing = false;
+      await heal();
+      expect(await screen.findByText('Top')).toBeTruthy();
+      expect(screen.queryByText("Couldn't load")).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   // Going back sends nothing: the pager of the test renderer rebuilds pages, so the browser run checks it.

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
+import { useFirstLoad } from '../../components/lists/useFirstLoad';
 import { UseNetworkModel, type NetworkModel } from '../../components/network/UseNetworkModel';
 import { isRecord } from '../../services/http';
 
@@ -11,52 +12,49 @@ export type NewsCategoryRecord = { id?: number | string; name?: string; [field: 
 export type TabViewModel = {
   getAllTabs: () => Promise<void>;
   readAllTabs: () => NewsCategoryRecord[];
+  /** The last categories request failed. */
+  loadFailed: boolean;
   useNetworkModel: NetworkModel;
   reconnectData: () => void;
 };
 
-/** The categories as received, copied; nothing when the request failed. */
-async function fetchTabs(): Promise<NewsCategoryRecord[] | undefined> {
-  try {
-    console.log('GET cricketNewsCategory');
-    const data = replyData(await getCategories());
-    const categories = isRecord(data) ? data.categories : undefined;
-    if (!Array.isArray(categories)) throw new Error('news category reply without categories');
-    return JSON.parse(JSON.stringify(categories)) as NewsCategoryRecord[];
-  } catch (error) {
-    console.log('error with news category');
-    console.log(error);
-    return undefined;
-  }
-}
-
-/** The categories of the News tab, asked once per mount of the category area. */
+/**
+ * The categories of the News tab: asked when the area is first shown, and again by the first-load
+ * rule until a request has been answered.
+ */
 function useTabViewModel(): TabViewModel {
   const [tabs, setTabs] = useState<NewsCategoryRecord[]>([]);
+  const [loadFailed, setLoadFailed] = useState(false);
   const network = UseNetworkModel();
   const { checkStatus } = network;
 
-  const getAllTabs = useCallback(
-    () =>
-      fetchTabs().then((copy) => {
-        if (!copy) return;
-        setTabs(copy);
-        void checkStatus(copy);
-      }),
-    [checkStatus],
-  );
+  const load = useCallback(async (): Promise<boolean> => {
+    try {
+      console.log('GET cricketNewsCategory');
+      const data = replyData(await getCategories());
+      const categories = isRecord(data) ? data.categories : undefined;
+      if (!Array.isArray(categories)) throw new Error('news category reply without categories');
+      const copy = JSON.parse(JSON.stringify(categories)) as NewsCategoryRecord[];
+      setTabs(copy);
+      setLoadFailed(false);
+      void checkStatus(copy);
+      return true;
+    } catch (error) {
+      console.log('error with news category');
+      console.log(error);
+      setLoadFailed(true);
+      return false;
+    }
+  }, [checkStatus]);
 
-  // `checkStatus` never changes, so this asks once per mount.
-  useEffect(() => {
-    void getAllTabs();
-  }, [getAllTabs]);
-
+  const track = useFirstLoad(load);
+  const getAllTabs = useCallback(() => track(), [track]);
   const readAllTabs = useCallback(() => tabs, [tabs]);
   const reconnectData = useCallback(() => void getAllTabs(), [getAllTabs]);
 
   return useMemo(
-    () => ({ getAllTabs, readAllTabs, useNetworkModel: network, reconnectData }),
-    [getAllTabs, readAllTabs, network, reconnectData],
+    () => ({ getAllTabs, readAllTabs, loadFailed, useNetworkModel: network, reconnectData }),
+    [getAllTabs, readAllTabs, loadFailed, network, reconnectData],
   );
 }
 

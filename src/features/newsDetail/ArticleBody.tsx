@@ -1,10 +1,16 @@
-import { memo } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Linking, StyleSheet, useWindowDimensions } from 'react-native';
-import RenderHTML, { type MixedStyleDeclaration } from '@native-html/render';
+import {
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
+  TRenderEngineProvider,
+  type MixedStyleDeclaration,
+} from '@native-html/render';
 
+import { NoData } from '../../components/noData/NoData';
 import { os } from '../../platform/os';
 
-import { articleDomOptions, isWebAddress } from './articleHtml';
+import { articleDomOptions, articleParts, isWebAddress } from './articleHtml';
 
 /** The body's base text: 16 / 29 (17 / 28 on iOS), regular, spacing 0.2, black. */
 export function bodyStyles(ios: boolean): {
@@ -29,20 +35,36 @@ const openLink = (_event: unknown, href: string) => {
 
 const renderersProps = { a: { onPress: openLink } };
 
-/** The article's HTML as native rich text, at the window's width, after the allowlist. */
+/**
+ * The article's HTML as native rich text, at the window's width, after the allowlist. A long body
+ * draws its first part; "Read more" adds the next, so no body holds the screen for long.
+ */
 export const ArticleBody = memo(function ArticleBody({ html }: { html: string }) {
   const { width } = useWindowDimensions();
-  const styles = bodyStyles(os.isIOS());
+  // Kept for the body's life: new styles would rebuild the engine and draw every part again.
+  const engineStyles = useMemo(() => {
+    const styles = bodyStyles(os.isIOS());
+    return { baseStyle: { ...styles.base, ...layout.body }, tagsStyles: { p: styles.p } };
+  }, []);
+  const parts = useMemo(() => articleParts(html), [html]);
+  const [shown, setShown] = useState(1);
   return (
-    <RenderHTML
-      source={{ html }}
-      contentWidth={width}
-      baseStyle={{ ...styles.base, ...layout.body }}
-      tagsStyles={{ p: styles.p }}
+    <TRenderEngineProvider
+      baseStyle={engineStyles.baseStyle}
+      tagsStyles={engineStyles.tagsStyles}
       enableCSSInlineProcessing={false}
-      renderersProps={renderersProps}
       {...articleDomOptions}
-    />
+    >
+      <RenderHTMLConfigProvider renderersProps={renderersProps}>
+        {parts.slice(0, shown).map((part, index) => (
+          // Parts only ever append, so the position names a part.
+          <RenderHTMLSource key={index} source={{ html: part }} contentWidth={width} />
+        ))}
+      </RenderHTMLConfigProvider>
+      {shown < parts.length ? (
+        <NoData.Button label="Read more" onPress={() => setShown((n) => n + 1)} />
+      ) : null}
+    </TRenderEngineProvider>
   );
 });
 

@@ -17,6 +17,7 @@ import { updateTaskList } from '../../store/slices/taskSlice';
 import { fakeServer, makeStore } from '../cricketMatch/testing';
 
 import { bodyStyles } from './ArticleBody';
+import { articleParts, PART_TAGS } from './articleHtml';
 import { NewsFeedDetailPage } from './NewsFeedDetailPage';
 
 // Jest runs without dynamic imports: each test's body code is the module itself, once `gate` opens.
@@ -128,6 +129,24 @@ describe('the article page', () => {
       expect(mockBodyCode.asked).toBe(1);
     },
   );
+
+  it.each([
+    ['2,000 nested blocks', `${'<div>'.repeat(2000)}<p>Deep end.</p>${'</div>'.repeat(2000)}`],
+    ['more nested blocks than one part holds', `${'<div>'.repeat(PART_TAGS + 1)}<p>Deep end.</p>`],
+    [
+      'more paragraphs than one part holds',
+      `${'<p>Filler.</p>'.repeat(PART_TAGS)}<p>Deep end.</p>`,
+    ],
+  ])('a body of %s draws with the header, and all of it on "Read more"', async (_c, body) => {
+    open({ id: 77 }, () => ({ code: 0, data: article(77, { body }) }));
+    await screen.findByText('Headline 77');
+    await waitFor(() => expect(screen.queryAllByText(/Deep end|Filler|Read more/)).not.toEqual([]));
+    const parts = articleParts(body).length;
+    for (let press = 1; press < parts; press += 1) fireEvent.press(screen.getByText('Read more'));
+    expect(await screen.findByText('Deep end.')).toBeTruthy();
+    expect(screen.queryByText('Read more')).toBeNull();
+    expect(screen.getByText('News \u00b7 Details')).toBeTruthy();
+  });
 
   it('opened from a link shows the placeholder, asks in "en", then draws the article', async () => {
     const { gets } = open({ id: '123' });

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { PartBoundary } from '../../components/errorBoundary/PartBoundary';
 import { ShareHeaderBar } from '../../components/share/ShareHeaderBar';
 import { newsShare } from '../../components/share/shareLinks';
 import { NewsDetailSkeleton } from '../../components/skeleton';
@@ -38,7 +39,9 @@ function Article({ article }: { article: NewsItemRecord }) {
         <Text style={styles.age}>{DateHelper.intervalToNow(article.pubtime as number)}</Text>
         <LabelChip label={article.label} />
       </View>
-      <Body html={text(article.body)} />
+      <PartBoundary part="newsDetail.article">
+        <Body html={text(article.body)} />
+      </PartBoundary>
       <CopyRight onPress={() => navigation.navigate('CopyRightPage')} />
     </ScrollView>
   );

@@ -6,7 +6,14 @@ import {
   type Node as DomNode,
 } from '@native-html/render';
 
-import { articleDomOptions, isWebAddress } from './articleHtml';
+import {
+  articleDomOptions,
+  articleParts,
+  isWebAddress,
+  MAX_ARTICLE_DEPTH,
+  PART_CHARS,
+  PART_TAGS,
+} from './articleHtml';
 
 // The engine's own parse with only the allowlist: no styles, no renderer, no link handler.
 const engine = buildTREFromConfig(articleDomOptions);
@@ -149,5 +156,76 @@ describe('article allowlist', () => {
     ['a template and a noscript', 'o<template>t</template><noscript>t</noscript>k', 'ok'],
   ])('drops %s with what it holds', (_case, html, expected) => {
     expect(sanitised(html)).toBe(expected);
+  });
+});
+
+const nested = (levels: number, inner: string, open = (i: number) => `<div>L${i} `) =>
+  Array.from({ length: levels }, (_, i) => open(i)).join('') + inner + '</div>'.repeat(levels);
+
+function depthOf(node: DomNode): number {
+  if (!(node instanceof Element)) return 0;
+  return 1 + Math.max(0, ...node.children.map(depthOf));
+}
+
+const textOf = (node: DomNode): string =>
+  isDomText(node) ? node.data : node instanceof Element ? node.children.map(textOf).join('') : '';
+
+describe('article nesting', () => {
+  it.each([
+    // The body around them, and the bold run at the bottom.
+    ['within the limit', 20, 22],
+    ['just past the limit', MAX_ARTICLE_DEPTH + 1, MAX_ARTICLE_DEPTH + 1],
+    ['2,000 divs', 2000, MAX_ARTICLE_DEPTH + 1],
+    ['a part of nested divs', PART_TAGS, MAX_ARTICLE_DEPTH + 1],
+  ])('%s keeps at most the fixed depth and every text in order', (_case, levels, depth) => {
+    const body = engine.parseDocument(nested(levels, '<b>end</b>')).children[0];
+    expect(depthOf(body)).toBeLessThanOrEqual(depth);
+    const expected = Array.from({ length: levels }, (_, i) => `L${i} `).join('') + 'end';
+    expect(textOf(body)).toBe(expected);
+  });
+
+  it('flattened markup keeps its texts and pictures in order, and drops what the allowlist drops', () => {
+    const deep = nested(
+      MAX_ARTICLE_DEPTH + 5,
+      '<p>a</p><script>x()</script><img src="https://img.test/p.png" onerror="x()"><p>b</p>',
+      () => '<section style="position:fixed">',
+    );
+    const html = sanitised(deep);
+    expect(html).toContain('a<img src="https://img.test/p.png"></img>b');
+    expect(html).not.toMatch(/x\(\)|onerror|position|section/);
+  });
+
+  it('the render tree of a 2,000-deep body builds', () => {
+    expect(() => engine.buildTTree(nested(2000, 'end'))).not.toThrow();
+  });
+});
+
+const tagsIn = (part: string) => (part.match(/<[a-zA-Z]/g) ?? []).length;
+
+describe('article parts', () => {
+  const paragraphs = (count: number) =>
+    Array.from({ length: count }, (_, i) => `<p>Paragraph <b>${i}</b> of the day.</p>`).join('');
+  const words = (bytes: number) => 'runs and wickets '.repeat(Math.ceil(bytes / 17));
+
+  it.each([
+    ['an ordinary article', '<p>One.</p><p>Two.</p>', 1],
+    ['an empty body', '', 0],
+    ['20,000 paragraphs', paragraphs(20_000), Math.ceil((20_000 * 2) / PART_TAGS)],
+    ['5 MB of plain text', words(5_000_000), Math.ceil(5_000_000 / PART_CHARS)],
+    ['5 MB of paragraphs', paragraphs(5_000_000 / 40), Math.ceil(250_000 / PART_TAGS)],
+  ])('%s: parts within the limits that join to the whole', (_case, html, count) => {
+    const parts = articleParts(html);
+    expect(parts.join('')).toBe(html);
+    expect(parts.length).toBeGreaterThanOrEqual(count);
+    expect(parts.length).toBeLessThanOrEqual(count * 1.2 + 1);
+    for (const part of parts) {
+      expect(part.length).toBeLessThanOrEqual(PART_CHARS);
+      expect(tagsIn(part)).toBeLessThanOrEqual(PART_TAGS);
+    }
+  });
+
+  it('cuts paragraphs at their edge and text at a space', () => {
+    for (const part of articleParts(paragraphs(5000)).slice(1)) expect(part).toMatch(/^<\/?p>/);
+    for (const part of articleParts(words(200_000)).slice(1)) expect(part).toMatch(/^ /);
   });
 });

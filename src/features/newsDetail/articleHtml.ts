@@ -105,6 +105,43 @@ function cut(element: Element): void {
   Object.assign(element, { parent: null, prev: null, next: null, children: [] });
 }
 
+/**
+ * Markup nested deeper than this is flattened: the renderer walks the tree recursively, and
+ * 1,000 levels lose the body, 2,000 overflow the stack. Real articles keep within a dozen.
+ */
+export const MAX_ARTICLE_DEPTH = 32;
+
+/** The element's count of ancestors, counted no further than one past the limit. */
+function depthOf(element: Element): number {
+  let depth = 0;
+  for (let node = element.parent; node && depth <= MAX_ARTICLE_DEPTH; node = node.parent) {
+    depth += 1;
+  }
+  return depth;
+}
+
+type Child = Element['children'][number];
+
+/**
+ * The element at the limit keeps, in reading order, the texts and empty elements (pictures,
+ * breaks) of everything inside it, and none of the markup around them. Done once, when the
+ * element at the limit closes, so a chain of any depth is flattened in one pass.
+ */
+function flattenInside(element: Element): void {
+  const flat: Child[] = [];
+  const pending: Child[] = [...element.children].reverse();
+  for (let node = pending.pop(); node; node = pending.pop()) {
+    const inner = (node as Partial<Element>).children;
+    if (inner && inner.length > 0)
+      for (let i = inner.length - 1; i >= 0; i -= 1) pending.push(inner[i]);
+    else flat.push(node);
+  }
+  flat.forEach((node, i) =>
+    Object.assign(node, { parent: element, prev: flat[i - 1] ?? null, next: flat[i + 1] ?? null }),
+  );
+  element.children = flat;
+}
+
 /** What the element becomes: its allowed name and the attributes it may keep, or nothing. */
 export function sanitiseElement(element: Element): void {
   const name = element.name.toLowerCase();
@@ -121,6 +158,7 @@ export function sanitiseElement(element: Element): void {
   element.attribs = kept;
   if (!TEXT_TAGS.has(name)) element.name = BLOCK_CONTAINERS.has(name) ? 'div' : 'span';
   else element.name = name;
+  if (depthOf(element) === MAX_ARTICLE_DEPTH) flattenInside(element);
 }
 
 /** A picture without a web address is dropped as a whole. */
@@ -136,3 +174,46 @@ export const articleDomOptions = {
   ignoreDomNode: dropsNode,
   domVisitors: { onElement: sanitiseElement },
 };
+
+/** A part of a long body holds at most this many characters… */
+export const PART_CHARS = 40_000;
+/** …and this many tags: drawing time follows the number of elements more than the text. */
+export const PART_TAGS = 600;
+
+const TAG = /<(\/?)([a-zA-Z][a-zA-Z0-9]*)/g;
+// A part ends where a block begins or ends, so no line of text is split between two parts.
+const PART_EDGE = /^(p|div|section|article|h[1-6]|ul|ol|li|blockquote|table|tr|figure|br)$/i;
+
+/** Where the part that begins at `start` ends: at a block's edge where one is in reach. */
+function partEnd(html: string, start: number): number {
+  const limit = start + PART_CHARS;
+  TAG.lastIndex = start;
+  let tags = 0;
+  let lastTag = -1;
+  let lastBlock = -1;
+  for (let match = TAG.exec(html); match && match.index < limit; match = TAG.exec(html)) {
+    if (match.index > start) {
+      lastTag = match.index;
+      if (PART_EDGE.test(match[2])) lastBlock = match.index;
+    }
+    if (!match[1]) tags += 1;
+    if (tags > PART_TAGS) return lastBlock > start ? lastBlock : lastTag;
+  }
+  if (html.length <= limit) return html.length;
+  if (lastBlock > start) return lastBlock;
+  if (lastTag > start) return lastTag;
+  // One long run of text: cut at a space, so no word or character reference is split.
+  const space = html.lastIndexOf(' ', limit);
+  return space > start ? space : limit;
+}
+
+/** The body in parts drawn one after another; one part for an ordinary article. */
+export function articleParts(html: string): string[] {
+  const parts: string[] = [];
+  for (let start = 0; start < html.length;) {
+    const end = partEnd(html, start);
+    parts.push(html.slice(start, end));
+    start = end;
+  }
+  return parts;
+}

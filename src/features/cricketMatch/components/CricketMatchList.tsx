@@ -6,6 +6,7 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { AnimatedLoader } from '../../../components/footers/AnimatedLoader';
 import { PullToRefresh } from '../../../components/lists/PullToRefresh';
 import { NoInternetModal } from '../../../components/network/NoInternetModal';
+import { LoadFailed } from '../../../components/noData/LoadFailed';
 import { NoData } from '../../../components/noData/NoData';
 import { chipGroups, chipRouteName, firstChipName, usableCategories } from '../chips';
 import { tabAnalyticsSend } from '../matchAnalytics';
@@ -22,7 +23,7 @@ function Chipped({ controller, status }: { controller: StatusController; status:
   if (controller.initialLoading) return <AnimatedLoader />;
   const categories = usableCategories(controller.getCategories());
   if (categories.length === 0) {
-    // Also after a failed status request: a pull asks again.
+    // After a failed status request too, a pull asks again.
     return (
       <ScrollView
         testID={`matches.empty.${status}`}
@@ -31,7 +32,11 @@ function Chipped({ controller, status }: { controller: StatusController; status:
           <PullToRefresh refreshing={false} onRefresh={() => controller.reconnectData()} />
         }
       >
-        <NoData message={NO_MATCH_DATA} />
+        {controller.loadFailed ? (
+          <LoadFailed onRetry={() => controller.reconnectData()} />
+        ) : (
+          <NoData message={NO_MATCH_DATA} />
+        )}
       </ScrollView>
     );
   }

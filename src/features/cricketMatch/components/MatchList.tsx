@@ -5,6 +5,7 @@ import { useFocusEffect, useRoute, useScrollToTop } from '@react-navigation/nati
 import { AnimatedLoader } from '../../../components/footers/AnimatedLoader';
 import { LoadingFooter } from '../../../components/footers/LoadingFooter';
 import { PullToRefresh } from '../../../components/lists/PullToRefresh';
+import { LoadFailed } from '../../../components/noData/LoadFailed';
 import { NoData } from '../../../components/noData/NoData';
 import { FAVORITE } from '../chips';
 import { filterAnalyticsSend } from '../matchAnalytics';
@@ -92,7 +93,11 @@ export function MatchList({ category, status, data, total_pages }: MatchListProp
       }
       ListEmptyComponent={
         <View style={styles.emptyContent}>
-          <EmptyList category={category} />
+          {controller.loadFailed ? (
+            <LoadFailed testID="matches.list.failed" onRetry={() => void controller.update()} />
+          ) : (
+            <EmptyList category={category} />
+          )}
         </View>
       }
       onEndReached={() => void controller.pullUp()}

@@ -5,8 +5,7 @@ import { GoBackButton } from '../../../components/imageLoader/GoBackButton';
 import { ImageLoader } from '../../../components/imageLoader/ImageLoader';
 import { Text } from '../../../components/text/Text';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+import { serverText } from '../../../utils/serverText';
 
 /** The team's picture, slightly blurred, out past the lower right corner, under a dark layer. */
 function HeaderBackground({ thumb }: { thumb: string }) {
@@ -42,8 +41,8 @@ export const TAB_OVERLAP = 15;
 export function Header({ name, logo, thumb, venue, color, onBack }: Props) {
   const { height } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
-  const logoUrl = text(logo);
-  const venueText = text(venue);
+  const logoUrl = serverText(logo);
+  const venueText = serverText(venue);
   return (
     <View
       testID="team.header"
@@ -53,7 +52,7 @@ export function Header({ name, logo, thumb, venue, color, onBack }: Props) {
         color ? { backgroundColor: color } : null,
       ]}
     >
-      <HeaderBackground thumb={text(thumb)} />
+      <HeaderBackground thumb={serverText(thumb)} />
       <GoBackButton testID="team.back" onPress={onBack} style={styles.back} />
       <View style={styles.identity}>
         <View style={styles.disc}>
@@ -66,7 +65,7 @@ export function Header({ name, logo, thumb, venue, color, onBack }: Props) {
         </View>
         <View style={styles.names}>
           <Text testID="team.header.name" numberOfLines={1} style={styles.name}>
-            {text(name)}
+            {serverText(name)}
           </Text>
           {venueText ? (
             <Text testID="team.header.venue" numberOfLines={1} style={styles.venue}>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TeamStats } from '../../../components/stats/TeamStats';
 import type { TeamController } from '../useTeamController';
+import { serverText } from '../../../utils/serverText';
 
 import { Header, TAB_OVERLAP } from './Header';
 import { Players } from './Players';
@@ -16,9 +17,7 @@ export type LayoutProps = {
   onBack: () => void;
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-export const teamNameOf = (controller: TeamController) => text(controller.readData()?.name);
+export const teamNameOf = (controller: TeamController) => serverText(controller.readData()?.name);
 
 /** Matches, Players and Stats: the tabs both layouts end with. */
 export function sharedTabs(controller: TeamController, teamId: number): TeamTab[] {

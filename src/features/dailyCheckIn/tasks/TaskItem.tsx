@@ -8,12 +8,11 @@ import { goSignIn } from '../../../components/tasks/taskNavigation';
 import { Text } from '../../../components/text/Text';
 import { useUserStatus } from '../../../services/useUserStatus';
 import type { TaskRecord } from '../../../store/slices/taskSlice';
+import { serverText } from '../../../utils/serverText';
 
 import type { EarnCoinTaskController } from './useEarnCoinTaskController';
 
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The bar's filled share, 0–1: empty without progress or with a goal of 0 or less. */
 export function progressShare(task: TaskRecord): number {
   const goal = count(task.goal_count);
@@ -52,12 +51,12 @@ export function TaskItem({ task, selectedType, controller }: Props) {
       <View style={styles.left}>
         <View style={styles.titleLine}>
           <Text style={styles.title} numberOfLines={1}>
-            {text(task.title)}
+            {serverText(task.title)}
           </Text>
           <Image source={ImageRegistry.coin_icon} style={styles.coin} />
           <Text style={styles.reward}>{`+${count(task.rewards)}`}</Text>
         </View>
-        <Text style={styles.description}>{text(task.description)}</Text>
+        <Text style={styles.description}>{serverText(task.description)}</Text>
         <View style={styles.progressLine}>
           <View testID={`taskItem.${task.id}.bar`} style={styles.bar}>
             {share > 0 ? (

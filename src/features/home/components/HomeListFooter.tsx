@@ -4,6 +4,7 @@ import { ImageBackground, ScrollView, StyleSheet, View, useWindowDimensions } fr
 import { ImageRegistry } from '../../../assets/ImageRegistry';
 
 import { PullToRefresh } from '../../../components/lists/PullToRefresh';
+import { LoadFailed } from '../../../components/noData/LoadFailed';
 import { NoData } from '../../../components/noData/NoData';
 import { shortHeaderFullHeight } from '../../../components/headers/shortHeader';
 import type { HomeController } from '../useTabController';
@@ -56,9 +57,17 @@ function HomeEmptyState({ homeController, coinText, top, androidExtra, contentTo
 function HomeListFooterView(props: Props) {
   const { homeController } = props;
   const empty = homeController.returnDataCount() === 0 && !homeController.useNetworkModel.isLoading;
+  // A failed load under the list's own header: no second set of headers, and a way to try again.
+  const failed = empty && homeController.loadFailed;
   return (
     <View testID="home.listFooter">
-      {empty ? <HomeEmptyState {...props} /> : <View style={styles.spacer50} />}
+      {failed ? (
+        <LoadFailed testID="home.failed" onRetry={() => homeController.fetchAllData()} />
+      ) : empty ? (
+        <HomeEmptyState {...props} />
+      ) : (
+        <View style={styles.spacer50} />
+      )}
       <View testID="home.footerSpacer" style={styles.spacer80} />
     </View>
   );
@@ -67,7 +76,8 @@ function HomeListFooterView(props: Props) {
 // Redrawn only when the network check or the full load changes; the count is read then.
 const sameKeys = (a: Props, b: Props) =>
   a.homeController.useNetworkModel.isLoading === b.homeController.useNetworkModel.isLoading &&
-  a.homeController.isLoading === b.homeController.isLoading;
+  a.homeController.isLoading === b.homeController.isLoading &&
+  a.homeController.loadFailed === b.homeController.loadFailed;
 
 export const HomeListFooter = memo(HomeListFooterView, sameKeys);
 

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { valueStore } from '../../../utils/valueStore';
@@ -8,9 +8,11 @@ import { HomeListHeader } from './HomeListHeader';
 
 // The task banner stands for every section: each draws again exactly when the header does.
 const mockSectionRenders = jest.fn();
+const mockBanner = { fails: false };
 jest.mock('../taskBanner/TaskBanner', () => ({
   TaskBanner: () => {
     mockSectionRenders();
+    if (mockBanner.fails) throw new TypeError('s.includes is not a function');
     return null;
   },
 }));
@@ -99,5 +101,34 @@ describe('HomeListHeader redraws', () => {
     mockSectionRenders.mockClear();
     view.rerender(draw(controller(changes), coinText));
     expect(mockSectionRenders.mock.calls.length > 0).toBe(redraws);
+  });
+});
+
+describe('HomeListHeader sections', () => {
+  afterEach(() => {
+    mockBanner.fails = false;
+    jest.restoreAllMocks();
+  });
+
+  it('a section that fails to draw shows its failed state and the rest of the header lives on', () => {
+    const report = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockBanner.fails = true;
+    render(
+      <SafeAreaProvider>
+        <HomeListHeader homeController={controller()} coinText="120" top={0} toggle={null} />
+      </SafeAreaProvider>,
+    );
+    const failed = screen.getByTestId('home.taskBanner.failed');
+    expect(within(failed).getByText("Couldn't load")).toBeOnTheScreen();
+    expect(within(screen.getByTestId('home.listHeader')).getByText('120')).toBeOnTheScreen();
+    expect(report).toHaveBeenCalledWith(
+      'home.taskBanner failed to draw:',
+      'TypeError: s.includes is not a function',
+      expect.any(String),
+    );
+
+    mockBanner.fails = false;
+    fireEvent.press(within(failed).getByText('Retry'));
+    expect(screen.queryByTestId('home.taskBanner.failed')).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
-import { memo } from 'react';
+import { memo, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { PartBoundary } from '../../../components/errorBoundary/PartBoundary';
 import { lazyComponent } from '../../../utils/lazyComponent';
 
 import type { HomeController } from '../useTabController';
@@ -33,6 +34,27 @@ const TrendingNews = lazyComponent(
   () => import('../trendingNews/TrendingNews').then((m) => m.TrendingNews),
   <TrendingNewsSkeleton />,
 );
+
+type DrawSection = (c: HomeController) => ReactNode;
+
+// Each section draws (or fails) on its own; the lower ones wait behind their placeholder while the
+// network is checked.
+const upperSections: [string, DrawSection][] = [
+  ['taskBanner', (c) => <TaskBanner homeController={c} />],
+  ['jarvolt', (c) => <Jarvolt homeController={c} />],
+  ['gameBanner', (c) => <GameBanner homeController={c} />],
+  ['giftExchange', (c) => <GiftExchange homeController={c} />],
+];
+const lowerSections: [string, DrawSection, ComponentType][] = [
+  [
+    'liveDiscussion',
+    (c) => <LiveDiscussion liveDiscussionController={c.liveDiscussionController} />,
+    LiveDiscussionSkeleton,
+  ],
+  ['playerOfTheMatch', (c) => <PlayerOfTheMatch homeController={c} />, PlayerOfTheMatchSkeleton],
+  ['hotPlayers', (c) => <HotPlayers homeController={c} />, HotPlayersSkeleton],
+  ['trendingNews', (c) => <TrendingNews homeController={c} />, TrendingNewsSkeleton],
+];
 
 type Props = {
   homeController: HomeController;
@@ -73,22 +95,16 @@ function HomeListHeaderView({ homeController, coinText, top, toggle }: Props) {
     <View testID="home.listHeader">
       <HomeHeaderBg top={top} />
       <HomeHeaderRow top={top} coinText={coinText} toggle={toggle} />
-      <TaskBanner homeController={homeController} />
-      <Jarvolt homeController={homeController} />
-      <GameBanner homeController={homeController} />
-      <GiftExchange homeController={homeController} />
-      {checking ? (
-        <LiveDiscussionSkeleton />
-      ) : (
-        <LiveDiscussion liveDiscussionController={homeController.liveDiscussionController} />
-      )}
-      {checking ? (
-        <PlayerOfTheMatchSkeleton />
-      ) : (
-        <PlayerOfTheMatch homeController={homeController} />
-      )}
-      {checking ? <HotPlayersSkeleton /> : <HotPlayers homeController={homeController} />}
-      {checking ? <TrendingNewsSkeleton /> : <TrendingNews homeController={homeController} />}
+      {upperSections.map(([part, draw]) => (
+        <PartBoundary key={part} part={`home.${part}`}>
+          {draw(homeController)}
+        </PartBoundary>
+      ))}
+      {lowerSections.map(([part, draw, Skeleton]) => (
+        <PartBoundary key={part} part={`home.${part}`}>
+          {checking ? <Skeleton /> : draw(homeController)}
+        </PartBoundary>
+      ))}
     </View>
   );
 }

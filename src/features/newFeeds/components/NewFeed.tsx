@@ -5,6 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { NewsTabCategoryClick } from '../../../analyticsEvents/newsTabEvents';
 import { NoInternetModal } from '../../../components/network/NoInternetModal';
+import { LoadFailed } from '../../../components/noData/LoadFailed';
 import { TopTabLoadingPlaceholder } from '../../../components/table/useTopTabOptions';
 import {
   drawnTabs,
@@ -35,7 +36,13 @@ function CategoryScreen({ category }: { category: NewsCategoryRecord }) {
 
 function Categories({ controller }: { controller: TabViewModel }) {
   const all = controller.readAllTabs();
-  if (!hasUsableTabs(all)) return <View style={styles.empty} />;
+  if (!hasUsableTabs(all)) {
+    return controller.loadFailed ? (
+      <LoadFailed testID="news.failed" onRetry={controller.reconnectData} />
+    ) : (
+      <View style={styles.empty} />
+    );
+  }
   const tabs = drawnTabs(all, newsTabRoute);
   return (
     <Tabs.Navigator

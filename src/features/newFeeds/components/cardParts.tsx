@@ -19,6 +19,7 @@ import { Text } from '../../../components/text/Text';
 import { DateHelper } from '../../../utils/DateHelper';
 import { nextLanguage } from '../../../utils/Utils';
 import { CardType, type NewsItemRecord } from '../../../store/slices/news';
+import { serverText } from '../../../utils/serverText';
 
 export type SwitchLang = (id: number | string | undefined, lang: string) => void;
 
@@ -28,16 +29,14 @@ export type CardProps = {
   switchLangFunc: SwitchLang;
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The headline; a title that is not text draws as empty. */
-export const titleOf = (article: NewsItemRecord | null | undefined) => text(article?.title);
+export const titleOf = (article: NewsItemRecord | null | undefined) => serverText(article?.title);
 
 /** The card's summary: `sub_title`, else the text of the body's first paragraph. */
 export function subtitleOf(article: NewsItemRecord | null | undefined): string {
-  const sub = text(article?.sub_title);
+  const sub = serverText(article?.sub_title);
   if (sub !== '') return sub;
-  const head = text(article?.body).split('</p>')[0];
+  const head = serverText(article?.body).split('</p>')[0];
   const start = head.indexOf('<p>');
   if (start < 0) return '';
   return head.slice(start + 3).split('<p>')[0];
@@ -91,7 +90,7 @@ export function LanguageIcon({
 
 /** The orange label chip; nothing for an empty label. */
 export function LabelChip({ label, style }: { label: unknown; style?: StyleProp<ViewStyle> }) {
-  const value = text(label);
+  const value = serverText(label);
   if (value === '') return null;
   return (
     <View style={[styles.chip, style]}>
@@ -134,7 +133,7 @@ export function Cover({
   style: StyleProp<ImageStyle>;
   placeholder: number;
 }) {
-  const uri = text(article?.thumb_url);
+  const uri = serverText(article?.thumb_url);
   return (
     <View style={[styles.coverBox, style as StyleProp<ViewStyle>]}>
       <ImageLoader
@@ -165,7 +164,7 @@ export const NewsMedia = memo(function NewsMedia({
 /** A video article plays at once and repeats while its feed is shown; covered, it holds. */
 function NewsVideo({ article }: { article: NewsItemRecord }) {
   const shown = useIsFocused();
-  const uri = text(article?.text_image_payload?.video_url);
+  const uri = serverText(article?.text_image_payload?.video_url);
   return (
     <View style={[styles.fill, styles.video]}>
       {/* Browsers start a video by themselves only when it is muted. */}

@@ -1,0 +1,27 @@
+import { StyleSheet, View, type ColorValue } from 'react-native';
+
+import { NoData } from './NoData';
+
+export const LOAD_FAILED_MESSAGE = "Couldn't load";
+
+type Props = {
+  /** Tries the load (or the draw) again. */
+  onRetry: () => void;
+  /** Background behind the state; default "#fff". */
+  backgroundColor?: ColorValue;
+  /** Default "loadFailed". */
+  testID?: string;
+};
+
+/** A part whose load or draw failed: unlike an empty list, it says so and offers a new try. */
+export function LoadFailed({ onRetry, backgroundColor, testID = 'loadFailed' }: Props) {
+  return (
+    <View testID={testID} style={styles.box}>
+      <NoData icon="network" message={LOAD_FAILED_MESSAGE} backgroundColor={backgroundColor}>
+        <NoData.Button label="Retry" onPress={onRetry} />
+      </NoData>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { flexGrow: 1, paddingVertical: 16 } });
