@@ -360,21 +360,24 @@ describe('ExchangeGiftsPage', () => {
     },
   );
 
-  it('checks a lost reply against the server: the redemption it made is shown done, with its balance', async () => {
-    const store = await open();
-    fireEvent.press(screen.getByTestId('gift.1.redeem'));
-    standIns.loseReplies('/coin_gift_exchange');
-    fireEvent.press(complete());
-    // Pressed again while the first is on its way: nothing more is sent.
-    fireEvent.press(complete());
-    await screen.findByTestId('exchangeGifts.success');
-    expect(exchangeBodies()).toHaveLength(1);
-    expect(screen.queryByTestId('exchangeGifts.error')).toBeNull();
-    expect(screen.queryByTestId('exchangeGifts.shipping')).toBeNull();
-    expect(store.getState().userInfo.coin_balance).toBe(900);
-    expect(screen.getByTestId('coinBalanceRow.balance')).toHaveTextContent('900');
-    expect(mockTasks.exhangeGiftTask).toHaveBeenCalledTimes(1);
-  });
+  it.each(['network', 'empty'] as const)(
+    'checks a lost reply (%s) against the server: the redemption it made is shown done, with its balance',
+    async (how) => {
+      const store = await open();
+      fireEvent.press(screen.getByTestId('gift.1.redeem'));
+      standIns.loseReplies('/coin_gift_exchange', how);
+      fireEvent.press(complete());
+      // Pressed again while the first is on its way: nothing more is sent.
+      fireEvent.press(complete());
+      await screen.findByTestId('exchangeGifts.success');
+      expect(exchangeBodies()).toHaveLength(1);
+      expect(screen.queryByTestId('exchangeGifts.error')).toBeNull();
+      expect(screen.queryByTestId('exchangeGifts.shipping')).toBeNull();
+      expect(store.getState().userInfo.coin_balance).toBe(900);
+      expect(screen.getByTestId('coinBalanceRow.balance')).toHaveTextContent('900');
+      expect(mockTasks.exhangeGiftTask).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('a refusal for the balance brings the shown balance up to the server', async () => {
     const store = await open();

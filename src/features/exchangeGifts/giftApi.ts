@@ -22,8 +22,12 @@ export const fetchGifts = async () => replyOf(await Http.get(Urls.cricketExchang
 export const fetchShippingInfoHistory = async () =>
   replyOf(await Http.get(Urls.cricketShippingInfoHistory));
 
-export const postGiftExchange = async (request: GiftExchangeRequest) =>
-  replyOf(await Http.post(Urls.cricketCoinExchangeGift, request));
+/** The server's answer; a reply cut short throws as no reply would, for the caller to check. */
+export async function postGiftExchange(request: GiftExchangeRequest): Promise<ApiResponse> {
+  const reply = replyOf(await Http.post(Urls.cricketCoinExchangeGift, request));
+  if (!reply) throw new Error('gift exchange gave no readable reply');
+  return reply;
+}
 
 const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);

@@ -20,7 +20,6 @@ import {
 } from './giftApi';
 import {
   GiftRefusalCodes,
-  INVALID_INFORMATION,
   initialRedemption,
   NOT_SENT,
   redemptionReducer,
@@ -177,16 +176,16 @@ export function useExchangeGiftViewModal() {
         return;
       }
       if (!mounted.current) return;
-      if (reply?.code === API_SUCCESS) {
+      if (reply.code === API_SUCCESS) {
         await userStatus.refreshUserInfo();
         if (mounted.current) succeeded(request);
       } else {
         dispatch({
           type: 'refused',
-          refusal: reply ? refusalOf(reply.code, reply.msg) : INVALID_INFORMATION,
+          refusal: refusalOf(reply.code, reply.msg),
         });
         // A refusal for the balance means the one shown was behind the server's.
-        if (reply?.code === GiftRefusalCodes.LOW_BALANCE) void userStatus.refreshUserInfo();
+        if (reply.code === GiftRefusalCodes.LOW_BALANCE) void userStatus.refreshUserInfo();
       }
     } finally {
       inFlight.current = false;
