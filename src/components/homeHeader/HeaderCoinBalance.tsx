@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { AppColors } from '../../assets/AppColors';
 import { ImageRegistry } from '../../assets/ImageRegistry';
+import { hitArea } from '../kit/hitArea';
 import { Text } from '../text/Text';
 
 export type HeaderCoinBalanceProps = {
@@ -29,15 +30,17 @@ export function HeaderCoinBalance({
       accessibilityRole="button"
       accessibilityLabel={`Coins ${text}, Recharge`}
       onPress={() => navigation.navigate('RechargeCoinsPage')}
-      style={[styles.pill, containerStyle]}
+      style={styles.target}
     >
-      <View style={styles.line}>
-        <Image source={ImageRegistry.coin_icon} style={styles.coin} />
-        <Text testID={`${testID}.text`} numberOfLines={1} style={styles.balance}>
-          {text}
-        </Text>
+      <View style={[styles.pill, containerStyle]}>
+        <View style={styles.line}>
+          <Image source={ImageRegistry.coin_icon} style={styles.coin} />
+          <Text testID={`${testID}.text`} numberOfLines={1} style={styles.balance}>
+            {text}
+          </Text>
+        </View>
+        <Text style={styles.recharge}>Recharge</Text>
       </View>
-      <Text style={styles.recharge}>Recharge</Text>
     </Pressable>
   );
 }
@@ -45,6 +48,8 @@ export function HeaderCoinBalance({
 export default HeaderCoinBalance;
 
 const styles = StyleSheet.create({
+  // The pill is drawn 35 high; its target reaches past it.
+  target: { alignSelf: 'center', ...hitArea(89, 35) },
   pill: {
     width: 89,
     paddingVertical: 3,

@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { appForSuite } from './harness';
+import { home } from './Home.page';
+
+const ROLES = ['button', 'link', 'tab', 'switch', 'checkbox', 'radio', 'menuitem'];
+
+/**
+ * Every control of the screen `rootId`, each brought to the middle of the view: the faults of
+ * those without a role or a label, smaller than 44 × 44, or whose centre another layer takes.
+ */
+function pressFaults(page: Page, rootId: string): Promise<string[]> {
+  return page.evaluate(
+    async ({ rootId, roles }) => {
+      const root = document.querySelector(`[data-testid="${rootId}"]`);
+      if (!root) return [`no screen ${rootId}`];
+      // No named inner functions here: tsx would wrap them in a helper the page does not have.
+      const controls = Array.from(
+        root.querySelectorAll<HTMLElement>('[tabindex="0"], [role="button"], [role="link"]'),
+      ).filter((el) => {
+        for (let e: Element | null = el; e; e = e.parentElement) {
+          const style = getComputedStyle(e);
+          if (style.visibility === 'hidden' || style.display === 'none' || style.opacity === '0')
+            return false;
+          if (e.getAttribute('aria-hidden') === 'true') return false;
+        }
+        return el.getClientRects().length > 0;
+      });
+      const faults: string[] = [];
+      for (const el of controls) {
+        const name = el.getAttribute('data-testid') ?? el.outerHTML.slice(0, 60);
+        const role = el.getAttribute('role');
+        const label = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim();
+        if (!role || !roles.includes(role)) faults.push(`${name}: role ${String(role)}`);
+        if (label === '') faults.push(`${name}: no label`);
+        el.scrollIntoView({ block: 'center', inline: 'center' });
+        for (let i = 0; i < 2; i += 1)
+          await new Promise((done) => requestAnimationFrame(() => done(undefined)));
+        // The target is the control and what it holds: a held box may reach past its edges.
+        let r = el.getBoundingClientRect();
+        for (const inner of Array.from(el.querySelectorAll('*'))) {
+          const b = inner.getBoundingClientRect();
+          if (b.width === 0 || b.height === 0) continue;
+          const left = Math.min(r.left, b.left);
+          const top = Math.min(r.top, b.top);
+          r = new DOMRect(
+            left,
+            top,
+            Math.max(r.right, b.right) - left,
+            Math.max(r.bottom, b.bottom) - top,
+          );
+        }
+        // Half a pixel for the browser's rounding of a computed 44.
+        if (r.width < 43.5 || r.height < 43.5)
+          faults.push(`${name}: ${Math.round(r.width)}×${Math.round(r.height)}`);
+        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        if (!hit || !el.contains(hit)) {
+          const by = hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? hit?.tagName;
+          faults.push(`${name}: its centre is taken by ${String(by)}`);
+        }
+      }
+      return controls.length === 0 ? ['no controls found'] : faults;
+    },
+    { rootId, roles: ROLES },
+  );
+}
+
+for (const [width, height] of [
+  [360, 640],
+  [390, 844],
+]) {
+  describe(`controls at ${width}×${height}`, () => {
+    const app = appForSuite();
+
+    it('Home: each control has a role and a label, a 44 × 44 target, and takes its own press', async () => {
+      await app.page.setViewportSize({ width, height });
+      await home.root(app.page).waitFor();
+      await home.sectionsDrawn(app.page);
+      await app.page.getByTestId('cricketHome').getByTestId('gameBanner').waitFor();
+      assert.deepEqual(await pressFaults(app.page, 'cricketHome'), []);
+    });
+  });
+}
