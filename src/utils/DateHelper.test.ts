@@ -337,8 +337,8 @@ describe.each([
   ['Pacific/Kiritimati', -840],
 ])('one match, one day in %s', (zone, offsetMinutes) => {
   inZone(zone);
-  const seconds = (...parts: [number, number, number, number, number, number]) =>
-    new Date(...parts).getTime() / 1000;
+  const seconds = (...[y, mo, d, h, mi, s]: readonly number[]) =>
+    new Date(y, mo, d, h, mi, s).getTime() / 1000;
 
   it('runs in the intended zone', () => {
     expect(new Date(2027, 0, 1).getTimezoneOffset()).toBe(offsetMinutes);
