@@ -4,7 +4,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { AppColors } from '../../../assets/AppColors';
 import { ImageRegistry } from '../../../assets/ImageRegistry';
-import { useFillScreen } from '../../../components/lists/useFillScreen';
 import { ImageLoader } from '../../../components/imageLoader/ImageLoader';
 import { Text } from '../../../components/text/Text';
 import { FloatingPodcastPlayer } from '../../../components/trackPlayer/FloatingPodcastPlayer';
@@ -39,12 +38,8 @@ function VipPodcastsMemo({
   subscribedController,
 }: {
   subscribedData: PodcastRecord[];
-  subscribedController: ListCardController & {
-    loadMore: () => Promise<void>;
-    initialLoading: boolean;
-  };
+  subscribedController: ListCardController & { loadMore: () => Promise<void> };
 }) {
-  const fill = useFillScreen(!subscribedController.initialLoading, subscribedController.loadMore);
   if (subscribedData.length === 0) return <NoPodcastViewMemo />;
   return (
     <FlatList
@@ -56,8 +51,6 @@ function VipPodcastsMemo({
       )}
       onEndReachedThreshold={0.5}
       onEndReached={() => void subscribedController.loadMore()}
-      onLayout={fill.onLayout}
-      onContentSizeChange={fill.onContentSizeChange}
     />
   );
 }

@@ -159,26 +159,6 @@ describe('filter bar', () => {
 });
 
 describe('VIP', () => {
-  it('a first page shorter than the list asks for the next one by itself, then stops', async () => {
-    const fake = server.install(({ url }) => {
-      const before = new URL(url).searchParams.get('before_timestamp_start_sec');
-      return reply({ podcasts: before ? [] : [fav(1, 1, 3, 1000), fav(2, 1, 3, 999)] });
-    });
-    renderInApp(<PodcastVip tab={1} />);
-    await act(flushPromises);
-    const list = screen.getByTestId('vip.list');
-    for (let i = 0; i < 2; i += 1) {
-      await act(async () => {
-        fireEvent(list, 'layout', { nativeEvent: { layout: { width: 390, height: 700 } } });
-        fireEvent(list, 'contentSizeChange', 390, 260);
-        await flushPromises();
-      });
-    }
-    expect(
-      fake.requests.map((r) => new URL(r.url).searchParams.get('before_timestamp_start_sec')),
-    ).toEqual([null, '999']);
-  });
-
   it('queries per pair, pages by the cursor, and shows only the current pair', async () => {
     const fake = server.install(({ url }) => {
       const q = new URL(url).searchParams;
