@@ -3,8 +3,13 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appForSuite } from './harness';
+import { restingBox } from './atRest';
+import { chatPanel } from './Chat.page';
+import { appForSuite, signIn, waitForBridge } from './harness';
 import { home } from './Home.page';
+import { liveRoom } from './LiveRoom.page';
+import { detailPage } from './MatchDetail.page';
+import { matchesPage } from './Matches.page';
 
 const ROLES = ['button', 'link', 'tab', 'switch', 'checkbox', 'radio', 'menuitem'];
 
@@ -36,9 +41,22 @@ function pressFaults(page: Page, rootId: string): Promise<string[]> {
         const label = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim();
         if (!role || !roles.includes(role)) faults.push(`${name}: role ${String(role)}`);
         if (label === '') faults.push(`${name}: no label`);
-        el.scrollIntoView({ block: 'center', inline: 'center' });
+        // Brought to the middle by the lists that scroll; a clipping layer (a lowered sheet) is
+        // left as it is, and what it hides is not on screen.
+        for (let e = el.parentElement; e; e = e.parentElement) {
+          const style = getComputedStyle(e);
+          const box = e.getBoundingClientRect();
+          const at = el.getBoundingClientRect();
+          if (/auto|scroll/.test(style.overflowY) && e.scrollHeight > e.clientHeight)
+            e.scrollTop += at.top + at.height / 2 - (box.top + box.height / 2);
+          if (/auto|scroll/.test(style.overflowX) && e.scrollWidth > e.clientWidth)
+            e.scrollLeft += at.left + at.width / 2 - (box.left + box.width / 2);
+        }
         for (let i = 0; i < 2; i += 1)
           await new Promise((done) => requestAnimationFrame(() => done(undefined)));
+        const seen = el.getBoundingClientRect();
+        const [cx, cy] = [seen.left + seen.width / 2, seen.top + seen.height / 2];
+        if (cx < 0 || cy < 0 || cx > innerWidth || cy > innerHeight) continue;
         // The target is the control and what it holds: a held box may reach past its edges.
         let r = el.getBoundingClientRect();
         for (const inner of Array.from(el.querySelectorAll('*'))) {
@@ -68,12 +86,20 @@ function pressFaults(page: Page, rootId: string): Promise<string[]> {
   );
 }
 
+/** A live discussion of the stand-in: the room page opens on it. */
+async function liveRoomId(): Promise<number> {
+  const [room] = await liveRoom.liveDiscussions();
+  assert.ok(room, 'a live discussion');
+  return room.id;
+}
+
 for (const [width, height] of [
   [360, 640],
   [390, 844],
 ]) {
   describe(`controls at ${width}×${height}`, () => {
-    const app = appForSuite();
+    const app = appForSuite({ bridge: true });
+    const open = (path: string) => app.page.goto(new URL(path, app.page.url()).href);
 
     it('Home: each control has a role and a label, a 44 × 44 target, and takes its own press', async () => {
       await app.page.setViewportSize({ width, height });
@@ -81,6 +107,28 @@ for (const [width, height] of [
       await home.sectionsDrawn(app.page);
       await app.page.getByTestId('cricketHome').getByTestId('gameBanner').waitFor();
       assert.deepEqual(await pressFaults(app.page, 'cricketHome'), []);
+    });
+
+    it('live room: the same for each control, and its header stays pressable over the raised chat', async () => {
+      await signIn(app.page);
+      await open(`/podcast/${await liveRoomId()}`);
+      await waitForBridge(app.page);
+      await liveRoom.controls(app.page).waitFor();
+      await restingBox(liveRoom.drawerTitle(app.page));
+      assert.deepEqual(await pressFaults(app.page, 'CricketLiveChat'), []);
+      // Typing raises the drawer over the player; the room's back, save and share stay on top.
+      await chatPanel.input(app.page).click();
+      await restingBox(liveRoom.drawerTitle(app.page));
+      assert.deepEqual(await pressFaults(app.page, 'liveChat.header'), []);
+      assert.deepEqual(await pressFaults(app.page, 'chat.drawer'), []);
+    });
+
+    it('match page: the same for each control of the header and its first tab', async () => {
+      const [group] = await matchesPage.fetchPage(3, 0);
+      assert.ok(group?.matches[0], 'a live match');
+      await open(`/match/${group.matches[0].id}`);
+      await detailPage.header(app.page).waitFor();
+      assert.deepEqual(await pressFaults(app.page, 'CricketDetailPage'), []);
     });
   });
 }

@@ -5,6 +5,7 @@ import { DiscussionSaveClick, DiscussionShareClick } from '../../analyticsEvents
 import { ImageRegistry } from '../../assets/ImageRegistry';
 import { podcastShare } from '../../components/share/shareLinks';
 import { ShareButton } from '../../components/share/ShareButton';
+import { HitBox } from '../../components/kit/HitBox';
 import { SubBtn } from '../../components/subscribe/SubBtn';
 import { isPlaying } from '../../services/audio/audioService';
 import { useAppDispatch } from '../../store';
@@ -16,6 +17,9 @@ export type LiveChatHeaderProps = {
   /** The room id as an integer; 0 or NaN when there is none. */
   podcastId: number;
 };
+
+/** The bar's height; the chat sheet stops below it. */
+export const LIVE_CHAT_HEADER_HEIGHT = 48;
 
 const WIDEN = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -49,6 +53,7 @@ export function LiveChatHeader({ podcastId }: LiveChatHeaderProps) {
         onPress={() => void back()}
       >
         <Image source={ImageRegistry.backgrey} style={styles.back} />
+        <HitBox />
       </Pressable>
       {known ? (
         <View style={styles.actions}>
@@ -77,7 +82,7 @@ export function LiveChatHeader({ podcastId }: LiveChatHeaderProps) {
 
 const styles = StyleSheet.create({
   bar: {
-    height: 48,
+    height: LIVE_CHAT_HEADER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
