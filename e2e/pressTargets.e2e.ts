@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { restingBox } from './atRest';
 import { chatPanel } from './Chat.page';
+import { checkIn } from './DailyCheckIn.page';
 import { appForSuite, signIn, waitForBridge } from './harness';
 import { home } from './Home.page';
 import { liveRoom } from './LiveRoom.page';
@@ -129,6 +130,15 @@ for (const [width, height] of [
       await open(`/match/${group.matches[0].id}`);
       await detailPage.header(app.page).waitFor();
       assert.deepEqual(await pressFaults(app.page, 'CricketDetailPage'), []);
+    });
+
+    it('check-in pop-up: the same for each control of the card', async () => {
+      // The pop-up greets a launch on the tab shell.
+      await open('/');
+      await waitForBridge(app.page);
+      await checkIn.launchWithDayOpen(app.page);
+      await restingBox(checkIn.popUp(app.page));
+      assert.deepEqual(await pressFaults(app.page, 'checkInPopUp'), []);
     });
   });
 }

@@ -5,6 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { CheckInButtonClick } from '../../../analyticsEvents/moreEvents';
 import { AppColors } from '../../../assets/AppColors';
 import { ImageRegistry } from '../../../assets/ImageRegistry';
+import { hitArea } from '../../../components/kit/hitArea';
 import { goSignIn, type TaskNavigator } from '../../../components/tasks/taskNavigation';
 import { Text } from '../../../components/text/Text';
 import { useUserStatus } from '../../../services/useUserStatus';
@@ -48,7 +49,10 @@ export function CheckInList({ cell, submitCheckIn, closePopUp }: Props) {
       testID={`checkInDay.${cell.day}`}
       style={[styles.cell, { width: cell.day === 7 ? '48%' : '23%' }]}
     >
-      <View testID={`checkInDay.${cell.day}.tile`} style={[styles.tile, { opacity: dimmed ? 0.3 : 1 }]}>
+      <View
+        testID={`checkInDay.${cell.day}.tile`}
+        style={[styles.tile, { opacity: dimmed ? 0.3 : 1 }]}
+      >
         <Text style={[styles.day, { color: dayColour }]}>{`Day ${cell.day}`}</Text>
         <View style={styles.rewardLine}>
           <Image source={ImageRegistry.coin_icon} style={styles.coin} />
@@ -65,27 +69,32 @@ export function CheckInList({ cell, submitCheckIn, closePopUp }: Props) {
           accessibilityState={{ disabled: !open }}
           disabled={!open}
           onPress={onPress}
-          style={[styles.button, { opacity: dimmed ? 0.3 : 1 }]}
+          style={DAY_TARGET}
         >
-          {open ? (
-            <LinearGradient
-              colors={[AppColors.defaultHomeSecondary, AppColors.cricketOrange]}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 0 }}
-              style={styles.fill}
-            >
-              <Text style={styles.openText}>{label}</Text>
-            </LinearGradient>
-          ) : (
-            <View style={[styles.fill, styles.flat]}>
-              <Text style={styles.flatText}>{label}</Text>
-            </View>
-          )}
+          <View style={[styles.button, { opacity: dimmed ? 0.3 : 1 }]}>
+            {open ? (
+              <LinearGradient
+                colors={[AppColors.defaultHomeSecondary, AppColors.cricketOrange]}
+                start={{ x: 0, y: 0 }}
+                end={{ x: 1, y: 0 }}
+                style={styles.fill}
+              >
+                <Text style={styles.openText}>{label}</Text>
+              </LinearGradient>
+            ) : (
+              <View style={[styles.fill, styles.flat]}>
+                <Text style={styles.flatText}>{label}</Text>
+              </View>
+            )}
+          </View>
         </Pressable>
       ) : null}
     </View>
   );
 }
+
+// The day's button is drawn 26 high; its target reaches past it.
+const DAY_TARGET = hitArea(44, 32);
 
 const styles = StyleSheet.create({
   cell: { marginBottom: 10 },

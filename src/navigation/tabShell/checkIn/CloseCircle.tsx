@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { ImageRegistry } from '../../../assets/ImageRegistry';
+import { HitBox } from '../../../components/kit/HitBox';
 
 /** The round close button under the check-in cards. */
 export function CloseCircle({ testID, onPress }: { testID: string; onPress: () => void }) {
@@ -12,6 +13,7 @@ export function CloseCircle({ testID, onPress }: { testID: string; onPress: () =
       onPress={onPress}
     >
       <Image source={ImageRegistry.close_circle} style={styles.close} />
+      <HitBox />
     </Pressable>
   );
 }
