@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { restingBox } from './atRest';
+import { pageAtRest, restingBox } from './atRest';
 import { chatPanel } from './Chat.page';
 import { checkIn } from './DailyCheckIn.page';
 import { appForSuite, signIn, waitForBridge } from './harness';
@@ -11,6 +11,7 @@ import { home } from './Home.page';
 import { liveRoom } from './LiveRoom.page';
 import { detailPage } from './MatchDetail.page';
 import { matchesPage } from './Matches.page';
+import { tabShell } from './TabShell.page';
 
 const ROLES = ['button', 'link', 'tab', 'switch', 'checkbox', 'radio', 'menuitem'];
 
@@ -109,6 +110,19 @@ for (const [width, height] of [
       await app.page.getByTestId('cricketHome').getByTestId('gameBanner').waitFor();
       assert.deepEqual(await pressFaults(app.page, 'cricketHome'), []);
     });
+
+    for (const [tab, rootId] of [
+      ['CricketRouteMatches', 'scorePage'],
+      ['CricketRouteNews', 'newsFeedPage'],
+      ['CricketRouteMore', 'more.page'],
+    ] as const) {
+      it(`${tab}: the same for each control of the tab`, async () => {
+        await tabShell.tab(app.page, tab).click();
+        await app.page.getByTestId(rootId).waitFor();
+        await pageAtRest(app.page);
+        assert.deepEqual(await pressFaults(app.page, rootId), []);
+      });
+    }
 
     it('live room: the same for each control, and its header stays pressable over the raised chat', async () => {
       await signIn(app.page);

@@ -1,4 +1,5 @@
 import { memo, useEffect, useState } from 'react';
+import { HitBox } from '../../../components/kit/HitBox';
 import {
   Image,
   Platform,
@@ -84,6 +85,7 @@ export function LanguageIcon({
       onPress={onPress}
     >
       <Image source={ImageRegistry.cricket_multi_lang} style={{ width: size, height: size }} />
+      <HitBox />
     </Pressable>
   );
 }
