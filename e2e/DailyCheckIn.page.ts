@@ -1,10 +1,24 @@
 import type { Page } from 'playwright-core';
 
+import { control, signIn, waitForBridge } from './harness';
+
 type Bridge = { navigate(route: string, params?: Record<string, unknown>): void };
 
 /** Ids of the check-in pop-up and the "Daily Check-In & Tasks" page. */
 export const checkIn = {
   popUp: (page: Page) => page.getByTestId('checkInPopUp'),
+  /** Signs in with day 3 open, and launches again, which offers the pop-up. */
+  async launchWithDayOpen(page: Page): Promise<void> {
+    const user = await signIn(page);
+    await control('/__control/checkin', { accountId: 1, day: 3 });
+    // The next launch starts signed in once the session has been stored.
+    await page.waitForFunction(
+      (nickname) => Object.values(localStorage).some((v) => v.includes(nickname)),
+      user.nickname,
+    );
+    await page.reload();
+    await waitForBridge(page);
+  },
   day: (page: Page, day: number) => page.getByTestId(`checkInDay.${day}`),
   dayButton: (page: Page, day: number) => page.getByTestId(`checkInDay.${day}.button`),
   successCard: (page: Page) => page.getByTestId('successCheckInModal'),

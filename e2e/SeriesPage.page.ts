@@ -17,6 +17,15 @@ export const seriesPage = {
   tableRow: (page: Page, index: number) =>
     seriesPage.page(page).getByTestId(`seriesTable.row.${index}`),
 
+  /** The title the stand-in gives a series: its year follows its first match. */
+  async standInTitle(id: number): Promise<string> {
+    const reply = await fetch(`${baseUrl}/index/v1/cricket/competitions`);
+    const list = ((await reply.json()) as { data: { cid: number; title: string }[] }).data;
+    const entry = list.find((e) => e.cid === id);
+    if (!entry) throw new Error(`no series ${id}`);
+    return entry.title;
+  },
+
   async fetchMatches(id: number): Promise<SeriesMatch[]> {
     const reply = await fetch(`${baseUrl}/index/v1/cricket/competition/matches?id=${id}`);
     return ((await reply.json()) as { data: { matches: SeriesMatch[] } }).data.matches;

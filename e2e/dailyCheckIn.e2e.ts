@@ -5,7 +5,7 @@ import type { Locator } from 'playwright-core';
 
 import { shotAtRest } from './atRest';
 import { checkIn } from './DailyCheckIn.page';
-import { appForSuite, control, signIn, waitForBridge } from './harness';
+import { appForSuite, control } from './harness';
 import { home } from './Home.page';
 import { matchesPage } from './Matches.page';
 
@@ -14,15 +14,7 @@ describe('daily check-in and tasks', () => {
   const shot = (name: string, subject: Locator) => shotAtRest(subject, `dailyCheckIn-${name}.png`);
 
   it('signed in with the check-in open, the pop-up shows seven days; checking in pays the day', async () => {
-    const user = await signIn(app.page);
-    await control('/__control/checkin', { accountId: 1, day: 3 });
-    // The next launch starts signed in once the session has been stored.
-    await app.page.waitForFunction(
-      (nickname) => Object.values(localStorage).some((v) => v.includes(nickname)),
-      user.nickname,
-    );
-    await app.page.reload();
-    await waitForBridge(app.page);
+    await checkIn.launchWithDayOpen(app.page);
     await checkIn.popUp(app.page).waitFor();
     for (let d = 1; d <= 7; d += 1) await checkIn.day(app.page, d).waitFor();
     await shot('popup', checkIn.popUp(app.page));

@@ -76,11 +76,37 @@ describe('the floating podcast player', () => {
     const expanded = await restingBox(player.bar(page));
     assert.ok(Math.abs(expanded.x - 19.5) < 3, `expanded at ${expanded.x}`);
 
+    // A mouse drag that starts on the bar's texts moves the bar with the pointer, then it springs back.
+    const textX = (await restingBox(player.host(page))).x + 10;
+    await page.mouse.move(textX, y);
+    await page.mouse.down();
+    for (let x = textX; x <= textX + 60; x += 10) await page.mouse.move(x, y);
+    const held = await until(
+      async () => (await player.bar(page).boundingBox())?.x ?? 0,
+      (x) => x > expanded.x + 40,
+      5_000,
+    );
+    assert.ok(held > expanded.x + 40, `held at ${held}`);
+    await page.mouse.up();
+    const back = await restingBox(player.bar(page));
+    assert.ok(Math.abs(back.x - 19.5) < 3, `back at ${back.x}`);
+
     await player.play(page).click();
     await player.waitForState(page, 'paused');
     await player.play(page).click();
     await player.waitForState(page, 'playing');
 
+    // The 16-point close icon takes presses over a 44 × 44 box.
+    const closeTarget = await player.close(page).evaluate((el) => {
+      const boxes = [el, ...Array.from(el.querySelectorAll('*'))].map((e) =>
+        e.getBoundingClientRect(),
+      );
+      return {
+        width: Math.max(...boxes.map((b) => b.right)) - Math.min(...boxes.map((b) => b.left)),
+        height: Math.max(...boxes.map((b) => b.bottom)) - Math.min(...boxes.map((b) => b.top)),
+      };
+    });
+    assert.ok(closeTarget.width >= 43.5 && closeTarget.height >= 43.5, JSON.stringify(closeTarget));
     await player.close(page).click();
     await player.bar(page).waitFor({ state: 'detached' });
     await player.waitForState(page, 'none');

@@ -57,7 +57,9 @@ const NICKNAME = 'Journeyfox';
 const SEASON = 101;
 const INDIA = 201;
 const INDIA_PLAYER = 20101;
-const SERIES = { id: 101, title: 'India tour of Australia 2025' };
+const SERIES = { id: 101 };
+// The title's year follows the series' first match, so it is read from the stand-in.
+const seriesTitle = () => seriesPage.standInTitle(SERIES.id);
 // The stand-in's article whose body tries scripts, handlers and overlays.
 const HOSTILE_ARTICLE = 9002;
 
@@ -688,9 +690,12 @@ describe('a new user’s journey through the app', () => {
       await backToTabs(page);
       await matchesPage.tab(page).click();
       await matchesPage.moreSeries(matchesPage.list(page, 'live', 'All')).click();
-      await page.getByTestId('CricketCompetitionListPage').getByText(SERIES.title).click();
+      await page
+        .getByTestId('CricketCompetitionListPage')
+        .getByText(await seriesTitle())
+        .click();
       await seriesPage.page(page).waitFor();
-      assert.equal(await seriesPage.title(page).innerText(), SERIES.title);
+      assert.equal(await seriesPage.title(page).innerText(), await seriesTitle());
       const [first] = await seriesPage.fetchMatches(SERIES.id);
       await seriesPage.card(page, first.id).waitFor();
       await shot(page, '37-series');

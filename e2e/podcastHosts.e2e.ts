@@ -161,6 +161,23 @@ describe('host pages', () => {
   const back = () => tabShell.pressBack(app.page);
   const rowIds = () => idsOf(hostsPage.listRows(app.page));
 
+  it('a first page of hosts that leaves the screen unfilled brings the next page unasked', async () => {
+    await podcastPage.centreButton(app.page).click();
+    await podcastPage.hostsTitle(app.page).scrollIntoViewIfNeeded();
+    await hostsPage.allButton(app.page).click();
+    await opened.title(app.page, 'allHosts').waitFor();
+    await hostsPage.listRows(app.page).first().waitFor();
+    // Six hosts a page stop half way down the phone; the rows of the next page follow without a scroll.
+    const filled = await until(
+      async () => (await rowIds()).length,
+      (n) => n > 6,
+      10_000,
+    );
+    assert.ok(filled > 6, `${filled} hosts`);
+    await back();
+    await podcastPage.titleBar(app.page).waitFor();
+  });
+
   it('"All" on the strip opens the host list; scrolling loads more hosts', async () => {
     await signIn(app.page);
     await podcastPage.centreButton(app.page).click();

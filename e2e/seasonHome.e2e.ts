@@ -7,6 +7,7 @@ import { pageAtRest } from './atRest';
 import { baseUrl, control, openApp, resetWorld, until, type AppSession } from './harness';
 import { home } from './Home.page';
 import { seasonHome } from './SeasonHome.page';
+import { seriesPage } from './SeriesPage.page';
 
 const artifacts = path.join(__dirname, 'artifacts');
 mkdirSync(artifacts, { recursive: true });
@@ -34,7 +35,7 @@ describe('Season home', () => {
 
   it('opens on the season home with its header; scrolling fades the short header in', async () => {
     await seasonHome.root(app.page).waitFor();
-    assert.equal(await seasonHome.title(app.page).innerText(), 'Premier T20 League 2025');
+    assert.equal(await seasonHome.title(app.page).innerText(), await seriesPage.standInTitle(102));
     // Drawn and at rest at its top, the page keeps the short header hidden.
     await pageAtRest(app.page);
     assert.equal((await seasonHome.shortHeaderLook(app.page)).opacity, 0);
@@ -95,7 +96,7 @@ describe('Season home', () => {
     await seasonHome.root(app.page).waitFor();
     // A fresh screen loads its match list again.
     await until(testServerRequests, (r) => r.length >= before + 3, 5000);
-    assert.equal(await seasonHome.title(app.page).innerText(), 'Premier T20 League 2025');
+    assert.equal(await seasonHome.title(app.page).innerText(), await seriesPage.standInTitle(102));
   });
 
   it('offline shows the offline page; online and "Refresh" bring the page back', async () => {

@@ -7,7 +7,9 @@ import { matchesPage } from './Matches.page';
 import { seriesPage } from './SeriesPage.page';
 
 // A series of the stand-in world with live, result and upcoming matches, from 2026 into 2027.
-const SERIES = { id: 101, title: 'India tour of Australia 2025' };
+const SERIES = { id: 101 };
+// The title's year follows the series' first match, so it is read from the stand-in.
+const seriesTitle = () => seriesPage.standInTitle(SERIES.id);
 
 describe('series page', () => {
   const app = appForSuite();
@@ -24,10 +26,13 @@ describe('series page', () => {
     const { page } = app;
     await matchesPage.tab(page).click();
     await matchesPage.moreSeries(matchesPage.list(page, 'live', 'All')).click();
-    await page.getByTestId('CricketCompetitionListPage').getByText(SERIES.title).click();
+    await page
+      .getByTestId('CricketCompetitionListPage')
+      .getByText(await seriesTitle())
+      .click();
     const series = seriesPage.page(page);
     await series.waitFor();
-    assert.equal(await seriesPage.title(page).innerText(), SERIES.title);
+    assert.equal(await seriesPage.title(page).innerText(), await seriesTitle());
     assert.equal(await seriesPage.years(page).innerText(), '2026-2027');
     const matches = await seriesPage.fetchMatches(SERIES.id);
     const first = matches.slice(0, 3);
@@ -77,7 +82,7 @@ describe('series page', () => {
     await page.waitForURL(new RegExp(`/match/${result.id}\\?screen=Scorecard`));
     await page.goBack();
     await seriesPage.page(page).waitFor();
-    assert.equal(await seriesPage.title(page).innerText(), SERIES.title);
+    assert.equal(await seriesPage.title(page).innerText(), await seriesTitle());
     assert.deepEqual(app.pageErrors, []);
   });
 

@@ -9,7 +9,9 @@ import { seriesPage } from './SeriesPage.page';
 
 // The label colour of the selected pill.
 const SELECTED = 'rgb(235, 83, 57)';
-const SERIES = { id: 101, title: 'India tour of Australia 2025' };
+const SERIES = { id: 101 };
+// The title's year follows the series' first match, so it is read from the stand-in.
+const seriesTitle = () => seriesPage.standInTitle(SERIES.id);
 
 describe('statistics pages', () => {
   const app = appForSuite();
@@ -61,7 +63,10 @@ describe('statistics pages', () => {
     await page.goto(new URL('/', page.url()).href);
     await matchesPage.tab(page).click();
     await matchesPage.moreSeries(matchesPage.list(page, 'live', 'All')).click();
-    await page.getByTestId('CricketCompetitionListPage').getByText(SERIES.title).click();
+    await page
+      .getByTestId('CricketCompetitionListPage')
+      .getByText(await seriesTitle())
+      .click();
     await seriesPage.page(page).waitFor();
     await seriesPage.tab(page, 'Stats').click();
     await statsPages.table(page, 'Most Runs').waitFor();

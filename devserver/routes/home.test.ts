@@ -67,7 +67,10 @@ describe('home stand-ins', () => {
 
   it('names the players of the match of one competition, with one entry to skip', async () => {
     const { data } = await get('/index/v1/cricket/home');
-    expect(data.players_of_the_match_competition).toBe('Premier T20 League 2025');
+    const { data: season } = await get('/index/v1/cricket/competition/matches?id=102');
+    const starts = (season.matches as { timestamp_start: number }[]).map((m) => m.timestamp_start);
+    const year = new Date(Math.min(...starts) * 1000).getUTCFullYear();
+    expect(data.players_of_the_match_competition).toBe(`Premier T20 League ${year}`);
     const awards = data.players_of_the_match as unknown as {
       player: { role: string };
       last_match: unknown;

@@ -14,6 +14,12 @@ const post = (path: string, body: unknown) =>
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
   }).then((r) => r.json() as Promise<Reply>);
+/** The year (UTC) of a competition's first match, as the stand-in lists them. */
+const firstYear = async (id: number) => {
+  const { body } = await get(`/index/v1/cricket/competition/matches?id=${id}`);
+  const starts = (body.data.matches as Match[]).map((m) => m.timestamp_start);
+  return new Date(Math.min(...starts) * 1000).getUTCFullYear();
+};
 const check = (id: number) =>
   `/test-server/index/v1/cricket/season/match/longs?series_id=127772&match_id=${id}`;
 
@@ -29,7 +35,8 @@ describe('season stand-ins', () => {
     const { body } = await get('/index/v1/cricket/season/series');
     expect(body.data.series).toMatchObject({
       cid: 102,
-      title: 'Premier T20 League 2025',
+      // Its year is the year its first match is played in.
+      title: `Premier T20 League ${await firstYear(102)}`,
       news_category_id: 3,
       news_category_name: 'Top Stories',
     });

@@ -67,7 +67,9 @@ describe('series table and stats', () => {
     const points = second.map((r) => r[6]);
     expect(points).not.toEqual([...points].sort((a, b) => b - a));
     expect((await table(103)).some((r) => r[1] === '')).toBe(true);
-    expect(await table(104)).toEqual([]);
+    // The Asia Cup has its table; the two-team tour of New Zealand has none.
+    expect((await table(104)).length).toBeGreaterThan(1);
+    expect(await table(106)).toEqual([]);
   });
 
   it('sends 8 batting and 5 bowling tables', async () => {

@@ -27,7 +27,8 @@ const groups: Record<string, string[]> = {
     'Videos',
     'CricketVideoFullScreenPage',
   ],
-  Game: ['Chat', 'Games', 'GamesMain', 'GameHistoryPage', 'MyGuess', 'MyPredictions'],
+  // The Games tab's first inner page (GamesMain) has no group.
+  Game: ['Chat', 'Games', 'GameHistoryPage', 'MyGuess', 'MyPredictions'],
   Podcast: [
     'CricketRoutePodcast',
     'CricketPodCast',

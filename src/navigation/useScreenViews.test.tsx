@@ -16,6 +16,7 @@ const names = [
   'CricketRouteMatch-1-2',
   'Chat',
   'CricketGameListPage',
+  'GamesMain',
 ];
 
 function Harness() {
@@ -54,6 +55,7 @@ describe('screen views', () => {
     await go('CricketRouteMatch-1-2');
     await go('Chat');
     await go('CricketGameListPage');
+    await go('GamesMain');
     expect(views()).toEqual([
       {
         screen_name: 'CricketRouteMatch',
@@ -62,6 +64,8 @@ describe('screen views', () => {
       },
       { screen_name: 'Chat', screen_class: 'Chat', content_group: 'Game' },
       { screen_name: 'CricketGameListPage', screen_class: 'CricketGameListPage' },
+      // The Games tab's first inner page is logged without a group.
+      { screen_name: 'GamesMain', screen_class: 'GamesMain' },
     ]);
   });
 

@@ -142,9 +142,9 @@ describe.each(zones)('DateHelper in %s', (zone, offsetMinutes) => {
       expect(format(now)).toBe(text);
     });
 
-    it('formatMatchTimeDetailPage puts "th" after every day', () => {
+    it('formatMatchTimeDetailPage puts the English ordinal after the day', () => {
       expect(DateHelper.formatMatchTimeDetailPage(local(2024, 2, 1, 19, 7).getTime() / 1000)).toBe(
-        'Fri, Mar 01th • 07:07 PM',
+        'Fri, Mar 01st • 07:07 PM',
       );
     });
 
@@ -291,4 +291,114 @@ describe.each(zones)('DateHelper in %s', (zone, offsetMinutes) => {
       expect(utc).toBe(Date.UTC(2024, 2, 5, 13, 37, 9) / 1000);
     });
   });
+});
+
+const ordinals = [
+  '1st',
+  '2nd',
+  '3rd',
+  '4th',
+  '5th',
+  '6th',
+  '7th',
+  '8th',
+  '9th',
+  '10th',
+  '11th',
+  '12th',
+  '13th',
+  '14th',
+  '15th',
+  '16th',
+  '17th',
+  '18th',
+  '19th',
+  '20th',
+  '21st',
+  '22nd',
+  '23rd',
+  '24th',
+  '25th',
+  '26th',
+  '27th',
+  '28th',
+  '29th',
+  '30th',
+  '31st',
+];
+
+// From UTC−10 to UTC+14, with a half-hour and a quarter-hour zone between.
+describe.each([
+  ['Pacific/Honolulu', 600],
+  ['America/New_York', 300],
+  ['UTC', 0],
+  ['Asia/Kolkata', -330],
+  ['Asia/Kathmandu', -345],
+  ['Pacific/Kiritimati', -840],
+])('one match, one day in %s', (zone, offsetMinutes) => {
+  inZone(zone);
+  const seconds = (...[y, mo, d, h, mi, s]: readonly number[]) =>
+    new Date(y, mo, d, h, mi, s).getTime() / 1000;
+
+  it('runs in the intended zone', () => {
+    expect(new Date(2027, 0, 1).getTimezoneOffset()).toBe(offsetMinutes);
+  });
+
+  it.each(ordinals.map((suffix, i) => [i + 1, suffix] as const))(
+    'the header calls day %i of January the %s',
+    (day, suffix) => {
+      const text = DateHelper.formatMatchTimeDetailPage(seconds(2027, 0, day, 12, 0, 0));
+      expect(text).toMatch(
+        new RegExp(`^\\w{3}, Jan ${String(day).padStart(2, '0')}${suffix.slice(-2)} • 12:00 PM$`),
+      );
+    },
+  );
+
+  // The last second of a day and the first of the next, as the servers send a match's start.
+  it.each([
+    [
+      'the last second of 29 December',
+      [2026, 11, 29, 23, 59, 59],
+      'Tue, Dec 29th • 11:59 PM',
+      '29/12/2026',
+      '29 Dec 2026',
+      'TUE, 29 DEC 2026',
+    ],
+    [
+      'midnight of 30 December',
+      [2026, 11, 30, 0, 0, 0],
+      'Wed, Dec 30th • 12:00 AM',
+      '30/12/2026',
+      '30 Dec 2026',
+      'WED, 30 DEC 2026',
+    ],
+    [
+      'midnight of 1 January',
+      [2027, 0, 1, 0, 0, 0],
+      'Fri, Jan 01st • 12:00 AM',
+      '01/01/2027',
+      '01 Jan 2027',
+      'FRI, 1 JAN 2027',
+    ],
+    [
+      'the last second of 2 January',
+      [2027, 0, 2, 23, 59, 59],
+      'Sat, Jan 02nd • 11:59 PM',
+      '02/01/2027',
+      '02 Jan 2027',
+      'SAT, 2 JAN 2027',
+    ],
+  ] as const)(
+    'header, match card, series pages and list agree on %s',
+    (_moment, parts, header, card, series, list) => {
+      const start = seconds(...parts);
+      // The series pages read the ISO text the servers send with the same start.
+      const startText = new Date(start * 1000).toISOString();
+      expect(DateHelper.formatMatchTimeDetailPage(start)).toBe(header);
+      expect(DateHelper.formatStandDate(start)).toBe(card);
+      expect(DateHelper.SeriesMatchDate(startText)).toBe(series);
+      expect(DateHelper.formatMatchListDate(start * 1000)).toBe(list);
+      expect(DateHelper.formatMatchListDate(startText)).toBe(list);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
+import { ordinalSuffix } from './numberText';
 import { finiteNumber } from './Utils';
 
 dayjs.extend(relativeTime);
@@ -266,8 +267,7 @@ function formatMatchTime(seconds: SecondsInput): MatchTime {
 
 function formatMatchTimeDetailPage(seconds: SecondsInput): string {
   const d = fromSeconds(seconds);
-  // Every day gets "th" ("Mar 01th"); the match header shows the text as it comes.
-  return d ? `${d.format('ddd, MMM DD')}th • ${d.format('hh:mm A')}` : '';
+  return d ? `${d.format('ddd, MMM DD')}${ordinalSuffix(d.date())} • ${d.format('hh:mm A')}` : '';
 }
 
 function formatMatchTimeDetail(seconds: SecondsInput): string {

@@ -29,6 +29,8 @@ export type SubmitBtnProps = {
   disable?: boolean;
   /** Replaces the default 60 × 24 box. */
   customStyles?: StyleProp<ViewStyle>;
+  /** Grows the pressed area beyond the drawn button (see `hitArea`). */
+  targetStyle?: StyleProp<ViewStyle>;
   /** Replaces the default label style (white, 600, size 11, centred). */
   customTextStyles?: StyleProp<TextStyle>;
   /** Side of the submitting picture; 28 when not given. */
@@ -50,6 +52,7 @@ export function SubmitBtn({
   customStyles,
   customTextStyles,
   customLoadingSize,
+  targetStyle,
   testID = 'submitBtn',
 }: SubmitBtnProps) {
   const [state, setState] = useState<SubmitState>('idle');
@@ -96,7 +99,13 @@ export function SubmitBtn({
   const size = customLoadingSize ?? 28;
 
   return (
-    <Pressable testID={testID} onPress={press} accessibilityRole="button" disabled={disable}>
+    <Pressable
+      testID={testID}
+      onPress={press}
+      accessibilityRole="button"
+      disabled={disable}
+      style={targetStyle}
+    >
       <LinearGradient
         testID={`${testID}.gradient`}
         colors={disable && !loading ? disabledColors : enabledColors}

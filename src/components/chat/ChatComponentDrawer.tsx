@@ -24,6 +24,8 @@ export type ChatComponentDrawerProps = {
   podcast_id?: number;
   focusedRoom: PodcastRecord;
   focusedHost: ChatHost;
+  /** The height of the page's own header: the raised sheet stops below it, so its controls stay pressable. */
+  topInset?: number;
   /** Hides the keyboard; called whenever the sheet settles at its lowest point. */
   keyboardDismiss: () => void;
   [passedOn: string]: unknown;
@@ -33,6 +35,7 @@ export type ChatComponentDrawerProps = {
 export function ChatComponentDrawer({
   focusedRoom,
   focusedHost,
+  topInset = 0,
   keyboardDismiss,
 }: ChatComponentDrawerProps) {
   // The drawer loads and sends for the podcast being played.
@@ -42,7 +45,7 @@ export function ChatComponentDrawer({
   const insets = useSafeAreaInsets();
   // The content is as high as the open sheet, so the list scrolls inside it.
   const { height } = useWindowDimensions();
-  const contentHeight = Math.round(height * 0.9) - insets.bottom;
+  const contentHeight = Math.round((height - topInset) * 0.9) - insets.bottom;
   const snapPoints = useMemo(() => [45, '90%', '90%'], []);
   const onChange = useCallback(
     (index: number) => {
@@ -59,6 +62,7 @@ export function ChatComponentDrawer({
       enablePanDownToClose={false}
       keyboardBehavior="extend"
       bottomInset={insets.bottom}
+      topInset={topInset}
       onChange={onChange}
       style={styles.sheet}
     >

@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { HitBox } from '../kit/HitBox';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -101,6 +102,7 @@ const FoldToggle = memo(function FoldToggle({
       >
         <Chevron />
       </Animated.View>
+      <HitBox />
     </Pressable>
   );
 });

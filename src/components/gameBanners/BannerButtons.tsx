@@ -1,21 +1,46 @@
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageRegistry } from '../../assets/ImageRegistry';
 import { ImageLoader } from '../imageLoader/ImageLoader';
+import { hitArea } from '../kit/hitArea';
 import { Text } from '../text/Text';
 
 import type { BannerSide } from './bannerRecords';
+
+const REFRESH_TARGET = hitArea(60, 14);
 
 type AnswerProps = { label: string; func?: () => void; testID?: string };
 
 // A button without an answer still takes its tap, so the card under it does not open instead.
 const swallow = () => {};
 
+/** An answer's button: drawn 43 high, its target a little taller. */
+function AnswerTarget({
+  testID,
+  onPress,
+  children,
+}: {
+  testID?: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.answerTarget}
+    >
+      <View style={styles.answer}>{children}</View>
+    </Pressable>
+  );
+}
+
 /** A guess answer: the option's name over its vote count and a thumbs-up. */
 export function GuessButton({ label, votes, func, testID }: AnswerProps & { votes: string }) {
   return (
-    <Pressable testID={testID} onPress={func ?? swallow} style={styles.answer}>
+    <AnswerTarget testID={testID} onPress={func ?? swallow}>
       <Text numberOfLines={1} style={styles.answerLabel}>
         {label}
       </Text>
@@ -23,7 +48,7 @@ export function GuessButton({ label, votes, func, testID }: AnswerProps & { vote
         <Text style={styles.answerValue}>{votes}</Text>
         {votes !== '' ? <Image source={ImageRegistry.thumbs_up} style={styles.thumbs} /> : null}
       </View>
-    </Pressable>
+    </AnswerTarget>
   );
 }
 
@@ -35,12 +60,12 @@ export function PredictButton({
   testID,
 }: AnswerProps & { oddsValue: string }) {
   return (
-    <Pressable testID={testID} onPress={func ?? swallow} style={styles.answer}>
+    <AnswerTarget testID={testID} onPress={func ?? swallow}>
       <Text numberOfLines={1} style={styles.answerLabel}>
         {label}
       </Text>
       <Text style={styles.answerValue}>{oddsValue}</Text>
-    </Pressable>
+    </AnswerTarget>
   );
 }
 
@@ -52,7 +77,12 @@ export function RefreshButton({
   testID?: string;
 }) {
   return (
-    <Pressable testID={testID} onPress={refreshFunc} style={styles.refresh} hitSlop={6}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={refreshFunc}
+      style={[styles.refresh, REFRESH_TARGET]}
+    >
       <Image source={ImageRegistry.reload_icon} style={styles.reloadIcon} />
       <Text style={styles.refreshText}>Refresh</Text>
     </Pressable>
@@ -96,8 +126,8 @@ export const VsIcon = () => (
 );
 
 const styles = StyleSheet.create({
+  answerTarget: { width: '48%', ...hitArea(44, 43) },
   answer: {
-    width: '48%',
     height: 43,
     borderRadius: 10,
     backgroundColor: 'rgba(243, 243, 243, 0.50)',

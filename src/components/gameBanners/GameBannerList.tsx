@@ -83,12 +83,22 @@ function Answers({
 
 type CardProps = { model: BannerCardModel; missing: MissingButtons; width?: DimensionValue };
 
+/** What the card opens, as a reader of the screen hears it: its game and its match. */
+const cardLabel = (model: BannerCardModel) =>
+  `${model.type}: ${model.teamA.name} vs ${model.teamB.name}`;
+
 const cardId = (model: BannerCardModel) => `gameBanner.${model.type.toLowerCase()}`;
 
 function VerticalCard({ model, missing }: CardProps) {
   const id = cardId(model);
   return (
-    <Pressable testID={id} onPress={model.cardNavigateFunc} style={styles.vertical}>
+    <Pressable
+      testID={id}
+      accessibilityRole="button"
+      accessibilityLabel={cardLabel(model)}
+      onPress={model.cardNavigateFunc}
+      style={styles.vertical}
+    >
       <ImageBackground
         source={model.bannerBg}
         resizeMode="stretch"
@@ -110,7 +120,13 @@ function VerticalCard({ model, missing }: CardProps) {
 function HorizontalCard({ model, missing, width }: CardProps) {
   const id = cardId(model);
   return (
-    <Pressable testID={id} onPress={model.cardNavigateFunc} style={[styles.horizontal, { width }]}>
+    <Pressable
+      testID={id}
+      accessibilityRole="button"
+      accessibilityLabel={cardLabel(model)}
+      onPress={model.cardNavigateFunc}
+      style={[styles.horizontal, { width }]}
+    >
       <ImageBackground
         source={model.horizontalBg}
         resizeMode="stretch"

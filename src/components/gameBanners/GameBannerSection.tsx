@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { hitArea } from '../kit/hitArea';
 import { Text } from '../text/Text';
 
 import type { GuessBannersController, PredictBannersController } from './bannerControllers';
@@ -18,6 +19,8 @@ export type GameBannerSectionProps = {
   theme: BannerTheme;
 };
 
+const SEE_ALL_TARGET = hitArea(83, 14);
+
 /** "Play to win coins" with "See All Games" over the banner cards. */
 export function GameBannerSection({
   guess,
@@ -34,7 +37,12 @@ export function GameBannerSection({
     <View testID="gameBanner" style={[styles.section, theme.section]}>
       <View style={styles.header}>
         <Text style={[styles.title, { color: theme.title }]}>Play to win coins</Text>
-        <Pressable testID="gameBanner.seeAll" onPress={seeAll} hitSlop={8}>
+        <Pressable
+          testID="gameBanner.seeAll"
+          accessibilityRole="link"
+          onPress={seeAll}
+          style={SEE_ALL_TARGET}
+        >
           <Text style={[styles.link, { color: theme.link }]}>See All Games</Text>
         </Pressable>
       </View>

@@ -8,11 +8,15 @@ import {
 } from 'react-native';
 
 import { ImageRegistry } from '../../assets/ImageRegistry';
+import { hitArea } from '../kit/hitArea';
 import { Text } from '../text/Text';
 import { useStackNavigation } from '../../navigation/screens';
 
 /** Width of the gifts picture: 210 from a 365-wide screen on, 190 below. */
 export const giftsImageWidth = (screenWidth: number) => (screenWidth >= 365 ? 210 : 190);
+
+// The outlined buttons are drawn 28 high; their targets reach past the outline.
+const BUTTON_TARGET = hitArea(69, 28);
 
 function OutlinedButton({
   label,
@@ -24,8 +28,10 @@ function OutlinedButton({
   testID: string;
 }) {
   return (
-    <Pressable testID={testID} onPress={onPress} style={styles.button}>
-      <Text style={styles.buttonText}>{label}</Text>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={BUTTON_TARGET}>
+      <View style={styles.button}>
+        <Text style={styles.buttonText}>{label}</Text>
+      </View>
     </Pressable>
   );
 }
@@ -38,6 +44,8 @@ export function GiftExchangeCard() {
   return (
     <Pressable
       testID="giftExchange.card"
+      accessibilityRole="button"
+      accessibilityLabel="Play games to earn coins and redeem gifts!"
       onPress={playGames}
       style={[styles.card, { paddingHorizontal: width * 0.04 }]}
     >

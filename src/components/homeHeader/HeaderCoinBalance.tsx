@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import { AppColors } from '../../assets/AppColors';
 import { ImageRegistry } from '../../assets/ImageRegistry';
+import { hitArea } from '../kit/hitArea';
 import { Text } from '../text/Text';
 import { useStackNavigation } from '../../navigation/screens';
 
@@ -27,15 +28,17 @@ export function HeaderCoinBalance({
       accessibilityRole="button"
       accessibilityLabel={`Coins ${text}, Recharge`}
       onPress={() => navigation.navigate('RechargeCoinsPage')}
-      style={[styles.pill, containerStyle]}
+      style={styles.target}
     >
-      <View style={styles.line}>
-        <Image source={ImageRegistry.coin_icon} style={styles.coin} />
-        <Text testID={`${testID}.text`} numberOfLines={1} style={styles.balance}>
-          {text}
-        </Text>
+      <View style={[styles.pill, containerStyle]}>
+        <View style={styles.line}>
+          <Image source={ImageRegistry.coin_icon} style={styles.coin} />
+          <Text testID={`${testID}.text`} numberOfLines={1} style={styles.balance}>
+            {text}
+          </Text>
+        </View>
+        <Text style={styles.recharge}>Recharge</Text>
       </View>
-      <Text style={styles.recharge}>Recharge</Text>
     </Pressable>
   );
 }
@@ -43,6 +46,8 @@ export function HeaderCoinBalance({
 export default HeaderCoinBalance;
 
 const styles = StyleSheet.create({
+  // The pill is drawn 35 high; its target reaches past it.
+  target: { alignSelf: 'center', ...hitArea(89, 35) },
   pill: {
     width: 89,
     paddingVertical: 3,

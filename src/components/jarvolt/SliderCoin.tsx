@@ -4,12 +4,15 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { ImageRegistry } from '../../assets/ImageRegistry';
 import { enabledColors, SubmitBtn } from '../buttons/SubmitBtn';
+import { hitArea } from '../kit/hitArea';
 import { Text } from '../text/Text';
 
 import { JARVOLT_GOLD } from './jarvoltLook';
 import { useSliderCoin, type SliderCoinProps } from './useSliderCoin';
 
 const greyColors = ['#8A8A8A', '#6E6E6E'] as const;
+const STEP_TARGET = hitArea(28, 28);
+const PLAY_TARGET = hitArea(44, 34);
 
 /** "-" or "+": the accent gradient while it acts; grey, without press feedback, otherwise. */
 function StepButton({
@@ -28,8 +31,10 @@ function StepButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: !active }}
+      accessibilityLabel={label === '+' ? 'More coins' : 'Fewer coins'}
       disabled={!active}
       onPress={onPress}
+      style={STEP_TARGET}
     >
       <LinearGradient colors={active ? enabledColors : greyColors} style={styles.step}>
         <Text style={styles.stepLabel}>{label}</Text>
@@ -87,6 +92,7 @@ export function SliderCoin({ RangeSlider, ...props }: Props) {
       disable={c.playDisabled}
       customStyles={[styles.play, isHome ? null : styles.pagePlay]}
       customTextStyles={styles.playLabel}
+      targetStyle={PLAY_TARGET}
     />
   );
   if (isHome)

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { ImageRegistry } from '../../assets/ImageRegistry';
+import { HitBox } from '../kit/HitBox';
 
 type Props = {
   onPress: () => void;
@@ -19,6 +20,7 @@ export function CloseCircle({ onPress, testID, small = false }: Props) {
       onPress={onPress}
     >
       <Image source={ImageRegistry.close_circle} style={small ? styles.small : styles.large} />
+      <HitBox />
     </Pressable>
   );
 }

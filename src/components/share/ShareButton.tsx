@@ -13,6 +13,7 @@ import {
 import { platformShare } from '../../platform/share';
 import { useTaskStatus } from '../../services/task/useTaskStatus';
 import { useUserStatus } from '../../services/useUserStatus';
+import { HitBox } from '../kit/HitBox';
 import { Text } from '../text/Text';
 
 import { reportShare, type ShareTasks } from './shareReports';
@@ -140,6 +141,7 @@ export function ShareButton(props: ShareButtonProps) {
     >
       <Image source={icon} style={[styles.icon, shareIconStyle]} resizeMode="contain" />
       {hasText ? <Text style={textStyle}>Share</Text> : null}
+      <HitBox />
     </Pressable>
   );
 }

@@ -14,6 +14,7 @@ import { isPlaying } from '../../services/audio/audioService';
 import { useTaskStatus } from '../../services/task/useTaskStatus';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { openTrackPlayer } from '../../store/slices/floatingTrackPlayer';
+import { HitBox } from '../kit/HitBox';
 import { MessageToast } from '../messageToast/MessageToast';
 
 import { acceptSubscribePress } from './subscribeGate';
@@ -39,6 +40,10 @@ const favourite: Pair = {
   on: ImageRegistry.cricket_fav_fill_btn,
   off: ImageRegistry.cricket_fav_btn,
 };
+
+/** What the button keeps: the state (kept or not) is told apart by its selection. */
+const labelOf = (type: string) =>
+  type === 'host' ? 'Subscribe' : type === 'match' ? 'Favourite' : 'Save';
 
 function imagesOf(type: string, uiType: string | undefined): Pair {
   if (type !== 'host') return favourite;
@@ -92,6 +97,7 @@ export function SubBtn({ type, id, uiType, style, effectFunction }: SubBtnProps)
         accessibilityRole="button"
         accessibilityState={{ selected: listed }}
         aria-selected={listed}
+        accessibilityLabel={labelOf(type)}
         hitSlop={10}
         onPress={press}
         // A caller's style replaces the default size and margin whole.
@@ -103,6 +109,7 @@ export function SubBtn({ type, id, uiType, style, effectFunction }: SubBtnProps)
           style={styles.image}
           resizeMode="contain"
         />
+        <HitBox />
       </Pressable>
       <MessageToast
         show={showLogin}

@@ -1,13 +1,18 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../assets/AppColors';
+import { hitArea } from '../kit/hitArea';
 import { Text } from '../text/Text';
+
+const GO_TARGET = hitArea(72, 30);
 
 /** The outlined "Go" of a task, which follows the task to its screen. */
 export function GoButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.go}>
-      <Text style={styles.goText}>Go</Text>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={GO_TARGET}>
+      <View style={styles.go}>
+        <Text style={styles.goText}>Go</Text>
+      </View>
     </Pressable>
   );
 }

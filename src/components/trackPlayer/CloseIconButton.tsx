@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { ImageRegistry } from '../../assets/ImageRegistry';
+import { HitBox } from '../kit/HitBox';
 
 type Props = { onPress: () => void };
 
@@ -16,6 +17,7 @@ export function CloseIconButton({ onPress }: Props) {
       testID="floatingPlayer.close"
     >
       <Image source={ImageRegistry.player_close_btn} style={styles.icon} />
+      <HitBox />
     </Pressable>
   );
 }

@@ -126,6 +126,8 @@ const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
     right: 0,
+    // A mouse drag over the texts would select them, and a selection ends the drag on the web.
+    userSelect: 'none',
     height: 72,
     borderRadius: 36,
     opacity: 0.95,

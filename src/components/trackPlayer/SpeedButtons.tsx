@@ -8,6 +8,7 @@ import {
 import { ImageRegistry } from '../../assets/ImageRegistry';
 import { navigate } from '../../navigation/navigationRef';
 import type { CurrentTrackState } from '../../store/slices/currentTrack';
+import { HitBox } from '../kit/HitBox';
 import { Text } from '../text/Text';
 
 import { trackFields } from './trackFields';
@@ -44,6 +45,7 @@ export function SeriesButton({ item, disabled }: SeriesProps) {
       testID="trackController.series"
     >
       <Image source={ImageRegistry.podcast_series_tab_btn} style={styles.seriesIcon} />
+      <HitBox />
     </Pressable>
   );
 }
@@ -73,6 +75,7 @@ export function SpeedButton({ speed, speedPanel, toggleSpeedPanel, disabled }: S
     >
       <Text style={styles.speedX}>X</Text>
       <Text style={styles.speedText}>{labelOf(speed)}</Text>
+      <HitBox />
     </Pressable>
   );
 }

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { ChatPlayClick } from '../../analyticsEvents/matchPageEvents';
 import { ImageRegistry } from '../../assets/ImageRegistry';
+import { HitBox } from '../kit/HitBox';
 import type { PlaybackState } from '../../platform/audioPlatform';
 import {
   getCurrentTrackPosition,
@@ -132,6 +133,7 @@ export function TrackController({
             source={stepsActive ? ImageRegistry.rewind_icon : ImageRegistry.rewind_icon_inactive}
             style={styles.step}
           />
+          <HitBox />
         </Pressable>
         <Pressable
           onPress={() => void press()}
@@ -168,6 +170,7 @@ export function TrackController({
             }
             style={styles.step}
           />
+          <HitBox />
         </Pressable>
         {extraButton ? (
           <SpeedButton

@@ -132,7 +132,7 @@ function DetailBody({ vm, params }: { vm: DetailViewModel; params: DetailParams 
   });
 
   return (
-    <TouchableWithoutFeedback onPress={keyboard.dismiss} accessible={false}>
+    <TouchableWithoutFeedback onPress={keyboard.dismiss} accessible={false} focusable={false}>
       <View style={styles.page} testID="matchDetail">
         <RenderHeader
           data={match}

@@ -5,7 +5,7 @@ import { usePageStyleOnFocus } from '../../components/trackPlayer/usePageStyleOn
 import { type StackScreenProps } from '../../navigation/screens';
 
 import { LiveChat } from './LiveChat';
-import { HEADER_HEIGHT } from './LiveChatHeader';
+import { LIVE_CHAT_HEADER_HEIGHT } from './LiveChatHeader';
 
 type Props = Pick<StackScreenProps<'CricketLiveChat'>, 'route'>;
 
@@ -16,7 +16,7 @@ export function CricketLiveChat({ route }: Props) {
   return (
     <View style={styles.page} testID="CricketLiveChat">
       {/* The room card's poll and the chat's socket say when what shows may be old. */}
-      <StaleScope top={HEADER_HEIGHT + 4}>
+      <StaleScope top={LIVE_CHAT_HEADER_HEIGHT + 4}>
         {/* Another room in the same page starts afresh. */}
         <LiveChat key={String(podcastId)} podcast_id={podcastId} />
       </StaleScope>

@@ -13,7 +13,7 @@ import type { PodcastHostRecord, PodcastRecord } from '../../utils/Track';
 import { useAppSelector } from '../../store';
 import { useSeriesPodcastController, useStoredSeries } from '../cricketPodcastSeries/seriesData';
 
-import { LiveChatHeader } from './LiveChatHeader';
+import { LIVE_CHAT_HEADER_HEIGHT, LiveChatHeader } from './LiveChatHeader';
 import { NoRoomView } from './NoRoomView';
 import { noticesAfter } from './roomNotices';
 
@@ -62,7 +62,7 @@ export function LiveChat({ podcast_id }: LiveChatProps) {
   useDataDrawn(!hasRoom || hasId(focusedRoom));
 
   return (
-    <TouchableWithoutFeedback onPress={keyboard.dismiss} accessible={false}>
+    <TouchableWithoutFeedback onPress={keyboard.dismiss} accessible={false} focusable={false}>
       <View style={styles.page} testID="liveChat">
         <View style={[styles.top, { marginTop: top }]}>
           <LiveChatHeader podcastId={podcastId} />
@@ -80,6 +80,7 @@ export function LiveChat({ podcast_id }: LiveChatProps) {
               podcast_id={podcastId}
               focusedRoom={focusedRoom}
               focusedHost={focusedHost as ChatHost}
+              topInset={top + LIVE_CHAT_HEADER_HEIGHT}
               extraKeyboardStyle={false}
               keyboardDismiss={keyboard.dismiss}
             />

@@ -5,6 +5,7 @@ import { DiscussionSaveClick, DiscussionShareClick } from '../../analyticsEvents
 import { ImageRegistry } from '../../assets/ImageRegistry';
 import { podcastShare } from '../../components/share/shareLinks';
 import { ShareButton } from '../../components/share/ShareButton';
+import { HitBox } from '../../components/kit/HitBox';
 import { SubBtn } from '../../components/subscribe/SubBtn';
 import { isPlaying } from '../../services/audio/audioService';
 import { useAppDispatch } from '../../store';
@@ -17,8 +18,10 @@ export type LiveChatHeaderProps = {
   podcastId: number;
 };
 
+/** The bar's height; the chat sheet stops below it. */
+export const LIVE_CHAT_HEADER_HEIGHT = 48;
+
 const WIDEN = { top: 10, bottom: 10, left: 10, right: 10 };
-export const HEADER_HEIGHT = 48;
 
 /** Back (with the player step), and save and share for a known room. */
 export function LiveChatHeader({ podcastId }: LiveChatHeaderProps) {
@@ -50,6 +53,7 @@ export function LiveChatHeader({ podcastId }: LiveChatHeaderProps) {
         onPress={() => void back()}
       >
         <Image source={ImageRegistry.backgrey} style={styles.back} />
+        <HitBox />
       </Pressable>
       {known ? (
         <View style={styles.actions}>
@@ -78,7 +82,7 @@ export function LiveChatHeader({ podcastId }: LiveChatHeaderProps) {
 
 const styles = StyleSheet.create({
   bar: {
-    height: HEADER_HEIGHT,
+    height: LIVE_CHAT_HEADER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

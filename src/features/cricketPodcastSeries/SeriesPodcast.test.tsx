@@ -63,6 +63,15 @@ describe('the episode sheet', () => {
     expect(screen.getByTestId('series.episode.12')).toBeTruthy();
   });
 
+  it.each([
+    [1, '1 Episode'],
+    [0, '0 Episodes'],
+    [21, '21 Episodes'],
+  ])('a count of %i is titled "%s"', (count, title) => {
+    show({ ...series, episodes_count: count });
+    screen.getByText(title);
+  });
+
   it('without a series: the title without a count and no rows', () => {
     show([]);
     screen.getByText(/^\s*Episodes$/);

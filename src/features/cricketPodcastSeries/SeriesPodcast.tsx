@@ -14,6 +14,7 @@ import { Track, type PodcastRecord } from '../../utils/Track';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { PodcastSeriesRecord } from '../../utils/PodcastSeriesRecord';
 import { setAutoPlay, setCurrentTrack } from '../../store/slices/currentTrack';
+import { countOf } from '../../utils/numberText';
 
 import { episodeInfo } from './seriesLooks';
 
@@ -139,7 +140,7 @@ export const SeriesPodcast = memo(function SeriesPodcast({ seriesData, autoPlay 
     <View style={styles.sheet} testID="series.sheet">
       <View style={styles.titleRow}>
         <Text style={styles.title}>
-          {count === undefined || count === null ? '' : String(count)} Episodes
+          {typeof count === 'number' ? countOf(count, 'Episode', 'Episodes') : ' Episodes'}
         </Text>
         <ToggleAutoplay auto={autoPlay} />
       </View>

@@ -8,6 +8,7 @@ import {
 } from '../../../analyticsEvents/matchPageEvents';
 import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { ShareButton } from '../../../components/share/ShareButton';
+import { HitBox } from '../../../components/kit/HitBox';
 import { Text } from '../../../components/text/Text';
 import { useStackNavigation } from '../../../navigation/screens';
 
@@ -37,6 +38,7 @@ export function BackButton({ id, matchName, backAction }: BackButtonProps) {
       style={styles.side}
     >
       <Image source={ImageRegistry.cricket_back} style={styles.icon} />
+      <HitBox />
     </Pressable>
   );
 }
@@ -84,6 +86,7 @@ export function HeaderBarMiddleLive({
       <Text style={[styles.toggleText, liveActionDisplay && styles.toggleTextOpen]}>
         {' Live Action '}
       </Text>
+      <HitBox />
     </Pressable>
   );
 }

@@ -1,4 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
+import { HitBox } from '../../../components/kit/HitBox';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../assets/AppColors';
@@ -46,6 +47,7 @@ export const SeriesHeader = memo(function SeriesHeader({
         {text}
       </Text>
       <Text style={styles.details}>Details</Text>
+      <HitBox />
     </Pressable>
   );
 });

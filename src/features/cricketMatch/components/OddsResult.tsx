@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { HitBox } from '../../../components/kit/HitBox';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../assets/AppColors';
@@ -51,6 +52,7 @@ export const OddsResult = memo(function OddsResult({
         >
           <Text style={styles.caption}>{caption}</Text>
           <Text style={styles.price}>{priceText(entry)}</Text>
+          <HitBox />
         </Pressable>
       ))}
     </View>

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { HitBox } from '../../../components/kit/HitBox';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 
@@ -77,6 +78,7 @@ export function ScoreTabBar({ state, navigation, categories, status }: ScoreTabB
                 {count !== '' ? (
                   <Text style={[styles.label, styles.count, { color: colour }]}>{count}</Text>
                 ) : null}
+                <HitBox />
               </Pressable>
             </View>
           );

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageRegistry } from '../../../assets/ImageRegistry';
+import { useFillScreen } from '../../../components/lists/useFillScreen';
 import { HostAvatar } from '../../../components/podcast/HostAvatar';
 import { SubBtn } from '../../../components/subscribe/SubBtn';
 import { Text } from '../../../components/text/Text';
@@ -43,6 +44,11 @@ export function PodcastHostList({ tab }: { tab: unknown }) {
   const all = useHostController('all', false, false);
   const subscribed = useSubHostController();
   const showAll = tab === 0;
+  const loadMore = () => {
+    // Before the first page is held a further page would repeat it.
+    if (!all.initialLoading) void all.loadMore();
+  };
+  const fill = useFillScreen(showAll && !all.initialLoading, loadMore);
   return (
     <View style={styles.body}>
       <HeaderBack title={showAll ? 'Podcast • All Host' : 'Podcast • Subscribed Host'} />
@@ -52,10 +58,9 @@ export function PodcastHostList({ tab }: { tab: unknown }) {
         keyExtractor={(host, index) => String(host.id ?? index)}
         renderItem={({ item }) => <HostRow host={item} />}
         onEndReachedThreshold={0.7}
-        onEndReached={() => {
-          // Before the first page is held a further page would repeat it.
-          if (!all.initialLoading) void all.loadMore();
-        }}
+        onEndReached={loadMore}
+        onLayout={fill.onLayout}
+        onContentSizeChange={fill.onContentSizeChange}
         ListFooterComponent={<View style={styles.footer} />}
       />
     </View>

@@ -77,6 +77,36 @@ describe('PodcastHostList', () => {
   });
 });
 
+describe('PodcastHostList, a first page shorter than the list', () => {
+  // The list's own end signal is not sent here: only its sizes, as a short page lays them out.
+  const laidOut = async (listHeight: number, contentHeight: number) => {
+    const list = screen.getByTestId('hostListPage.list');
+    await act(async () => {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { width: 390, height: listHeight } } });
+      fireEvent(list, 'contentSizeChange', 390, contentHeight);
+      await flushPromises();
+    });
+  };
+
+  it.each([
+    ['rows short of the list ask for the next page', 700, 400, [undefined, 94]],
+    ['rows far past the list wait for a scroll', 700, 3000, [undefined]],
+  ])('%s', async (_case, listHeight, contentHeight, cursors) => {
+    const fake = server.install(({ body }) => {
+      const cursor = (body as { priority_less_than?: number }).priority_less_than;
+      return reply({ hosts: cursor === undefined ? hosts(6) : [] });
+    });
+    renderInApp(<PodcastHostList tab={0} />, makeStore());
+    await act(flushPromises);
+    await laidOut(listHeight, contentHeight);
+    await laidOut(listHeight, contentHeight);
+    const all = fake.requests.filter((r) => !r.url.includes('/user/'));
+    expect(all.map((r) => (r.body as { priority_less_than?: number }).priority_less_than)).toEqual(
+      cursors,
+    );
+  });
+});
+
 describe('PodcastHostDetail', () => {
   const host = { id: 7, name: 'Ravi', follower_count: 900, podcast_count: 5, description: 'Bio' };
   const podcast = (id: number, status: number, extra = {}) => ({

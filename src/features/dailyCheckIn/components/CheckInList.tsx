@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { CheckInButtonClick } from '../../../analyticsEvents/moreEvents';
 import { AppColors } from '../../../assets/AppColors';
 import { ImageRegistry } from '../../../assets/ImageRegistry';
+import { hitArea } from '../../../components/kit/hitArea';
 import { goSignIn } from '../../../components/tasks/taskNavigation';
 import { Text } from '../../../components/text/Text';
 import { useUserStatus } from '../../../services/useUserStatus';
@@ -68,27 +69,32 @@ export function CheckInList({ cell, submitCheckIn, closePopUp }: Props) {
           accessibilityState={{ disabled: !open }}
           disabled={!open}
           onPress={onPress}
-          style={[styles.button, { opacity: dimmed ? 0.3 : 1 }]}
+          style={DAY_TARGET}
         >
-          {open ? (
-            <LinearGradient
-              colors={[AppColors.defaultHomeSecondary, AppColors.cricketOrange]}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 0 }}
-              style={styles.fill}
-            >
-              <Text style={styles.openText}>{label}</Text>
-            </LinearGradient>
-          ) : (
-            <View style={[styles.fill, styles.flat]}>
-              <Text style={styles.flatText}>{label}</Text>
-            </View>
-          )}
+          <View style={[styles.button, { opacity: dimmed ? 0.3 : 1 }]}>
+            {open ? (
+              <LinearGradient
+                colors={[AppColors.defaultHomeSecondary, AppColors.cricketOrange]}
+                start={{ x: 0, y: 0 }}
+                end={{ x: 1, y: 0 }}
+                style={styles.fill}
+              >
+                <Text style={styles.openText}>{label}</Text>
+              </LinearGradient>
+            ) : (
+              <View style={[styles.fill, styles.flat]}>
+                <Text style={styles.flatText}>{label}</Text>
+              </View>
+            )}
+          </View>
         </Pressable>
       ) : null}
     </View>
   );
 }
+
+// The day's button is drawn 26 high; its target reaches past it.
+const DAY_TARGET = hitArea(44, 32);
 
 const styles = StyleSheet.create({
   cell: { marginBottom: 10 },

@@ -52,6 +52,7 @@ function PlayerItem({
   return (
     <Pressable
       testID={`hotPlayers.player.${index}`}
+      accessibilityRole="tab"
       aria-selected={selected}
       onPress={() => onPress(index)}
     >
@@ -92,7 +93,12 @@ function Performance({
   const batting = blockOf(player, 'batting');
   const bowling = blockOf(player, 'bowling');
   return (
-    <Pressable testID={`hotPlayers.figures.${word}`} onPress={onPress} style={styles.figures}>
+    <Pressable
+      testID={`hotPlayers.figures.${word}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.figures}
+    >
       <Text style={styles.figuresTitle}>{`${word} Performances`}</Text>
       <FigureRow
         figures={[

@@ -1,10 +1,12 @@
 import { useMemo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { HotPlayerMatchClick } from '../../../analyticsEvents/homeEvents';
 import { scoreFontFamily } from '../../../assets/fonts/scoreFont';
 import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { ImageLoader } from '../../../components/imageLoader/ImageLoader';
+import { HitBox } from '../../../components/kit/HitBox';
+import { hitArea } from '../../../components/kit/hitArea';
 import { Text } from '../../../components/text/Text';
 import { isRecord } from '../../../services/http';
 import * as m from '../../../utils/matchAccessors';
@@ -97,9 +99,12 @@ export function MatchHeader({
       <View style={styles.top}>
         <View style={styles.edge}>
           {page === 2 ? (
-            <Pressable testID="hotPlayers.previous" onPress={() => toPage(1)} hitSlop={8}>
-              <Image source={ImageRegistry.cricket_arrow_previous_enable} style={styles.arrow} />
-            </Pressable>
+            <PageArrow
+              testID="hotPlayers.previous"
+              label="Last Match"
+              source={ImageRegistry.cricket_arrow_previous_enable}
+              onPress={() => toPage(1)}
+            />
           ) : null}
         </View>
         <View style={styles.titleBox}>
@@ -112,9 +117,12 @@ export function MatchHeader({
         </View>
         <View style={[styles.edge, styles.alignRight]}>
           {page === 1 && hasNext ? (
-            <Pressable testID="hotPlayers.next" onPress={() => toPage(2)} hitSlop={8}>
-              <Image source={ImageRegistry.cricket_arrow_next_enable} style={styles.arrow} />
-            </Pressable>
+            <PageArrow
+              testID="hotPlayers.next"
+              label="Next Game"
+              source={ImageRegistry.cricket_arrow_next_enable}
+              onPress={() => toPage(2)}
+            />
           ) : null}
         </View>
       </View>
@@ -128,9 +136,10 @@ export function MatchHeader({
       </View>
       <Pressable
         testID={`hotPlayers.result.${page}`}
+        accessibilityRole="button"
         disabled={!record}
         onPress={open}
-        style={styles.result}
+        style={[styles.result, RESULT_TARGET]}
       >
         <Side
           logo={String(m.getMatchTeamALogoUrl(record))}
@@ -152,6 +161,35 @@ export function MatchHeader({
     </View>
   );
 }
+
+/** An arrow to the strip's other page, named by the page it opens. */
+function PageArrow({
+  testID,
+  label,
+  source,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  source: ImageSourcePropType;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={8}
+    >
+      <Image source={source} style={styles.arrow} />
+      <HitBox />
+    </Pressable>
+  );
+}
+
+// The strip is drawn about 30 high; its target reaches past it.
+const RESULT_TARGET = hitArea(44, 30);
 
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'flex-start' },

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageRegistry } from '../../../assets/ImageRegistry';
+import { hitArea } from '../../../components/kit/hitArea';
 import { ProgressBar, shareOf } from '../../../components/kit/ProgressBar';
 import {
   coinsOf,
@@ -41,10 +42,20 @@ export function JarvoltCard({
     <View testID="jarvolt.card" style={styles.card}>
       <Image source={ImageRegistry.homeJarvoltBg} resizeMode="stretch" style={styles.bg} />
       <View style={styles.left}>
-        <Pressable testID="jarvolt.jar" accessibilityRole="button" onPress={openPage}>
+        <Pressable
+          testID="jarvolt.jar"
+          accessibilityRole="button"
+          accessibilityLabel="Jar-Volt"
+          onPress={openPage}
+        >
           <Image source={ImageRegistry.jar_volt} style={styles.jar} resizeMode="contain" />
         </Pressable>
-        <Pressable testID="jarvolt.link" accessibilityRole="link" onPress={openPage}>
+        <Pressable
+          testID="jarvolt.link"
+          accessibilityRole="link"
+          onPress={openPage}
+          style={LINK_TARGET}
+        >
           <Text style={styles.link}>
             {'Jar-Volt '}
             <Text style={styles.chevron}>{'>'}</Text>
@@ -83,6 +94,8 @@ export function JarvoltCard({
     </View>
   );
 }
+
+const LINK_TARGET = hitArea(63, 20);
 
 const styles = StyleSheet.create({
   card: {

@@ -35,6 +35,7 @@ function DiscussionAvatarView({ podcast, index, focused, onPress, onLayout }: Pr
   return (
     <Pressable
       testID={`liveDiscussion.avatar.${index}`}
+      accessibilityRole="tab"
       aria-selected={focused}
       onPress={() => onPress(index)}
       onLayout={layout}

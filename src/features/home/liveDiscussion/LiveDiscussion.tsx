@@ -8,6 +8,7 @@ import {
 } from '../../../analyticsEvents/homeEvents';
 import { AppColors } from '../../../assets/AppColors';
 import { ImageRegistry } from '../../../assets/ImageRegistry';
+import { hitArea } from '../../../components/kit/hitArea';
 import { darkCountIcon, PodcastIconNumber } from '../../../components/podcast/PodcastIconNumber';
 import { PodcastTierIndicator } from '../../../components/podcast/PodcastTierIndicator';
 import { SubBtn } from '../../../components/subscribe/SubBtn';
@@ -23,6 +24,8 @@ import { scrollToPodcastItem } from './scrollToPodcastItem';
 import type { LiveDiscussionController } from './useController';
 
 // Event fields take plain values only; anything else drops the report.
+const SEE_ALL_TARGET = hitArea(40, 14);
+
 const plain = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
@@ -78,7 +81,12 @@ function PodcastDetail({
   };
   const id = Number(podcast.id);
   return (
-    <Pressable testID="liveDiscussion.detail" onPress={press} style={styles.detail}>
+    <Pressable
+      testID="liveDiscussion.detail"
+      accessibilityRole="button"
+      onPress={press}
+      style={styles.detail}
+    >
       <View style={styles.detailRow}>
         <View style={styles.hostBox}>
           <PodcastIconNumber
@@ -168,7 +176,12 @@ export function LiveDiscussion({
       <Image source={ImageRegistry.home_podcast_voice} style={styles.voice} />
       <View style={styles.titleRow}>
         <Text style={styles.title}>Discussion Podcast</Text>
-        <Pressable testID="liveDiscussion.seeAll" onPress={seeAll} hitSlop={8}>
+        <Pressable
+          testID="liveDiscussion.seeAll"
+          accessibilityRole="link"
+          onPress={seeAll}
+          style={SEE_ALL_TARGET}
+        >
           <Text style={styles.seeAll}>See All</Text>
         </Pressable>
       </View>

@@ -77,7 +77,12 @@ function Award({ entry, index, home }: { entry: Entry; index: number; home: Home
   };
   return (
     <View style={styles.entry}>
-      <Pressable testID={`potm.match.${index}`} onPress={openMatch} style={styles.banner}>
+      <Pressable
+        testID={`potm.match.${index}`}
+        accessibilityRole="button"
+        onPress={openMatch}
+        style={styles.banner}
+      >
         <Logo
           uri={String(m.getMatchTeamALogoUrl(match))}
           style={styles.logo}
@@ -104,7 +109,12 @@ function Award({ entry, index, home }: { entry: Entry; index: number; home: Home
           fallback={ImageRegistry.cricket_team_placeholder}
         />
       </Pressable>
-      <Pressable testID={`potm.player.${index}`} onPress={openPlayer} style={styles.player}>
+      <Pressable
+        testID={`potm.player.${index}`}
+        accessibilityRole="button"
+        onPress={openPlayer}
+        style={styles.player}
+      >
         <View style={styles.faint}>
           <Logo
             uri={winnerLogo(match)}

@@ -5,6 +5,7 @@ import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { CricketSkeleton } from '../../../components/skeleton/CricketSkeleton';
 import { ClaimBtn } from '../../../components/tasks/ClaimBtn';
 import { GoButton } from '../../../components/tasks/GoButton';
+import { hitArea } from '../../../components/kit/hitArea';
 import { Text } from '../../../components/text/Text';
 import { useUserStatus } from '../../../services/useUserStatus';
 import type { TaskRecord } from '../../../store/slices/taskSlice';
@@ -33,12 +34,22 @@ export function TaskBannerSkeleton() {
   );
 }
 
+const SEE_ALL_TARGET = hitArea(68, 14);
+
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
-export function TaskBannerCard({ task, controller }: { task: TaskRecord; controller: TaskController }) {
+export function TaskBannerCard({
+  task,
+  controller,
+}: {
+  task: TaskRecord;
+  controller: TaskController;
+}) {
   const { getIsLogin } = useUserStatus();
   const onGo = () =>
-    getIsLogin() ? controller.goCompleteTask(task.navigate_to, task.id) : controller.navigateToLogin();
+    getIsLogin()
+      ? controller.goCompleteTask(task.navigate_to, task.id)
+      : controller.navigateToLogin();
   return (
     <View testID="taskBanner.card" style={[homeStyles.card, styles.card, styles.pale]}>
       <View style={styles.rowBetween}>
@@ -49,7 +60,12 @@ export function TaskBannerCard({ task, controller }: { task: TaskRecord; control
           <Image source={ImageRegistry.coin_icon} style={styles.coin} />
           <Text style={styles.reward}>{`+${count(task.rewards)}`}</Text>
         </View>
-        <Pressable testID="taskBanner.seeAll" onPress={controller.goToDailyCheckInPage}>
+        <Pressable
+          testID="taskBanner.seeAll"
+          accessibilityRole="link"
+          onPress={controller.goToDailyCheckInPage}
+          style={SEE_ALL_TARGET}
+        >
           <Text style={styles.seeAll}>See all tasks</Text>
         </Pressable>
       </View>
@@ -83,7 +99,9 @@ export function TaskBanner({ homeController }: { homeController: HomeLike }) {
   let content = null;
   if (homeController.useNetworkModel.isLoading) content = <TaskBannerSkeleton />;
   else if (!taskController.isEmpty())
-    content = <TaskBannerCard task={taskController.taskData as TaskRecord} controller={taskController} />;
+    content = (
+      <TaskBannerCard task={taskController.taskData as TaskRecord} controller={taskController} />
+    );
   return content ? <View style={styles.margins}>{content}</View> : null;
 }
 

@@ -29,7 +29,12 @@ export function HomeNewsCard({ article, tall, onPress, testID }: Props) {
   const [failed, setFailed] = useState(false);
   const height = tall ? TALL : SHORT;
   return (
-    <Pressable testID={testID} onPress={() => onPress(article)} style={[styles.tile, { height }]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={() => onPress(article)}
+      style={[styles.tile, { height }]}
+    >
       {uri && !failed ? (
         <Image
           source={{ uri }}

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { TrendingNewsClick, TrendingNewsViewallClick } from '../../../analyticsEvents/homeEvents';
 import { AppColors } from '../../../assets/AppColors';
 import { ImageRegistry } from '../../../assets/ImageRegistry';
+import { HitBox } from '../../../components/kit/HitBox';
 import { Text } from '../../../components/text/Text';
 import { isRecord } from '../../../services/http';
 import type { NewsItemRecord } from '../../../utils/dataHolder/homeHolders';
@@ -51,9 +52,16 @@ export function TrendingNews({ homeController }: { homeController: HomeLike }) {
           ))}
         </View>
       ))}
-      <Pressable testID="trendingNews.viewAll" onPress={viewAll} style={styles.viewAll} hitSlop={8}>
+      <Pressable
+        testID="trendingNews.viewAll"
+        accessibilityRole="link"
+        onPress={viewAll}
+        style={styles.viewAll}
+        hitSlop={8}
+      >
         <Text style={styles.viewAllText}>View All</Text>
         <Image source={ImageRegistry.cricket_next_orange} style={styles.chevron} />
+        <HitBox />
       </Pressable>
     </View>
   );

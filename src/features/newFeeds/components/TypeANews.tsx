@@ -97,6 +97,7 @@ export const TypeANews = memo(function TypeANews({
           >
             <Pressable
               testID={delta === 0 ? `news.carousel.page.${String(article?.id)}` : undefined}
+              accessibilityRole="button"
               onPress={() => clickItem(article)}
               style={styles.card}
             >

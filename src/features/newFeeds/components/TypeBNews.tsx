@@ -21,7 +21,12 @@ export const TypeBNews = memo(function TypeBNews({
     markRead();
   };
   return (
-    <Pressable testID={`news.row.${String(item?.id)}`} onPress={onPress} style={styles.row}>
+    <Pressable
+      accessibilityRole="button"
+      testID={`news.row.${String(item?.id)}`}
+      onPress={onPress}
+      style={styles.row}
+    >
       <Cover article={item} style={styles.picture} placeholder={40} />
       <View style={styles.texts}>
         <Text

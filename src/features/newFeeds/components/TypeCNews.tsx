@@ -29,7 +29,12 @@ export const TypeCNews = memo(function TypeCNews({
     markRead();
   };
   return (
-    <Pressable testID={`news.bigCard.${String(item?.id)}`} onPress={onPress} style={styles.card}>
+    <Pressable
+      accessibilityRole="button"
+      testID={`news.bigCard.${String(item?.id)}`}
+      onPress={onPress}
+      style={styles.card}
+    >
       <View style={{ width: width - 32, height: 200 }}>
         <Cover article={item} style={[styles.picture, { width: width - 32 }]} placeholder={80} />
         <View style={styles.chipLine} pointerEvents="none">

@@ -1,4 +1,6 @@
 import { memo, useState } from 'react';
+
+import { HitBox } from '../../../components/kit/HitBox';
 import {
   Image,
   Platform,
@@ -84,6 +86,7 @@ export function LanguageIcon({
       onPress={onPress}
     >
       <Image source={ImageRegistry.cricket_multi_lang} style={{ width: size, height: size }} />
+      <HitBox />
     </Pressable>
   );
 }

@@ -43,6 +43,7 @@ export const TypeDNews = memo(function TypeDNews({
   const renderItem = useCallback<ListRenderItem<NewsItemRecord>>(
     ({ item }) => (
       <Pressable
+        accessibilityRole="button"
         testID={`news.recent.${String(item?.id)}`}
         onPress={() => clickItem(item)}
         style={styles.dCard}

@@ -1,4 +1,5 @@
 import { type ReactNode } from 'react';
+import { HitBox } from '../../../../components/kit/HitBox';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ImageRegistry } from '../../../../assets/ImageRegistry';
@@ -26,6 +27,7 @@ export function ListItem({ title, testID, onPress, right }: Props) {
       <Text style={styles.title}>{title}</Text>
       <View style={styles.fill} />
       {right ?? <Image source={ImageRegistry.next_grey} style={styles.arrow} />}
+      <HitBox />
     </Pressable>
   );
 }

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { HitBox } from '../../../../components/kit/HitBox';
 
 import { Text } from '../../../../components/text/Text';
 
@@ -15,6 +16,7 @@ export function NoUser({ join }: Props) {
       </Text>
       <Pressable testID="more.join" accessibilityRole="button" style={styles.button} onPress={join}>
         <Text style={styles.buttonLabel}>Join or Sign in</Text>
+        <HitBox />
       </Pressable>
     </View>
   );

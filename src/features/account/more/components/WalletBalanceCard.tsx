@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { HitBox } from '../../../../components/kit/HitBox';
 
 import { MoreCheckInEntryClick } from '../../../../analyticsEvents/moreEvents';
 import { ImageRegistry } from '../../../../assets/ImageRegistry';
@@ -45,6 +46,7 @@ export function WalletBalanceCard({ userInfo, loginState, setCoinTerms, isTaskPa
           onPress={() => setCoinTerms(true)}
         >
           <Image source={ImageRegistry.redQuestionCircle} style={styles.question} />
+          <HitBox />
         </Pressable>
         <View style={styles.fill} />
         <Pressable
@@ -54,6 +56,7 @@ export function WalletBalanceCard({ userInfo, loginState, setCoinTerms, isTaskPa
           onPress={() => open('CoinTransactionHistoryPage')}
         >
           <Text style={styles.details}>Details</Text>
+          <HitBox />
         </Pressable>
       </View>
       <View style={[styles.row, styles.checkIn]}>
@@ -65,6 +68,7 @@ export function WalletBalanceCard({ userInfo, loginState, setCoinTerms, isTaskPa
           onPress={collect}
         >
           <Text style={styles.collectLabel}>Collect</Text>
+          <HitBox />
         </Pressable>
       </View>
       <View style={styles.shortcuts}>

@@ -10,6 +10,7 @@ import { navigate } from '../../../../navigation/navigationRef';
 import { useAppDispatch } from '../../../../store';
 import type { PodcastSeriesRecord } from '../../../../utils/PodcastSeriesRecord';
 import type { OpContentSection } from '../../../../utils/dataHolder/CatalogueHolders';
+import { countOf } from '../../../../utils/numberText';
 import { arrayChunk } from '../../../../utils/Utils';
 import { makeCurrent } from '../openPodcast';
 
@@ -28,7 +29,7 @@ export function SeriesContent({ item, width }: { item: PodcastSeriesRecord; widt
         resizeMode="cover"
       />
       <View style={styles.label}>
-        <Text style={styles.labelText}>{`${item.episodes_count ?? 0} Episodes`}</Text>
+        <Text style={styles.labelText}>{countOf(item.episodes_count ?? 0, 'Episode', 'Episodes')}</Text>
       </View>
     </View>
   );
