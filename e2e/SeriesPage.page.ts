@@ -5,6 +5,15 @@ import { baseUrl } from './harness';
 export type SeriesMatch = { id: number; status: number; title: string };
 
 /** Ids of the series page and a reader of the stand-in's series matches. */
+type StandInSeries = { cid: number; title: string; datestart: string; dateend?: string };
+
+async function standInSeries(id: number): Promise<StandInSeries> {
+  const reply = await fetch(`${baseUrl}/index/v1/cricket/competitions`);
+  const entry = ((await reply.json()) as { data: StandInSeries[] }).data.find((e) => e.cid === id);
+  if (!entry) throw new Error(`no series ${id}`);
+  return entry;
+}
+
 export const seriesPage = {
   page: (page: Page) => page.getByTestId('CricketSeriesProfilePage'),
   title: (page: Page) => seriesPage.page(page).getByTestId('series.title'),
@@ -19,11 +28,14 @@ export const seriesPage = {
 
   /** The title the stand-in gives a series: its year follows its first match. */
   async standInTitle(id: number): Promise<string> {
-    const reply = await fetch(`${baseUrl}/index/v1/cricket/competitions`);
-    const list = ((await reply.json()) as { data: { cid: number; title: string }[] }).data;
-    const entry = list.find((e) => e.cid === id);
-    if (!entry) throw new Error(`no series ${id}`);
-    return entry.title;
+    return (await standInSeries(id)).title;
+  },
+
+  /** The years the header shows: the first and, when it differs, the last of the series' dates. */
+  async standInYears(id: number): Promise<string> {
+    const { datestart: start, dateend: end } = await standInSeries(id);
+    const [first, last] = [String(start).slice(0, 4), String(end ?? '').slice(0, 4)];
+    return last && last !== first ? `${first}-${last}` : first;
   },
 
   async fetchMatches(id: number): Promise<SeriesMatch[]> {

@@ -6,7 +6,7 @@ import { appForSuite } from './harness';
 import { matchesPage } from './Matches.page';
 import { seriesPage } from './SeriesPage.page';
 
-// A series of the stand-in world with live, result and upcoming matches, from 2026 into 2027.
+// A series of the stand-in world with live, result and upcoming matches.
 const SERIES = { id: 101 };
 // The title's year follows the series' first match, so it is read from the stand-in.
 const seriesTitle = () => seriesPage.standInTitle(SERIES.id);
@@ -33,7 +33,7 @@ describe('series page', () => {
     const series = seriesPage.page(page);
     await series.waitFor();
     assert.equal(await seriesPage.title(page).innerText(), await seriesTitle());
-    assert.equal(await seriesPage.years(page).innerText(), '2026-2027');
+    assert.equal(await seriesPage.years(page).innerText(), await seriesPage.standInYears(SERIES.id));
     const matches = await seriesPage.fetchMatches(SERIES.id);
     const first = matches.slice(0, 3);
     for (const m of first) await seriesPage.card(page, m.id).waitFor();
