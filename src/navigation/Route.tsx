@@ -21,6 +21,7 @@ import { connectPurchases, disconnectPurchases } from '../services/purchase/purc
 import { useRouteController } from '../services/startup/useRouteController';
 import { useTaskStatus } from '../services/task/useTaskStatus';
 import { useUserStatus } from '../services/useUserStatus';
+import { useLatest } from '../utils/useLatest';
 import { buildLinking } from './linking';
 import { navigationRef } from './navigationRef';
 import { MarqueeProvider } from './MarqueeContext';
@@ -61,23 +62,23 @@ export function Route() {
   const overlays = useLoadedModule(loadOverlays, firstScreenDrawn);
   const sheet = useLoadedModule(loadSheet, firstScreenDrawn);
   const userStatus = useUserStatus();
-  const { submitAuditLog } = userStatus;
   const { isTaskPage } = useTaskStatus();
+  // Read once at launch: Route stays mounted for the life of the process.
+  const launchServices = useLatest({ userStatus, isTaskPage });
   const linking = useMemo(() => buildLinking(webOrigin()), []);
 
   useEffect(() => {
-    connectPurchases(userStatus).catch((e: unknown) =>
+    const services = launchServices();
+    connectPurchases(services.userStatus).catch((e: unknown) =>
       console.log('purchase connection failed', String(e)),
     );
-    submitAuditLog().catch(() => undefined);
+    services.userStatus.submitAuditLog().catch(() => undefined);
     splashScreen.hide();
     socialSdk.setAdvertiserTrackingEnabled(true).catch(() => undefined);
     socialSdk.setAutoLogAppEventsEnabled(true);
-    isTaskPage(false);
+    services.isTaskPage(false);
     return disconnectPurchases;
-    // Once per launch: Route stays mounted for the life of the process.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [launchServices]);
 
   const { view, selectedOdd } = stake;
   const sheetProps = useMemo<RootPlaceCoinsSheetProps>(

@@ -32,8 +32,7 @@ jest.mock('expo-video', () => {
         setup(player);
         players.push(player);
         return player;
-        // The library runs the setup once per player, not on every render.
-        // eslint-disable-next-line react-hooks/exhaustive-deps
+        // eslint-disable-next-line react-hooks/exhaustive-deps -- one setup per player, as the library
       }, [source]),
     VideoView: () => null,
   };

@@ -37,7 +37,7 @@ export function useTaskCountdown() {
 
   // Follow the slice: a new timer restarts the count, a reset to −1 makes the button idle.
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the count follows the store's timer
     if (progress.timeLeft !== 0 && !progress.isComplete) setCount(progress.timeLeft);
   }, [progress]);
 

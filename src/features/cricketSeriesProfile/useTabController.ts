@@ -5,6 +5,7 @@ import { UseNetworkModel } from '../../components/network/UseNetworkModel';
 import { seriesTabUrl, type SeriesTabName } from '../../services/endpoints';
 import { Http } from '../../services/http';
 import { Detail } from '../../utils/dataHolder/Detail';
+import { useLatest } from '../../utils/useLatest';
 
 type TabRule = {
   field: 'matches' | 'competitionTable' | 'stats';
@@ -66,11 +67,11 @@ export function useSeriesTabViewModel(tab: SeriesTabName, seriesId: number | str
     console.log(rule.done);
   }, [checkStatus, rule, tab, url]);
 
+  // Once per mount; later loads come from the user.
+  const latestLoad = useLatest(loadHome);
   useEffect(() => {
-    void Promise.resolve().then(loadHome);
-    // Once per mount; later loads come from the user.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    void Promise.resolve().then(() => latestLoad()());
+  }, [latestLoad]);
 
   return {
     loadHome,

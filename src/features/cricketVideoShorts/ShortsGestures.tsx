@@ -18,8 +18,7 @@ type Props = {
 export function ShortsGestures({ onTap, onSwipe, children }: Props) {
   const { width } = useWindowDimensions();
   const start = useRef({ x: 0, y: 0 });
-  // The builders only keep the callbacks; the ref is read on touches, never while drawing.
-  /* eslint-disable react-hooks/refs */
+  /* eslint-disable react-hooks/refs -- the builders only keep the callbacks; the ref is read on touches */
   const tap = Gesture.Tap()
     .withTestId('shorts.tap')
     .runOnJS(true)

@@ -4,6 +4,7 @@ import { useAnalyticsController } from '../../services/videoDuration/useWatchTim
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setShortsIndex, type ShortsState } from '../../store/slices/shorts';
 import { sameId } from '../../utils/ids';
+import { useLatest } from '../../utils/useLatest';
 import { useStackNavigation } from '../../navigation/screens';
 
 import type { ShortsParams } from './shortsParams';
@@ -41,12 +42,13 @@ export function useShortsController(params: ShortsParams) {
   };
   const goBack = () => navigation.goBack();
 
-  // Entering a category at its start marks it begun.
+  // Entering a category at its start marks it begun; only a new category (and the mount) marks it.
+  const latestPlayingIndex = useLatest(playingIndex);
   useEffect(() => {
-    if (playingIndex === 0 && categoryId !== undefined) updateStore({ [String(categoryId)]: 0 });
-    // Only a new category (and the mount) marks it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [categoryId]);
+    if (latestPlayingIndex() === 0 && categoryId !== undefined) {
+      updateStore({ [String(categoryId)]: 0 });
+    }
+  }, [categoryId, updateStore, latestPlayingIndex]);
 
   const openCategory = (step: 1 | -1) => {
     setProgress(0);

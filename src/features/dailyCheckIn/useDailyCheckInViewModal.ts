@@ -36,8 +36,7 @@ export function useDailyCheckInViewModal() {
   }, []);
 
   useEffect(() => {
-    // The one load at mount; state changes only once the reply is in.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- one load at mount; state waits for the reply
     void fetchData();
   }, [fetchData]);
 

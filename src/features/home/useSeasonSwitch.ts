@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { navigate } from '../../navigation/navigationRef';
+import { useLatest } from '../../utils/useLatest';
 
 import { fetchSeasonSeries, hasFields, type SeasonSeriesRecord } from './seasonApi';
 
@@ -49,19 +50,18 @@ export function useSeasonSwitch() {
     });
   }, []);
 
-  // The check pass: at mount and after every change of the refetch flag, nothing else.
+  // The check pass: at mount and after every change of the refetch flag, nothing else; the other
+  // values are read as they stand then. The request sets state only once its reply is in.
   const { loading, seasonSeries, refetch } = state;
+  const latest = useLatest({ loading, seasonSeries, request });
   useEffect(() => {
-    if (!loading && !hasFields(seasonSeries) && firstCheck.current) {
+    const now = latest();
+    if (!now.loading && !hasFields(now.seasonSeries) && firstCheck.current) {
       navigate('CricketRoute', { screen: 'CricketRouteHome' });
     }
-    // The request sets state only once its reply is in.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (refetch) void request();
-    if (!loading) firstCheck.current = false;
-    // Only the refetch flag runs the pass; the other values are read as they stand then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [refetch, request]);
+    if (refetch) void now.request();
+    if (!now.loading) firstCheck.current = false;
+  }, [refetch, latest]);
 
   return {
     seasonSeries,

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { useLatest } from '../../utils/useLatest';
 import { afterStartupWork } from '../startup/afterStartupWork';
 
 const RETRY_MS = 30_000;
@@ -13,12 +14,14 @@ const RETRY_MS = 30_000;
  */
 export function useLoadedModule<T>(load: () => Promise<T>, start: boolean): T | undefined {
   const [loaded, setLoaded] = useState<T | undefined>(undefined);
+  // Only `start` begins the load; a caller's new loader does not start another.
+  const latestLoad = useLatest(load);
   useEffect(() => {
     if (!start) return undefined;
     let alive = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const attempt = () => {
-      load().then(
+      latestLoad()().then(
         (m) => {
           if (alive) setLoaded(() => m);
         },
@@ -37,8 +40,6 @@ export function useLoadedModule<T>(load: () => Promise<T>, start: boolean): T | 
       cancelWait();
       if (timer) clearTimeout(timer);
     };
-    // The loader is a module-level constant of the caller.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [start]);
+  }, [start, latestLoad]);
   return loaded;
 }

@@ -7,6 +7,7 @@ import { refreshUserInfo } from '../../store/slices/userToken';
 import { Urls } from '../endpoints';
 import { errorText, Http, isApiResponse, isRecord, listOf } from '../http';
 import { useUserStatus } from '../useUserStatus';
+import { useLatest } from '../../utils/useLatest';
 import { type GamesNavigation } from '../../navigation/screens';
 import { type GamesParamList } from '../../navigation/paramLists';
 
@@ -52,14 +53,14 @@ export function useGameWallet(): GamesTabModel {
     }
   }, []);
 
+  // Each time the view gains focus, not on every new balance.
+  const latest = useLatest({ retrieveCoinBalance, retrieveGiftCount });
   useEffect(() => {
     if (!isFocused) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- loading on showing is the point
-    retrieveCoinBalance();
-    void retrieveGiftCount();
-    // Each time the view gains focus, not on every new balance.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused]);
+    const retrieve = latest();
+    retrieve.retrieveCoinBalance();
+    void retrieve.retrieveGiftCount();
+  }, [isFocused, latest]);
 
   // A stake or a purchase brings a new record after the balance was read: the balance follows it.
   const storedBalance = useAppSelector((state) => state.userInfo.coin_balance);
@@ -67,10 +68,8 @@ export function useGameWallet(): GamesTabModel {
   useEffect(() => {
     if (seenBalance.current === storedBalance) return;
     seenBalance.current = storedBalance;
-    retrieveCoinBalance();
-    // Only when the stored balance changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [storedBalance]);
+    latest().retrieveCoinBalance();
+  }, [storedBalance, latest]);
 
   const viewHistory = useCallback(
     (kind: number) => {

@@ -4,6 +4,7 @@ import { Urls } from '../../../services/endpoints';
 import { Http } from '../../../services/http';
 import { midnightPeriod } from '../shared/period';
 import { replyList } from '../shared/replyList';
+import { useLatest } from '../../../utils/useLatest';
 import { useLatestLoad } from '../../../utils/useLatestLoad';
 
 import { coinTransactionModel, type CoinTransactionEntry } from './coinTransactionModel';
@@ -17,18 +18,18 @@ export function useCoinTransactionViewModel(
   endDate?: string,
 ) {
   const { value, isLoading, load } = useLatestLoad(empty, 'error get coin transactiopn history');
+  // `type` is compared by its values: a new array with the same kinds does not reload.
   const typeKey = type.join(',');
+  const latestType = useLatest(type);
 
   useEffect(() => {
     // The period as of this moment: a default that moved on to a new day waits for the next load.
     const { start, end } = midnightPeriod(new Date(), startDate, endDate);
     void load(async () => {
-      const reply = await Http.post(Urls.cricketCoinTransactions, { type: [...type], start, end });
+      const reply = await Http.post(Urls.cricketCoinTransactions, { type: [...latestType()], start, end });
       return new coinTransactionModel(replyList<CoinTransactionEntry>(reply));
     });
-    // `type` is compared by its values.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [typeKey, startDate, endDate, load]);
+  }, [typeKey, startDate, endDate, load, latestType]);
 
   const readData = useCallback(() => value.getData(), [value]);
   return { readData, isLoading };

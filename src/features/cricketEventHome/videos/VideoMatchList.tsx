@@ -5,6 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { HomeSeasonLongvideoDateClick } from '../../../analyticsEvents/seasonHomeEvents';
 import type { MatchRecord } from '../../../utils/MatchRecord';
+import { useLatest } from '../../../utils/useLatest';
 
 import { DateTabBar } from './DateTabBar';
 import { groupByDate, groupOf } from './dateGroups';
@@ -50,18 +51,19 @@ export function VideoMatchList(props: VideoMatchListProps) {
   const [autoNavigate, setAutoNavigate] = useState(true);
   const [initialRoute] = useState(() => groups[Math.max(0, tab)]?.date);
 
+  // The groups are read as they stand when the chain asks.
+  const latest = useLatest({ groups, setEndOfVideosInDate });
   useEffect(() => {
     if (!endOfVideosInDate) return;
-    const at = groupOf(groups, selectedMatchId);
+    const now = latest();
+    const at = groupOf(now.groups, selectedMatchId);
     if (at === -1) return;
     // The chain moved to another match: the date tabs follow it.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the chain's flag lives in the parent
     setTab(at);
-    setEndOfVideosInDate(false);
+    now.setEndOfVideosInDate(false);
     setAutoNavigate(true);
-    // The groups are read as they stand when the chain asks.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [endOfVideosInDate, selectedMatchId, tab]);
+  }, [endOfVideosInDate, selectedMatchId, tab, latest]);
 
   const { setSelectedMatchId, setCurrentVideoIndex } = props;
   const onPress = useMemo(

@@ -55,8 +55,7 @@ export function Videos(props: VideosProps) {
   }, [count, shown]);
 
   useEffect(() => {
-    // Each step reads the values of the render that caused it.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- each step reads its render's values
     setEndOfVideosList(false);
     if (firstStep.current || !endOfVideos) {
       firstStep.current = false;
@@ -79,8 +78,7 @@ export function Videos(props: VideosProps) {
       }
     }
     void videoModel.loadHome();
-    // The step runs for a new selection or a change of the two end flags only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new selection or end flag steps
   }, [selectedMatchId, endOfVideos, endOfVideosInDate]);
 
   return (

@@ -4,6 +4,7 @@ import { claimTask } from '../../../components/tasks/claimTask';
 import { shareReferralInvite } from '../../../components/tasks/referAFriend';
 import { useTaskStatus } from '../../../services/task/useTaskStatus';
 import { useUserStatus } from '../../../services/useUserStatus';
+import { useLatest } from '../../../utils/useLatest';
 
 /** The task section's data: the list of the task slice, its load and the claim. */
 export function useEarnCoinTaskViewModel() {
@@ -23,12 +24,11 @@ export function useEarnCoinTaskViewModel() {
     }
   }, [callGetTaskListApi]);
 
+  // The section's one load when it mounts, with the loader of that moment.
+  const latestLoad = useLatest(loadHome);
   useEffect(() => {
-    // The section's one load when it mounts; its state is set once the reply is in.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadHome();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    void latestLoad()();
+  }, [latestLoad]);
 
   const submitClaimTask = useCallback(
     async (id: unknown, type: unknown) => {

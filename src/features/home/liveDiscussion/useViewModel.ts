@@ -40,8 +40,8 @@ export function useViewModel() {
   }, []);
 
   useEffect(() => {
-    // The strip's own first load, whose state changes come with the reply; the home's come on top.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // The home's loads come on top of this one.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the strip's first load; state waits for the reply
     void setLiveDiscussionData();
   }, [setLiveDiscussionData]);
 

@@ -37,8 +37,7 @@ export function useTaskViewModel() {
   }, []);
 
   useEffect(() => {
-    // The one fetch at mount; state changes once the reply is in.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- one fetch at mount, a loading mark before it
     void getTaskData();
   }, [getTaskData]);
 

@@ -4,6 +4,7 @@ import { useAppSelector } from '../../../store';
 import { Urls } from '../../endpoints';
 import { errorText, Http, isApiResponse, queryValue } from '../../http';
 import { useScreenActive } from '../../useScreenActive';
+import { useLatest } from '../../../utils/useLatest';
 
 /** How often a focused page asks for the user's stakes again. */
 export const HISTORY_POLL_MS = 10000;
@@ -54,14 +55,13 @@ export function useGameHistoryViewModel(
     setInitialLoading(false);
   }, [fetchList]);
 
-  const empty = list.length === 0;
+  // Only when the match or the game changes, and only while nothing is shown.
+  const latest = useLatest({ empty: list.length === 0, loadHome });
   useEffect(() => {
+    const { empty, loadHome: load } = latest();
     if (!empty || matchId === undefined || type === undefined) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- loading on mount is the point
-    void loadHome();
-    // Only when the match or the game changes, and only while nothing is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [matchId, type]);
+    void load();
+  }, [matchId, type, latest]);
 
   useEffect(() => {
     if (!isFocused) return undefined;
