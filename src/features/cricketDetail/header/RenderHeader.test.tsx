@@ -8,6 +8,7 @@ import { shareDriver } from '../../../platform/share';
 import { flushPromises } from '../../../testing/flush';
 import { inZone } from '../../../testing/timeZone';
 import type { DetailMatch } from '../Detail';
+import { teamRecord } from '../../../testing/matchRecords';
 import { detailMatch, screenWrapper, sentEvents } from '../testing';
 
 import { RenderHeader, type RenderHeaderProps } from './RenderHeader';
@@ -79,6 +80,20 @@ describe('RenderHeader layouts', () => {
     show({ id: 7, title: 'T', status: 3 });
     expect(screen.getByTestId('matchHeader.teama.score')).toHaveTextContent('-/-');
     expect(screen.getByTestId('matchHeader.teamb.name')).toHaveTextContent('');
+  });
+
+  it('a name too wide for its column shows the short name, a name that fits shows whole', () => {
+    show(detailMatch(5001, { teama: teamRecord(10, 'Bengaluru Blasters', { short_name: 'BLR' }) }));
+    const laidOut = (testID: string, width: number) =>
+      fireEvent(screen.getByTestId(testID), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 17 } },
+      });
+    laidOut('matchHeader.teama.name', 150);
+    laidOut('matchHeader.teamb.name', 70);
+    expect(screen.getByTestId('matchHeader.teama.name')).toHaveTextContent('BLR', { exact: true });
+    expect(screen.getByTestId('matchHeader.teamb.name')).toHaveTextContent('Australia', {
+      exact: true,
+    });
   });
 });
 

@@ -4,6 +4,7 @@ import { Animated, Image, Pressable, StyleSheet, View, useWindowDimensions } fro
 import { SCORE_FONT } from '../../../assets/fonts/scoreFont';
 import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { ImageLoader } from '../../../components/imageLoader/ImageLoader';
+import { FittedName } from '../../../components/text/FittedName';
 import { Text } from '../../../components/text/Text';
 import { CricketStatus } from '../../../utils/constants';
 import {
@@ -12,11 +13,13 @@ import {
   getMatchTeamAName,
   getMatchTeamAOversText,
   getMatchTeamAScoresText,
+  getMatchTeamAShortName,
   getMatchTeamBId,
   getMatchTeamBLogoUrl,
   getMatchTeamBName,
   getMatchTeamBOversText,
   getMatchTeamBScoresText,
+  getMatchTeamBShortName,
   type MatchInput,
 } from '../../../utils/matchAccessors';
 import { deepEqual } from '../../../utils/Utils';
@@ -35,6 +38,7 @@ import {
 export type TeamFields = {
   id: number | '';
   name: string;
+  shortName: string;
   logo: string;
   scores: string;
   overs: string;
@@ -46,6 +50,7 @@ export function teamOf(match: MatchInput, side: TeamKey): TeamFields {
     ? {
         id: getMatchTeamAId(match),
         name: getMatchTeamAName(match),
+        shortName: getMatchTeamAShortName(match),
         logo: getMatchTeamALogoUrl(match),
         scores: getMatchTeamAScoresText(match),
         overs: getMatchTeamAOversText(match),
@@ -53,6 +58,7 @@ export function teamOf(match: MatchInput, side: TeamKey): TeamFields {
     : {
         id: getMatchTeamBId(match),
         name: getMatchTeamBName(match),
+        shortName: getMatchTeamBShortName(match),
         logo: getMatchTeamBLogoUrl(match),
         scores: getMatchTeamBScoresText(match),
         overs: getMatchTeamBOversText(match),
@@ -125,13 +131,13 @@ export const TeamColumn = memo(
         </Animated.View>
         <Animated.View style={[styles.row, !left && styles.rowRight, animatedOpacityStyle]}>
           {left ? null : marker}
-          <Text
+          <FittedName
             testID={`matchHeader.${side}.name`}
-            numberOfLines={1}
+            name={team.name}
+            shortName={team.shortName}
+            room={NAME_ROOM}
             style={[styles.name, { color: colours.name, fontSize: 0.02 * height }]}
-          >
-            {team.name}
-          </Text>
+          />
           {left ? marker : null}
         </Animated.View>
       </View>
@@ -168,6 +174,8 @@ export function RenderLogo({ logo, left, side, onPress }: RenderLogoProps) {
   );
 }
 
+const NAME_ROOM = 90;
+
 const styles = StyleSheet.create({
   column: { width: 106, height: 78, marginTop: 16 },
   columnLeft: { alignItems: 'flex-start' },
@@ -178,7 +186,7 @@ const styles = StyleSheet.create({
   scoresRight: { alignItems: 'flex-end' },
   score: { fontFamily: SCORE_FONT, lineHeight: 26 },
   overs: { fontFamily: SCORE_FONT, fontSize: 12, lineHeight: 14 },
-  name: { fontWeight: '600', marginTop: 6, maxWidth: 90 },
+  name: { fontWeight: '600', marginTop: 6 },
   marker: { width: 17, height: 17, marginHorizontal: 4, marginTop: 6 },
   disc: { backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
 });
