@@ -1,7 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { OddsChoice } from '../components/gameBanners/bannerRecords';
-import type { PlaceCoinsPage } from '../components/games/placeCoinsRules';
 import type { MoreTabParams } from '../services/account/openSignInSheet';
 import type { OtpParams, OtpRoad } from '../features/account/otp/otpRoads';
 import type { GamesOdds } from '../features/cricketDetail/tabs/tabProps';
@@ -9,6 +8,9 @@ import type { ListMatch } from '../features/cricketMatch/types';
 import type { HostRecord } from '../utils/HostRecord';
 import type { UserInfoRecord } from '../store/slices/sessionRecords';
 import type { ShortsCategoryRecord } from '../utils/ShortsCategoryRecord';
+
+/** The stake sheet a recharge returns to. */
+export type PlaceCoinsPage = 'guess' | 'prediction' | 'guessChat';
 
 /** An id as a caller holds it; a link hands it over as its text. */
 type Id = number | string;

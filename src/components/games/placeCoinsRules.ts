@@ -1,7 +1,8 @@
 import { navigationRef } from '../../navigation/navigationRef';
+import type { PlaceCoinsPage } from '../../navigation/paramLists';
 import { type StakeHostNavigation } from '../../navigation/screens';
 
-export type PlaceCoinsPage = 'guess' | 'prediction' | 'guessChat';
+export type { PlaceCoinsPage } from '../../navigation/paramLists';
 
 export const QUICK_AMOUNTS = ['10', '100', '500', '1000'] as const;
 
