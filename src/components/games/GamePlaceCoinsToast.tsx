@@ -103,7 +103,14 @@ export function GamePlaceCoinsToast({
   };
 
   return (
-    <Modal transparent visible={show} animationType="fade" onRequestClose={closeFunction}>
+    // It fades in, but goes at once: a stake's result card comes up as it closes and must not
+    // be drawn over a sheet still fading out.
+    <Modal
+      transparent
+      visible={show}
+      animationType={show ? 'fade' : 'none'}
+      onRequestClose={closeFunction}
+    >
       <Pressable testID="placeCoins.backdrop" style={styles.backdrop} onPress={closeFunction}>
         <Pressable testID="placeCoins" style={styles.card} onPress={() => undefined}>
           <Text style={styles.title}>Place your coins</Text>
