@@ -22,6 +22,7 @@ export const morePage = {
   version: (page: Page) => page.getByTestId('more.version'),
   sheet: (page: Page) => page.getByTestId('signUpOrLogin.panel'),
   sheetBackdrop: (page: Page) => page.getByTestId('signUpOrLogin.backdrop'),
+  sheetClose: (page: Page) => morePage.sheet(page).getByTestId('signUpOrLogin.close'),
   termPage: (page: Page) => page.getByTestId('term.page'),
   privacyPage: (page: Page) => page.getByTestId('privacy.page'),
   /** The back button of a page opened from the tab. */

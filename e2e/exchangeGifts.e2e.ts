@@ -78,9 +78,22 @@ describe('exchange gifts', () => {
     assert.deepEqual(app.pageErrors, []);
   });
 
-  it('keeps Complete off for an invalid e-mail, and names a sold-out refusal, keeping the typed address', async () => {
-    // The sticker pack is sold out: the server refuses it for that reason, not for the address.
+  it('says the sold-out gift is sold out without the form', async () => {
     await gifts.redeem(app.page, 2).click();
+    await gifts.insufficient(app.page).getByText('Sold out', { exact: true }).waitFor();
+    assert.equal(await gifts.shipping(app.page).count(), 0);
+    await gifts.insufficient(app.page).getByTestId('exchangeGifts.insufficient.close').click();
+    await gifts.insufficient(app.page).waitFor({ state: 'detached' });
+  });
+
+  it('keeps Complete off for an invalid e-mail, and names a sold-out refusal, keeping the typed address', async () => {
+    // The cap runs out after the list came: the server refuses it for that, not for the address.
+    await control('/__control/faults', {
+      path: '/index/v1/user/coin_gift_exchange',
+      code: 4103,
+      times: 1,
+    });
+    await gifts.redeem(app.page, 1).click();
     await typeAddress(app.page, 'asha@mail');
     assert.equal(await gifts.isBlocked(app.page), true);
     await gifts.shipping(app.page).getByTestId('shipping.email.problem').waitFor();
@@ -95,6 +108,8 @@ describe('exchange gifts', () => {
     assert.equal(await gifts.field(app.page, 'Name').inputValue(), 'Asha Rao');
     assert.equal(await gifts.field(app.page, 'Street Name, Building').inputValue(), '7 Lake Road');
     assert.equal(await coinsPage.balance(app.page).innerText(), '1200');
+    await gifts.shipping(app.page).getByTestId('shipping.cancel').click();
+    await gifts.shipping(app.page).waitFor({ state: 'detached' });
   });
 
   it("shows a redemption whose reply was lost as done, with the server's balance", async () => {

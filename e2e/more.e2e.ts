@@ -29,11 +29,15 @@ describe('more tab', () => {
     await shot('signed-out', morePage.page(app.page));
   });
 
-  it('"Join or Sign in" opens the sheet and the backdrop closes it', async () => {
+  it('"Join or Sign in" opens the sheet; the backdrop and its close button close it', async () => {
     await morePage.join(app.page).click();
     await morePage.sheet(app.page).waitFor();
     await shot('sheet', morePage.sheet(app.page));
     await morePage.sheetBackdrop(app.page).click({ position: { x: 10, y: 10 } });
+    await morePage.sheet(app.page).waitFor({ state: 'detached' });
+    await morePage.join(app.page).click();
+    // A plain click: it fails when the button is hidden or covered by the sign-in card.
+    await morePage.sheetClose(app.page).click();
     await morePage.sheet(app.page).waitFor({ state: 'detached' });
   });
 

@@ -35,6 +35,14 @@ describe('profile: edit, password, logout', () => {
     await signIn(app.page);
     await openProfile(app.page);
     await profilePage.nickname(app.page).fill('KitFox');
+    // No keyboard comes up on the web, so the focused nickname leaves the buttons in place.
+    assert.equal(
+      await profilePage.nickname(app.page).evaluate((field) => field === document.activeElement),
+      true,
+    );
+    for (const button of [profilePage.delete, profilePage.logout, profilePage.save]) {
+      assert.equal(await button(app.page).isVisible(), true);
+    }
     await profilePage.address(app.page).click();
     await profilePage.field(app.page, 'recipient_name').fill('Kit Carter');
     await profilePage.mobile(app.page).fill('9876543210');

@@ -8,6 +8,7 @@ export type KeyboardFrame = {
 export type KeyboardEventName = 'keyboardDidShow' | 'keyboardDidHide';
 
 export interface KeyboardEvents {
+  readonly comesWithFocus: boolean;
   addListener(event: KeyboardEventName, listener: (e: KeyboardFrame) => void): () => void;
   dismiss(): void;
 }
@@ -30,6 +31,8 @@ export const keyboard = {
       sub.remove();
     };
   },
+  /** Whether a focused field brings up a keyboard over the page: on phones, not on the web. */
+  comesWithFocus: native,
   dismiss() {
     recorder.record('dismiss');
     if (native) Keyboard.dismiss();

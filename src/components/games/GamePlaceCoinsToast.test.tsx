@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { UserInfoRecord } from '../../store/slices/sessionRecords';
@@ -199,6 +199,14 @@ describe('place-coins sheet', () => {
     expect(
       screen.getByText('Your estimated returns will be in proportion to the price pool.'),
     ).toBeTruthy();
+    // The reminder picture is a banner: it spans the box behind the text, not a small icon.
+    const banner = screen.getByTestId('placeCoins.reminder.bg');
+    expect(banner.props.resizeMode).toBe('stretch');
+    expect(StyleSheet.flatten(banner.props.style)).toMatchObject({
+      position: 'absolute',
+      width: '100%',
+      height: '100%',
+    });
     screen.unmount();
     setUp(10, { page: 'prediction', HeaderComponent: <Text>India · Match Winner</Text> });
     expect(screen.getByText('India · Match Winner')).toBeTruthy();

@@ -103,13 +103,26 @@ export function GamePlaceCoinsToast({
   };
 
   return (
-    <Modal transparent visible={show} animationType="fade" onRequestClose={closeFunction}>
+    // It fades in, but goes at once: a stake's result card comes up as it closes and must not
+    // be drawn over a sheet still fading out.
+    <Modal
+      transparent
+      visible={show}
+      animationType={show ? 'fade' : 'none'}
+      onRequestClose={closeFunction}
+    >
       <Pressable testID="placeCoins.backdrop" style={styles.backdrop} onPress={closeFunction}>
         <Pressable testID="placeCoins" style={styles.card} onPress={() => undefined}>
           <Text style={styles.title}>Place your coins</Text>
           {page === 'guess' ? (
             <View style={styles.reminder}>
-              <Image source={ImageRegistry.price_reminder} style={styles.reminderIcon} />
+              {/* The picture is the box's banner, not an icon: drawn small it is a bare square. */}
+              <Image
+                testID="placeCoins.reminder.bg"
+                source={ImageRegistry.price_reminder}
+                resizeMode="stretch"
+                style={styles.reminderBg}
+              />
               <Text style={styles.reminderText}>
                 Your estimated returns will be in proportion to the price pool.
               </Text>
@@ -183,12 +196,14 @@ const styles = StyleSheet.create({
   reminder: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFF4EC',
     borderRadius: 8,
-    padding: 8,
-    gap: 8,
+    overflow: 'hidden',
+    paddingVertical: 8,
+    paddingLeft: 10,
+    // Room for the coins drawn at the banner's right end.
+    paddingRight: 40,
   },
-  reminderIcon: { width: 22, height: 22 },
+  reminderBg: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   reminderText: { flex: 1, fontSize: 11, color: '#8A4B2A' },
   field: {
     marginTop: 12,

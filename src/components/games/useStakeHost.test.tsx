@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { Modal } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { refreshUserToken } from '../../store/slices/userToken';
@@ -95,6 +96,19 @@ describe('a stake host', () => {
     await waitFor(() => expect(screen.getByText(title)).toBeTruthy());
     await waitFor(() => expect(store.getState().userInfo.coin_balance).toBe(balance));
     expect(fetched.requests.filter((r) => pathOf(r) === VOTE)).toHaveLength(1);
+  });
+
+  it('takes the sheet away at once as the result comes up, without a fade under it', async () => {
+    fetched = server('placed');
+    open();
+    const sheet = () =>
+      screen
+        .UNSAFE_getAllByType(Modal)
+        .find((m) => m.props.onRequestClose === host?.view.sheet?.closeFunction);
+    expect(sheet()?.props).toMatchObject({ visible: true, animationType: 'fade' });
+    await press('100');
+    await waitFor(() => expect(screen.getByTestId('placeCoinsResult')).toBeTruthy());
+    expect(sheet()?.props).toMatchObject({ visible: false, animationType: 'none' });
   });
 
   it('keeps the success texts while the modal fades out', async () => {

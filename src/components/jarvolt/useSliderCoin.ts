@@ -19,7 +19,7 @@ export type SliderCoinProps = {
   sliderValue: number;
   setSliderValue: (next: number | ((previous: number) => number)) => void;
   /** The caller's loader: the chooser's round comes from it and the stake goes through it. */
-  controller: Pick<JarvoltController, 'readStakeData' | 'submitRegister'>;
+  controller: Pick<JarvoltController, 'readData' | 'readStakeData' | 'submitRegister'>;
   /** The home card's variant; absent draws the page's. */
   isHome?: boolean;
   /** The user's coins. */
@@ -49,7 +49,10 @@ export function useSliderCoin({
   const { getIsLogin, refreshUserInfo } = useUserStatus();
 
   const round = roundOf(controller.readStakeData());
-  const state = stateOf(round);
+  // The state and the event follow the caller's latest round, the one its card shows beside
+  // "Play"; only the bounds stay those of the round staked on.
+  const current = roundOf(controller.readData()) ?? round;
+  const state = stateOf(current);
   const lower = round ? coinsOf(round.min_stake) : 1;
   const available = maxStakeAvailable(round);
   const open = state === JarvoltState.open;
@@ -62,7 +65,7 @@ export function useSliderCoin({
   const plus = useCallback(() => setSliderValue((v) => Math.trunc(v) + 1), [setSliderValue]);
   const slide = useCallback((value: number) => setSliderValue(Math.trunc(value)), [setSliderValue]);
 
-  const eventId = eventIdOf(round);
+  const eventId = eventIdOf(current);
   const { submitRegister } = controller;
   const play = async () => {
     const signedIn = getIsLogin();

@@ -41,7 +41,7 @@ export function ExchangeGifts({ viewModal: vm, coinBalance, header }: Props) {
       {vm.refusal ? (
         <ErrorPopup refusal={vm.refusal} onClose={vm.resetIsShippingInfoValid} />
       ) : null}
-      {vm.isInforPopup ? (
+      {vm.isInforPopup || vm.isCurrentStack.outOfSatck ? (
         <InsufficientBalance
           missing={(vm.rechangeCoin ?? 0) - coinBalance}
           notice={vm.isCurrentStack}

@@ -152,6 +152,21 @@ describe('ExchangeGiftsPage', () => {
     expect(screen.getByText('Shipping Information')).toBeTruthy();
   });
 
+  it('tells a gift with none left is sold out instead of opening the form', async () => {
+    await open();
+    expect(within(screen.getByTestId('gift.2')).getByText('0 left')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('gift.2.redeem'));
+    const notice = within(screen.getByTestId('exchangeGifts.insufficient'));
+    expect(notice.getByText('Sold out')).toBeTruthy();
+    expect(notice.getByText('This gift is sold out. Please choose another gift.')).toBeTruthy();
+    expect(screen.queryByTestId('exchangeGifts.shipping')).toBeNull();
+    fireEvent.press(screen.getByTestId('exchangeGifts.insufficient.close'));
+    expect(screen.queryByTestId('exchangeGifts.insufficient')).toBeNull();
+    fireEvent.press(screen.getByTestId('gift.1.redeem'));
+    expect(screen.getByText('Shipping Information')).toBeTruthy();
+    expect(screen.queryByTestId('exchangeGifts.insufficient')).toBeNull();
+  });
+
   it('offers the stored default: its lines, read-only fields, and a sendable form', async () => {
     await open();
     fireEvent.press(screen.getByTestId('gift.1.redeem'));
@@ -312,9 +327,9 @@ describe('ExchangeGiftsPage', () => {
 
   it.each([
     [
-      'a sold-out gift',
-      2,
-      undefined,
+      'a gift sold out since the list came',
+      1,
+      { code: 4103 },
       'Sold out',
       'This gift is sold out. Please choose another gift.',
     ],

@@ -17,16 +17,18 @@ export const INVALID_INFORMATION: Refusal = {
   text: 'Please check the shipping information and try again!',
 };
 
+export const SOLD_OUT: Refusal = {
+  title: 'Sold out',
+  text: 'This gift is sold out. Please choose another gift.',
+};
+
 const refusalTexts: Record<number, Refusal> = {
   [GiftRefusalCodes.INVALID_FIELDS]: INVALID_INFORMATION,
   [GiftRefusalCodes.UNKNOWN_GIFT]: {
     title: 'Gift unavailable',
     text: 'This gift is no longer offered. Please choose another gift.',
   },
-  [GiftRefusalCodes.OUT_OF_STOCK]: {
-    title: 'Sold out',
-    text: 'This gift is sold out. Please choose another gift.',
-  },
+  [GiftRefusalCodes.OUT_OF_STOCK]: SOLD_OUT,
   [GiftRefusalCodes.LOW_BALANCE]: {
     title: 'Insufficient balance.',
     text: 'Your balance is too low for this gift. Please recharge your coins.',

@@ -24,6 +24,7 @@ import {
   NOT_SENT,
   redemptionReducer,
   refusalOf,
+  SOLD_OUT,
   UNCONFIRMED,
 } from './redemptionState';
 import {
@@ -43,7 +44,7 @@ import {
 export const SUCCESS_MODAL_MS = 3000;
 export const LOADING_MESSAGE = 'Loading...';
 
-/** The second, stock form of the insufficient-balance pop-up; nothing on the page selects it. */
+/** The second, stock form of the insufficient-balance pop-up: a gift with no stock left. */
 export type CurrentStackNotice = { outOfSatck?: boolean; title?: string; msg?: string };
 
 const isAddress = (value: unknown): value is Record<string, unknown> =>
@@ -125,6 +126,11 @@ export function useExchangeGiftViewModal() {
       return;
     }
     void new ExchangeGiftRedeemClick(gift.id).send();
+    // Nothing is left to ship, so the form would only end in the server's refusal.
+    if (gift.current_stack <= 0) {
+      setIsCurrentStack({ outOfSatck: true, title: SOLD_OUT.title, msg: SOLD_OUT.text });
+      return;
+    }
     dispatch({ type: 'open', gift, balance: balanceOf(userStatus.getUserInfo()) });
   };
 

@@ -188,12 +188,15 @@ describe('More tab focus', () => {
     expect(screen.getByTestId('login.tab.Phone')).toBeSelected();
   });
 
-  it('a signed-in user opened with the parameter keeps the sheet until dismissed', async () => {
-    await openMore({ user: kit, params: { defaultShowSignInModal: true } });
-    expect(sheetOpen()).toBe(true);
-    fireEvent.press(screen.getByTestId('signUpOrLogin.backdrop'));
-    expect(sheetOpen()).toBe(false);
-  });
+  it.each(['signUpOrLogin.backdrop', 'signUpOrLogin.close'])(
+    'a signed-in user opened with the parameter keeps the sheet until dismissed (%s)',
+    async (control) => {
+      await openMore({ user: kit, params: { defaultShowSignInModal: true } });
+      expect(sheetOpen()).toBe(true);
+      fireEvent.press(screen.getByTestId(control));
+      expect(sheetOpen()).toBe(false);
+    },
+  );
 });
 
 describe('More tab version line', () => {

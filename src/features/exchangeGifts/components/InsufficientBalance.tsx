@@ -31,7 +31,13 @@ export function InsufficientBalance({
           <Text style={popupText.title}>{notice.title ?? ''}</Text>
           <Text style={popupText.text}>{notice.msg ?? ''}</Text>
         </PopupCard>
-        <Pressable accessibilityRole="button" onPress={onCloseNotice} style={styles.close}>
+        <Pressable
+          testID="exchangeGifts.insufficient.close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onCloseNotice}
+          style={styles.close}
+        >
           <Image source={ImageRegistry.close_circle} style={styles.closeIcon} />
         </Pressable>
       </Backdrop>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useMemo } from 'react';
 import { StackActions } from '@react-navigation/native';
 
@@ -307,6 +307,34 @@ describe('home stake chooser', () => {
     // The creation's load, the user's coins read before the stake, then the reload after it.
     await waitFor(() => expect(rounds()).toBe(3));
     expect(screen.queryByText('Error')).toBeNull();
+  });
+
+  it.each([
+    [
+      'fills the pot',
+      () => round({ current_coins: 1000 }, { status: 3 }),
+      'Ended',
+      'Game Session Ended',
+    ],
+    [
+      'lands as the next round is set up',
+      () => round({}, { id: 8, status: 1, start_at: serverText(Date.now() + 60_000) }),
+      'Start in',
+      'Game Starting Soon',
+    ],
+  ])('a stake that %s leaves the line and Play agreeing', async (_c, after, label, playText) => {
+    show();
+    await waitFor(() => expect(amount()).toBe('5'));
+    roundData = after;
+    press('sliderCoin.play');
+    await screen.findByText('Success');
+    press('jarvolt.eventModal.close');
+    const card = within(screen.getByTestId('jarvolt.card'));
+    expect(await card.findByText(label)).toBeTruthy();
+    expect(card.getByText(playText)).toBeTruthy();
+    expect(screen.getByTestId('sliderCoin.play').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
   });
 
   it('after a stake the amount is min_stake again and "+" keeps its first figures', async () => {

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ImageRegistry } from '../../../../assets/ImageRegistry';
+import { CloseCircle } from '../../../../components/modal/CloseCircle';
 import { GobalModal } from '../../../../components/modal/GobalModal';
 import { type HeaderSelection } from '../../shared/signInConstants';
 import { Login } from '../../signIn/Login';
@@ -24,10 +25,15 @@ export function SignUpOrLogin({ show, dismiss, defaultTab }: Props) {
         style={styles.background}
       />
       <Login dismiss={dismiss} defaultTab={defaultTab} />
+      {/* The backdrop above the sheet closes it too, but nothing there says so. */}
+      <View style={styles.close}>
+        <CloseCircle small testID="signUpOrLogin.close" onPress={dismiss} />
+      </View>
     </GobalModal>
   );
 }
 
 const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  close: { position: 'absolute', top: 4, right: 14 },
 });

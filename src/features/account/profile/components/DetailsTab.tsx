@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageRegistry } from '../../../../assets/ImageRegistry';
 import { Text, TextInput } from '../../../../components/text/Text';
+import { keyboard } from '../../../../platform/keyboard';
 import { os } from '../../../../platform/os';
 import { AccountButton } from '../../shared/AccountButton';
 import { accountStyles } from '../../shared/AccountPage';
@@ -22,7 +23,10 @@ export function DetailsTab({ vm, logout }: Props) {
           testID="profile.nickname"
           value={vm.nickname}
           onChangeText={vm.setNickname}
-          onFocus={() => vm.setKeyboardVisible(true)}
+          // On the web no keyboard comes up to cover the buttons, so the focus alone keeps them.
+          onFocus={() => {
+            if (keyboard.comesWithFocus) vm.setKeyboardVisible(true);
+          }}
           onBlur={() => vm.setKeyboardVisible(false)}
           placeholder="Nickname"
           placeholderTextColor="#B6B6B6"
