@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import {
   ProfileEditBackClick,
@@ -25,7 +25,6 @@ import { useUserStatus } from '../../../services/useUserStatus';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { signedOutTokenRecord, type UserInfoRecord } from '../../../store/slices/sessionRecords';
 import { refreshUserToken } from '../../../store/slices/userToken';
-import { nicknameValidation } from '../../../utils/Utils';
 import { TO_SHELL_MS } from '../createUser/useCreateUserViewModel';
 import { allMet, passwordRules } from '../password/passwordRules';
 import { MESSAGE_MS } from '../shared/signInConstants';
@@ -34,24 +33,24 @@ import {
   deliveryUpdate,
   sameAddress,
   storedAddress,
-  type DeliveryAddress,
   type DeliveryDetails,
 } from './deliveryAddress';
+import {
+  changed,
+  editReducer,
+  initialEdit,
+  nicknameMessage,
+  saveDisabled,
+  type PasswordField,
+  type ProfileTab,
+} from './editState';
 
 const WRONG_OLD_PASSWORD = 2037;
 const PASSWORD_UNCHANGED = 2039;
 const KEYBOARD_SETTLE_MS = 100;
 
 export type EditExits = { back(): void; toShell(): void };
-export type Confirmation = 'none' | 'back' | 'logout' | 'delete';
-
-/** Where the page's one request at a time stands. */
-type SubmitStatus =
-  | { kind: 'editing' }
-  | { kind: 'saving' }
-  | { kind: 'deleting' }
-  | { kind: 'saved' }
-  | { kind: 'failed'; message: string };
+export type { Confirmation } from './editState';
 
 /** How one part of a save ended. */
 type SaveOutcome = 'unchanged' | 'saved' | 'taken' | 'failed';
@@ -61,7 +60,6 @@ const SOMETHING_WRONG = 'Something went wrong, please try again.';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
-const invalidVerdict = (verdict: string) => verdict !== 'valid' && verdict !== '';
 
 /** The profile page: nickname, delivery working copy, password change, sign-out and deletion. */
 export function useEditViewModel(user: UserInfoRecord, exits: EditExits) {
@@ -70,26 +68,10 @@ export function useEditViewModel(user: UserInfoRecord, exits: EditExits) {
   const { resetDailySystemTask } = useTaskStatus();
   const userToken = useAppSelector((state) => state.userToken.user_token) ?? '';
   const later = useMessageTimers();
-  const [stored] = useState(() => ({
-    nickname: textOf(user.nickname),
-    address: storedAddress(user),
-  }));
-
-  const [tab, setTab] = useState<'Details' | 'Password'>('Details');
-  const [nickname, setNicknameValue] = useState(stored.nickname);
-  const [verdict, setVerdict] = useState(() => nicknameValidation(stored.nickname));
-  const [taken, setTaken] = useState(false);
-  const [address, setAddress] = useState<DeliveryAddress>(stored.address);
-  // Two evaluations set it; the one that ran last holds. On opening the delivery one runs last.
-  const [saveDisabled, setSaveDisabled] = useState(true);
-  const [formOpen, setFormOpen] = useState(false);
-  const [oldPassword, setOldPassword] = useState('');
-  const [newPassword, setNewPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
-  const [passwordMessage, setPasswordMessage] = useState('');
-  const [keyboardVisible, setKeyboardVisible] = useState(false);
-  const [confirm, setConfirm] = useState<Confirmation>('none');
-  const [status, setStatus] = useState<SubmitStatus>({ kind: 'editing' });
+  const [state, send] = useReducer(editReducer, user, (record: UserInfoRecord) =>
+    initialEdit({ nickname: textOf(record.nickname), address: storedAddress(record) }),
+  );
+  const { stored, nickname, address, newPassword, confirmation, status } = state;
   // Set before the first await, so a second press in the same moment sends nothing.
   const busy = useRef(false);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -97,11 +79,14 @@ export function useEditViewModel(user: UserInfoRecord, exits: EditExits) {
   useEffect(() => {
     const offShow = keyboard.addListener('keyboardDidShow', () => {
       clearTimeout(settle.current);
-      setKeyboardVisible(true);
+      send({ type: 'keyboard', visible: true });
     });
     const offHide = keyboard.addListener('keyboardDidHide', () => {
       clearTimeout(settle.current);
-      settle.current = setTimeout(() => setKeyboardVisible(false), KEYBOARD_SETTLE_MS);
+      settle.current = setTimeout(
+        () => send({ type: 'keyboard', visible: false }),
+        KEYBOARD_SETTLE_MS,
+      );
     });
     return () => {
       offShow();
@@ -110,30 +95,14 @@ export function useEditViewModel(user: UserInfoRecord, exits: EditExits) {
     };
   }, []);
 
-  const setNickname = (text: string) => {
-    const next = nicknameValidation(text);
-    setNicknameValue(text);
-    setVerdict(next);
-    setTaken(false);
-    setSaveDisabled(invalidVerdict(next) || text === stored.nickname);
-  };
-  const setWorkingAddress = (next: DeliveryAddress) => {
-    setAddress(next);
-    setSaveDisabled(sameAddress(next, stored.address));
-  };
-  const setRecipientMobile = (recipientPhone: string) =>
-    setWorkingAddress({ ...address, recipientPhone });
-  const setRecipientPhoneCode = (recipientCountryCode: string) =>
-    setWorkingAddress({ ...address, recipientCountryCode });
-  const setDeliveryDetails = (details: DeliveryDetails) =>
-    setWorkingAddress({ ...address, details });
-  const restoreAddress = () => setWorkingAddress(stored.address);
+  const setPassword = (field: PasswordField) => (text: string) =>
+    send({ type: 'password', field, text });
 
   /** Runs one request at a time; what was typed stays whatever the outcome. */
   const submit = async (kind: 'saving' | 'deleting', work: () => Promise<void>) => {
     if (busy.current) return;
     busy.current = true;
-    setStatus({ kind });
+    send({ type: 'submit', kind });
     try {
       await work();
     } finally {
@@ -141,12 +110,12 @@ export function useEditViewModel(user: UserInfoRecord, exits: EditExits) {
     }
   };
   const done = () => {
-    setStatus({ kind: 'saved' });
+    send({ type: 'saved' });
     later(TO_SHELL_MS, exits.toShell);
   };
   const failed = (message: string) => {
-    setStatus({ kind: 'failed', message });
-    later(MESSAGE_MS, () => setStatus({ kind: 'editing' }));
+    send({ type: 'failed', message });
+    later(MESSAGE_MS, () => send({ type: 'resume' }));
   };
 
   const nicknameStep = async (): Promise<SaveOutcome> => {
@@ -159,7 +128,7 @@ export function useEditViewModel(user: UserInfoRecord, exits: EditExits) {
       }
       if (result === DUPLICATED) {
         new ProfileEditSaveFailedClick().send();
-        setTaken(true);
+        send({ type: 'nicknameTaken' });
         return 'taken';
       }
       return 'failed';
@@ -190,7 +159,7 @@ export function useEditViewModel(user: UserInfoRecord, exits: EditExits) {
     submit('saving', async () => {
       const outcomes = await Promise.all([nicknameStep(), addressStep()]);
       if (outcomes.includes('failed')) failed(SAVE_FAILED);
-      else if (outcomes.includes('taken')) setStatus({ kind: 'editing' });
+      else if (outcomes.includes('taken')) send({ type: 'resume' });
       else done();
     });
 
@@ -200,17 +169,23 @@ export function useEditViewModel(user: UserInfoRecord, exits: EditExits) {
     submit('saving', async () => {
       let reply: AccountReply;
       try {
-        reply = await userChangePasswordApiCall({ oldPassword, newPassword: confirmation });
+        reply = await userChangePasswordApiCall({
+          oldPassword: state.oldPassword,
+          newPassword: confirmation,
+        });
       } catch (error) {
         console.log('change password failed', reason(error));
         failed(SOMETHING_WRONG);
         return;
       }
       if (reply.code === 0) return done();
-      setStatus({ kind: 'editing' });
-      if (reply.code === WRONG_OLD_PASSWORD) setPasswordMessage('Incorrect old password.');
+      if (reply.code === WRONG_OLD_PASSWORD)
+        send({ type: 'passwordRefused', message: 'Incorrect old password.' });
       else if (reply.code === PASSWORD_UNCHANGED)
-        setPasswordMessage('New password cannot same as previous password.');
+        send({
+          type: 'passwordRefused',
+          message: 'New password cannot same as previous password.',
+        });
       else failed(SOMETHING_WRONG);
     });
 
@@ -218,47 +193,50 @@ export function useEditViewModel(user: UserInfoRecord, exits: EditExits) {
     dispatch(refreshUserToken(signedOutTokenRecord));
     resetDailySystemTask();
     logout();
-    setConfirm('none');
+    send({ type: 'confirm', confirm: 'none' });
     exits.toShell();
   };
 
   return {
-    tab,
-    setTab,
+    tab: state.tab,
+    setTab: (tab: ProfileTab) => send({ type: 'tab', tab }),
     canChangePassword: user.able_to_change_password === true,
     registerMethod: textOf(user.register_method),
     email: textOf(user.email) || '-',
     phone: textOf(user.phone) || '-',
     stored,
     nickname,
-    setNickname,
-    nicknameMessage: invalidVerdict(verdict) ? verdict : '',
-    taken,
+    setNickname: (text: string) => send({ type: 'nickname', text }),
+    nicknameMessage: nicknameMessage(nickname),
+    taken: state.taken,
     address,
     mobileNumberValid: mobileNumberChecker(address.recipientCountryCode, address.recipientPhone),
-    setRecipientMobile,
-    setRecipientPhoneCode,
-    setDeliveryDetails,
-    restoreAddress,
-    formOpen,
-    setFormOpen,
-    saveDisabled,
+    setRecipientMobile: (recipientPhone: string) =>
+      send({ type: 'address', change: { recipientPhone } }),
+    setRecipientPhoneCode: (recipientCountryCode: string) =>
+      send({ type: 'address', change: { recipientCountryCode } }),
+    setDeliveryDetails: (details: DeliveryDetails) =>
+      send({ type: 'address', change: { details } }),
+    restoreAddress: () => send({ type: 'restoreAddress' }),
+    formOpen: state.formOpen,
+    setFormOpen: (open: boolean) => send({ type: 'formOpen', open }),
+    saveDisabled: saveDisabled(state),
     saveChanges,
-    oldPassword,
-    setOldPassword,
+    oldPassword: state.oldPassword,
+    setOldPassword: setPassword('oldPassword'),
     newPassword,
-    setNewPassword,
+    setNewPassword: setPassword('newPassword'),
     confirmation,
-    setConfirmation,
+    setConfirmation: setPassword('confirmation'),
     rules,
     mismatch,
     canChange: allMet(rules) && confirmation === newPassword,
-    passwordMessage,
+    passwordMessage: state.passwordMessage,
     changePassword,
-    keyboardVisible,
-    setKeyboardVisible,
-    confirm,
-    closeConfirm: useCallback(() => setConfirm('none'), []),
+    keyboardVisible: state.keyboardVisible,
+    setKeyboardVisible: (visible: boolean) => send({ type: 'keyboard', visible }),
+    confirm: state.confirm,
+    closeConfirm: useCallback(() => send({ type: 'confirm', confirm: 'none' }), []),
     saved: status.kind === 'saved',
     deleting: status.kind === 'deleting',
     message:
@@ -267,21 +245,20 @@ export function useEditViewModel(user: UserInfoRecord, exits: EditExits) {
         : { open: false, message: '' },
     back() {
       new ProfileEditBackClick().send();
-      const changed = nickname !== stored.nickname || !sameAddress(address, stored.address);
-      if (changed) setConfirm('back');
+      if (changed(state)) send({ type: 'confirm', confirm: 'back' });
       else exits.back();
     },
     confirmBack() {
-      setConfirm('none');
+      send({ type: 'confirm', confirm: 'none' });
       exits.back();
     },
     askLogout() {
       new ProfileEditLogoutClick().send();
-      setConfirm('logout');
+      send({ type: 'confirm', confirm: 'logout' });
     },
     cancelLogout() {
       new ProfileEditLogoutCancelClick().send();
-      setConfirm('none');
+      send({ type: 'confirm', confirm: 'none' });
     },
     confirmLogout(googleSignOut: () => Promise<void>) {
       new ProfileEditLogoutOutClick().send();
@@ -289,13 +266,13 @@ export function useEditViewModel(user: UserInfoRecord, exits: EditExits) {
       void googleSignOut();
       logout();
       resetDailySystemTask();
-      setConfirm('none');
+      send({ type: 'confirm', confirm: 'none' });
       exits.toShell();
     },
-    askDelete: () => setConfirm('delete'),
+    askDelete: () => send({ type: 'confirm', confirm: 'delete' }),
     // Signs out only once the server has deleted the account; a refusal keeps the session.
     confirmDelete() {
-      setConfirm('none');
+      send({ type: 'confirm', confirm: 'none' });
       return submit('deleting', async () => {
         let result: Awaited<ReturnType<typeof deleteAccountApiCall>>;
         try {
@@ -305,7 +282,7 @@ export function useEditViewModel(user: UserInfoRecord, exits: EditExits) {
           result = undefined;
         }
         if (result === SUCCESS) {
-          setStatus({ kind: 'editing' });
+          send({ type: 'resume' });
           signOut();
         } else failed(SOMETHING_WRONG);
       });
