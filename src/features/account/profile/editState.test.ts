@@ -57,6 +57,21 @@ describe('editReducer', () => {
       { status: { kind: 'failed', message: 'm' }, nickname: 'Foxy' },
     ],
     [
+      'the end of a failure message leaves a request started since alone',
+      [
+        { type: 'submit', kind: 'saving' },
+        { type: 'failed', message: 'm' },
+        { type: 'submit', kind: 'deleting' },
+        { type: 'failureRead' },
+      ],
+      { status: { kind: 'deleting' } },
+    ],
+    [
+      'a read failure message goes back to editing',
+      [{ type: 'failed', message: 'm' }, { type: 'failureRead' }],
+      { status: { kind: 'editing' } },
+    ],
+    [
       'the password fields are kept apart',
       [
         { type: 'password', field: 'newPassword', text: 'n' },

@@ -48,8 +48,10 @@ export type EditAction =
   | { type: 'failed'; message: string }
   | { type: 'nicknameTaken' }
   | { type: 'passwordRefused'; message: string }
-  /** Back to editing: a message has been read, or the server's answer needs no overlay. */
-  | { type: 'resume' };
+  /** Back to editing: the server's answer needs no overlay. */
+  | { type: 'resume' }
+  /** A failure's message has been shown long enough; a request started since is left alone. */
+  | { type: 'failureRead' };
 
 const editing: EditStatus = { kind: 'editing' };
 
@@ -120,5 +122,7 @@ export function editReducer(state: EditState, action: EditAction): EditState {
       return { ...state, status: editing, passwordMessage: action.message };
     case 'resume':
       return { ...state, status: editing };
+    case 'failureRead':
+      return state.status.kind === 'failed' ? { ...state, status: editing } : state;
   }
 }

@@ -115,7 +115,7 @@ export function useEditViewModel(user: UserInfoRecord, exits: EditExits) {
   };
   const failed = (message: string) => {
     send({ type: 'failed', message });
-    later(MESSAGE_MS, () => send({ type: 'resume' }));
+    later(MESSAGE_MS, () => send({ type: 'failureRead' }));
   };
 
   const nicknameStep = async (): Promise<SaveOutcome> => {
