@@ -8,6 +8,7 @@ import {
   argValue,
   launchBrowser,
   median,
+  runBench,
   TEMPLATE_TEXT,
   templateBuild,
   THROTTLE,
@@ -169,10 +170,4 @@ async function main() {
   }
 }
 
-main().then(
-  () => process.exit(0),
-  (error: unknown) => {
-    console.error(error instanceof Error ? error.message : error);
-    process.exit(1);
-  },
-);
+runBench(main);
