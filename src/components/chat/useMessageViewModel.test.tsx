@@ -344,6 +344,75 @@ describe('after the socket drops', () => {
   });
 });
 
+describe('a failed catch-up', () => {
+  const failing = () => {
+    throw new TypeError('Network request failed');
+  };
+  const history = () => urls().filter((u) => u.includes('/podcast/history?')).length;
+
+  /** The socket drops and opens again; its catch-up is asked. */
+  async function dropAndReopen() {
+    const first = FakeSocket.all.at(-1)!;
+    act(() => first.serverOpens());
+    act(() => first.onclose?.({ code: 1006 }));
+    await advance(1000);
+    act(() => FakeSocket.all.at(-1)!.serverOpens());
+    await flushPromises();
+  }
+
+  it('tries again after 1 s, then twice as long each time up to 30 s, and is fresh once one lands', async () => {
+    const { result } = await mount();
+    const waits = [1000, 2000, 4000, 8000, 16_000, 30_000, 30_000];
+    pages.push(...waits.map(() => failing), reply([message(500)]));
+    const asked = history();
+    await dropAndReopen();
+    expect(history()).toBe(asked + 1);
+    for (const wait of waits) {
+      const before = history();
+      await advance(wait - 1);
+      expect(history()).toBe(before);
+      expect(result.current.stale).toBe(true);
+      await advance(1);
+      expect(history()).toBe(before + 1);
+    }
+    expect(result.current.stale).toBe(false);
+    expect(result.current.displayMessage.map((m) => m._id)).toContain(500);
+    await advance(120_000);
+    expect(history()).toBe(asked + 1 + waits.length);
+  });
+
+  it('back in front, a failed reload tries again too', async () => {
+    await mount();
+    act(() => appStateDriver.change('background'));
+    pages.push(failing, failing);
+    const asked = history();
+    act(() => appStateDriver.change('active'));
+    await flushPromises();
+    expect(history()).toBe(asked + 1);
+    await advance(1000);
+    expect(history()).toBe(asked + 2);
+    await advance(2000);
+    expect(history()).toBe(asked + 3);
+  });
+
+  it.each([
+    ['unmounted', (view: { unmount: () => void }) => view.unmount()],
+    ['blurred', (view: { blur: () => void }) => view.blur()],
+    ['sent to the background', () => act(() => appStateDriver.change('background'))],
+  ])('stops trying once %s', async (_case, stop) => {
+    const view = renderModel(() => useMessageViewModel(42, 7, 'Ravi'));
+    await flushPromises();
+    pages.push(failing);
+    await dropAndReopen();
+    const asked = history();
+    pages.push(failing, failing, failing);
+    stop(view);
+    await advance(120_000);
+    expect(history()).toBe(asked);
+    view.unmount();
+  });
+});
+
 describe('the room socket on a page', () => {
   it('closes on blur and stays closed when the app comes back to the front while blurred', async () => {
     const view = renderModel(() => useMessageViewModel(42, 7, 'Ravi'));

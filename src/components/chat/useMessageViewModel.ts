@@ -7,6 +7,7 @@ import { Urls } from '../../services/endpoints';
 import { Http, isApiResponse, queryValue } from '../../services/http';
 import { RealtimeSocket, type RealtimeStatus } from '../../services/realtime/RealtimeSocket';
 import { useAppSelector, type RootState } from '../../store';
+import { retryDelay } from '../lists/useFirstLoad';
 
 import {
   displayList,
@@ -58,6 +59,9 @@ export function useMessageViewModel(roomId: RoomId, hostId: unknown, hostName: u
   const nextLocalId = useRef(0);
   const more = useRef(true);
   const socket = useRef<RealtimeSocket | undefined>(undefined);
+  const catchUpTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Bumped by every stop, so a try that lands after one neither reports nor schedules.
+  const catchUpRun = useRef(0);
   const current = useRef({ roomId, hostId, hostName });
   useEffect(() => {
     current.current = { roomId, hostId, hostName };
@@ -106,6 +110,37 @@ export function useMessageViewModel(roomId: RoomId, hostId: unknown, hostName: u
       }
     },
     [redraw, take],
+  );
+
+  const stopCatchUp = useCallback(() => {
+    catchUpRun.current += 1;
+    clearTimeout(catchUpTimer.current);
+    catchUpTimer.current = undefined;
+  }, []);
+
+  /**
+   * Loads the first page to fill what was missed; a failure tries again by itself after 1 s, then
+   * twice as long each time up to 30 s, until one lands (`landed` is told) or it is stopped.
+   */
+  const catchUp = useCallback(
+    (landed: () => void = () => undefined) => {
+      stopCatchUp();
+      const run = catchUpRun.current;
+      let failures = 0;
+      const attempt = async () => {
+        catchUpTimer.current = undefined;
+        const fresh = await loadhistory(current.current.roomId);
+        if (run !== catchUpRun.current) return;
+        if (fresh) {
+          landed();
+          return;
+        }
+        failures += 1;
+        catchUpTimer.current = setTimeout(() => void attempt(), retryDelay(failures));
+      };
+      void attempt();
+    },
+    [loadhistory, stopCatchUp],
   );
 
   const loadMore = useCallback(async () => {
@@ -159,9 +194,9 @@ export function useMessageViewModel(roomId: RoomId, hostId: unknown, hostName: u
           setStale(false);
         } else if (status === 'open') {
           dropped = false;
-          void loadhistory(current.current.roomId).then((fresh) => {
+          catchUp(() => {
             // Dropped again meanwhile: still stale.
-            if (fresh && socket.current === next && next.status === 'open') setStale(false);
+            if (socket.current === next && next.status === 'open') setStale(false);
           });
         }
       };
@@ -175,7 +210,7 @@ export function useMessageViewModel(roomId: RoomId, hostId: unknown, hostName: u
       socket.current = next;
       next.open();
     },
-    [closeSocket, loadhistory, receive],
+    [catchUp, closeSocket, receive],
   );
 
   const subscribeChannel = useCallback(
@@ -263,11 +298,16 @@ export function useMessageViewModel(roomId: RoomId, hostId: unknown, hostName: u
   useEffect(() => {
     const reopen = () => {
       wsConnect();
-      void loadhistory(current.current.roomId);
+      catchUp();
+    };
+    // Hidden: no socket, and no catch-up trying again.
+    const hide = () => {
+      stopCatchUp();
+      closeSocket();
     };
     if (navigation?.isFocused()) reopen();
     const offFocus = navigation?.addListener('focus', reopen);
-    const offBlur = navigation?.addListener('blur', closeSocket);
+    const offBlur = navigation?.addListener('blur', hide);
     let last = appState.current();
     const offAppState = appState.addListener((state) => {
       if (state === 'active' && inBackground(last)) {
@@ -277,10 +317,10 @@ export function useMessageViewModel(roomId: RoomId, hostId: unknown, hostName: u
           last = state;
           return;
         }
-        void loadhistory(current.current.roomId);
+        catchUp();
         wsConnect();
       } else if (inBackground(state)) {
-        closeSocket();
+        hide();
       }
       last = state;
     });
@@ -288,9 +328,9 @@ export function useMessageViewModel(roomId: RoomId, hostId: unknown, hostName: u
       offFocus?.();
       offBlur?.();
       offAppState();
-      closeSocket();
+      hide();
     };
-  }, [navigation, closeSocket, loadhistory, wsConnect]);
+  }, [navigation, catchUp, closeSocket, stopCatchUp, wsConnect]);
 
   useEffect(() => {
     let live = true;
