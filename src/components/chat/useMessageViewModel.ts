@@ -7,7 +7,7 @@ import { Urls } from '../../services/endpoints';
 import { Http, isApiResponse, queryValue } from '../../services/http';
 import { RealtimeSocket, type RealtimeStatus } from '../../services/realtime/RealtimeSocket';
 import { useAppSelector, type RootState } from '../../store';
-import { retryDelay } from '../lists/useFirstLoad';
+import { retryDelay } from '../../utils/retryDelay';
 
 import {
   displayList,

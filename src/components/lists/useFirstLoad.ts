@@ -1,14 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
-/** The wait before the first new try after a failed first load; it doubles after each failure. */
-export const FIRST_RETRY_MS = 1000;
-/** The longest wait between two tries. */
-export const MAX_RETRY_MS = 30_000;
+import { retryDelay } from '../../utils/retryDelay';
 
-/** The wait after `failures` failed loads in a row (one or more). */
-export const retryDelay = (failures: number): number =>
-  Math.min(FIRST_RETRY_MS * 2 ** Math.max(failures - 1, 0), MAX_RETRY_MS);
+export { FIRST_RETRY_MS, MAX_RETRY_MS, retryDelay } from '../../utils/retryDelay';
 
 /**
  * The first-load rule of a list view model. A load tells whether the server gave a usable reply.

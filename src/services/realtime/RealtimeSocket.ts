@@ -1,5 +1,6 @@
 import { appState, type AppStateStatus } from '../../platform/appState';
 import { Urls } from '../endpoints';
+import { retryDelay } from '../../utils/retryDelay';
 
 /** One JSON text frame of the real-time socket. */
 export type SocketFrame = { event: string; data?: unknown; channel?: string };
@@ -10,11 +11,7 @@ export type RealtimeStatus = 'idle' | 'opening' | 'open' | 'reconnecting' | 'clo
 export const PING_INTERVAL_MS = 28_000;
 
 /** Waits before the reopens of a dropped socket: 1 s, 2 s, 4 s … never above 30 s. */
-export const RECONNECT_FIRST_MS = 1000;
-export const RECONNECT_MAX_MS = 30_000;
-
-export const reconnectDelay = (attempt: number): number =>
-  Math.min(RECONNECT_FIRST_MS * 2 ** attempt, RECONNECT_MAX_MS);
+const reconnectDelay = (attempt: number): number => retryDelay(attempt + 1);
 
 const inForeground = (state: AppStateStatus) => state !== 'background' && state !== 'inactive';
 
