@@ -6,9 +6,9 @@ import { renderOnScreen } from '../../testing/renderOnScreen';
 import { MAX_RETRY_MS, retryDelay, useFirstLoad } from './useFirstLoad';
 
 /** The hook on a focused screen, with `answers` as the loads' results in turn. */
-function renderRule(answers: (boolean | Promise<boolean>)[], alreadyLoaded = false) {
+function renderRule(answers: (boolean | Promise<boolean>)[], pageLoadsFirst = false) {
   const load = jest.fn(async () => answers.shift() ?? true);
-  const screen = renderOnScreen(() => useFirstLoad(load, alreadyLoaded));
+  const screen = renderOnScreen(() => useFirstLoad(load, pageLoadsFirst));
   const refocus = async () => {
     await screen.blur();
     await screen.focus();
@@ -56,10 +56,25 @@ describe('useFirstLoad', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('a list that starts with data does not load on focus', async () => {
+  it('a list whose page loads it first does not load on focus', async () => {
     const { load, refocus } = renderRule([], true);
     await refocus();
     expect(load).not.toHaveBeenCalled();
+  });
+
+  it("a failed first load by the list's page is retried by itself and on focus", async () => {
+    const { load, refocus, run } = renderRule([false, false, false, true], true);
+    await act(() => run()());
+    expect(load).toHaveBeenCalledTimes(1);
+    await advance(retryDelay(1));
+    expect(load).toHaveBeenCalledTimes(2);
+    await refocus();
+    expect(load).toHaveBeenCalledTimes(3);
+    await advance(retryDelay(3));
+    expect(load).toHaveBeenCalledTimes(4);
+    await refocus();
+    await advance(10 * MAX_RETRY_MS);
+    expect(load).toHaveBeenCalledTimes(4);
   });
 });
 

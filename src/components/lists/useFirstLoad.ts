@@ -12,13 +12,15 @@ export { FIRST_RETRY_MS, MAX_RETRY_MS, retryDelay } from '../../utils/retryDelay
  * then twice as long each time up to 30 s, and at once on every later focus, so a list never stays
  * empty while the server answers again. The list's own reloads (pull to refresh, a "Refresh"
  * button) go through the returned function, with their own load or `load`, so that their success
- * counts too.
+ * counts too. A list whose page asks the first load itself (`pageLoadsFirst`) is not loaded on
+ * focus until that first try, and retried like any other once it failed.
  */
 export function useFirstLoad(
   load: () => Promise<boolean>,
-  alreadyLoaded = false,
+  pageLoadsFirst = false,
 ): (attempt?: () => Promise<boolean>) => Promise<void> {
-  const loaded = useRef(alreadyLoaded);
+  const loaded = useRef(false);
+  const tried = useRef(!pageLoadsFirst);
   const inFlight = useRef(0);
   const failures = useRef(0);
   const focused = useRef(false);
@@ -31,6 +33,7 @@ export function useFirstLoad(
   }, [load]);
 
   const run = useCallback(async (attempt?: () => Promise<boolean>) => {
+    tried.current = true;
     inFlight.current += 1;
     let answered = false;
     try {
@@ -54,7 +57,7 @@ export function useFirstLoad(
   useFocusEffect(
     useCallback(() => {
       focused.current = true;
-      if (!loaded.current && inFlight.current === 0) void run();
+      if (tried.current && !loaded.current && inFlight.current === 0) void run();
       return () => {
         focused.current = false;
         clearTimeout(retryTimer.current);

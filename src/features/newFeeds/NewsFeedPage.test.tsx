@@ -176,25 +176,50 @@ describe('the News tab', () => {
     await waitFor(() => expect(server.log).toHaveBeenCalledWith('error with news category'));
   });
 
-  it.each([
+  const failingParts: [string, string, (failing: () => boolean) => void][] = [
+    [
+      'categories',
+      'Top',
+      (failing) =>
+        start(
+          () => firstBlock,
+          () => (failing() ? new StatusReply(500) : { code: 0, data: { categories } }),
+        ),
+    ],
+    [
+      "a category's first page",
+      'Latest News',
+      (failing) => start(() => (failing() ? new StatusReply(500) : firstBlock)),
+    ],
+  ];
+  const heals: [string, () => Promise<unknown>][] = [
     ['by itself while shown', async () => advance(1000)],
     ['on Retry', async () => fireEvent.press(screen.getByText('Retry'))],
-  ])('failed categories say so, and load %s', async (_c, heal) => {
+  ];
+  it.each(
+    failingParts.flatMap(([part, healed, startFailing]) =>
+      heals.map(([how, heal]) => [part, how, healed, startFailing, heal] as const),
+    ),
+  )('failed %s say so, and load %s', async (_part, _how, healed, startFailing, heal) => {
     jest.useFakeTimers();
     try {
       let failing = true;
-      start(
-        () => firstBlock,
-        () => (failing ? new StatusReply(500) : { code: 0, data: { categories } }),
-      );
+      startFailing(() => failing);
       expect(await screen.findByText("Couldn't load")).toBeTruthy();
       failing = false;
       await heal();
-      expect(await screen.findByText('Top')).toBeTruthy();
+      expect(await screen.findByText(healed)).toBeTruthy();
       expect(screen.queryByText("Couldn't load")).toBeNull();
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('an empty first page is not a failure', async () => {
+    const { posts } = start(() => feed({}));
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    await screen.findByTestId('news.feed.3');
+    expect(screen.queryByText("Couldn't load")).toBeNull();
   });
 
   // Going back sends nothing: the pager of the test renderer rebuilds pages, so the browser run checks it.

@@ -24,6 +24,8 @@ const ERROR_LINE = 'newFeeds useViewModel:';
 export type FeedViewModel = {
   isReachBottom: boolean;
   isRefreshing: boolean;
+  /** The last first page got no usable reply: no articles then is a failure, not an empty feed. */
+  loadFailed: boolean;
   useNetworkModel: NetworkModel;
   reload: () => Promise<void>;
   pullDown: () => void;
@@ -54,6 +56,7 @@ export function useViewModel(category: NewsCategoryId): FeedViewModel {
   const store = useStore<RootState>();
   const dispatch = store.dispatch as AppDispatch;
   const [isReachBottom, setIsReachBottom] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
   const reachedBottom = useRef(false);
   // A next page asked while one is on its way would carry the same cursors: it is dropped.
   const pageInFlight = useRef(false);
@@ -85,6 +88,7 @@ export function useViewModel(category: NewsCategoryId): FeedViewModel {
       const page = feedPageOf(reply);
       if (!page) throw new Error('news page reply without lists');
       await checkStatus(page.type_b);
+      setLoadFailed(false);
       if (!hasArticles(page, ['type_a', 'type_b', 'type_c', 'type_d'])) return true;
       dispatch(setReloadNews({ [String(category)]: { data: [page] } }));
       dispatch(setTimestamps(cursorsOf(page, category)));
@@ -92,6 +96,7 @@ export function useViewModel(category: NewsCategoryId): FeedViewModel {
     } catch (error) {
       console.log('reload news error');
       console.log(ERROR_LINE, error);
+      setLoadFailed(true);
       return false;
     }
   }, [category, categoryNumber, checkStatus, dispatch, setEnd]);
@@ -163,6 +168,7 @@ export function useViewModel(category: NewsCategoryId): FeedViewModel {
     () => ({
       isReachBottom,
       isRefreshing: false,
+      loadFailed,
       useNetworkModel: network,
       reload,
       pullDown,
@@ -171,6 +177,16 @@ export function useViewModel(category: NewsCategoryId): FeedViewModel {
       switchLang,
       getCategory,
     }),
-    [isReachBottom, network, reload, pullDown, pullUp, footerTitle, switchLang, getCategory],
+    [
+      isReachBottom,
+      loadFailed,
+      network,
+      reload,
+      pullDown,
+      pullUp,
+      footerTitle,
+      switchLang,
+      getCategory,
+    ],
   );
 }

@@ -12,6 +12,7 @@ import { HeaderBack } from '../header/HeaderBack';
 
 import {
   NoPodcastViewMemo,
+  NoPodcastsOrFailed,
   PodcastSeriesCard,
   PodcastStatusFilterBarMemo,
   RenderPodcastTabs,
@@ -31,6 +32,9 @@ const DISCUSSION_FILTERS = [
 type PodcastListProps = {
   subscribedData: PodcastRecord[];
   loadMore: () => void;
+  /** The first page failed: an empty list then says so. */
+  loadFailed: boolean;
+  retry: () => void;
   subscribedController: ListCardController;
 };
 
@@ -39,9 +43,12 @@ export const SubscribedPodcastsMemo = memo(
   function SubscribedPodcasts({
     subscribedData,
     loadMore,
+    loadFailed,
+    retry,
     subscribedController,
   }: PodcastListProps) {
-    if (subscribedData.length === 0) return <NoPodcastViewMemo />;
+    if (subscribedData.length === 0)
+      return <NoPodcastsOrFailed failed={loadFailed} onRetry={retry} />;
     return (
       <FlatList
         testID="favourites.list"
@@ -55,7 +62,9 @@ export const SubscribedPodcastsMemo = memo(
       />
     );
   },
-  (a, b) => JSON.stringify(a.subscribedData) === JSON.stringify(b.subscribedData),
+  (a, b) =>
+    a.loadFailed === b.loadFailed &&
+    JSON.stringify(a.subscribedData) === JSON.stringify(b.subscribedData),
 );
 
 /** The subscribed series in two columns. */
@@ -113,6 +122,8 @@ export function PodcastSubscribed() {
         <SubscribedPodcastsMemo
           subscribedData={controller.readData(tab, filterType)}
           loadMore={() => void controller.loadMore()}
+          loadFailed={controller.loadFailed}
+          retry={() => void controller.loadHome()}
           subscribedController={controller}
         />
       )}

@@ -14,7 +14,7 @@ import { PodCastCard, type ListCardController } from '../cards/PodCastCard';
 import { useVipPodcastController } from '../controllers';
 import { HeaderBack } from '../header/HeaderBack';
 
-import { NoPodcastViewMemo, PodcastStatusFilterBarMemo, RenderPodcastTabs } from './libraryParts';
+import { NoPodcastsOrFailed, PodcastStatusFilterBarMemo, RenderPodcastTabs } from './libraryParts';
 import { MATCH_FILTERS } from './PodcastSubscribedPage';
 import { useMiniPlayerOnFocus } from './useMiniPlayerOnFocus';
 
@@ -38,9 +38,19 @@ function VipPodcastsMemo({
   subscribedController,
 }: {
   subscribedData: PodcastRecord[];
-  subscribedController: ListCardController & { loadMore: () => Promise<void> };
+  subscribedController: ListCardController & {
+    loadMore: () => Promise<void>;
+    loadHome: () => Promise<void>;
+    loadFailed: boolean;
+  };
 }) {
-  if (subscribedData.length === 0) return <NoPodcastViewMemo />;
+  if (subscribedData.length === 0)
+    return (
+      <NoPodcastsOrFailed
+        failed={subscribedController.loadFailed}
+        onRetry={() => void subscribedController.loadHome()}
+      />
+    );
   return (
     <FlatList
       testID="vip.list"

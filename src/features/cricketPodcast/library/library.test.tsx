@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { refreshUserInfo } from '../../../store/slices/userToken';
 import { updateTrackList } from '../../../store/slices/tracks';
+import { StatusReply } from '../../../testing/fakeFetch';
 import { flushPromises } from '../../../testing/flush';
 import { currentRoute, fakeServer, makeStore, renderInApp, reply, sentEvents } from '../testing';
 
@@ -195,6 +196,28 @@ describe('VIP', () => {
     ]);
     await flushPromises();
     expect(sentEvents()).toEqual([]);
+  });
+});
+
+describe('a failed first page of a library list', () => {
+  it.each([
+    ['favourites', () => <PodcastSubscribed />, 'favourites.list'],
+    ['VIP', () => <PodcastVip tab={1} />, 'vip.list'],
+  ])('%s says so instead of "none", and Retry loads it', async (_name, page, listId) => {
+    let failing = true;
+    server.install(({ url }) => {
+      if (url.includes('series/fetch')) return reply({ series: [] });
+      return failing ? new StatusReply(500) : reply({ podcasts: [fav(1, 1, 3, 100)] });
+    });
+    renderInApp(page(), makeStore('token'));
+    const failed = await screen.findByTestId('library.failed');
+    expect(within(failed).getByText("Couldn't load")).toBeTruthy();
+    expect(screen.queryByTestId('noPodcastView')).toBeNull();
+    failing = false;
+    fireEvent.press(within(failed).getByText('Retry'));
+    expect(await screen.findByTestId(listId)).toBeTruthy();
+    expect(screen.getByTestId('podCastCard.1')).toBeTruthy();
+    expect(screen.queryByTestId('library.failed')).toBeNull();
   });
 });
 

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 
 import { AppColors } from '../../../assets/AppColors';
 import { ImageRegistry } from '../../../assets/ImageRegistry';
+import { LoadFailed } from '../../../components/noData/LoadFailed';
 import { Text } from '../../../components/text/Text';
 import { navigate } from '../../../navigation/navigationRef';
 import type { AppDispatch } from '../../../store';
@@ -164,6 +165,11 @@ function NoPodcastView() {
 
 /** The empty-list picture; it never redraws. */
 export const NoPodcastViewMemo = memo(NoPodcastView, () => true);
+
+/** An empty list whose first page may have failed: then it says so and offers a new try. */
+export function NoPodcastsOrFailed({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
+  return failed ? <LoadFailed testID="library.failed" onRetry={onRetry} /> : <NoPodcastViewMemo />;
+}
 
 const styles = StyleSheet.create({
   band: { backgroundColor: '#FFFFFF', paddingVertical: 8 },

@@ -32,7 +32,7 @@ export function useMember<Row extends object, Holder>(
   const dispatch = useAppDispatch();
   usePodcastBackKey(start.inputsKey, start.backKey);
   // The first focus loads, and every later focus again until a first page was answered; a member
-  // whose page loads it leaves that to its page.
+  // whose page loads it leaves the first try to its page, and retries only once that failed.
   const track = useFirstLoad(firstPage, !start.autoStart);
   const loadHome = useCallback(() => track(), [track]);
   const started = useRef(false);

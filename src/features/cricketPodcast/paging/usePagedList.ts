@@ -13,6 +13,8 @@ export type PagedListFlags = {
   initialLoading: boolean;
   isLoading: boolean;
   isReachBottom: boolean;
+  /** The last first page got no usable reply: an empty list then is a failure, not "none". */
+  loadFailed: boolean;
 };
 
 type State<Holder> = PagedListFlags & { holder: Holder };
@@ -53,6 +55,7 @@ export function usePagedList<Row extends object, Holder>(
     initialLoading: true,
     isLoading: false,
     isReachBottom: false,
+    loadFailed: false,
   }));
   const held = useRef(state);
 
@@ -90,7 +93,7 @@ export function usePagedList<Row extends object, Holder>(
     if (first.cursorAtStart === 'now') cursor.current = nowSeconds();
     const done = (answered: boolean) => {
       if (r.firstDoneLog) console.log(r.firstDoneLog);
-      commit({ initialLoading: false, isLoading: false });
+      commit({ initialLoading: false, isLoading: false, loadFailed: !answered });
       return answered;
     };
     if (r.skipFirst?.()) return done(true);
@@ -186,6 +189,7 @@ export function usePagedList<Row extends object, Holder>(
     initialLoading: state.initialLoading,
     isLoading: state.isLoading,
     isReachBottom: state.isReachBottom,
+    loadFailed: state.loadFailed,
     refreshing: false,
     loadHome,
     loadMore,

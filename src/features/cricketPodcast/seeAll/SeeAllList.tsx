@@ -3,12 +3,14 @@ import { FlatList, Image, StyleSheet, View, useWindowDimensions } from 'react-na
 
 import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { PullToRefresh } from '../../../components/lists/PullToRefresh';
+import { LoadFailed } from '../../../components/noData/LoadFailed';
 import { LoadingView } from '../../../components/skeleton/LoadingView';
 
 export type SeeAllController = {
   isLoading: boolean;
   isReachBottom: boolean;
   initialLoading: boolean;
+  loadFailed: boolean;
   refreshing: false;
   loadHome: () => Promise<void>;
   loadMore: () => Promise<void>;
@@ -72,7 +74,13 @@ function SeeAllListBase<Row>({
       }
       onEndReached={() => void current().loadMore()}
       onEndReachedThreshold={endThreshold}
-      ListEmptyComponent={<EmptyPicture />}
+      ListEmptyComponent={
+        controller.loadFailed ? (
+          <LoadFailed testID="seeAll.failed" onRetry={() => void current().loadHome()} />
+        ) : (
+          <EmptyPicture />
+        )
+      }
       ListFooterComponent={
         <>
           {isLoading && !isReachBottom ? <LoadingView /> : null}
@@ -83,12 +91,13 @@ function SeeAllListBase<Row>({
   );
 }
 
-const plain = ({ isLoading, isReachBottom, initialLoading, refreshing }: SeeAllController) => ({
+const plain = ({
   isLoading,
   isReachBottom,
   initialLoading,
+  loadFailed,
   refreshing,
-});
+}: SeeAllController) => ({ isLoading, isReachBottom, initialLoading, loadFailed, refreshing });
 
 /** Drawn again only when the rows or the controller's flags change; its operations never count. */
 export const SeeAllList = memo(

@@ -1,7 +1,8 @@
 import vm from 'vm';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { flushPromises } from '../../../testing/flush';
+import { StatusReply } from '../../../testing/fakeFetch';
+import { advance, flushPromises } from '../../../testing/flush';
 import type { PodcastRecord } from '../../../utils/Track';
 import { currentRoute, fakeServer, makeStore, renderInApp, reply, sentEvents } from '../testing';
 
@@ -129,6 +130,51 @@ describe('match rooms page', () => {
     expect(fake.requests.slice(before).map((r) => queryOf(r.url))).toEqual([
       '/latest?limit=10&status=2&category=1',
     ]);
+  });
+
+  describe('a failed first page of the list', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    /** The page opens on Live; its list's own page fails while `failing` says so. */
+    const installFailing = (failing: () => boolean) =>
+      server.install(({ url }) => {
+        if (new URL(url).searchParams.get('limit') === '100')
+          return reply({ podcasts: url.includes('status=3') ? [room(1, 3)] : [] });
+        return failing() ? new StatusReply(500) : reply({ podcasts: [room(7, 3)] });
+      });
+
+    it.each([
+      ['by itself while shown', async () => advance(1000)],
+      [
+        'on Retry',
+        async () => fireEvent.press(within(screen.getByTestId('seeAll.failed')).getByText('Retry')),
+      ],
+    ])('says so instead of "none", and loads %s', async (_c, heal) => {
+      let failing = true;
+      installFailing(() => failing);
+      renderInApp(<CricketAllMatchesPage />);
+      const failed = await screen.findByTestId('seeAll.failed');
+      expect(within(failed).getByText("Couldn't load")).toBeTruthy();
+      expect(screen.queryByTestId('seeAll.empty')).toBeNull();
+      failing = false;
+      await heal();
+      await act(flushPromises);
+      expect(
+        screen.getByTestId('allMatches.list').props.data.map((r: PodcastRecord) => r.id),
+      ).toEqual([7]);
+      expect(screen.queryByTestId('seeAll.failed')).toBeNull();
+    });
+
+    it('an empty page still reads as none', async () => {
+      server.install(({ url }) =>
+        reply({
+          podcasts: url.includes('limit=100') && url.includes('status=3') ? [room(1, 3)] : [],
+        }),
+      );
+      renderInApp(<CricketAllMatchesPage />);
+      expect(await screen.findByTestId('seeAll.empty')).toBeTruthy();
+      expect(screen.queryByTestId('seeAll.failed')).toBeNull();
+    });
   });
 
   it('focus sets the mini bar', async () => {

@@ -11,6 +11,7 @@ import {
 
 import { LoadingFooter } from '../../../components/footers/LoadingFooter';
 import { NoInternetModal } from '../../../components/network/NoInternetModal';
+import { LoadFailed } from '../../../components/noData/LoadFailed';
 import { NoData } from '../../../components/noData/NoData';
 import { useAppSelector } from '../../../store';
 import { isNearEnd } from '../../../utils/scrollEnd';
@@ -29,7 +30,7 @@ function Feed({ controller, category }: { controller: FeedController; category: 
   const list = useRef<FlatList<NewsFeedBlock>>(null);
   const [opacity] = useState(() => new Animated.Value(0));
   const hasBlocks = blocks.length > 0;
-  const { clickItem, switchLang, pullUp, pullDown } = controller;
+  const { clickItem, switchLang, pullUp, pullDown, reconnectData } = controller;
   // Cards get the stable handlers only, so a next page leaves earlier blocks alone.
   const blockController = useMemo<BlockController>(() => ({ switchLang }), [switchLang]);
 
@@ -84,6 +85,11 @@ function Feed({ controller, category }: { controller: FeedController; category: 
         renderItem={renderItem}
         initialNumToRender={1}
         windowSize={5}
+        ListEmptyComponent={
+          controller.loadFailed ? (
+            <LoadFailed testID={`news.feed.${String(category)}.failed`} onRetry={reconnectData} />
+          ) : null
+        }
         ListFooterComponent={footer}
         onEndReached={() => void pullUp()}
         onEndReachedThreshold={END_THRESHOLD}
