@@ -50,6 +50,19 @@ describe('DailyCheckInPage', () => {
     expect(await screen.findByText('Checked In')).toBeTruthy();
   });
 
+  it.each([
+    [NaN, '0'],
+    [Infinity, '0'],
+    [{ coins: 5 }, '0'],
+    [true, '0'],
+    ['1200', '1200'],
+  ])('a balance of %p shows %p', async (coin_balance, shown) => {
+    renderInStack(() => <DailyCheckInPage />, storeFor({ nickname: 'Kit', coin_balance }));
+    expect(await screen.findByTestId('dailyCheckIn.balance')).toHaveTextContent(
+      new RegExp(`^${shown}$`),
+    );
+  });
+
   it('opens the rules and the coin terms', async () => {
     renderInStack(() => <DailyCheckInPage />, storeFor({ nickname: 'Kit' }));
     fireEvent.press(await screen.findByTestId('dailyCheckIn.rules'));
