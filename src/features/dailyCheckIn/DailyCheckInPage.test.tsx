@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeFetch } from '../../testing/fakeFetch';
 import { renderInStack, storeFor } from '../../testing/renderInStack';
+import type { UserInfoRecord } from '../../store/slices/sessionRecords';
 
 import { DailyCheckInPage } from './DailyCheckInPage';
 
@@ -57,7 +58,7 @@ describe('DailyCheckInPage', () => {
     [true, '0'],
     ['1200', '1200'],
   ])('a balance of %p shows %p', async (coin_balance, shown) => {
-    renderInStack(() => <DailyCheckInPage />, storeFor({ nickname: 'Kit', coin_balance }));
+    renderInStack(() => <DailyCheckInPage />, storeFor({ nickname: 'Kit', coin_balance } as UserInfoRecord));
     expect(await screen.findByTestId('dailyCheckIn.balance')).toHaveTextContent(
       new RegExp(`^${shown}$`),
     );
