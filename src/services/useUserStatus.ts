@@ -7,6 +7,7 @@ import {
   type UserInfoRecord,
 } from '../store/slices/sessionRecords';
 import { setUserInfo } from '../store/slices/userInfo';
+import { serverText } from '../utils/serverText';
 
 import { deviceKeys, DeviceStorage } from './deviceStorage';
 import { Urls } from './endpoints';
@@ -45,7 +46,7 @@ function userStatusOf(userInfo: UserInfoRecord, dispatch: AppDispatch): UserStat
 
   return {
     // Signed in means a chosen nickname: a fresh sign-up holds tokens before it has one.
-    getIsLogin: () => nonEmpty(userInfo.nickname),
+    getIsLogin: () => serverText(userInfo.nickname) !== '',
     getUserInfo: () => userInfo,
     setUserStatus,
     logout,

@@ -4,6 +4,9 @@ import { findBattingTeam, subtitleLine, winningSide } from './matchRules';
 import { serverText } from './serverText';
 import { rowScoreText, scoresOf } from '../features/cricketMatch/rowValues';
 import { subtitleOf, titleOf } from '../features/newFeeds/components/cardParts';
+import { readMessage, welcomeMessage } from '../components/chat/chatRecords';
+import { storedAddress } from '../features/account/profile/deliveryAddress';
+import { DEFAULT_PHONE_CODE } from '../components/phoneEntry/phoneCode';
 
 // Every shape a server has been seen to put where a text belongs.
 const wrongValues: [string, unknown, string][] = [
@@ -17,6 +20,7 @@ const wrongValues: [string, unknown, string][] = [
   ['true', true, ''],
   ['false', false, ''],
   ['null', null, ''],
+  ['undefined', undefined, ''],
 ];
 
 // A record whose every plain field, at every level, holds `value`.
@@ -110,4 +114,53 @@ describe('server-field readers given a wrong type', () => {
     const match = { winning_team_id: winner, teama: { id: '11' }, teamb: { id: 12 } };
     expect(winningSide(match as unknown as accessors.MatchInput)).toBe(side);
   });
+
+  describe.each(wrongValues)('%s in every field of a chat message', (_case, value, expected) => {
+    // Times and ids keep a finite number as a number; the list keys and page queries use them.
+    const key = expected === '' ? undefined : Number(expected);
+
+    it('reads a text for the sender and the text, and a plain time and id', () => {
+      const fields = ['created_at_ms', 'customer_id', 'customer_name', 'customer_msg', 'is_host'];
+      const record = readMessage({
+        ...Object.fromEntries(fields.map((f) => [f, value])),
+        id: value,
+      });
+      const read = {
+        created_at_ms: key ?? '',
+        customer_id: key ?? 0,
+        customer_name: expected,
+        customer_msg: expected,
+        is_host: value === true,
+      };
+      expect(record).toEqual(key === undefined ? read : { ...read, id: key });
+    });
+
+    it('the welcome message names the host as text', () => {
+      expect(welcomeMessage(value, value)).toMatchObject({
+        customer_id: key ?? 0,
+        customer_name: expected,
+      });
+    });
+  });
+
+  it.each(wrongValues)(
+    '%s in every field of the delivery address reads as %p',
+    (_case, value, expected) => {
+      const fields = ['recipient_name', 'recipient_email', 'address_1', 'address_2', 'postal_code'];
+      const user = Object.fromEntries(
+        [...fields, 'recipient_phone', 'recipient_country_code'].map((f) => [f, value]),
+      );
+      expect(storedAddress(user)).toEqual({
+        details: {
+          recipientName: expected,
+          recipientEmail: expected,
+          streetNameBuilding: expected,
+          postalCode: expected,
+          unitNumber: expected,
+        },
+        recipientPhone: expected,
+        recipientCountryCode: expected || DEFAULT_PHONE_CODE,
+      });
+    },
+  );
 });

@@ -4,6 +4,7 @@ import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { ImageRegistry } from '../../assets/ImageRegistry';
+import { serverText } from '../../utils/serverText';
 import { ImageLoader } from '../imageLoader/ImageLoader';
 import { Text } from '../text/Text';
 
@@ -30,8 +31,6 @@ export const RETRY_TEXT = 'Retry';
 
 const outgoingText = { sending: SENDING_TEXT, sent: SENT_TEXT, failed: FAILED_TEXT };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** One chat row; a host's message is set apart on a tinted ground with the host's picture. */
 export const Message = memo(function Message({
   message,
@@ -41,7 +40,7 @@ export const Message = memo(function Message({
   retry,
 }: Props) {
   const host = message.is_host;
-  const picture = text(focusedHost.thumb) || text(focusedHost.thumb_url);
+  const picture = serverText(focusedHost.thumb) || serverText(focusedHost.thumb_url);
   return (
     <View
       style={[styles.row, host && styles.hostRow, flipped && styles.flip]}

@@ -1,3 +1,5 @@
+import { serverText } from '../../utils/serverText';
+
 /** One chat message as the API server and the real-time server send it. */
 export type ChatMessageRecord = {
   created_at_ms: number | string;
@@ -30,22 +32,24 @@ export const WELCOME_TEXT =
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+// A time or an id as sent; NaN and Infinity would end up in a page's query.
+const keyOf = (value: unknown): number | string | undefined =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? value
+    : undefined;
 
 /** A server record with its fields read safely; null when it is not a record at all. */
 export function readMessage(value: unknown): ChatMessageRecord | null {
   if (!isRecord(value)) return null;
-  const at = value.created_at_ms;
-  const sender = value.customer_id;
   const record: ChatMessageRecord = {
-    created_at_ms: typeof at === 'number' || typeof at === 'string' ? at : '',
-    customer_id: typeof sender === 'number' || typeof sender === 'string' ? sender : 0,
-    customer_name: textOf(value.customer_name),
-    customer_msg: textOf(value.customer_msg),
+    created_at_ms: keyOf(value.created_at_ms) ?? '',
+    customer_id: keyOf(value.customer_id) ?? 0,
+    customer_name: serverText(value.customer_name),
+    customer_msg: serverText(value.customer_msg),
     is_host: value.is_host === true,
   };
-  if ((typeof value.id === 'number' || typeof value.id === 'string') && value.id !== '')
-    record.id = value.id;
+  const id = keyOf(value.id);
+  if (id !== undefined && id !== '') record.id = id;
   return record;
 }
 
@@ -58,8 +62,8 @@ export function readPage(value: unknown): ChatMessageRecord[] | null {
 export function welcomeMessage(hostId: unknown, hostName: unknown): ChatMessageRecord {
   return {
     created_at_ms: Date.now(),
-    customer_id: typeof hostId === 'number' || typeof hostId === 'string' ? hostId : 0,
-    customer_name: textOf(hostName),
+    customer_id: keyOf(hostId) ?? 0,
+    customer_name: serverText(hostName),
     customer_msg: WELCOME_TEXT,
     is_host: true,
     is_welcome: true,

@@ -8,6 +8,7 @@ import { Http, isApiResponse, queryValue } from '../../services/http';
 import { RealtimeSocket, type RealtimeStatus } from '../../services/realtime/RealtimeSocket';
 import { useAppSelector, type RootState } from '../../store';
 import { retryDelay } from '../../utils/retryDelay';
+import { serverText } from '../../utils/serverText';
 
 import {
   displayList,
@@ -71,7 +72,7 @@ export function useMessageViewModel(roomId: RoomId, hostId: unknown, hostName: u
   const me = useCallback(() => {
     const info = store.getState().userInfo as { id?: unknown; nickname?: unknown };
     const id = typeof info.id === 'number' || typeof info.id === 'string' ? info.id : 0;
-    return { id, name: typeof info.nickname === 'string' ? info.nickname : '' };
+    return { id, name: serverText(info.nickname) };
   }, [store]);
 
   const redraw = useCallback(() => {

@@ -59,6 +59,25 @@ describe('the series detail', () => {
     expect(screen.queryByText('About our hosts')).toBeNull();
   });
 
+  it.each([
+    // Title, subtitle, description, tag, host name and bio.
+    [2024, 6],
+    [true, 0],
+    [NaN, 0],
+    [{ en: 'x' }, 0],
+  ])('texts sent as %p: %p of them drawn as digits', (value, drawn) => {
+    show({
+      ...series,
+      title: value,
+      subtitle: value,
+      description: value,
+      tags: [{ name: value }],
+      hosts: [{ ...host, name: value, bio: value }],
+    } as unknown as PodcastSeriesRecord);
+    expect(screen.queryAllByText('2024')).toHaveLength(drawn);
+    expect(screen.getByTestId('series.detail')).not.toHaveTextContent(/true|NaN|object/);
+  });
+
   it('scrolling down to within 20 of the end raises the sheet; scrolling up does not', () => {
     const sheetSnap = jest.fn();
     show(series, sheetSnap);

@@ -20,6 +20,7 @@ import { HostAvatar } from '../../components/podcast/HostAvatar';
 import { PodcastIconNumber } from '../../components/podcast/PodcastIconNumber';
 import { HostSubscribe } from '../../components/roomInfo/RoomFacts';
 import { plain, textOf } from '../../components/roomInfo/roomFields';
+import { serverText } from '../../utils/serverText';
 import { SubBtn } from '../../components/subscribe/SubBtn';
 import { Text } from '../../components/text/Text';
 import { isPlaying } from '../../services/audio/audioService';
@@ -84,7 +85,7 @@ export function RenderSeriesTopBar({ series }: { series: PodcastSeriesRecord }) 
 }
 
 function SeriesInfo({ series }: { series: PodcastSeriesRecord }) {
-  const thumb = textOf(series.thumb_url);
+  const thumb = serverText(series.thumb_url);
   return (
     <ImageBackground
       source={ImageRegistry.host_detail_overlay}
@@ -100,23 +101,23 @@ function SeriesInfo({ series }: { series: PodcastSeriesRecord }) {
         />
         <View style={styles.infoSide}>
           <Text style={styles.title} numberOfLines={2}>
-            {textOf(series.title)}
+            {serverText(series.title)}
           </Text>
           <PodcastIconNumber
             icon={ImageRegistry.cricket_home_podcast_people_icon}
-            number={textOf(series.total_listeners_count)}
+            number={serverText(series.total_listeners_count)}
           />
           <PodcastIconNumber
             icon={ImageRegistry.cricket_home_podcast_msg_icon}
-            number={textOf(series.total_messages_count)}
+            number={serverText(series.total_messages_count)}
           />
         </View>
       </View>
       <Text style={styles.subtitle} numberOfLines={2}>
-        {textOf(series.subtitle)}
+        {serverText(series.subtitle)}
       </Text>
       <Text style={styles.description} numberOfLines={5}>
-        {textOf(series.description)}
+        {serverText(series.description)}
       </Text>
     </ImageBackground>
   );
@@ -128,7 +129,7 @@ function SeriesTag({ tags }: { tags: PodcastSeriesRecord['tags'] }) {
     <View style={styles.tags} testID="series.tags">
       {tags.map((tag, index) => (
         <Text key={index} style={styles.tag}>
-          {textOf(tag?.name)}
+          {serverText(tag?.name)}
         </Text>
       ))}
     </View>
@@ -139,16 +140,16 @@ function SeriesHostCard({ data }: { data: SeriesHostRecord }) {
   return (
     <View style={styles.hostCard}>
       <View style={styles.hostRow}>
-        <HostAvatar image={textOf(data.thumb_url)} size={44} />
+        <HostAvatar image={serverText(data.thumb_url)} size={44} />
         <View style={styles.hostText}>
           <Text style={styles.hostName} numberOfLines={1}>
-            {textOf(data.name)}
+            {serverText(data.name)}
           </Text>
           <Text style={styles.followers}>{`${Number(data.follower_count) || 0} subscribers`}</Text>
         </View>
         <HostSubscribe hostId={data.id} width={97} />
       </View>
-      <Text style={styles.bio}>{textOf(data.bio)}</Text>
+      <Text style={styles.bio}>{serverText(data.bio)}</Text>
     </View>
   );
 }

@@ -15,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import type { PodcastSeriesRecord } from '../../utils/PodcastSeriesRecord';
 import { setAutoPlay, setCurrentTrack } from '../../store/slices/currentTrack';
 import { countOf } from '../../utils/numberText';
+import { serverText } from '../../utils/serverText';
 
 import { episodeInfo } from './seriesLooks';
 
@@ -52,7 +53,7 @@ export function SeriesPodcastCard({
   isSelected: boolean;
 }) {
   const info = episodeInfo(data);
-  const thumb = textOf(data.thumb);
+  const thumb = serverText(data.thumb);
   const host = roomHost(data);
   const id = Number(data.id);
   return (
@@ -68,7 +69,7 @@ export function SeriesPodcastCard({
             numberOfLines={1}
             style={[styles.name, { color: isSelected ? '#EB5339' : '#666666' }]}
           >
-            {textOf(data.name)}
+            {serverText(data.name)}
           </Text>
           {isSelected ? (
             <Image

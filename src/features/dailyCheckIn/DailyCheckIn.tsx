@@ -7,6 +7,7 @@ import { CoinTermsAndCondition } from '../../components/coins/CoinTermsAndCondit
 import { Text } from '../../components/text/Text';
 import { useUserStatus } from '../../services/useUserStatus';
 import { useStackNavigation } from '../../navigation/screens';
+import { serverText } from '../../utils/serverText';
 
 import { InforModal, SuccessModal } from './components/CheckInModals';
 import { CheckInTitle, Daylist } from './components/Daylist';
@@ -20,7 +21,7 @@ function SpeakerCoinBalanceDetails({ openTerms }: { openTerms: () => void }) {
     <View style={styles.balanceRow}>
       <Image source={ImageRegistry.coin_icon} style={styles.coin} />
       <Text testID="dailyCheckIn.balance" style={styles.balance}>
-        {typeof balance === 'number' ? String(balance) : '0'}
+        {serverText(balance) || '0'}
       </Text>
       <Pressable testID="dailyCheckIn.terms" accessibilityLabel="Coin terms" onPress={openTerms}>
         <Image source={ImageRegistry.redQuestionCircle} style={styles.question} />

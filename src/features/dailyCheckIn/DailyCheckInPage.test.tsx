@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeFetch } from '../../testing/fakeFetch';
 import { renderInStack, storeFor } from '../../testing/renderInStack';
+import type { UserInfoRecord } from '../../store/slices/sessionRecords';
 
 import { DailyCheckInPage } from './DailyCheckInPage';
 
@@ -48,6 +49,19 @@ describe('DailyCheckInPage', () => {
     expect(screen.getByText('You have earned 15 coins.')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('dailyCheckIn.balance')).toHaveTextContent('1215'));
     expect(await screen.findByText('Checked In')).toBeTruthy();
+  });
+
+  it.each([
+    [NaN, '0'],
+    [Infinity, '0'],
+    [{ coins: 5 }, '0'],
+    [true, '0'],
+    ['1200', '1200'],
+  ])('a balance of %p shows %p', async (coin_balance, shown) => {
+    renderInStack(() => <DailyCheckInPage />, storeFor({ nickname: 'Kit', coin_balance } as UserInfoRecord));
+    expect(await screen.findByTestId('dailyCheckIn.balance')).toHaveTextContent(
+      new RegExp(`^${shown}$`),
+    );
   });
 
   it('opens the rules and the coin terms', async () => {

@@ -18,6 +18,7 @@ import { SignUpOrLogin } from './components/SignUpOrLogin';
 import { WalletBalanceCard } from './components/WalletBalanceCard';
 import { listRows, moreStyles } from './moreEntries';
 import { useHomeController } from './useHomeController';
+import { serverText } from '../../../utils/serverText';
 
 type Props = { params: MoreTabParams | undefined };
 
@@ -26,7 +27,7 @@ export function HomePage({ params }: Props) {
   const c = useHomeController(params);
   const { top } = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const nickname = typeof c.userInfo.nickname === 'string' ? c.userInfo.nickname : '';
+  const nickname = serverText(c.userInfo.nickname);
 
   return (
     <View style={styles.page}>

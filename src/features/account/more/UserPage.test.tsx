@@ -69,6 +69,30 @@ describe('More tab user card and wallet', () => {
     expect(app.current().params?.userInfo).toEqual(app.store.getState().userInfo);
   });
 
+  // Server fields of the wrong type draw as text, never as "NaN" or "[object Object]".
+  it.each([
+    [42, 7, 'Hello 42', '7'],
+    ['Kit', NaN, 'Hello Kit', '0'],
+    ['Kit', Infinity, 'Hello Kit', '0'],
+    ['Kit', { value: 5 }, 'Hello Kit', '0'],
+    ['Kit', [5], 'Hello Kit', '0'],
+    ['Kit', true, 'Hello Kit', '0'],
+    ['Kit', '1200', 'Hello Kit', '1200'],
+  ])('nickname %p and balance %p draw as text', async (nickname, balance, hello, shown) => {
+    await openMore({ user: { ...kit, nickname, coin_balance: balance } as typeof kit });
+    expect(screen.getByTestId('more.hello')).toHaveTextContent(hello);
+    expect(screen.getByTestId('more.balance')).toHaveTextContent(shown);
+  });
+
+  it.each([NaN, Infinity, { en: 'Kit' }, ['Kit'], true, null])(
+    'a nickname %p is no nickname: the welcome card',
+    async (nickname) => {
+      await openMore({ user: { ...kit, nickname } as unknown as typeof kit });
+      expect(screen.getByText('Welcome to Stumpfox')).toBeTruthy();
+      expect(screen.queryByTestId('more.hello')).toBeNull();
+    },
+  );
+
   it('coin terms open from the question icon with three items and close on any tap', async () => {
     await openMore();
     fireEvent.press(screen.getByTestId('more.coinTerms'));

@@ -1,5 +1,6 @@
 import { DEFAULT_PHONE_CODE } from '../../../components/phoneEntry/phoneCode';
 import { type UserInfoRecord } from '../../../store/slices/sessionRecords';
+import { serverText } from '../../../utils/serverText';
 
 /** The five form values of a delivery address. */
 export type DeliveryDetails = {
@@ -17,20 +18,18 @@ export type DeliveryAddress = {
   recipientCountryCode: string;
 };
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The stored address of a user record; absent values are empty, an absent code is "+91". */
 export function storedAddress(user: UserInfoRecord): DeliveryAddress {
   return {
     details: {
-      recipientName: textOf(user.recipient_name),
-      recipientEmail: textOf(user.recipient_email),
-      streetNameBuilding: textOf(user.address_1),
-      postalCode: textOf(user.postal_code),
-      unitNumber: textOf(user.address_2),
+      recipientName: serverText(user.recipient_name),
+      recipientEmail: serverText(user.recipient_email),
+      streetNameBuilding: serverText(user.address_1),
+      postalCode: serverText(user.postal_code),
+      unitNumber: serverText(user.address_2),
     },
-    recipientPhone: textOf(user.recipient_phone),
-    recipientCountryCode: textOf(user.recipient_country_code) || DEFAULT_PHONE_CODE,
+    recipientPhone: serverText(user.recipient_phone),
+    recipientCountryCode: serverText(user.recipient_country_code) || DEFAULT_PHONE_CODE,
   };
 }
 

@@ -29,6 +29,7 @@ import { TO_SHELL_MS } from '../createUser/useCreateUserViewModel';
 import { allMet, passwordRules } from '../password/passwordRules';
 import { MESSAGE_MS } from '../shared/signInConstants';
 import { useMessageTimers } from '../../../services/useMessageTimers';
+import { serverText } from '../../../utils/serverText';
 import {
   deliveryUpdate,
   sameAddress,
@@ -58,7 +59,6 @@ type SaveOutcome = 'unchanged' | 'saved' | 'taken' | 'failed';
 export const SAVE_FAILED = 'Your changes could not be saved. Please try again.';
 const SOMETHING_WRONG = 'Something went wrong, please try again.';
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The profile page: nickname, delivery working copy, password change, sign-out and deletion. */
@@ -69,7 +69,7 @@ export function useEditViewModel(user: UserInfoRecord, exits: EditExits) {
   const userToken = useAppSelector((state) => state.userToken.user_token) ?? '';
   const later = useMessageTimers();
   const [state, send] = useReducer(editReducer, user, (record: UserInfoRecord) =>
-    initialEdit({ nickname: textOf(record.nickname), address: storedAddress(record) }),
+    initialEdit({ nickname: serverText(record.nickname), address: storedAddress(record) }),
   );
   const { stored, nickname, address, newPassword, confirmation, status } = state;
   // Set before the first await, so a second press in the same moment sends nothing.
@@ -201,9 +201,9 @@ export function useEditViewModel(user: UserInfoRecord, exits: EditExits) {
     tab: state.tab,
     setTab: (tab: ProfileTab) => send({ type: 'tab', tab }),
     canChangePassword: user.able_to_change_password === true,
-    registerMethod: textOf(user.register_method),
-    email: textOf(user.email) || '-',
-    phone: textOf(user.phone) || '-',
+    registerMethod: serverText(user.register_method),
+    email: serverText(user.email) || '-',
+    phone: serverText(user.phone) || '-',
     stored,
     nickname,
     setNickname: (text: string) => send({ type: 'nickname', text }),

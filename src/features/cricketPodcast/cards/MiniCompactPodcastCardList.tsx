@@ -6,6 +6,7 @@ import { PodcastTierIndicator } from '../../../components/podcast/PodcastTierInd
 import { SubBtn } from '../../../components/subscribe/SubBtn';
 import { Text } from '../../../components/text/Text';
 import type { PodcastRecord } from '../../../utils/Track';
+import { serverText } from '../../../utils/serverText';
 import type { AppDispatch } from '../../../store';
 import { categoryMapping } from '../../../utils/constants';
 import { jsonMemo } from '../components/jsonMemo';
@@ -43,7 +44,7 @@ export function pressCompactCard({ item, matchNavigator, navigator, dispatch }: 
   else navigator.navigate('CricketLiveChat', { podcast_id: item.id });
 }
 
-const nameOf = (item: PodcastRecord) => (typeof item.name === 'string' ? item.name : '');
+const nameOf = (item: PodcastRecord) => serverText(item.name);
 
 function SaveButton({ item }: { item: PodcastRecord }) {
   return (

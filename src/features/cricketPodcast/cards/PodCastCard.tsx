@@ -11,6 +11,7 @@ import { PodcastTierIndicator } from '../../../components/podcast/PodcastTierInd
 import { SubBtn } from '../../../components/subscribe/SubBtn';
 import { Text } from '../../../components/text/Text';
 import type { PodcastRecord } from '../../../utils/Track';
+import { serverText } from '../../../utils/serverText';
 import type { AppDispatch } from '../../../store';
 import { openTrackPlayer } from '../../../store/slices/floatingTrackPlayer';
 import { setTrackPlayerStyle } from '../../../store/slices/floatingTrackPlayerStyle';
@@ -78,7 +79,7 @@ function PodInfo({ data, type }: { data: { item: PodcastRecord }; type: PodCastC
         <View style={styles.titleRow}>
           <PodcastTierIndicator tier={item.tier} />
           <Text numberOfLines={1} style={styles.name}>
-            {typeof item.name === 'string' ? item.name : ''}
+            {serverText(item.name)}
           </Text>
         </View>
         <PodcastCardTimeInfo item={item} />

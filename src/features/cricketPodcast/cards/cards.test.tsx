@@ -147,6 +147,31 @@ describe('PodCastCard taps', () => {
   });
 });
 
+describe('a card of a podcast whose name is not a text', () => {
+  const controller: ListCardController = { isSubscribed: true, dispatch: jest.fn() as never };
+
+  it.each([
+    [42, /^42/],
+    [NaN, /^$/],
+    [Infinity, /^$/],
+    [{ en: 'Room' }, /^$/],
+    [['Room'], /^$/],
+    [true, /^$/],
+    [null, /^$/],
+    [undefined, /^$/],
+  ])('name %p', (name, shown) => {
+    // An upcoming discussion draws its name and no time line.
+    renderInApp(
+      <PodCastCard
+        data={{ item: item({ name: name as unknown as string, status: 1, category: 2 }) }}
+        type="subscribed"
+        historyController={controller}
+      />,
+    );
+    expect(screen.getByTestId('podCastCard.7')).toHaveTextContent(shown);
+  });
+});
+
 describe('compact card rows', () => {
   const rooms = (n: number, extra: Partial<PodcastRecord>) =>
     Array.from({ length: n }, (_, i) => item({ id: i + 1, ...extra }));

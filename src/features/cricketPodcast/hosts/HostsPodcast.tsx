@@ -6,10 +6,9 @@ import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { SubBtn } from '../../../components/subscribe/SubBtn';
 import { Text } from '../../../components/text/Text';
 import type { HostRecord } from '../../../utils/HostRecord';
+import { serverText } from '../../../utils/serverText';
 import { HostCounts } from '../cards/cardParts';
 import { jsonMemo } from '../components/jsonMemo';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The focused host's card, in the colours of its tile above. */
 export function HostCard({ host }: { host: HostRecord }) {
@@ -25,7 +24,7 @@ export function HostCard({ host }: { host: HostRecord }) {
         <View style={styles.top}>
           <View style={{ maxWidth: width * 0.45 }}>
             <Text numberOfLines={1} style={styles.hostName}>
-              {text(host.name)}
+              {serverText(host.name)}
             </Text>
             <HostCounts host={host} />
           </View>
@@ -34,11 +33,11 @@ export function HostCard({ host }: { host: HostRecord }) {
             id={Number(host.id)}
             style={styles.sub}
             effectFunction={() =>
-              void new HostSubscribedButtonClick(text(host.name), Number(host.id)).send()
+              void new HostSubscribedButtonClick(serverText(host.name), Number(host.id)).send()
             }
           />
         </View>
-        <Text style={styles.description}>{text(host.description)}</Text>
+        <Text style={styles.description}>{serverText(host.description)}</Text>
       </ImageBackground>
     </LinearGradient>
   );

@@ -7,6 +7,7 @@ import { HostAvatar } from '../../../components/podcast/HostAvatar';
 import { Text } from '../../../components/text/Text';
 import { navigate } from '../../../navigation/navigationRef';
 import type { HostRecord } from '../../../utils/HostRecord';
+import { serverText } from '../../../utils/serverText';
 import { useLatest } from '../../../utils/useLatest';
 import type { CategoryPodcastParam, PodcastType } from '../usePodcastTab';
 
@@ -17,8 +18,6 @@ export type HostSetters = {
   setPodcastType: (type: PodcastType) => void;
   setCategoryPodcastParam: (param: CategoryPodcastParam) => void;
 };
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Where the row scrolls so the focused host is the second tile; none at 0 or when absent. */
 export function focusScrollIndex(hosts: readonly HostRecord[], focused: HostRecord): number | null {
@@ -43,7 +42,7 @@ function HostTile({
       setters.setFocusedHost({});
       return;
     }
-    void new HostClick(text(item.name), Number(item.id)).send();
+    void new HostClick(serverText(item.name), Number(item.id)).send();
     setters.setFocusedHost(item);
     setters.setPodcastType('host');
     setters.setCategoryPodcastParam({ type: 'all', timestamp: undefined });
@@ -58,7 +57,7 @@ function HostTile({
       style={[styles.tile, focused ? styles.tileFocused : styles.tileIdle]}
     >
       <View>
-        <HostAvatar image={text(item.thumb)} size={45} />
+        <HostAvatar image={serverText(item.thumb)} size={45} />
         {item.is_streaming ? (
           <Image
             testID="hostTile.live"
@@ -68,7 +67,7 @@ function HostTile({
         ) : null}
       </View>
       <Text numberOfLines={1} style={styles.name}>
-        {focused ? ' ' : text(item.name)}
+        {focused ? ' ' : serverText(item.name)}
       </Text>
     </Pressable>
   );

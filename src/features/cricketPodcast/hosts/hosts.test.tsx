@@ -88,6 +88,17 @@ describe('avatar tiles', () => {
     expect((await names())[0][0]).toBe('host_click');
   });
 
+  it.each([
+    [42, /^42$/],
+    [NaN, /^$/],
+    [{ en: 'Ravi' }, /^$/],
+    [true, /^$/],
+  ])('a host named %p has a tile reading %p', (name, shown) => {
+    const odd = { id: 9, name, thumb: 7 } as unknown as HostRecord;
+    renderInApp(<HostHeader {...props({ allHostsData: [odd] })} />);
+    expect(screen.getByTestId('hostTile.9')).toHaveTextContent(shown);
+  });
+
   it('a press on the focused tile returns to category mode with the empty record, no event', async () => {
     const p = props({ focusedHost: hosts(1, 2)[0] });
     renderInApp(<HostHeader {...p} />);

@@ -5,6 +5,7 @@ import { MoreCheckInEntryClick } from '../../../../analyticsEvents/moreEvents';
 import { ImageRegistry } from '../../../../assets/ImageRegistry';
 import { Text } from '../../../../components/text/Text';
 import { type UserInfoRecord } from '../../../../store/slices/sessionRecords';
+import { serverText } from '../../../../utils/serverText';
 import { moreStyles, walletShortcuts } from '../moreEntries';
 import { type PlainRoute } from '../../../../navigation/screens';
 
@@ -21,7 +22,7 @@ type Props = {
 const balanceOf = (userInfo: UserInfoRecord, loginState: boolean) => {
   const balance = userInfo.coin_balance;
   if (!loginState) return '-';
-  return typeof balance === 'number' || typeof balance === 'string' ? String(balance) : '0';
+  return serverText(balance) || '0';
 };
 
 /** The coin card: balance, terms, history, the daily check-in and four shortcuts. */
