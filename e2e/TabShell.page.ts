@@ -10,7 +10,10 @@ type Bridge = {
   back(): boolean;
   appExit: { exited(): boolean };
   shortToast: { messages(): string[] };
-  push: { openFromBackground(message: { data: Record<string, string> }): void };
+  push: {
+    openFromBackground(message: { data: Record<string, string> }): void;
+    openedHandlerCount(): number;
+  };
 };
 
 /** Ids of the tab shell and the bridge calls its scenarios use. */
@@ -39,12 +42,21 @@ export const tabShell = {
     page.evaluate(() =>
       (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox.appExit.exited(),
     ),
-  openNotification: (page: Page, data: Record<string, string>) =>
-    page.evaluate(
+  /** Taps a notification once the shell is drawn and listens for it (from its mount on). */
+  openNotification: async (page: Page, data: Record<string, string>) => {
+    await page.getByTestId('tabShell').waitFor({ timeout: 30_000 });
+    await page.waitForFunction(
+      () =>
+        (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox.push.openedHandlerCount() > 0,
+      undefined,
+      { timeout: 30_000 },
+    );
+    await page.evaluate(
       (d) =>
         (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox.push.openFromBackground({
           data: d,
         }),
       data,
-    ),
+    );
+  },
 };
