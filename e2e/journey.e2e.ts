@@ -166,8 +166,17 @@ async function movesOn(read: () => Promise<string>, what: string): Promise<void>
  * ancestor, the match tabs' clipped pager too, which then shows a strip of the next tab.)
  */
 async function tap(page: Page, target: Locator): Promise<void> {
-  await target.waitFor();
-  const box = (await target.boundingBox())!;
+  // A redraw can replace the element between the wait and the read: read again until it stands.
+  const box = await until(
+    async () => {
+      await target.waitFor();
+      return target.boundingBox();
+    },
+    (read) => read !== null,
+    30_000,
+    50,
+  );
+  if (!box) throw new Error('nothing to tap');
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
