@@ -237,7 +237,7 @@ export const stackPages: StackPage<StackRouteName | E2eRouteName>[] = [
   }),
   IntializePage({
     SpecialPromoEventPage: lazyPage(() =>
-      import('../features/promoEvent/topTen/SpecialPromoEventPage').then(
+      import('../features/promoEvent/topTen/TopTenEventPage').then(
         (m) => m.SpecialPromoEventPage,
       ),
     ),

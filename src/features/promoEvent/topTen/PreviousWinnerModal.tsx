@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CloseCircle } from '../../../components/modal/CloseCircle';
 import { modalLayer } from '../shared/HowToPlayModal';
 
-import { SpecialPromoEventList, type RankingProps } from './SpecialPromoEventList';
+import { SpecialPromoEventList, type RankingProps } from './TopTenEventList';
 
 /** The previous session's winners over a dimmed page, closed by its close icon. */
 export function PreviousWinnerModal(props: RankingProps) {

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { PromoEventFrame } from '../shared/PromoEventFrame';
 
 import { PreviousWinnerModal } from './PreviousWinnerModal';
-import { SpecialPromoEvent } from './SpecialPromoEvent';
+import { SpecialPromoEvent } from './TopTenEvent';
 import { topTenRules } from './topTenTexts';
-import { useSpecialPromoEventPagesController } from './useSpecialPromoEventPagesController';
-import type { PromoTab } from './useSpecialPromoEventPageViewModel';
+import { useSpecialPromoEventPagesController } from './useTopTenEventPagesController';
+import type { PromoTab } from './useTopTenEventPageViewModel';
 
 /** The top-ten stake ranking of the daily, weekly and monthly sessions. */
 export function SpecialPromoEventPage() {

@@ -9,8 +9,8 @@ import { textOf, type PromoRankingEntry } from '../shared/promoTypes';
 
 import { sessionTimes, zoneDesignation } from './sessionLine';
 import { Top3Winner } from './Top3Winner';
-import type { SpecialPromoController } from './useSpecialPromoEventPagesController';
-import type { PromoTab } from './useSpecialPromoEventPageViewModel';
+import type { SpecialPromoController } from './useTopTenEventPagesController';
+import type { PromoTab } from './useTopTenEventPageViewModel';
 
 const tabs: { tab: PromoTab; label: string }[] = [
   { tab: 1, label: 'Daily' },

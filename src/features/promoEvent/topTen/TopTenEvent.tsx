@@ -6,7 +6,7 @@ import { HowToParticipate } from '../shared/HowToParticipate';
 import { textOf } from '../shared/promoTypes';
 import { useStackNavigation } from '../../../navigation/screens';
 
-import { SpecialPromoEventList, type RankingProps } from './SpecialPromoEventList';
+import { SpecialPromoEventList, type RankingProps } from './TopTenEventList';
 import { topTenSteps } from './topTenTexts';
 
 /** The event's texts, steps, the way to the games and the ranking; nothing without an event. */

@@ -5,7 +5,7 @@ import { renderTab } from '../../../testing/renderOnTab';
 import { inZone } from '../../../testing/timeZone';
 import { fakeHistoryServer } from '../../coinHistory/testing';
 
-import { SpecialPromoEventPage } from './SpecialPromoEventPage';
+import { SpecialPromoEventPage } from './TopTenEventPage';
 import { sessionTimes, zoneDesignation } from './sessionLine';
 
 const server = fakeHistoryServer();
