@@ -375,6 +375,17 @@ describe('ExchangeGiftsPage', () => {
     },
   );
 
+  it('asks again by itself for a gift list that failed to load, and draws it when it comes', async () => {
+    standIns.cutOff('/cricket/gifts');
+    renderPage(ExchangeGiftsPage as never, { store: makeStore(), user: null });
+    await waitFor(() => expect(paths()).toContain('/index/v1/cricket/gifts'));
+    await flushPromises();
+    expect(screen.queryByTestId('gift.1')).toBeNull();
+    standIns.cutOff(null);
+    // The page's own retry, a second after the failure.
+    expect(await screen.findByTestId('gift.1', {}, { timeout: 5000 })).toBeTruthy();
+  });
+
   it.each(['network', 'empty'] as const)(
     'checks a lost reply (%s) against the server: the redemption it made is shown done, with its balance',
     async (how) => {

@@ -10,6 +10,7 @@ import { navigate } from '../../navigation/navigationRef';
 import { API_SUCCESS } from '../../services/http/ApiResponse';
 import { useTaskStatus } from '../../services/task/useTaskStatus';
 import { useUserStatus } from '../../services/useUserStatus';
+import { retryDelay } from '../../utils/retryDelay';
 import type { RootState } from '../../store';
 import {
   fetchGifts,
@@ -71,21 +72,34 @@ export function useExchangeGiftViewModal() {
   // A second press while a redemption is on its way sends nothing.
   const inFlight = useRef(false);
   const successTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const listRetry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
       if (successTimer.current !== undefined) clearTimeout(successTimer.current);
+      if (listRetry.current !== undefined) clearTimeout(listRetry.current);
     };
   }, []);
 
+  // A list that failed to load asks again by itself while the page is open (1 s, doubling to 30 s).
   const fetchData = useCallback(async () => {
-    try {
-      const reply = await fetchGifts();
-      if (mounted.current && reply) setGiftReply(reply);
-    } catch (error) {
-      console.log('gift list failed', error instanceof Error ? error.message : '');
-    }
+    if (listRetry.current !== undefined) clearTimeout(listRetry.current);
+    listRetry.current = undefined;
+    const attempt = async (failures: number): Promise<void> => {
+      try {
+        const reply = await fetchGifts();
+        if (reply) {
+          if (mounted.current) setGiftReply(reply);
+          return;
+        }
+      } catch (error) {
+        console.log('gift list failed', error instanceof Error ? error.message : '');
+      }
+      if (mounted.current)
+        listRetry.current = setTimeout(() => void attempt(failures + 1), retryDelay(failures + 1));
+    };
+    await attempt(0);
   }, []);
 
   const fetchShippingInfoHistoryData = useCallback(async () => {
