@@ -1,10 +1,19 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { shotAtRest } from './atRest';
-import { appForSuite, control, signIn, switchNetwork } from './harness';
+import {
+  appForSuite,
+  control,
+  openApp,
+  resetWorld,
+  signIn,
+  switchNetwork,
+  type AppSession,
+} from './harness';
+import { checkIn } from './DailyCheckIn.page';
 import { home } from './Home.page';
 import { tabShell } from './TabShell.page';
 
@@ -93,5 +102,46 @@ describe('Home tab', () => {
     await shot(app, 'offline-toast');
     await app.context.setOffline(false);
     assert.deepEqual(app.pageErrors, []);
+  });
+});
+
+describe('Home at a cold start', () => {
+  let app: AppSession;
+  before(async () => {
+    await resetWorld();
+    // Offered to a signed-out start, so the check-in shows that it has asked.
+    await control('/__control/checkin', { anonymousOpen: true });
+    app = await openApp();
+  });
+  after(async () => {
+    await app?.close();
+    await resetWorld();
+  });
+  // The season check, Home's own sections and the check-in calendar.
+  const first = [
+    SEASON,
+    HOME,
+    '/news/v1/cricket/feed/trending',
+    '/news/v1/cricket/feed/variable',
+    '/index/v1/user/home/task',
+    '/index/v1/cricket/homepage/jarvolt',
+    '/index/v1/cricket/game/banners',
+    '/index/v1/zelvat/predict_banners',
+    '/index/v1/user/daily_reward',
+  ];
+
+  it('asks for each of its first replies once, though they leave before Home is drawn', async () => {
+    const inHome = (id: string) => home.root(app.page).getByTestId(id).first();
+    for (const id of ['taskBanner.card', 'jarvolt.card', 'gameBanner.list', 'giftExchange.card'])
+      await inHome(id).waitFor();
+    await checkIn.popUp(app.page).waitFor();
+    const fetched = await app.page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'fetch')
+        .map((e) => new URL(e.name).pathname),
+    );
+    for (const path of first)
+      assert.equal(fetched.filter((p) => p === path).length, 1, `${path} asked for once`);
   });
 });

@@ -1,3 +1,5 @@
+// First of all: Home's requests leave before the rest of the app's code runs.
+import './navigation/startup/firstRequests';
 import { store, persistor } from './store';
 import { Route } from './navigation/Route';
 import { setCustomText } from './components/text/customText';

@@ -1,5 +1,8 @@
 import { Platform } from 'react-native';
 import * as Application from 'expo-application';
+// Part of the root's code (after the first screen), not loaded apart: the first requests' headers
+// need the OS version, and a script of its own could run only after the root's first render.
+import * as device from 'expo-device';
 import * as Network from 'expo-network';
 
 import { CallRecorder } from './recorder';
@@ -10,8 +13,6 @@ export interface DeviceFacts {
   model(): string | null;
   /** The OS version text, e.g. "14"; "" when unknown. */
   systemVersion(): string;
-  /** Settles once brand, model and OS version can be read. */
-  ready(): Promise<void>;
   uniqueId(): Promise<string | null>;
   ipAddress(): Promise<string | null>;
   /** The installed app's version as the store knows it; null where there is no installed app. */
@@ -27,13 +28,7 @@ type Overrides = {
   appVersion?: string | null;
 };
 
-type DeviceModule = typeof import('expo-device');
-
 const recorder = new CallRecorder();
-// The device library parses the user agent as it loads (tens of ms on a slow phone), so it loads
-// after the first screen; the facts it gives are null or empty until then.
-let device: DeviceModule | undefined;
-let loading: Promise<void> | undefined;
 let overrides: Overrides = {};
 const isPhone = Platform.OS === 'android' || Platform.OS === 'ios';
 
@@ -50,29 +45,15 @@ async function phoneUniqueId(): Promise<string | null> {
 export const deviceFacts = {
   brand() {
     if (has('brand')) return overrides.brand ?? null;
-    return isPhone ? (device?.brand ?? null) : null;
+    return isPhone ? device.brand : null;
   },
   model() {
     if (has('model')) return overrides.model ?? null;
-    return device?.modelName ?? null;
+    return device.modelName;
   },
   systemVersion() {
     if (has('systemVersion')) return overrides.systemVersion ?? '';
-    return device?.osVersion ?? '';
-  },
-  /** Loads the device library once; the synchronous facts are complete when this settles. */
-  ready(): Promise<void> {
-    loading ??= import('expo-device').then(
-      (module) => {
-        device = module;
-      },
-      (error: unknown) => {
-        // Offline at start-up: the facts stay empty for now, and the next request asks again.
-        console.log('device facts failed to load', String(error));
-        loading = undefined;
-      },
-    );
-    return loading;
+    return device.osVersion ?? '';
   },
   async uniqueId() {
     recorder.record('uniqueId');

@@ -21,11 +21,6 @@ export class DeviceInfo {
     return deviceFacts.systemVersion();
   }
 
-  /** Settles once the synchronous facts are known; they are read after the first screen. */
-  static ready(): Promise<void> {
-    return deviceFacts.ready();
-  }
-
   static brand(): string | null {
     return deviceFacts.brand();
   }

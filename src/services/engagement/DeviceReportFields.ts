@@ -14,9 +14,8 @@ export type Coordinate = number | string;
 
 const orUnknown = (value: string | null | undefined) => value || 'unknown';
 
-/** Brand, model, OS version and OS: known at once, once the device facts have been read. */
+/** Brand, model, OS version and OS: known at once. */
 export async function immediateDeviceFields() {
-  await DeviceInfo.ready();
   return {
     brand: orUnknown(DeviceInfo.brand()),
     model: orUnknown(DeviceInfo.model()),

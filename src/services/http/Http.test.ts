@@ -10,6 +10,7 @@ import { DeviceInfo } from '../deviceInfo';
 import { DeviceStorage } from '../deviceStorage';
 import { Urls } from '../endpoints';
 
+import { clearEarly, EARLY_KEEP_MS } from './earlyReplies';
 import { Http, refreshToken } from './Http';
 import { HttpError } from './HttpError';
 
@@ -604,5 +605,64 @@ describe('logging', () => {
     // Personal data is hidden as secrets are.
     expect(lines).not.toContain('kit@example.test');
     expect(lines).not.toContain('"mobile":"98"');
+  });
+});
+
+describe('early requests', () => {
+  const url = Urls.cricketHomeTask;
+  const toUrl = () => sent.filter((r) => r.url === url);
+
+  afterEach(() => clearEarly());
+
+  it('gives the first get of the address the early reply, and a later get its own request', async () => {
+    Http.sendEarly([url]);
+    await until(() => toUrl().length === 1);
+    toUrl()[0].reply({ code: 0, msg: '', data: 'early' });
+    await expect(Http.get(url)).resolves.toMatchObject({ data: 'early' });
+    expect(toUrl()).toHaveLength(1);
+
+    const later = Http.get(url);
+    await until(() => toUrl().length === 2);
+    toUrl()[1].reply({ code: 0, msg: '', data: 'later' });
+    await expect(later).resolves.toMatchObject({ data: 'later' });
+  });
+
+  it('sends an address once however often it is sent early', async () => {
+    Http.sendEarly([url, url]);
+    Http.sendEarly([url]);
+    await until(() => toUrl().length === 1);
+    await settle();
+    expect(toUrl()).toHaveLength(1);
+    toUrl()[0].reply({ code: 0, msg: '', data: 'early' });
+  });
+
+  it.each([
+    ['a failed early request', 'fails'],
+    ['an early request sent with another token', 'token'],
+    ['an early reply kept too long', 'late'],
+  ])('asks again after %s', async (_case, how) => {
+    Http.sendEarly([url]);
+    await until(() => toUrl().length === 1);
+    if (how === 'fails') toUrl()[0].fail(new TypeError('Failed to fetch'));
+    else toUrl()[0].reply({ code: 0, msg: '', data: 'early' });
+    if (how === 'token') await DeviceStorage.set('ACCESS_TOKEN', 'signed-in');
+    const now = Date.now();
+    if (how === 'late') jest.spyOn(Date, 'now').mockReturnValue(now + EARLY_KEEP_MS + 1);
+    const call = Http.get(url);
+    await until(() => toUrl().length === 2);
+    if (how === 'token') expect(toUrl()[1].headers.user_token).toBe('signed-in');
+    toUrl()[1].reply({ code: 0, msg: '', data: 'own' });
+    await expect(call).resolves.toMatchObject({ data: 'own' });
+    jest.restoreAllMocks();
+  });
+
+  it('is not taken by a get with headers of its own', async () => {
+    Http.sendEarly([url]);
+    await until(() => toUrl().length === 1);
+    const call = Http.get(url, undefined, { user_token: 'own' });
+    await until(() => toUrl().length === 2);
+    toUrl()[0].reply({ code: 0, msg: '', data: 'early' });
+    toUrl()[1].reply({ code: 0, msg: '', data: 'own' });
+    await expect(call).resolves.toMatchObject({ data: 'own' });
   });
 });

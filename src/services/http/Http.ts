@@ -11,6 +11,7 @@ import { appServerBases, foreignBases, Urls } from '../endpoints';
 import { isApiResponse, TOKEN_EXPIRED } from './ApiResponse';
 import { bodyForLog } from './redact';
 import { asHttpError, HttpError } from './HttpError';
+import { isKeptEarly, keepEarly, takeEarly, type EarlyRequest } from './earlyReplies';
 import { isRedirected, parseBody, tokenPairOf } from './replies';
 import { EndpointUrl, isUnderBase, type UrlInput } from './url';
 
@@ -103,7 +104,46 @@ export class Http {
     withToken = true,
   ): Promise<unknown> {
     const text = Http.makeEndpoint(url);
-    const prepare = async (): Promise<SentRequest> => {
+    const prepare = Http.preparer(method, text, headers, data, withToken);
+    const early = method === 'GET' && headers === undefined ? takeEarly(text) : undefined;
+    return early ? Http.fromEarly(early, prepare) : Http.send(prepare);
+  }
+
+  /**
+   * Sends GETs that the first screen is about to ask for, while the rest of the app still loads;
+   * the first `get` of the same address takes the reply instead of asking again.
+   */
+  static sendEarly(urls: readonly UrlInput[]): void {
+    for (const url of urls) {
+      const text = Http.makeEndpoint(url);
+      if (isKeptEarly(text)) continue;
+      const sent = Http.preparer('GET', text, undefined, undefined, true)();
+      keepEarly(text, { sent, reply: Http.send(() => sent) });
+    }
+  }
+
+  // The early reply stands only if it was asked with the asker's token; a failed one is asked again.
+  private static async fromEarly(
+    early: EarlyRequest,
+    prepare: () => Promise<SentRequest>,
+  ): Promise<unknown> {
+    const [mine, theirs] = await Promise.all([prepare(), early.sent.catch(() => undefined)]);
+    if (theirs?.headers[TOKEN_HEADER] !== mine.headers[TOKEN_HEADER]) return Http.send(mine);
+    try {
+      return await early.reply;
+    } catch {
+      return Http.send(mine);
+    }
+  }
+
+  private static preparer(
+    method: HttpMethod,
+    text: string,
+    headers: HttpHeaders | undefined,
+    data: unknown,
+    withToken: boolean,
+  ): () => Promise<SentRequest> {
+    return async (): Promise<SentRequest> => {
       // Other addresses (the IP-lookup page) get only the caller's own headers: no app headers, no token.
       const own = isAppServer(text) ? await Http.getHeaders(withToken) : {};
       const hasBody = (method === 'POST' || method === 'PUT') && data !== undefined;
@@ -116,12 +156,9 @@ export class Http {
         ownToken: headers?.[TOKEN_HEADER] !== undefined,
       };
     };
-    return Http.send(prepare);
   }
 
   static async getHeaders(withToken = true): Promise<HttpHeaders> {
-    // The OS version is known once the device facts have loaded, which the first request awaits.
-    await DeviceInfo.ready();
     const headers: HttpHeaders = {
       'unix-time': unixTime(),
       ...Http.commonHeaders,

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useState } from 'react';
 
 import { CheckkInPopUp } from './CheckkInPopUp';
 import { DailyCheckInController } from './DailyCheckInController';
@@ -10,15 +10,15 @@ export function CheckInHost() {
   const reply = controller.readDate();
   const { setCheckInAvaliable } = controller;
   const replyText = JSON.stringify(reply);
-  const lastText = useRef<string | null>(null);
+  const [lastText, setLastText] = useState<string | null>(null);
 
-  useEffect(() => {
-    // Compared by text: a reload with the same content must not reopen a closed pop-up.
-    if (lastText.current === replyText) return;
-    lastText.current = replyText;
+  // Decided while drawing the reply, so the pop-up comes with it rather than a frame later.
+  // Compared by text: a reload with the same content must not reopen a closed pop-up.
+  if (lastText !== replyText) {
+    setLastText(replyText);
     const data = Array.isArray(reply) ? undefined : reply?.data;
     if (data && typeof data === 'object') setCheckInAvaliable(data.able_check_in === true);
-  }, [reply, replyText, setCheckInAvaliable]);
+  }
 
   return (
     <>

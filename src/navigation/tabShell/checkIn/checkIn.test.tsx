@@ -1,14 +1,22 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CheckInHost } from './CheckInHost';
 import type { DailyCheckInViewModel } from './DailyCheckInController';
 import { SuccessCheckInModal } from './SuccessCheckInModal';
 
-const mockModel = { current: {} as DailyCheckInViewModel };
+const mockModel = {
+  current: {} as DailyCheckInViewModel,
+  hook: undefined as undefined | (() => DailyCheckInViewModel),
+};
 jest.mock('./DailyCheckInController', () => ({
-  DailyCheckInController: () => mockModel.current,
+  DailyCheckInController: () => (mockModel.hook ? mockModel.hook() : mockModel.current),
 }));
+
+beforeEach(() => {
+  mockModel.hook = undefined;
+});
 
 function model(reply: unknown, over: Partial<DailyCheckInViewModel> = {}): DailyCheckInViewModel {
   return {
@@ -94,5 +102,25 @@ describe('CheckInHost', () => {
     fireEvent.press(screen.getByTestId('checkInPopUp.close'));
     expect(mockModel.current.setCheckInAvaliable).toHaveBeenCalledWith(false);
     expect(screen.getByText('You have earned 30 coins.')).toBeTruthy();
+  });
+
+  it('draws the pop-up in the same commit as the reply that offers it', () => {
+    let land: (reply: unknown) => void = () => undefined;
+    mockModel.hook = function useModel() {
+      const [reply, setReply] = useState<unknown>([]);
+      const [offered, setOffered] = useState(false);
+      land = setReply;
+      return model(reply, { CheckInAvaliable: offered, setCheckInAvaliable: setOffered });
+    };
+    const commits: string[] = [];
+    render(
+      <Profiler id="host" onRender={(_id, phase) => commits.push(phase)}>
+        <CheckInHost />
+      </Profiler>,
+    );
+    commits.length = 0;
+    act(() => land({ code: 0, data: { able_check_in: true } }));
+    expect(screen.getByTestId('checkInPopUp.close')).toBeTruthy();
+    expect(commits).toHaveLength(1);
   });
 });
