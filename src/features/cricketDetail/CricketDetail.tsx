@@ -28,7 +28,7 @@ import { LiveVideoComponent } from './components/LiveVideoComponent';
 import { PlayersGate, usePlayersStarted } from './playersGate';
 import type { DetailParams } from './detailParams';
 import { DetailTabs } from './DetailTabs';
-import { HostIcon } from './header/HostIcon';
+import { HOST_ICON_FROM_RIGHT, HostIcon } from './header/HostIcon';
 import { RenderHeader } from './header/RenderHeader';
 import { useBrowseMatchTask } from './useBrowseMatchTask';
 import { useFocusedRoom } from './useFocusedRoom';
@@ -38,7 +38,6 @@ import { useViewModel, type DetailViewModel } from './useViewModel';
 
 export type CricketDetailProps = { params: DetailParams };
 
-const HOST_ICON_FROM_RIGHT = 80;
 /** Below the header's back and share row. */
 const STALE_NOTICE_TOP = 52;
 
