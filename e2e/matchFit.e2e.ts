@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { nextFrames, restingBox, type Box } from './atRest';
+import { restingBox, type Box } from './atRest';
 import { appForSuite, until } from './harness';
 import { detailPage } from './MatchDetail.page';
 import { gamesTab } from './MatchGames.page';
@@ -88,7 +88,7 @@ describe('the match centre at phone widths', () => {
             (el, at) => el.scrollIntoView({ inline: at, block: 'nearest' }),
             inline,
           );
-          await nextFrames(page);
+          await restingBox(tab);
           // Its centre and both ends: a label half under the pill is covered too.
           const covered = await tab.evaluate((el) => {
             const r = el.getBoundingClientRect();
