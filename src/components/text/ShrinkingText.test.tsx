@@ -20,22 +20,28 @@ describe('ShrinkingText', () => {
   const drawn = () => {
     const label = screen.getByTestId('label');
     const style = StyleSheet.flatten(label.props.style) as TextStyle;
-    return { fontSize: style.fontSize, lines: label.props.numberOfLines as number };
+    return { fontSize: style.fontSize, lines: label.props.numberOfLines as number | undefined };
   };
 
-  it('draws at full size until both widths are known, then at the size that fits', () => {
-    render(
+  it('is laid out once at full size without a bound, then drawn at the size that fits', () => {
+    const { rerender } = render(
       <ShrinkingText testID="label" size={14} smallest={10}>
         Tamil Nadu
       </ShrinkingText>,
     );
-    expect(drawn()).toEqual({ fontSize: 14, lines: 1 });
-    // The label takes no layout event of its own: its room's handler gets it.
-    const [shown, ruler] = screen.getAllByText('Tamil Nadu', { includeHiddenElements: true });
-    fireEvent(shown, 'layout', layout(60));
-    fireEvent(ruler, 'layout', layout(75));
+    expect(drawn()).toEqual({ fontSize: 14, lines: undefined });
+    fireEvent(screen.getByTestId('label'), 'layout', layout(75));
+    // Measured: the label's next layout events are its room's.
+    fireEvent(screen.getByTestId('label'), 'layout', layout(60));
     expect(drawn()).toEqual({ fontSize: 11, lines: 1 });
-    // Measured once: the unseen copy is gone.
-    expect(screen.getAllByText('Tamil Nadu', { includeHiddenElements: true })).toHaveLength(1);
+    // Another name is measured anew.
+    rerender(
+      <ShrinkingText testID="label" size={14} smallest={10}>
+        Bengal
+      </ShrinkingText>,
+    );
+    expect(drawn()).toEqual({ fontSize: 14, lines: undefined });
+    fireEvent(screen.getByTestId('label'), 'layout', layout(45));
+    expect(drawn()).toEqual({ fontSize: 14, lines: 1 });
   });
 });

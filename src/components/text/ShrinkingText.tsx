@@ -34,13 +34,14 @@ type Measured = { text: string; width: number };
 
 /**
  * A short text (an answer's name) that is drawn whole in the width it is given: smaller when it
- * would not fit, on two lines when even the smallest size is too wide. Its full width is read
- * from an unseen copy laid out without a bound, once per text.
+ * would not fit, on two lines when even the smallest size is too wide. It is first laid out once
+ * at full size without a bound (clipped, unseen past its room) to learn its width, per text.
  */
 export function ShrinkingText({ children: text, style, size, smallest, testID }: Props) {
   const [measured, setMeasured] = useState<Measured>();
   const [room, setRoom] = useState<number>();
   const natural = measured?.text === text ? measured.width : undefined;
+  const measuring = natural === undefined;
   const fit =
     natural !== undefined && room !== undefined
       ? fittedSize(natural, room, size, smallest)
@@ -49,40 +50,30 @@ export function ShrinkingText({ children: text, style, size, smallest, testID }:
     <View style={styles.room} onLayout={(e) => setRoom(e.nativeEvent.layout.width)}>
       <Text
         testID={testID}
-        numberOfLines={fit.lines}
-        style={[style, { fontSize: fit.fontSize, lineHeight: Math.ceil(fit.fontSize * 1.2) }]}
+        numberOfLines={measuring ? undefined : fit.lines}
+        onLayout={
+          measuring ? (e) => setMeasured({ text, width: e.nativeEvent.layout.width }) : undefined
+        }
+        style={[
+          style,
+          measuring ? styles.unbounded : styles.bounded,
+          { fontSize: fit.fontSize, lineHeight: Math.ceil(fit.fontSize * 1.2) },
+        ]}
       >
         {text}
       </Text>
-      {natural === undefined ? (
-        <View
-          style={styles.ruler}
-          pointerEvents="none"
-          aria-hidden
-          importantForAccessibility="no-hide-descendants"
-        >
-          <Text
-            style={[style, { fontSize: size }]}
-            onLayout={(e) => setMeasured({ text, width: e.nativeEvent.layout.width })}
-          >
-            {text}
-          </Text>
-        </View>
-      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // Clips the ruler, which is far wider than any room.
-  room: { alignSelf: 'stretch', alignItems: 'center', overflow: 'hidden' },
-  ruler: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    width: 10000,
+  // A row lets the text take its own width; the room clips it while it is measured.
+  room: {
+    alignSelf: 'stretch',
     flexDirection: 'row',
-    alignItems: 'flex-start',
-    opacity: 0,
+    justifyContent: 'center',
+    overflow: 'hidden',
   },
+  unbounded: { flexShrink: 0 },
+  bounded: { flexShrink: 1 },
 });
