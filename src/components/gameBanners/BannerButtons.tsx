@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ImageRegistry } from '../../assets/ImageRegistry';
 import { ImageLoader } from '../imageLoader/ImageLoader';
 import { hitArea } from '../kit/hitArea';
+import { ShrinkingText } from '../text/ShrinkingText';
 import { Text } from '../text/Text';
 
 import type { BannerSide } from './bannerRecords';
@@ -37,13 +38,18 @@ function AnswerTarget({
   );
 }
 
+// A side's whole name fits the narrow button at 360 px: smaller, or on two lines at the least.
+const AnswerLabel = ({ label }: { label: string }) => (
+  <ShrinkingText size={14} smallest={10} style={styles.answerLabel}>
+    {label}
+  </ShrinkingText>
+);
+
 /** A guess answer: the option's name over its vote count and a thumbs-up. */
 export function GuessButton({ label, votes, func, testID }: AnswerProps & { votes: string }) {
   return (
     <AnswerTarget testID={testID} onPress={func ?? swallow}>
-      <Text numberOfLines={1} style={styles.answerLabel}>
-        {label}
-      </Text>
+      <AnswerLabel label={label} />
       <View style={styles.votes}>
         <Text style={styles.answerValue}>{votes}</Text>
         {votes !== '' ? <Image source={ImageRegistry.thumbs_up} style={styles.thumbs} /> : null}
@@ -61,9 +67,7 @@ export function PredictButton({
 }: AnswerProps & { oddsValue: string }) {
   return (
     <AnswerTarget testID={testID} onPress={func ?? swallow}>
-      <Text numberOfLines={1} style={styles.answerLabel}>
-        {label}
-      </Text>
+      <AnswerLabel label={label} />
       <Text style={styles.answerValue}>{oddsValue}</Text>
     </AnswerTarget>
   );
@@ -135,7 +139,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  answerLabel: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
+  answerLabel: { color: '#FFFFFF', fontWeight: '600', textAlign: 'center' },
   answerValue: { color: '#FFFFFF', fontSize: 10, fontWeight: '500' },
   votes: { flexDirection: 'row', alignItems: 'center' },
   thumbs: { width: 12, height: 12, marginLeft: 3 },

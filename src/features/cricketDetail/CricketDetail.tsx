@@ -28,7 +28,8 @@ import { LiveVideoComponent } from './components/LiveVideoComponent';
 import { PlayersGate, usePlayersStarted } from './playersGate';
 import type { DetailParams } from './detailParams';
 import { DetailTabs } from './DetailTabs';
-import { HostIcon } from './header/HostIcon';
+import { HOST_ICON_FROM_RIGHT, HostIcon } from './header/HostIcon';
+import { HeaderScoreContext, headerScoreOf } from './headerScore';
 import { RenderHeader } from './header/RenderHeader';
 import { useBrowseMatchTask } from './useBrowseMatchTask';
 import { useFocusedRoom } from './useFocusedRoom';
@@ -38,7 +39,6 @@ import { useViewModel, type DetailViewModel } from './useViewModel';
 
 export type CricketDetailProps = { params: DetailParams };
 
-const HOST_ICON_FROM_RIGHT = 80;
 /** Below the header's back and share row. */
 const STALE_NOTICE_TOP = 52;
 
@@ -151,21 +151,23 @@ function DetailBody({ vm, params }: { vm: DetailViewModel; params: DetailParams 
             onLayout={onTabLayout}
             style={[styles.tabs, { marginBottom: -0.08 * height }, shrink.tabAreaStyle]}
           >
-            <DetailTabs
-              detail={detail}
-              params={params}
-              hasChat={hasChat}
-              leavesRoomForHost={showsHostIcon}
-              focusedRoomId={
-                typeof room.focusedRoom?.id === 'number' ? room.focusedRoom.id : undefined
-              }
-              headerOffset={shrink.headerOffset}
-              handleScroll={shrink.handleScroll}
-              liveActionDisplay={liveActionDisplay}
-              setLiveActionDisplay={setLiveActionDisplay}
-              onChatFocus={onChatFocus}
-              onChatBlur={onChatBlur}
-            />
+            <HeaderScoreContext.Provider value={headerScoreOf(match)}>
+              <DetailTabs
+                detail={detail}
+                params={params}
+                hasChat={hasChat}
+                leavesRoomForHost={showsHostIcon}
+                focusedRoomId={
+                  typeof room.focusedRoom?.id === 'number' ? room.focusedRoom.id : undefined
+                }
+                headerOffset={shrink.headerOffset}
+                handleScroll={shrink.handleScroll}
+                liveActionDisplay={liveActionDisplay}
+                setLiveActionDisplay={setLiveActionDisplay}
+                onChatFocus={onChatFocus}
+                onChatBlur={onChatBlur}
+              />
+            </HeaderScoreContext.Provider>
             {showsHostIcon ? (
               <View
                 testID="matchDetail.hostIconPlace"

@@ -1,5 +1,5 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
-import { Animated, View, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, View, StyleSheet } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 import { MatchTabClick } from '../../analyticsEvents/matchPageEvents';
@@ -17,6 +17,7 @@ import { deepEqual } from '../../utils/Utils';
 
 import type { Detail } from './Detail';
 import { firstTab, type DetailParams, type DetailTab } from './detailParams';
+import { HOST_ICON_FROM_RIGHT } from './header/HostIcon';
 import { Info } from './info/Info';
 import { infoLines } from './info/infoLines';
 import { useTabDrawn } from './playersGate';
@@ -82,7 +83,6 @@ const sameTabs = sameProps<DetailTabsProps>({
 /** The top tabs of the match: tapped only, scrolled sideways, each built when first shown. */
 export const DetailTabs = memo(function DetailTabs(props: DetailTabsProps) {
   const { detail, params, hasChat, leavesRoomForHost } = props;
-  const { width } = useWindowDimensions();
   const match = detail.input();
   const tabs = hasChat ? 7 : 6;
   const base = useTopTabOptions({ tabCount: tabs });
@@ -94,7 +94,12 @@ export const DetailTabs = memo(function DetailTabs(props: DetailTabsProps) {
     tabBarIndicatorStyle: styles.indicator,
     tabBarStyle: [
       base.tabBarStyle,
-      leavesRoomForHost && { marginRight: 0.1 * width, paddingRight: 20, borderTopRightRadius: 0 },
+      // The strip ends where the host pill starts, so no tab lies under the pill.
+      leavesRoomForHost && {
+        marginRight: HOST_ICON_FROM_RIGHT,
+        paddingRight: 20,
+        borderTopRightRadius: 0,
+      },
     ],
   };
 

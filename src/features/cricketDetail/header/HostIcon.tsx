@@ -6,6 +6,9 @@ import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { statusMapping } from '../../../utils/constants';
 import type { MatchHostRecord, MatchPodcastRecord } from '../../../utils/MatchRecord';
 
+/** The pill's left edge lies this far from the window's right edge, over the tab area. */
+export const HOST_ICON_FROM_RIGHT = 80;
+
 export type HostIconProps = {
   focusedHost: Partial<MatchHostRecord> | undefined;
   focusedRoom: Partial<MatchPodcastRecord> | undefined;

@@ -36,10 +36,12 @@ export function useTabController(
   status?: number | string,
 ): OddsTabModel;
 export function useTabController(tabName: 'games', id?: MatchId): GamesTabModel;
+/** `moved`: while focused and live, a new value asks again at once (the header's score). */
 export function useTabController<T = unknown>(
   tabName: string,
   id: MatchId,
   isLive?: boolean,
+  moved?: string,
 ): GenericTabModel<T>;
 export function useTabController(
   tabName: string,
@@ -71,7 +73,8 @@ const useHighlightsTab: AnyModel = (tab, id, live, latest) =>
 const useOddsTab: AnyModel = (tab, id, _live, _latest, socketFlag, status) =>
   useOddsModel(tab, id, socketFlag, status);
 const useGamesTab: AnyModel = () => useGameWallet();
-const useGenericTab: AnyModel = (tab, id, live) => useGenericModel(tab, id, live);
+const useGenericTab: AnyModel = (tab, id, live, moved) =>
+  useGenericModel(tab, id, live, typeof moved === 'string' ? moved : undefined);
 
 const models: Record<string, AnyModel> = {
   overs: useOversTab,

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import {
-  ImageBackground,
+  Image,
   Pressable,
   StyleSheet,
   View,
@@ -89,19 +89,16 @@ function Award({ entry, index, home }: { entry: Entry; index: number; home: Home
           fallback={ImageRegistry.cricket_team_placeholder}
         />
         <Text style={styles.score}>{m.getMatchTeamAScores(match)}</Text>
-        <ImageBackground
-          source={ImageRegistry.cricket_vs}
-          resizeMode="stretch"
-          style={styles.vs}
-          imageStyle={styles.fill}
-        >
+        {/* Stretched behind the texts the badge's letters ran through them: it sits between. */}
+        <View style={styles.vs}>
           <Text numberOfLines={1} style={styles.subtitle}>
             {m.getMatchSubtitle(match)}
           </Text>
+          <Image source={ImageRegistry.cricket_vs} style={styles.badge} />
           <Text numberOfLines={1} style={styles.shortTitle}>
             {m.getMatchShortTitle(match)}
           </Text>
-        </ImageBackground>
+        </View>
         <Text style={styles.score}>{m.getMatchTeamBScores(match)}</Text>
         <Logo
           uri={String(m.getMatchTeamBLogoUrl(match))}
@@ -164,10 +161,10 @@ const styles = StyleSheet.create({
   },
   logo: { width: 30, height: 30, borderRadius: 15 },
   score: { fontFamily: scoreFontFamily, fontSize: 15, marginHorizontal: 6 },
-  fill: { width: '100%', height: '100%' },
-  vs: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 40 },
-  subtitle: { fontSize: 10, color: '#808686' },
-  shortTitle: { fontSize: 12, fontWeight: '700' },
+  vs: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  badge: { width: 14, height: 14 },
+  subtitle: { fontSize: 10, lineHeight: 12, color: '#808686' },
+  shortTitle: { fontSize: 12, lineHeight: 15, fontWeight: '700' },
   player: { paddingVertical: 8, paddingHorizontal: 6 },
   faint: { position: 'absolute', right: 0, top: 10, opacity: 0.2 },
   faintLogo: { width: 110, height: 110 },

@@ -110,6 +110,28 @@ describe('generic tab model', () => {
     expect(fetched.requests).toHaveLength(sent + 1);
   });
 
+  it('keeps the newer innings when an earlier request answers after a later one', async () => {
+    const useLive = (props: { moved: string }) =>
+      useTabController('scorecard', 1, true, props.moved);
+    const { result, rerender } = renderModel(useLive, { initialProps: { moved: '74/4' } });
+    await flushPromises();
+    // Replies in the order the requests reach the server: the first one is held back.
+    let answerLate: (body: unknown) => void = () => undefined;
+    const answers: unknown[] = [
+      new Promise((resolve) => (answerLate = resolve)),
+      { code: 0, msg: '', data: { innings: [{ team_name: 'India', runs: 78 }] } },
+    ];
+    fetched.restore();
+    fetched = installFakeFetch(() => answers.shift());
+    rerender({ moved: '75/4' });
+    rerender({ moved: '78/4' });
+    await flushPromises();
+    expect(result.current.readData()).toEqual([{ team_name: 'India', runs: 78 }]);
+    answerLate({ code: 0, msg: '', data: { innings: [{ team_name: 'India', runs: 75 }] } });
+    await flushPromises();
+    expect(result.current.readData()).toEqual([{ team_name: 'India', runs: 78 }]);
+  });
+
   it('loads again on a new match id and opens the player profile by id', async () => {
     const { result, rerender, opened } = renderModel(useScorecard, {
       initialProps: { id: 1, live: false },

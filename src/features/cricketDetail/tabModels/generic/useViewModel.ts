@@ -28,12 +28,14 @@ const fieldOf = (tabName: string) => (tabName === 'scorecard' ? 'innings' : tabN
 
 /**
  * A tab whose whole content is one reply (Scorecard, Squads): loaded when first shown and on
- * every new match id, polled every 5000 ms while focused and live.
+ * every new match id, polled every 5000 ms while focused and live. While focused and live, a new
+ * `moved` (the header's score) asks again at once, also when it moved while the tab was away.
  */
 export function useViewModel<T = unknown>(
   tabName: string,
   id: number | string,
   isLive?: boolean,
+  moved?: string,
 ): GenericTabModel<T> {
   const [holder, setHolder] = useState(() => new Detail<unknown>([]));
   const [initialLoading, setInitialLoading] = useState(true);
@@ -45,10 +47,24 @@ export function useViewModel<T = unknown>(
     currentId.current = id;
   }, [id]);
 
+  // What `moved` was when the latest request went out, and which requests were sent and applied:
+  // a reply older than one already applied would put an older score back.
+  const movedNow = useRef(moved);
+  const askedAt = useRef(moved);
+  const sent = useRef(0);
+  const applied = useRef(0);
+  useEffect(() => {
+    movedNow.current = moved;
+  }, [moved]);
+
   const request = useCallback(async () => {
     const asked = id;
+    const order = ++sent.current;
+    askedAt.current = movedNow.current;
     const data = await fetchTabData(matchTabEndpoint(tabName, { id }));
-    return asked === currentId.current ? data : undefined;
+    if (asked !== currentId.current || order < applied.current) return undefined;
+    applied.current = order;
+    return data;
   }, [tabName, id]);
 
   const loadHome = useCallback(async () => {
@@ -86,6 +102,10 @@ export function useViewModel<T = unknown>(
   }, [id]);
 
   useTabPoll(isFocused && isLive === true, () => void poll(), holder);
+  useEffect(() => {
+    if (!isFocused || isLive !== true || moved === askedAt.current) return;
+    void poll();
+  }, [isFocused, isLive, moved, poll]);
 
   const readData = useCallback(() => holder.flow() as T | undefined, [holder]);
   const viewPlayerProfile = useCallback(

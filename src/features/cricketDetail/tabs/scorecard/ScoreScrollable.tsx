@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '../../../../components/text/Text';
@@ -6,15 +7,23 @@ import { economyRate, strikeRate } from '../../../../utils/cricketRates';
 import { figure, type BatterRow, type BowlerRow } from './records';
 import { BATTER_ROW, BOWLER_ROW, Line } from './ScoreParts';
 
-/** Each figure column is 13.7 % of the screen's width. */
+/** Each figure column is 13.7 % of the screen's width, where the card has room for it. */
 const COLUMN_SHARE = 0.137;
 
 function Figures({ labels, rows, height }: { labels: string[]; rows: string[][]; height: number }) {
   const { width } = useWindowDimensions();
-  const column = { width: width * COLUMN_SHARE };
-  // Five columns beside the names are wider than the card: the figures scroll sideways.
+  // Beside the names a phone's card is narrower than five such columns: they share what is left,
+  // so the last one is not cut. Until the room is known they take their share of the screen.
+  const [room, setRoom] = useState<number>();
+  const share = width * COLUMN_SHARE;
+  const column = { width: room === undefined ? share : Math.min(share, room / labels.length) };
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroll}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.scroll}
+      onLayout={(e) => setRoom(e.nativeEvent.layout.width)}
+    >
       <View>
         <View style={styles.row}>
           {labels.map((label) => (

@@ -7,6 +7,8 @@ import { installFakeFetch } from '../../../../testing/fakeFetch';
 import { advance, flushPromises } from '../../../../testing/flush';
 import type { ScorecardProps } from '../tabProps';
 
+import { HeaderScoreContext } from '../../headerScore';
+
 import { BatterTotal } from './BatterTotal';
 import type { InningRecord } from './records';
 import { Scorecard } from './Scorecard';
@@ -219,6 +221,51 @@ describe('Scorecard tab', () => {
     await flushPromises();
     expect(screen.getByTestId('scorecard.innings')).toBeTruthy();
     expect(screen.getByText('Fall of wickets')).toBeTruthy();
+  });
+});
+
+describe('Scorecard tab under the live header', () => {
+  const scored = (score: string) => [inning(1), inning(2, { team_full_scores: score })];
+  const UnderHeader = ({ score, isLive = true }: { score: string; isLive?: boolean }) => (
+    <HeaderScoreContext.Provider value={score}>
+      <Scorecard {...props({ isLive })} />
+    </HeaderScoreContext.Provider>
+  );
+
+  it('a ball in the header brings the innings to the same score at once, not at the next poll', async () => {
+    innings = scored('74/4 (7 ov)');
+    const view = renderTab(<UnderHeader score="74/4*|7|101/3|20" />);
+    await flushPromises();
+    expect(screen.getByText('74/4 (7 ov)')).toBeTruthy();
+    innings = scored('78/4 (8.2 ov)');
+    view.rerender(<UnderHeader score="78/4*|8.2|101/3|20" />);
+    await flushPromises();
+    expect(screen.getByText('78/4 (8.2 ov)')).toBeTruthy();
+  });
+
+  it('a score that moved while the tab was away is asked for as the tab comes back', async () => {
+    innings = scored('74/4 (7 ov)');
+    const view = renderTab(<UnderHeader score="74/4*|7|101/3|20" />);
+    await flushPromises();
+    view.blur();
+    const sent = fetched.requests.length;
+    innings = scored('78/4 (8.2 ov)');
+    view.rerender(<UnderHeader score="78/4*|8.2|101/3|20" />);
+    await flushPromises();
+    expect(fetched.requests.length).toBe(sent);
+    view.focus();
+    await flushPromises();
+    expect(fetched.requests.length).toBe(sent + 1);
+    expect(screen.getByText('78/4 (8.2 ov)')).toBeTruthy();
+  });
+
+  it('a match with a result asks nothing when its record changes', async () => {
+    const view = renderTab(<UnderHeader score="74/4|7|101/3|20" isLive={false} />);
+    await flushPromises();
+    const sent = fetched.requests.length;
+    view.rerender(<UnderHeader score="78/4|8.2|101/3|20" isLive={false} />);
+    await flushPromises();
+    expect(fetched.requests.length).toBe(sent);
   });
 });
 

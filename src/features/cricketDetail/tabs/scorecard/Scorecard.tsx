@@ -1,10 +1,11 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useContext, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useScrollToTop } from '@react-navigation/native';
 
 import { ScorecardSkeleton } from '../../../../components/skeleton';
 import { textOf } from '../../../../components/roomInfo/roomFields';
 import { PullToRefresh } from '../../../../components/lists/PullToRefresh';
+import { HeaderScoreContext } from '../../headerScore';
 import { useTabController } from '../../tabModels/useTabController';
 import { useTabDrawn } from '../../playersGate';
 import { TabEmptyState } from '../TabEmptyState';
@@ -26,7 +27,8 @@ export const Scorecard = memo(function Scorecard({
   title,
   handleScroll,
 }: ScorecardProps) {
-  const model = useTabController<InningRecord[]>('scorecard', id, isLive);
+  const headerScore = useContext(HeaderScoreContext);
+  const model = useTabController<InningRecord[]>('scorecard', id, isLive, headerScore);
   useTabDrawn(!model.initialLoading);
   const listRef = useRef<FlatList<InningRecord>>(null);
   useScrollToTop(listRef);
