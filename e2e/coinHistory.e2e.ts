@@ -46,7 +46,7 @@ describe('coin histories', () => {
       (n) =>
         (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox.getState().userInfo
           .coin_balance === n,
-      before + 800,
+      before + 1000,
     );
     // A gift redeemed with the request the gift page sends.
     const res = await fetch(`${baseUrl}/index/v1/user/coin_gift_exchange`, {
@@ -97,7 +97,10 @@ describe('coin histories', () => {
     await root.waitFor();
     await history.coinRecords(page).first().waitFor();
     const earned = await history.texts(history.coinRecords(page));
-    assert.match(earned[0]!, /Coin Recharge[\s\S]*Bought 800 coins[\s\S]*Google Pay[\s\S]*\+ 800/);
+    assert.match(
+      earned[0]!,
+      /Coin Recharge[\s\S]*Bought 800 coins \+ 200 bonus[\s\S]*Google Pay[\s\S]*\+ 1000/,
+    );
     assert.ok(earned.some((t) => /Daily Check-In/.test(t) && /\+ \d+/.test(t)));
     await shot('earned', history.coinRecords(page).first());
 
