@@ -119,10 +119,10 @@ describe('coin histories', () => {
     await history.tab(page, 'Earned').click();
     await root.getByText('Task Rewards').first().waitFor();
     assert.equal(await history.filterButton(root).innerText(), `${PAST.first} - ${PAST.last}`);
-    assert.ok((await history.texts(history.coinRecords(page))).every((t) => !/\+ 800/.test(t)));
+    assert.ok((await history.texts(history.coinRecords(page))).every((t) => !/\+ 1000/.test(t)));
     await shot('earned-past', history.coinRecords(page).first());
     await history.clearRange(root);
-    await root.getByText('+ 800').waitFor();
+    await root.getByText('+ 1000').waitFor();
   });
 
   it('the exchange page shows the gift pending, and a past range', async () => {
