@@ -23,6 +23,16 @@ const drawn: [key: string, w: number, h: number][] = [
   ['cricket_home_podcast_mic', 70, 70],
   ['nopodcast_placeholder_all', 250, 200],
   ['cricket_tick', 80, 80],
+  ['sparkle', 122, 122],
+  ['sparkle_coin', 120, 120],
+  ['cricket_podcast_play', 50, 50],
+  ['cricket_podcast_play_disabled', 50, 50],
+  ['player_pause_btn', 50, 50],
+  ['rewind_icon', 28, 28],
+  ['rewind_icon_inactive', 28, 28],
+  ['fast_forward_active', 28, 28],
+  ['fast_forward_inactive', 28, 28],
+  ['match_video_btn', 46, 46],
 ];
 
 const files = new Map(registeredFiles().map(({ key, file }) => [key, file]));

@@ -298,8 +298,8 @@ export const designs: Record<string, Design> = {
   guess_item_voted_grey_right_xl: SLOT(170, 56, 'right', '#C9CDD1'),
   coin_odds_orange: oddsCoin(C.white, C.orange),
   coin_odds_white: oddsCoin(C.orange, C.white),
-  sparkle: A.sparkle(48, false),
-  sparkle_coin: A.sparkle(48, true),
+  sparkle: A.sparkle(122, false),
+  sparkle_coin: A.sparkle(120, true),
 
   // podcast
   cricket_favourite_filled: I('heart:filled', 24, C.orange),
@@ -332,15 +332,15 @@ export const designs: Record<string, Design> = {
   podcast_home_host_overlay: overlay(160, 200),
 
   // player
-  cricket_podcast_play: IC('player-play:filled', 40, C.white, C.orange),
+  cricket_podcast_play: IC('player-play:filled', 50, C.white, C.orange),
   player_close_btn: I('x', 20, C.grey),
-  player_pause_btn: IC('player-pause:filled', 40, C.white, C.orange),
-  fast_forward_active: I('rewind-forward-15', 24, C.ink),
-  fast_forward_inactive: I('rewind-forward-15', 24, C.disabled),
-  cricket_podcast_play_disabled: IC('player-play:filled', 40, C.white, C.disabled),
+  player_pause_btn: IC('player-pause:filled', 50, C.white, C.orange),
+  fast_forward_active: I('rewind-forward-15', 28, C.ink),
+  fast_forward_inactive: I('rewind-forward-15', 28, C.disabled),
+  cricket_podcast_play_disabled: IC('player-play:filled', 50, C.white, C.disabled),
   podcast_loading_bar: A.loadingBar(120, 4),
-  rewind_icon: I('rewind-backward-15', 24, C.ink),
-  rewind_icon_inactive: I('rewind-backward-15', 24, C.disabled),
+  rewind_icon: I('rewind-backward-15', 28, C.ink),
+  rewind_icon_inactive: I('rewind-backward-15', 28, C.disabled),
   podcast_series_tab_btn: IC('playlist', 28, C.white, C.ink),
 
   // chat
@@ -395,7 +395,7 @@ export const designs: Record<string, Design> = {
     radius: 12,
     mark: { icon: 'player-play', colour: 'rgba(245,229,163,0.12)' },
   }),
-  match_video_btn: IC('player-play:filled', 36, C.white, 'rgba(0,0,0,0.5)'),
+  match_video_btn: IC('player-play:filled', 46, C.white, 'rgba(0,0,0,0.5)'),
   gift_exchange_banner_home: G(343, 100, ['#FFB25B', C.orange], {
     radius: 14,
     marks: { kind: 'sparkles', colour: 'rgba(255,255,255,0.35)' },
