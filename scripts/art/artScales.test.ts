@@ -33,6 +33,8 @@ const drawn: [key: string, w: number, h: number][] = [
   ['fast_forward_active', 28, 28],
   ['fast_forward_inactive', 28, 28],
   ['match_video_btn', 46, 46],
+  ['half_portrait_default', 176, 220],
+  ['cricket_image_placeholder', 350, 175],
 ];
 
 const files = new Map(registeredFiles().map(({ key, file }) => [key, file]));

@@ -83,11 +83,12 @@ const oddsCoin = (fg: string, bg: string): Design => ({
 
 const jarvoltCoin = (): Design => ({ w: 24, h: 24, body: () => COIN(24).body(0) });
 
+// Drawn 220 high in the profile header: the 120 by 150 figure, scaled to that size.
 const halfPortrait = (): Design => ({
-  w: 120,
-  h: 150,
+  w: 176,
+  h: 220,
   body: () =>
-    `<circle cx="60" cy="52" r="26" fill="#DADDE1"/><path d="M14 150 C14 112 36 92 60 92 C84 92 106 112 106 150 Z" fill="#DADDE1"/>`,
+    `<g transform="scale(${220 / 150})"><circle cx="60" cy="52" r="26" fill="#DADDE1"/><path d="M14 150 C14 112 36 92 60 92 C84 92 106 112 106 150 Z" fill="#DADDE1"/></g>`,
 });
 
 const overlay = (w: number, h: number, to = 0.75): Design =>
@@ -102,7 +103,7 @@ export const designs: Record<string, Design> = {
   cricket_logo: LOGO('orange'),
   cricket_white_logo: LOGO('white'),
   cricket_bg_watermark: watermark(),
-  cricket_image_placeholder: PH(160, 90, 'photo'),
+  cricket_image_placeholder: PH(352, 198, 'photo'),
   team_logo_placeholder_home: IC('shield', 48, '#B9BEC3', C.light),
   cricket_gold_logo: LOGO('gold'),
   animated_logo_without_border: A.logo(120, false),
