@@ -46,7 +46,7 @@ describe('coin histories', () => {
       (n) =>
         (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox.getState().userInfo
           .coin_balance === n,
-      before + 800,
+      before + 1000,
     );
     // A gift redeemed with the request the gift page sends.
     const res = await fetch(`${baseUrl}/index/v1/user/coin_gift_exchange`, {
@@ -97,7 +97,10 @@ describe('coin histories', () => {
     await root.waitFor();
     await history.coinRecords(page).first().waitFor();
     const earned = await history.texts(history.coinRecords(page));
-    assert.match(earned[0]!, /Coin Recharge[\s\S]*Bought 800 coins[\s\S]*Google Pay[\s\S]*\+ 800/);
+    assert.match(
+      earned[0]!,
+      /Coin Recharge[\s\S]*Bought 800 coins \+ 200 bonus[\s\S]*Google Pay[\s\S]*\+ 1000/,
+    );
     assert.ok(earned.some((t) => /Daily Check-In/.test(t) && /\+ \d+/.test(t)));
     await shot('earned', history.coinRecords(page).first());
 
@@ -116,10 +119,10 @@ describe('coin histories', () => {
     await history.tab(page, 'Earned').click();
     await root.getByText('Task Rewards').first().waitFor();
     assert.equal(await history.filterButton(root).innerText(), `${PAST.first} - ${PAST.last}`);
-    assert.ok((await history.texts(history.coinRecords(page))).every((t) => !/\+ 800/.test(t)));
+    assert.ok((await history.texts(history.coinRecords(page))).every((t) => !/\+ 1000/.test(t)));
     await shot('earned-past', history.coinRecords(page).first());
     await history.clearRange(root);
-    await root.getByText('+ 800').waitFor();
+    await root.getByText('+ 1000').waitFor();
   });
 
   it('the exchange page shows the gift pending, and a past range', async () => {

@@ -406,10 +406,10 @@ describe('a new user’s journey through the app', () => {
       assert.equal(
         await until(
           () => coinsPage.storeBalance(page),
-          (b) => b === 250,
+          (b) => b === 337,
           5000,
         ),
-        250,
+        337,
       );
       await shot(page, '18-my-guesses');
       await gamesTab.myGuessBack(page).click();
@@ -439,10 +439,10 @@ describe('a new user’s journey through the app', () => {
       assert.equal(
         await until(
           () => coinsPage.storeBalance(page),
-          (b) => b === 200,
+          (b) => b === 287,
           5000,
         ),
-        200,
+        287,
       );
       await shot(page, '20-my-predictions');
       await predictions.getByTestId('myPredictions.back').getByText('Back to Predict').click();
@@ -453,7 +453,7 @@ describe('a new user’s journey through the app', () => {
       await backToTabs(page);
       await morePage.tab(page).click();
       await page.waitForFunction(
-        () => document.querySelector('[data-testid="more.balance"]')?.textContent === '200',
+        () => document.querySelector('[data-testid="more.balance"]')?.textContent === '287',
       );
       await morePage.details(page).click();
       await history.coinPage(page).waitFor();
@@ -723,7 +723,7 @@ describe('a new user’s journey through the app', () => {
       await coinsPage.successModal(page).getByText('You have recharged 800 coins').waitFor();
       await page.waitForFunction(
         () =>
-          document.querySelector('[data-testid="coinBalanceRow.balance"]')?.textContent === '1000',
+          document.querySelector('[data-testid="coinBalanceRow.balance"]')?.textContent === '1287',
       );
       await page.getByTestId('loadingModal').waitFor({ state: 'detached' });
       await shot(page, '38-coin-pack-bought');
@@ -750,7 +750,7 @@ describe('a new user’s journey through the app', () => {
       await page.getByTestId('exchangeGifts.success').waitFor();
       await page.waitForFunction(
         () =>
-          document.querySelector('[data-testid="coinBalanceRow.balance"]')?.textContent === '700',
+          document.querySelector('[data-testid="coinBalanceRow.balance"]')?.textContent === '987',
       );
       await shot(page, '41-gift-redeemed');
       await page.getByTestId('exchangeGifts.success').waitFor({ state: 'detached' });
@@ -771,7 +771,7 @@ describe('a new user’s journey through the app', () => {
       await page.waitForFunction(
         () =>
           document.querySelector('[data-testid="balanceResult.coinBalance"]')?.textContent ===
-          '700',
+          '987',
       );
       const box = (await jarvolt.slider(page).boundingBox())!;
       const y = box.y + box.height / 2;
@@ -791,7 +791,7 @@ describe('a new user’s journey through the app', () => {
           document.querySelector('[data-testid="balanceResult.coinsPlaced"]')?.textContent === n,
         String(stake),
       );
-      balance = 700 - stake;
+      balance = 987 - stake;
     });
 
     step('checks in for the day', async () => {

@@ -77,7 +77,7 @@ describe('money actions whose reply is lost after the server acted', () => {
 
       const success = coinsPage.successModal(app.page);
       await success.getByText('You have recharged 350 coins').waitFor();
-      await balancesAre(coinsPage.balance(app.page), app.page, 1550);
+      await balancesAre(coinsPage.balance(app.page), app.page, 1637);
       // Finished at the store: nothing is left for the next launch to verify.
       await app.page.waitForFunction(
         () =>

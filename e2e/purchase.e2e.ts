@@ -115,7 +115,7 @@ describe('coin purchase', () => {
     assert.ok(await modals.success(app.page).getByText('Success!').isVisible());
     assert.ok(await modals.success(app.page).getByText('You have recharged 800 coins').isVisible());
 
-    await balanceReaches(app.page, 2000);
+    await balanceReaches(app.page, 2200);
     assert.equal(await unfinished(app.page), 0);
     const flag = await app.page.evaluate(
       () =>
@@ -154,7 +154,7 @@ describe('coin purchase', () => {
     await relaunch(app.page);
     await modals.success(app.page).waitFor();
     assert.ok(await modals.success(app.page).getByText('You have recharged 800 coins').isVisible());
-    await balanceReaches(app.page, 2000);
+    await balanceReaches(app.page, 2200);
     assert.equal(await unfinished(app.page), 0);
 
     // Nothing is left for the launch after. The balance goes with the stored snapshot.
@@ -165,7 +165,7 @@ describe('coin purchase', () => {
     await pendingPassDone(app.page);
     assert.equal(await modals.loading(app.page).count(), 0);
     assert.equal(await modals.success(app.page).count(), 0);
-    assert.equal(await balance(app.page), 2000);
+    assert.equal(await balance(app.page), 2200);
     assert.deepEqual(app.pageErrors, []);
   });
 
@@ -185,7 +185,7 @@ describe('coin purchase', () => {
 
     await modals.success(app.page).waitFor();
     assert.ok(await modals.success(app.page).getByText('You have recharged 800 coins').isVisible());
-    await balanceReaches(app.page, 2000);
+    await balanceReaches(app.page, 2200);
     assert.equal(await unfinished(app.page), 0);
     // A racing refresh spends the same one-time token: once every refresh sent is answered and
     // the page has drawn after that, the refusal's alert would be up.
@@ -208,7 +208,7 @@ describe('coin purchase', () => {
     assert.equal(typeof state.token, 'string');
     assert.notEqual(state.token, user.user_token);
     await app.page.screenshot({ path: path.join(artifacts, 'purchase-expired-token.png') });
-    assert.equal(await balance(app.page), 2000);
+    assert.equal(await balance(app.page), 2200);
     assert.deepEqual(app.pageErrors, []);
   });
 

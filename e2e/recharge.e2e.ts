@@ -42,7 +42,7 @@ describe('recharge coins', () => {
     );
     await coinsPage
       .balance(app.page)
-      .filter({ hasText: /^1550$/ })
+      .filter({ hasText: /^1637$/ })
       .waitFor();
     await tickerShows(app.page, `${user.nickname} has bought 350 coins\\.`);
     await app.page.getByTestId('loadingModal').waitFor({ state: 'detached' });

@@ -95,7 +95,7 @@ describe('coin history stand-ins', () => {
     ]);
     expect(recent[1]!.transaction_time).toBeGreaterThan(now() * 1000 - 60_000);
     const earned = (await ledger(user_token, [1, 4], now() - 60, now() + 60)).data;
-    expect(earned[0]).toMatchObject({ source_type: 6, amount: 800, transaction_type: 1 });
+    expect(earned[0]).toMatchObject({ source_type: 6, amount: 1000, transaction_type: 1 });
     const statuses = (await payments(user_token, 0, now() + DAY)).data.map((p) => p.status);
     expect(new Set(statuses)).toEqual(new Set([0, 1, 2, 3]));
   });

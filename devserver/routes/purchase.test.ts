@@ -1,3 +1,4 @@
+import { ledgerEntries } from '../coins';
 import { blankAccount } from '../fixtures/accounts';
 import { devServerPerFile } from '../testing';
 
@@ -39,14 +40,41 @@ describe('coin purchase stand-in', () => {
     };
 
     const first = await verify(user_token, body);
-    expect(first).toMatchObject({ code: 0, data: { coins: 800, coin_balance: 2000 } });
-    expect(await balance(user_token)).toBe(2000);
+    expect(first).toMatchObject({ code: 0, data: { coins: 800, bonus: 200, coin_balance: 2200 } });
+    expect(await balance(user_token)).toBe(2200);
 
     // Its first reply was lost: the app asks again, after a refresh, with another token.
     const again = await verify((await seed()).user_token, body);
-    expect(again).toMatchObject({ code: 0, data: { coins: 800, coin_balance: 2000 } });
-    expect(await balance(user_token)).toBe(2000);
+    expect(again).toMatchObject({ code: 0, data: { coins: 800, bonus: 200, coin_balance: 2200 } });
+    expect(await balance(user_token)).toBe(2200);
   });
+
+  // The bonus is what each pack's card badges.
+  it.each([
+    ['coins_50', 50, '+12'],
+    ['coins_350', 350, '+87'],
+    ['coins_800', 800, '+200'],
+    ['coins_1600', 1600, '+400'],
+    ['coins_3800', 3800, '+950'],
+    ['coins_5600', 5600, '+1400'],
+  ])(
+    'credits %s with its %i coins and its %s badge, in one history entry',
+    async (id, coins, badge) => {
+      const { user_token } = await seed();
+      const bonus = Number(badge);
+      const reply = await verify(user_token, {
+        productId: id,
+        ...(await issue(id)),
+        payment_method: 'google',
+      });
+      expect(reply).toMatchObject({ code: 0, data: { coins, bonus } });
+      expect(await balance(user_token)).toBe(1200 + coins + bonus);
+      expect(ledgerEntries(server.ctx, 1).at(-1)).toMatchObject({
+        amount: coins + bonus,
+        title: `Bought ${coins} coins + ${bonus} bonus`,
+      });
+    },
+  );
 
   it('tells the "user" channel of a credited purchase once, with the buyer\'s nickname', async () => {
     const publish = jest.spyOn(server.ctx.realtime, 'publish');
@@ -76,7 +104,7 @@ describe('coin purchase stand-in', () => {
     const reused = await verify(ash.user_token, body);
     expect(reused.code).toBe(PurchaseCodes.RECEIPT_USED);
     expect(await balance(ash.user_token)).toBe(0);
-    expect(await balance(kit.user_token)).toBe(1550);
+    expect(await balance(kit.user_token)).toBe(1637);
   });
 
   it('credits an iOS receipt verified with "apple"', async () => {
@@ -88,7 +116,7 @@ describe('coin purchase stand-in', () => {
       payment_method: 'apple',
     });
     expect(reply.code).toBe(0);
-    expect(await balance(user_token)).toBe(1250);
+    expect(await balance(user_token)).toBe(1262);
   });
 
   it.each([

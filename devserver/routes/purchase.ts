@@ -16,14 +16,14 @@ export const PurchaseCodes = {
   UNKNOWN_PRODUCT: 3003,
 } as const;
 
-/** Coins credited per coin-pack product id. */
-export const COIN_PACKS: Record<string, number> = {
-  coins_50: 50,
-  coins_350: 350,
-  coins_800: 800,
-  coins_1600: 1600,
-  coins_3800: 3800,
-  coins_5600: 5600,
+/** Coins credited per coin-pack product id: the pack's coins and the bonus its card badges ("+87"). */
+export const COIN_PACKS: Record<string, { coins: number; bonus: number }> = {
+  coins_50: { coins: 50, bonus: 12 },
+  coins_350: { coins: 350, bonus: 87 },
+  coins_800: { coins: 800, bonus: 200 },
+  coins_1600: { coins: 1600, bonus: 400 },
+  coins_3800: { coins: 3800, bonus: 950 },
+  coins_5600: { coins: 5600, bonus: 1400 },
 };
 
 /** What a receipt vouches for. */
@@ -112,8 +112,8 @@ const purchase: RouteModule = (ctx: DevContext) => {
       refused(claims?.transactionId);
       return fail(PurchaseCodes.INVALID_RECEIPT, 'invalid receipt');
     }
-    const coins = COIN_PACKS[claims.productId];
-    if (!coins) {
+    const pack = COIN_PACKS[claims.productId];
+    if (!pack) {
       refused(claims.transactionId);
       return fail(PurchaseCodes.UNKNOWN_PRODUCT, 'unknown product');
     }
@@ -121,21 +121,22 @@ const purchase: RouteModule = (ctx: DevContext) => {
     const creditedTo = credited.get(claims.transactionId);
     // The same account asking again (its earlier reply was lost) is told it was credited, so the
     // app can finish the transaction; the coins are not credited twice.
-    if (creditedTo === account.id) return ok({ coins, coin_balance: account.coin_balance });
+    if (creditedTo === account.id) return ok({ ...pack, coin_balance: account.coin_balance });
     if (creditedTo !== undefined) {
       refused(claims.transactionId);
       return fail(PurchaseCodes.RECEIPT_USED, 'receipt already used');
     }
     credited.set(claims.transactionId, account.id);
     const methodLabel = method === 'apple' ? 'Apple Pay' : 'Google Pay';
-    credit(ctx, account, coins, 'purchase', `Bought ${coins} coins`, methodLabel);
+    const title = `Bought ${pack.coins} coins + ${pack.bonus} bonus`;
+    credit(ctx, account, pack.coins + pack.bonus, 'purchase', title, methodLabel);
     payment(0, claims.transactionId);
     // The buyer's own purchase joins the coin pages' tickers.
     ctx.realtime.publish('user', 'recharge_coins', {
       Nickname: account.nickname,
-      ItemName: String(coins),
+      ItemName: String(pack.coins),
     });
-    return ok({ coins, coin_balance: account.coin_balance });
+    return ok({ ...pack, coin_balance: account.coin_balance });
   });
 };
 

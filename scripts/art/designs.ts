@@ -83,11 +83,12 @@ const oddsCoin = (fg: string, bg: string): Design => ({
 
 const jarvoltCoin = (): Design => ({ w: 24, h: 24, body: () => COIN(24).body(0) });
 
+// Drawn 220 high in the profile header: the 120 by 150 figure, scaled to that size.
 const halfPortrait = (): Design => ({
-  w: 120,
-  h: 150,
+  w: 176,
+  h: 220,
   body: () =>
-    `<circle cx="60" cy="52" r="26" fill="#DADDE1"/><path d="M14 150 C14 112 36 92 60 92 C84 92 106 112 106 150 Z" fill="#DADDE1"/>`,
+    `<g transform="scale(${220 / 150})"><circle cx="60" cy="52" r="26" fill="#DADDE1"/><path d="M14 150 C14 112 36 92 60 92 C84 92 106 112 106 150 Z" fill="#DADDE1"/></g>`,
 });
 
 const overlay = (w: number, h: number, to = 0.75): Design =>
@@ -102,7 +103,7 @@ export const designs: Record<string, Design> = {
   cricket_logo: LOGO('orange'),
   cricket_white_logo: LOGO('white'),
   cricket_bg_watermark: watermark(),
-  cricket_image_placeholder: PH(160, 90, 'photo'),
+  cricket_image_placeholder: PH(352, 198, 'photo'),
   team_logo_placeholder_home: IC('shield', 48, '#B9BEC3', C.light),
   cricket_gold_logo: LOGO('gold'),
   animated_logo_without_border: A.logo(120, false),
@@ -136,7 +137,7 @@ export const designs: Record<string, Design> = {
   video_thumb_play: IC('player-play:filled', 48, C.white, 'rgba(235,83,57,0.92)'),
   video_rewind: I('rewind-backward-10', 28, C.white),
   video_forward: I('rewind-forward-10', 28, C.white),
-  close_circle: I('circle-x', 22, C.white, 1.8),
+  close_circle: I('circle-x', 36, C.white, 1.8),
   cricket_black_next: I('chevron-right', 20, C.ink),
   next_gold: I('chevron-right', 20, gold(90), 2.4),
 
@@ -187,7 +188,7 @@ export const designs: Record<string, Design> = {
   cricket_live_icon_filled: IC('broadcast', 24, C.white, C.orange),
   cricket_batting_team: I('cricket', 16, C.orange),
   cricket_next_orange: I('chevron-right', 16, C.orange, 2.4),
-  cricket_tick: A.tick(48),
+  cricket_tick: A.tick(80),
   cricket_signup_bg: G(390, 260, ['#FF9A5B', C.orange, '#B8412C'], {
     angle: 160,
     marks: { kind: 'dots', colour: 'rgba(255,255,255,0.18)' },
@@ -298,14 +299,14 @@ export const designs: Record<string, Design> = {
   guess_item_voted_grey_right_xl: SLOT(170, 56, 'right', '#C9CDD1'),
   coin_odds_orange: oddsCoin(C.white, C.orange),
   coin_odds_white: oddsCoin(C.orange, C.white),
-  sparkle: A.sparkle(48, false),
-  sparkle_coin: A.sparkle(48, true),
+  sparkle: A.sparkle(122, false),
+  sparkle_coin: A.sparkle(120, true),
 
   // podcast
   cricket_favourite_filled: I('heart:filled', 24, C.orange),
   podcast_voice: I('wave-sine', 16, C.orange),
   home_podcast_voice: A.bars(16, 16, C.orange),
-  cricket_home_podcast_mic: I('microphone', 16, C.white),
+  cricket_home_podcast_mic: I('microphone', 70, C.white),
   cricket_home_podcast_msg_icon: I('message-circle', 14, C.white),
   cricket_home_podcast_people_icon: I('users', 14, C.white),
   cricket_home_podcast_icon: IC('microphone', 32, C.white, linear(orangeFill, 135)),
@@ -328,19 +329,19 @@ export const designs: Record<string, Design> = {
   host_unsub_btn: IC('user-plus', 28, C.white, C.orange),
   podcast_refresh_btn: IC('refresh', 32, C.orange, C.cream),
   no_series_placeholder: EMPTY('playlist'),
-  nopodcast_placeholder_all: EMPTY('microphone-off'),
+  nopodcast_placeholder_all: EMPTY('microphone-off', 250),
   podcast_home_host_overlay: overlay(160, 200),
 
   // player
-  cricket_podcast_play: IC('player-play:filled', 40, C.white, C.orange),
+  cricket_podcast_play: IC('player-play:filled', 50, C.white, C.orange),
   player_close_btn: I('x', 20, C.grey),
-  player_pause_btn: IC('player-pause:filled', 40, C.white, C.orange),
-  fast_forward_active: I('rewind-forward-15', 24, C.ink),
-  fast_forward_inactive: I('rewind-forward-15', 24, C.disabled),
-  cricket_podcast_play_disabled: IC('player-play:filled', 40, C.white, C.disabled),
+  player_pause_btn: IC('player-pause:filled', 50, C.white, C.orange),
+  fast_forward_active: I('rewind-forward-15', 28, C.ink),
+  fast_forward_inactive: I('rewind-forward-15', 28, C.disabled),
+  cricket_podcast_play_disabled: IC('player-play:filled', 50, C.white, C.disabled),
   podcast_loading_bar: A.loadingBar(120, 4),
-  rewind_icon: I('rewind-backward-15', 24, C.ink),
-  rewind_icon_inactive: I('rewind-backward-15', 24, C.disabled),
+  rewind_icon: I('rewind-backward-15', 28, C.ink),
+  rewind_icon_inactive: I('rewind-backward-15', 28, C.disabled),
   podcast_series_tab_btn: IC('playlist', 28, C.white, C.ink),
 
   // chat
@@ -395,12 +396,12 @@ export const designs: Record<string, Design> = {
     radius: 12,
     mark: { icon: 'player-play', colour: 'rgba(245,229,163,0.12)' },
   }),
-  match_video_btn: IC('player-play:filled', 36, C.white, 'rgba(0,0,0,0.5)'),
+  match_video_btn: IC('player-play:filled', 46, C.white, 'rgba(0,0,0,0.5)'),
   gift_exchange_banner_home: G(343, 100, ['#FFB25B', C.orange], {
     radius: 14,
     marks: { kind: 'sparkles', colour: 'rgba(255,255,255,0.35)' },
   }),
-  gifts: IC('gift', 48, C.white, linear(['#F7C948', '#E9A23B'], 135)),
+  gifts: IC('gift', 120, C.white, linear(['#F7C948', '#E9A23B'], 135)),
   guess_game_banner_bg_vertical: G(160, 220, ['#FF9A5B', C.orange], {
     radius: 14,
     angle: 180,
@@ -422,7 +423,7 @@ export const designs: Record<string, Design> = {
     mark: { icon: 'chart-line', colour: 'rgba(255,255,255,0.2)' },
   }),
   reload_icon: I('reload', 20, C.orange),
-  jar_volt: IC('bolt:filled', 48, '#FFD36B', linear([C.violet, C.purple], 135)),
+  jar_volt: IC('bolt:filled', 84, '#FFD36B', linear([C.violet, C.purple], 135)),
 
   // home/vip
   bar_vip: barVip(),
@@ -455,13 +456,13 @@ export const designs: Record<string, Design> = {
 
   // gift
   historyIcon: I('history', 24, C.ink),
-  giftIcon: IC('gift', 40, C.white, linear(orangeFill, 135)),
+  giftIcon: IC('gift', 80, C.white, linear(orangeFill, 135)),
   coinbg: G(343, 120, goldFill, {
     radius: 12,
     marks: { kind: 'sparkles', colour: 'rgba(255,255,255,0.5)' },
     mark: { icon: 'coin', colour: 'rgba(255,255,255,0.3)' },
   }),
-  bell: I('bell', 24, C.orange),
+  bell: I('bell', 76, C.orange),
   radio_btn_on: SWITCH('radio-on'),
   radio_btn_off: SWITCH('radio-off'),
   gift_anim: A.gift(96),
@@ -499,9 +500,9 @@ export const designs: Record<string, Design> = {
     angle: 180,
     marks: { kind: 'dots', colour: 'rgba(255,255,255,0.05)' },
   }),
-  jarCountdown: IC('hourglass', 48, C.white, linear(['#8A4DEB', C.violet], 135)),
-  jarOutOfTime: IC('clock-off', 48, C.white, '#9D9D9D'),
-  jarWinner: IC('trophy', 64, C.white, linear(goldFill, 135)),
+  jarCountdown: IC('hourglass', 210, C.white, linear(['#8A4DEB', C.violet], 135)),
+  jarOutOfTime: IC('clock-off', 210, C.white, '#9D9D9D'),
+  jarWinner: IC('trophy', 210, C.white, linear(goldFill, 135)),
   jackpotCoin: COIN(24),
   winnerBg: G(343, 160, goldFill, {
     radius: 16,

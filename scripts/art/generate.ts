@@ -2,7 +2,7 @@
  * Renders every picture that the image registry names, at 1x, 2x and 3x, from the designs in
  * designs.ts. Run: npx tsx scripts/art/generate.ts   (the output is committed; rerun after a change)
  */
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
@@ -10,25 +10,16 @@ import { applyPalette, GIFEncoder, quantize } from 'gifenc';
 import jpeg from 'jpeg-js';
 
 import { designs } from './designs';
+import { assetsDir as assets, registeredFiles, scaledFile as scaled } from './registry';
 import { playerDesigns } from './playerDesigns';
 import type { Design } from './shapes';
 
 const root = path.join(__dirname, '..', '..');
-const assets = path.join(root, 'src', 'assets');
 const fontDir = path.join(root, 'node_modules', '@expo-google-fonts', 'inter');
 const fontFiles = ['400Regular', '500Medium', '700Bold', '800ExtraBold', '900Black'].map((w) =>
   path.join(fontDir, w, `Inter_${w}.ttf`),
 );
 const scales = [1, 2, 3];
-
-/** Each registered key with its file, read from the registry's own require list. */
-export function registeredFiles(): { key: string; file: string }[] {
-  const source = readFileSync(path.join(assets, 'ImageRegistry.ts'), 'utf8');
-  return [...source.matchAll(/^\s+(\w+): require\('\.\/images\/([^']+)'\),$/gm)].map((m) => ({
-    key: m[1],
-    file: m[2],
-  }));
-}
 
 function rasterise(design: Design, frame: number, scale: number) {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${design.w}" height="${design.h}" viewBox="0 0 ${design.w} ${design.h}">${design.body(frame)}</svg>`;
@@ -38,9 +29,6 @@ function rasterise(design: Design, frame: number, scale: number) {
   }).render();
   return image;
 }
-
-const scaled = (file: string, scale: number) =>
-  scale === 1 ? file : file.replace(/(\.\w+)$/, `@${scale}x$1`);
 
 function write(file: string, design: Design, dir = path.join(assets, 'images')): void {
   const ext = path.extname(file);

@@ -5,6 +5,7 @@ import { sentEvents } from '../../testing/appTesting';
 import { renderInStack } from '../../testing/renderInStack';
 import { teamRecord } from '../../testing/matchRecords';
 import { inZone } from '../../testing/timeZone';
+import { cutOf, longHeadline } from '../../testing/headlines';
 import { DateHelper } from '../../utils/DateHelper';
 
 import { MatchCard, type CardMatch } from './MatchCard';
@@ -128,6 +129,23 @@ describe('MatchCard', () => {
   it('bad data draws an empty card rather than failing', () => {
     show({ id: 3, status: 'x', teama: null, teamb: 'y', venue: 7 } as unknown as CardMatch);
     expect(screen.getByTestId('matchCard.3')).toBeOnTheScreen();
+  });
+});
+
+describe("a match card's long texts", () => {
+  it('cuts the team names and the result note after their lines, with an ellipsis', () => {
+    show(
+      card({
+        status_note: longHeadline('note'),
+        teama: teamRecord(10, longHeadline('home'), { scores: '185/6' }),
+        teamb: teamRecord(20, longHeadline('away'), { scores: '180/8' }),
+      }),
+    );
+    expect(['home', 'away', 'note'].map((tag) => cutOf(longHeadline(tag)))).toEqual([
+      { lines: 1, ellipsis: true },
+      { lines: 1, ellipsis: true },
+      { lines: 2, ellipsis: true },
+    ]);
   });
 });
 

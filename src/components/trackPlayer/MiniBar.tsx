@@ -79,45 +79,49 @@ export function MiniBar({ track, playing, position }: Props) {
       style={[styles.bar, { width: 0.9 * w, bottom, transform: [{ translateX: offset }] }]}
       testID={expanded ? 'floatingPlayer.bar' : 'floatingPlayer.bar.docked'}
     >
-      <CloseIconButton onPress={() => void close()} />
-      <PlayerThumb
-        picture={fields.hostPicture}
-        active={expanded}
-        onPress={() => expanded && openRoom()}
-      />
-      <View style={styles.texts}>
-        <View style={styles.hostRow}>
-          <Image
-            source={playing ? ImageRegistry.home_podcast_voice : ImageRegistry.podcast_voice}
-            style={styles.voice}
+      {/* The face is slightly transparent over the bar's opaque white: the page and the ticker
+          under the bar would otherwise show through behind its texts. */}
+      <View style={styles.face} testID="floatingPlayer.face">
+        <CloseIconButton onPress={() => void close()} />
+        <PlayerThumb
+          picture={fields.hostPicture}
+          active={expanded}
+          onPress={() => expanded && openRoom()}
+        />
+        <View style={styles.texts}>
+          <View style={styles.hostRow}>
+            <Image
+              source={playing ? ImageRegistry.home_podcast_voice : ImageRegistry.podcast_voice}
+              style={styles.voice}
+            />
+            <Text numberOfLines={1} style={styles.host} testID="floatingPlayer.host">
+              {fields.hostName}
+            </Text>
+          </View>
+          <Marquee
+            text={fields.podcastName}
+            textStyle={styles.name}
+            speed={200}
+            delay={1000}
+            testID="floatingPlayer.name"
           />
-          <Text numberOfLines={1} style={styles.host} testID="floatingPlayer.host">
-            {fields.hostName}
+          <Text style={styles.time} testID="floatingPlayer.time">
+            {time}
           </Text>
         </View>
-        <Marquee
-          text={fields.podcastName}
-          textStyle={styles.name}
-          speed={200}
-          delay={1000}
-          testID="floatingPlayer.name"
-        />
-        <Text style={styles.time} testID="floatingPlayer.time">
-          {time}
-        </Text>
+        <Pressable
+          onPress={() => void togglePlay()}
+          style={styles.play}
+          accessibilityRole="button"
+          accessibilityLabel={playing ? 'Pause' : 'Play'}
+          testID="floatingPlayer.play"
+        >
+          <Image
+            source={playing ? ImageRegistry.player_pause_btn : ImageRegistry.cricket_podcast_play}
+            style={styles.playIcon}
+          />
+        </Pressable>
       </View>
-      <Pressable
-        onPress={() => void togglePlay()}
-        style={styles.play}
-        accessibilityRole="button"
-        accessibilityLabel={playing ? 'Pause' : 'Play'}
-        testID="floatingPlayer.play"
-      >
-        <Image
-          source={playing ? ImageRegistry.player_pause_btn : ImageRegistry.cricket_podcast_play}
-          style={styles.playIcon}
-        />
-      </Pressable>
     </Animated.View>
   );
 }
@@ -130,17 +134,22 @@ const styles = StyleSheet.create({
     userSelect: 'none',
     height: 72,
     borderRadius: 36,
-    opacity: 0.95,
     backgroundColor: '#FFFFFF',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 6,
     shadowColor: '#000000',
     shadowOpacity: 0.18,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
     zIndex: 20,
+  },
+  face: {
+    flex: 1,
+    borderRadius: 36,
+    opacity: 0.95,
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 6,
   },
   texts: { flex: 7.5, justifyContent: 'center', paddingHorizontal: 6 },
   hostRow: { flexDirection: 'row', alignItems: 'center' },

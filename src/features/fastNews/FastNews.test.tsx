@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Provider } from 'react-redux';
 
 import { StatusReply } from '../../testing/fakeFetch';
+import { cutOf, longHeadline } from '../../testing/headlines';
 import { RouteProbe } from '../../testing/RouteProbe';
 import { installFakeWebSocket } from '../../testing/fakeWebSocket';
 import { fakeServer, makeStore, sentEvents } from '../cricketMatch/testing';
@@ -113,6 +114,12 @@ describe('the fast-news screen', () => {
   it('draws a post that an older page repeats twice', async () => {
     open([post(3, 120), post(3, 120)]);
     expect(await screen.findAllByText('Post 3')).toHaveLength(2);
+  });
+
+  it("cuts a long post's text after three lines, with an ellipsis", async () => {
+    open([post(4, 120, { content: longHeadline() })]);
+    await screen.findByText(longHeadline());
+    expect(cutOf(longHeadline())).toEqual({ lines: 3, ellipsis: true });
   });
 
   it('asks a signed-out reader to sign in and changes nothing', async () => {

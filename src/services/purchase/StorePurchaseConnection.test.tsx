@@ -239,7 +239,7 @@ describe('verifying a purchase', () => {
       { op: 'finishTransaction', args: [bought.transactionId, true] },
     ]);
     expect(storeDriver.unfinished()).toEqual([]);
-    expect(balance()).toBe(2000);
+    expect(balance()).toBe(2200);
     expect(alertDriver.current()).toBeNull();
 
     // No receipt or transaction id (on Android the purchase token) in any log line.
@@ -262,7 +262,7 @@ describe('verifying a purchase', () => {
     const verifications = standIns.fetched.to('http://localhost:4100/index/v1/user/purchase_coin');
     expect(verifications).toHaveLength(1);
     expect(verifications[0].body).toMatchObject({ payment_method: 'apple', price: '110' });
-    expect(balance()).toBe(1250);
+    expect(balance()).toBe(1262);
   });
 
   it('ignores an update without a receipt', async () => {
@@ -328,8 +328,8 @@ describe('verifying a purchase', () => {
       expect(next.modals.current().success).toEqual({ open: true, amount: '800' });
       expect(alertDriver.current()).toBeNull();
       expect(storeDriver.unfinished()).toEqual([]);
-      expect(balance()).toBe(2000);
-      expect(await serverBalance(await DeviceStorage.get(deviceKeys.ACCESS_TOKEN))).toBe(2000);
+      expect(balance()).toBe(2200);
+      expect(await serverBalance(await DeviceStorage.get(deviceKeys.ACCESS_TOKEN))).toBe(2200);
 
       // And the one after finds nothing left to verify.
       next.connection.disconnect();
@@ -360,8 +360,8 @@ describe('verifying a purchase', () => {
         { op: 'finishTransaction', args: [bought.transactionId, true] },
       ]);
       const token = await DeviceStorage.get(deviceKeys.ACCESS_TOKEN);
-      expect(await serverBalance(token)).toBe(1550);
-      await waitFor(() => expect(balance()).toBe(1550));
+      expect(await serverBalance(token)).toBe(1637);
+      await waitFor(() => expect(balance()).toBe(1637));
     },
   );
 
@@ -378,7 +378,7 @@ describe('verifying a purchase', () => {
     expect(modals.current().success.open).toBe(false);
     expect(storeDriver.unfinished().map((p) => p.transactionId)).toEqual([bought.transactionId]);
     // The server credited it all the same, and the balance shown says so.
-    await waitFor(() => expect(balance()).toBe(1550));
+    await waitFor(() => expect(balance()).toBe(1637));
 
     standIns.loseReplies(null);
     standIns.cutOff(null);
@@ -388,8 +388,8 @@ describe('verifying a purchase', () => {
     expect(modals.current().success).toEqual({ open: true, amount: '350' });
     expect(storeDriver.unfinished()).toEqual([]);
     expect(paths().filter((p) => p === '/index/v1/user/purchase_coin')).toHaveLength(1);
-    expect(await serverBalance(await DeviceStorage.get(deviceKeys.ACCESS_TOKEN))).toBe(1550);
-    expect(balance()).toBe(1550);
+    expect(await serverBalance(await DeviceStorage.get(deviceKeys.ACCESS_TOKEN))).toBe(1637);
+    expect(balance()).toBe(1637);
   });
 
   it('at a launch with an expired token shares one refresh with the app: credited once, still signed in', async () => {
@@ -428,7 +428,7 @@ describe('verifying a purchase', () => {
     expect(appStore.getState().userInfo.nickname).toBe('Kit');
     expect(paths().filter((p) => p === '/index/v1/user/purchase_coin')).toHaveLength(1);
     expect(storeDriver.unfinished()).toEqual([]);
-    expect(await serverBalance(await DeviceStorage.get(deviceKeys.ACCESS_TOKEN))).toBe(2000);
+    expect(await serverBalance(await DeviceStorage.get(deviceKeys.ACCESS_TOKEN))).toBe(2200);
   });
 
   it("a pack tap's token refresh during a verification joins it: one valid pair, still signed in", async () => {
@@ -453,7 +453,7 @@ describe('verifying a purchase', () => {
     expect(pair?.user_token).toBe(await DeviceStorage.get(deviceKeys.ACCESS_TOKEN));
     expect(appStore.getState().userInfo.nickname).toBe('Kit');
     expect(alertDriver.current()).toBeNull();
-    expect(await serverBalance(pair?.user_token ?? null)).toBe(1200 + 350);
+    expect(await serverBalance(pair?.user_token ?? null)).toBe(1200 + 350 + 87);
   });
 
   it('verifies unfinished purchases one after another, each with its own refresh', async () => {
@@ -480,7 +480,7 @@ describe('verifying a purchase', () => {
       '/index/v1/user/refresh',
       '/index/v1/user/purchase_coin',
     ]);
-    expect(balance()).toBe(1600);
+    expect(balance()).toBe(1699);
     expect(next.modals.current().success.amount).toBe('350');
     expect(storeDriver.unfinished()).toEqual([]);
   });

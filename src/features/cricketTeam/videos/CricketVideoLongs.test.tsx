@@ -10,6 +10,7 @@ import { sentEvents } from '../../../testing/appTesting';
 import { installFakeFetch } from '../../../testing/fakeFetch';
 import { installFakePlaybackView } from '../../../testing/fakePlaybackView';
 import { flushPromises } from '../../../testing/flush';
+import { cutOf, longHeadline } from '../../../testing/headlines';
 import { renderInStack } from '../../../testing/renderInStack';
 import { renderOnScreen } from '../../../testing/renderOnScreen';
 
@@ -202,6 +203,17 @@ describe('the videos grid and loader', () => {
     fireEvent.press(screen.getByTestId('videoTile.blank'));
     fireEvent.press(screen.getByTestId('videoTile.101'));
     expect(calls).toEqual(['event 101', 'open 1']);
+  });
+
+  it("cuts a tile's long title after two lines, with an ellipsis", () => {
+    renderInStack(() => (
+      <TeamVideos
+        videosList={[{ ...videos[0], title: longHeadline() }]}
+        openAt={() => undefined}
+        analytics={() => undefined}
+      />
+    ));
+    expect(cutOf(longHeadline())).toEqual({ lines: 2, ellipsis: true });
   });
 
   it('loads once with the team and series; a failure leaves the list empty and logs', async () => {

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsServiceDriver } from '../../../platform/analyticsService';
 import { sentEvents } from '../../../testing/appTesting';
+import { cutOf, longHeadline } from '../../../testing/headlines';
 import { renderInStack } from '../../../testing/renderInStack';
 import { article } from '../testing';
 import { useHomeNavigation } from '../useHomeNavigation';
@@ -54,6 +55,14 @@ describe('trending news', () => {
     expect(screen.getByText('Article 2')).toBeTruthy();
     show([null, []]);
     expect(screen.queryByText('Trending News')).toBeNull();
+  });
+
+  it.each([1, 4])('%p articles cut a long title after two lines, with an ellipsis', (count) => {
+    show([
+      { ...article(1), title: longHeadline() },
+      ...Array.from({ length: count - 1 }, (_v, i) => article(i + 2)),
+    ]);
+    expect(cutOf(longHeadline())).toEqual({ lines: 2, ellipsis: true });
   });
 
   it('an article without a picture shows the placeholder behind its title', () => {
