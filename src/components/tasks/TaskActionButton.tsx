@@ -51,7 +51,7 @@ function Ring({ fill }: { fill: number }) {
 }
 
 /** The floating coin over every screen: counts timed tasks down and opens the tasks page. */
-export function TaskActionButton() {
+export function TaskActionButton({ hidden = false }: { hidden?: boolean }) {
   const { width, height } = useWindowDimensions();
   const { count, expanded, fill } = useTaskCountdown();
   const { setTimerForProgress, setProgressTaskParams, isTaskPage } = useTaskStatus();
@@ -74,7 +74,7 @@ export function TaskActionButton() {
     <View
       testID="taskActionButton"
       pointerEvents="box-none"
-      style={[styles.container, { left: frame.left, top: frame.top }]}
+      style={[styles.container, { left: frame.left, top: frame.top }, hidden && styles.hidden]}
     >
       <Pressable
         testID="taskActionButton.press"
@@ -100,6 +100,7 @@ export function TaskActionButton() {
 
 const styles = StyleSheet.create({
   container: { position: 'absolute', zIndex: 90 },
+  hidden: { display: 'none' },
   pill: {
     height: 60,
     flexDirection: 'row',
@@ -118,9 +119,12 @@ const styles = StyleSheet.create({
   arrow: { width: 10, height: 10, marginLeft: 4, tintColor: '#FFFFFF' },
 });
 
-/** The root's slot for the button: drawn for a signed-in user while the task slice allows it. */
-export function TaskActionButtonHost() {
+/**
+ * The root's slot for the button: drawn for a signed-in user while the task slice allows it.
+ * `hidden` keeps it counting out of sight, so a timed task runs on under a full-screen player.
+ */
+export function TaskActionButtonHost({ hidden = false }: { hidden?: boolean }) {
   const { getIsLogin } = useUserStatus();
   const { getIsShowTaskActionButton } = useTaskStatus();
-  return getIsLogin() && getIsShowTaskActionButton() ? <TaskActionButton /> : null;
+  return getIsLogin() && getIsShowTaskActionButton() ? <TaskActionButton hidden={hidden} /> : null;
 }

@@ -11,6 +11,7 @@ import { orientationDriver } from '../../platform/orientation';
 import { refreshUserToken } from '../../store/slices/userToken';
 import { installFakeFetch } from '../../testing/fakeFetch';
 import { advance, flushPromises } from '../../testing/flush';
+import { navigationRef } from '../navigationRef';
 
 import { RootOverlays } from './RootOverlays';
 import { RootPlaceCoinsSheet } from './RootPlaceCoinsSheet';
@@ -226,6 +227,23 @@ describe('side bars', () => {
     act(() => orientationDriver.setPortrait(true));
     expect(screen.getByTestId('sideBar.guess')).toBeTruthy();
     expect(rendered.store.getState().game.guessSideBarOpened).toBe(false);
+  });
+
+  it('closes a bar left open when another page comes up, and a bar opening by itself too', async () => {
+    const { store } = await open();
+    act(() => navigationRef.navigate('CricketDetailPage' as never));
+    expect(store.getState().game).toEqual({
+      predictSideBarOpened: false,
+      guessSideBarOpened: false,
+    });
+    fireEvent.press(screen.getByTestId('sideBar.guess.chevron'));
+    expect(store.getState().game.guessSideBarOpened).toBe(true);
+    act(() => navigationRef.navigate('CricketGameListPage' as never));
+    expect(store.getState().game.guessSideBarOpened).toBe(false);
+    // Going back brings another page up as well.
+    fireEvent.press(screen.getByTestId('sideBar.prediction.chevron'));
+    act(() => navigationRef.goBack());
+    expect(store.getState().game.predictSideBarOpened).toBe(false);
   });
 
   it('asks a signed-out user to sign in, and "Login" opens the More tab’s sign-in sheet', async () => {
