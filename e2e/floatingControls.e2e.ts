@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
-import type { CDPSession, Page } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import { restingBox, shotAtRest } from './atRest';
 import { appForSuite, signIn, waitForBridge } from './harness';
@@ -39,6 +39,52 @@ async function touchDrag(
 const near = (actual: number, expected: number, what: string) =>
   assert.ok(Math.abs(actual - expected) <= 3, `${what}: ${actual}, expected ${expected}`);
 
+/**
+ * What lies over the drawn text of `figure`: nothing ("clear"), the floating control whose drawn
+ * box overlaps it (its id; a closed bar lets touches through, so this is read from the boxes), or
+ * "off screen".
+ */
+async function shownAt(page: Page, figure: Locator): Promise<string> {
+  await restingBox(figure);
+  return figure.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const text = range.getBoundingClientRect();
+    if (text.top < 0 || text.bottom > window.innerHeight) return 'off screen';
+    const drawn = Array.from(
+      document.querySelectorAll(
+        '[data-testid="sideBar.prediction"], [data-testid="sideBar.guess"], [data-testid="taskActionButton.press"]',
+      ),
+    );
+    for (const control of drawn) {
+      // A bar draws its panel in its first child; the task button is its pill.
+      const panel = (control.getAttribute('data-testid') ?? '').startsWith('sideBar.')
+        ? control.firstElementChild
+        : control;
+      const box = panel?.getBoundingClientRect();
+      if (!box || box.width === 0) continue;
+      const left = Math.max(box.left, 0);
+      const right = Math.min(box.right, window.innerWidth);
+      const overlaps =
+        left < text.right && right > text.left && box.top < text.bottom && box.bottom > text.top;
+      if (overlaps) return control.getAttribute('data-testid') ?? 'control';
+    }
+    return 'clear';
+  });
+}
+
+/** Scrolls `scroller` a step at a time until `figure` shows clear of the floating controls. */
+async function scrollClear(page: Page, scroller: Locator, figure: Locator): Promise<string> {
+  let shown = await shownAt(page, figure);
+  for (let step = 0; step < 12 && shown !== 'clear'; step += 1) {
+    const box = await restingBox(scroller);
+    await page.mouse.move(box.x + 20, box.y + box.height / 2);
+    await page.mouse.wheel(0, 60);
+    shown = await shownAt(page, figure);
+  }
+  return shown;
+}
+
 describe('floating controls', () => {
   const app = appForSuite({ bridge: true });
   before(async () => {
@@ -47,6 +93,35 @@ describe('floating controls', () => {
     await sideBars.autoOpenOver(app.page, 'prediction');
     await sideBars.autoOpenOver(app.page, 'guess');
   });
+
+  // Before any drag: these read the controls at their first resting place.
+  for (const size of [
+    { width: 360, height: 640 },
+    { width: 390, height: 844 },
+  ]) {
+    it(`at ${size.width} × ${size.height} the More tab's contact number and the match facts scroll clear of the controls`, async () => {
+      const { page } = app;
+      await page.setViewportSize(size);
+      await navigate(page, 'CricketRoute', { screen: 'CricketRouteMore' });
+      const more = page.getByTestId('more.scroll');
+      await more.waitFor();
+      // The bars as a launch leaves them: closed, where the holder first put them.
+      await sideBars.settlesAt(page, 'guess', size.width - 70);
+      assert.equal(
+        await scrollClear(page, more, more.getByTestId('more.contactNumber')),
+        'clear',
+        'the Customer Service number',
+      );
+      const [upcoming] = (await detailPage.matches()).filter((m) => m.status === 1);
+      await navigate(page, 'CricketDetailPage', { match_id: upcoming.id });
+      const info = detailPage.info(page);
+      await info.waitFor();
+      for (const id of ['matchInfo.Series.0', 'matchInfo.Venue.0']) {
+        assert.equal(await scrollClear(page, info, info.getByTestId(id)), 'clear', id);
+      }
+      await shotAtRest(detailPage.page(page), `floating-info-${size.width}.png`);
+    });
+  }
 
   it('a finger drags both side bars up by their chevron, and the holder springs back inside its limits', async () => {
     const { page } = app;
@@ -79,6 +154,8 @@ describe('floating controls', () => {
       near(await sideBars.settlesAt(page, 'guess', CLOSED_LEFT), CLOSED_LEFT, `guess on ${where}`);
       near(await sideBars.restingLeft(page, 'prediction'), CLOSED_LEFT, `prediction on ${where}`);
     };
+    await navigate(page, 'CricketRoute', { screen: 'CricketRouteHome' });
+    await page.getByTestId('tabShell').waitFor();
     await openGuess();
     const [match] = (await detailPage.matches()).filter((m) => m.status === 2);
     await navigate(page, 'CricketDetailPage', { match_id: match.id });

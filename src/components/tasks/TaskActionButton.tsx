@@ -7,6 +7,7 @@ import { ImageRegistry } from '../../assets/ImageRegistry';
 import { navigate } from '../../navigation/navigationRef';
 import { useTaskStatus } from '../../services/task/useTaskStatus';
 import { useUserStatus } from '../../services/useUserStatus';
+import { TASK_BUTTON_RAISE } from '../floating/floatingBand';
 import { Text } from '../text/Text';
 
 import { useTaskCountdown } from './useTaskCountdown';
@@ -22,7 +23,7 @@ const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
  * drags it, so a plain positioned container holds it.
  */
 export function taskButtonFrame(width: number, height: number, expanded: boolean) {
-  return { left: width - (expanded ? COLLAPSED * 2 : COLLAPSED), top: height - 245 };
+  return { left: width - (expanded ? COLLAPSED * 2 : COLLAPSED), top: height - TASK_BUTTON_RAISE };
 }
 
 function Ring({ fill }: { fill: number }) {
@@ -120,11 +121,16 @@ const styles = StyleSheet.create({
 });
 
 /**
- * The root's slot for the button: drawn for a signed-in user while the task slice allows it.
- * `hidden` keeps it counting out of sight, so a timed task runs on under a full-screen player.
+ * The root's slot for the button (see `useTaskButtonShown`). `hidden` keeps it counting out of
+ * sight, so a timed task runs on under a full-screen player.
  */
 export function TaskActionButtonHost({ hidden = false }: { hidden?: boolean }) {
+  return useTaskButtonShown() ? <TaskActionButton hidden={hidden} /> : null;
+}
+
+/** Whether the root draws the button: for a signed-in user while the task slice allows it. */
+export function useTaskButtonShown(): boolean {
   const { getIsLogin } = useUserStatus();
   const { getIsShowTaskActionButton } = useTaskStatus();
-  return getIsLogin() && getIsShowTaskActionButton() ? <TaskActionButton hidden={hidden} /> : null;
+  return getIsLogin() && getIsShowTaskActionButton();
 }

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { floatingBand } from '../../components/floating/floatingBand';
 import { makeGamesStore, renderOnHost } from '../../components/games/testing';
 import {
   useGuessSideBarController,
@@ -227,6 +228,18 @@ describe('side bars', () => {
     act(() => orientationDriver.setPortrait(true));
     expect(screen.getByTestId('sideBar.guess')).toBeTruthy();
     expect(rendered.store.getState().game.guessSideBarOpened).toBe(false);
+  });
+
+  it('tells the pages how high the bars reach at the right edge', async () => {
+    await open();
+    expect(floatingBand.get()).toBe(420);
+    replies[GUESS] = ok({ total_games: 0, guessing_games: [] });
+    await act(async () => {
+      await loadAll();
+    });
+    expect(floatingBand.get()).toBe(335);
+    act(() => orientationDriver.setPortrait(false));
+    expect(floatingBand.get()).toBe(0);
   });
 
   it('closes a bar left open when another page comes up, and a bar opening by itself too', async () => {

@@ -1,7 +1,13 @@
+import { useEffect } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { VerticalDraggable } from '../../components/gestureComponent/verticalDraggable';
-import { TaskActionButtonHost } from '../../components/tasks/TaskActionButton';
+import {
+  SIDE_BAR_BOTTOM,
+  floatingBand,
+  floatingBandTop,
+} from '../../components/floating/floatingBand';
+import { TaskActionButtonHost, useTaskButtonShown } from '../../components/tasks/TaskActionButton';
 import { GameSideBar } from '../../features/cricketGameList/components/GameSideBar';
 import type {
   GuessSideBarController,
@@ -48,6 +54,12 @@ export function RootOverlays({ predict, guess, stake, portrait }: RootOverlaysPr
   };
   const showPredict = floating && portrait && predictContent(predict.readData()) !== undefined;
   const showGuess = floating && portrait && guessContent(guess.readData()) !== undefined;
+  const taskButton = useTaskButtonShown() && floating;
+  // Pages leave room at the end of their lists for what stands at the right edge.
+  useEffect(() => {
+    floatingBand.set(floatingBandTop({ prediction: showPredict, guess: showGuess, taskButton }));
+  }, [showPredict, showGuess, taskButton]);
+  useEffect(() => () => floatingBand.set(0), []);
 
   return (
     <>
@@ -59,7 +71,7 @@ export function RootOverlays({ predict, guess, stake, portrait }: RootOverlaysPr
             {showPredict ? (
               <GameSideBar
                 type="prediction"
-                bottom={250}
+                bottom={SIDE_BAR_BOTTOM.prediction}
                 controller={predict}
                 setSelectedOdd={stake.setSelectedOdd}
                 {...common}
@@ -68,7 +80,7 @@ export function RootOverlays({ predict, guess, stake, portrait }: RootOverlaysPr
             {showGuess ? (
               <GameSideBar
                 type="guess"
-                bottom={335}
+                bottom={SIDE_BAR_BOTTOM.guess}
                 controller={guess}
                 setSelectedGuess={stake.setSelectedGuess}
                 {...common}
