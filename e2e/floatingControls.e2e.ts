@@ -6,6 +6,8 @@ import type { CDPSession, Locator, Page } from 'playwright-core';
 import { restingBox, shotAtRest } from './atRest';
 import { appForSuite, signIn, waitForBridge } from './harness';
 import { detailPage } from './MatchDetail.page';
+import { tabsPage } from './MatchTabs.page';
+import { profilePage } from './PlayerProfile.page';
 import { CLOSED_LEFT, OPEN_LEFT, sideBars } from './SideBars.page';
 import { teamPage } from './TeamPage.page';
 
@@ -99,7 +101,7 @@ describe('floating controls', () => {
     { width: 360, height: 640 },
     { width: 390, height: 844 },
   ]) {
-    it(`at ${size.width} × ${size.height} the More tab's contact number and the match facts scroll clear of the controls`, async () => {
+    it(`at ${size.width} × ${size.height} the contact number, the match facts and a player's career figures scroll clear of the controls`, async () => {
       const { page } = app;
       await page.setViewportSize(size);
       await navigate(page, 'CricketRoute', { screen: 'CricketRouteMore' });
@@ -112,7 +114,9 @@ describe('floating controls', () => {
         'clear',
         'the Customer Service number',
       );
-      const [upcoming] = (await detailPage.matches()).filter((m) => m.status === 1);
+      const matches = await detailPage.matches();
+      const upcoming = matches.find((m) => m.status === 1)!;
+      const result = matches.find((m) => m.status === 2)!;
       await navigate(page, 'CricketDetailPage', { match_id: upcoming.id });
       const info = detailPage.info(page);
       await info.waitFor();
@@ -120,6 +124,18 @@ describe('floating controls', () => {
         assert.equal(await scrollClear(page, info, info.getByTestId(id)), 'clear', id);
       }
       await shotAtRest(detailPage.page(page), `floating-info-${size.width}.png`);
+
+      // A player's career table: every figure of the last format's column.
+      const [innings] = (await tabsPage.scorecardOf(result.id)).innings;
+      await navigate(page, 'CricketPlayerProfilePage', { id: innings.batter.batsman[0].player_id });
+      await profilePage.tab(page, 'Batting').click();
+      const table = profilePage.page(page).getByTestId('playerProfile.batting');
+      const rows = await table.locator('[data-testid^="playerProfile.batting.row."]').count();
+      for (let row = 0; row < rows; row += 1) {
+        const cell = profilePage.careerRow(page, 'batting', row).locator(':scope > *').last();
+        assert.equal(await scrollClear(page, table, cell), 'clear', `batting row ${row}`);
+      }
+      await shotAtRest(profilePage.page(page), `floating-career-${size.width}.png`);
     });
   }
 

@@ -17,7 +17,8 @@ describe('floatingBandTop', () => {
 });
 
 describe('FloatingClearance', () => {
-  const height = () => StyleSheet.flatten(screen.getByTestId('floatingClearance').props.style).height;
+  const height = () =>
+    StyleSheet.flatten(screen.getByTestId('floatingClearance').props.style).height;
   afterEach(() => act(() => floatingBand.set(0)));
 
   it('leaves room up to the band above what the page leaves, never less than its own end', () => {
