@@ -1,5 +1,6 @@
 import { memo, type ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
+import { useFloatingClearance } from '../floating/FloatingClearance';
 
 type Props<T> = {
   /** The heading row, drawn at the top of the card. */
@@ -13,11 +14,12 @@ type Props<T> = {
 
 /** A statistics table as one card over a virtualised list, with room to scroll past its end. */
 function StatsCardListBase<T>({ head, rows, renderRow, testID }: Props<T>) {
+  const end = useFloatingClearance({ min: 100 });
   return (
     <FlatList
       testID={testID}
       style={styles.list}
-      contentContainerStyle={styles.card}
+      contentContainerStyle={[styles.card, { marginBottom: end }]}
       data={rows}
       keyExtractor={(_, index) => String(index)}
       ListHeaderComponent={head}
@@ -36,7 +38,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     marginHorizontal: 16,
     marginTop: 10,
-    marginBottom: 100,
     overflow: 'hidden',
     shadowColor: 'black',
     shadowOpacity: 0.1,

@@ -29,13 +29,13 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const start = (seconds: number) => {
+const start = (seconds: number, hidden = false) => {
   const store = storeFor({ nickname: 'Kit' });
   store.dispatch(updateProgressTaskParams({ id: 101, type: 1 }));
   store.dispatch(updateTimeLeft(seconds));
   const view = render(
     <Provider store={store}>
-      <TaskActionButton />
+      <TaskActionButton hidden={hidden} />
     </Provider>,
   );
   return { ...view, store };
@@ -78,6 +78,15 @@ describe('TaskActionButton', () => {
     expect(store.getState().taskSlice.progressTask).toEqual({ timeLeft: -1, isComplete: false, params: {} });
     expect(labelWidth()).toBe(0);
     expect(completions()).toHaveLength(1);
+  });
+
+  it('hidden under a full-screen player, it still counts the task down and reports it', async () => {
+    start(3, true);
+    expect(screen.queryByTestId('taskActionButton')).toBeNull();
+    const drawn = screen.getByTestId('taskActionButton', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(drawn.props.style).display).toBe('none');
+    await seconds(3);
+    expect(completions().map((r) => r.body)).toEqual([{ id: 101, type: 1 }]);
   });
 
   it('a failed completion still expands the label after 1000 ms', async () => {

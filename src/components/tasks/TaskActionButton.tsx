@@ -7,6 +7,7 @@ import { ImageRegistry } from '../../assets/ImageRegistry';
 import { navigate } from '../../navigation/navigationRef';
 import { useTaskStatus } from '../../services/task/useTaskStatus';
 import { useUserStatus } from '../../services/useUserStatus';
+import { TASK_BUTTON_RAISE } from '../floating/floatingBand';
 import { Text } from '../text/Text';
 
 import { useTaskCountdown } from './useTaskCountdown';
@@ -22,7 +23,7 @@ const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
  * drags it, so a plain positioned container holds it.
  */
 export function taskButtonFrame(width: number, height: number, expanded: boolean) {
-  return { left: width - (expanded ? COLLAPSED * 2 : COLLAPSED), top: height - 245 };
+  return { left: width - (expanded ? COLLAPSED * 2 : COLLAPSED), top: height - TASK_BUTTON_RAISE };
 }
 
 function Ring({ fill }: { fill: number }) {
@@ -51,7 +52,7 @@ function Ring({ fill }: { fill: number }) {
 }
 
 /** The floating coin over every screen: counts timed tasks down and opens the tasks page. */
-export function TaskActionButton() {
+export function TaskActionButton({ hidden = false }: { hidden?: boolean }) {
   const { width, height } = useWindowDimensions();
   const { count, expanded, fill } = useTaskCountdown();
   const { setTimerForProgress, setProgressTaskParams, isTaskPage } = useTaskStatus();
@@ -74,7 +75,7 @@ export function TaskActionButton() {
     <View
       testID="taskActionButton"
       pointerEvents="box-none"
-      style={[styles.container, { left: frame.left, top: frame.top }]}
+      style={[styles.container, { left: frame.left, top: frame.top }, hidden && styles.hidden]}
     >
       <Pressable
         testID="taskActionButton.press"
@@ -100,6 +101,7 @@ export function TaskActionButton() {
 
 const styles = StyleSheet.create({
   container: { position: 'absolute', zIndex: 90 },
+  hidden: { display: 'none' },
   pill: {
     height: 60,
     flexDirection: 'row',
@@ -118,9 +120,17 @@ const styles = StyleSheet.create({
   arrow: { width: 10, height: 10, marginLeft: 4, tintColor: '#FFFFFF' },
 });
 
-/** The root's slot for the button: drawn for a signed-in user while the task slice allows it. */
-export function TaskActionButtonHost() {
+/**
+ * The root's slot for the button (see `useTaskButtonShown`). `hidden` keeps it counting out of
+ * sight, so a timed task runs on under a full-screen player.
+ */
+export function TaskActionButtonHost({ hidden = false }: { hidden?: boolean }) {
+  return useTaskButtonShown() ? <TaskActionButton hidden={hidden} /> : null;
+}
+
+/** Whether the root draws the button: for a signed-in user while the task slice allows it. */
+export function useTaskButtonShown(): boolean {
   const { getIsLogin } = useUserStatus();
   const { getIsShowTaskActionButton } = useTaskStatus();
-  return getIsLogin() && getIsShowTaskActionButton() ? <TaskActionButton /> : null;
+  return getIsLogin() && getIsShowTaskActionButton();
 }

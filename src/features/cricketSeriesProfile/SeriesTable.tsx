@@ -9,6 +9,7 @@ import { Table } from '../../components/table/Table';
 import { Text } from '../../components/text/Text';
 import type { StandingsRow } from '../../utils/StandingsRow';
 import { useTabController } from './useTabController';
+import { FloatingClearance } from '../../components/floating/FloatingClearance';
 
 const headings = ['P', 'W', 'L', 'NR', 'PTS', 'NRR'];
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -94,7 +95,7 @@ export function SeriesTable({ id }: { id: number | string }) {
             refreshControl={<PullToRefresh refreshing={c.isLoading} onRefresh={reload} />}
           >
             <Standings rows={rows as StandingsRow[]} />
-            <View style={styles.end} />
+            <FloatingClearance min={100} />
           </ScrollView>
         );
       }}
@@ -118,5 +119,4 @@ const styles = StyleSheet.create({
   name: { marginLeft: 6, fontSize: 12, maxWidth: 60 },
   points: { fontSize: 12, fontWeight: 'bold', color: '#1E1E1E' },
   rate: { fontSize: 12, fontWeight: '500', color: '#1E1E1E' },
-  end: { height: 100 },
 });

@@ -13,6 +13,7 @@ import { InforModal, SuccessModal } from './components/CheckInModals';
 import { CheckInTitle, Daylist } from './components/Daylist';
 import { EarnCoinTasks } from './tasks/EarnCoinTasks';
 import { DailyCheckInController } from './useDailyCheckInViewModal';
+import { FloatingClearance } from '../../components/floating/FloatingClearance';
 
 function SpeakerCoinBalanceDetails({ openTerms }: { openTerms: () => void }) {
   const navigation = useStackNavigation();
@@ -57,6 +58,7 @@ export function DailyCheckIn() {
           <Daylist dailyData={dailyData} controller={controller} />
         </View>
         <EarnCoinTasks />
+        <FloatingClearance />
       </ScrollView>
       <InforModal open={rulesOpen} close={() => setRulesOpen(false)} />
       <CoinTermsAndCondition open={termsOpen} setCoinTerms={setTermsOpen} />

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { floatingBand } from '../../components/floating/floatingBand';
 import { makeGamesStore, renderOnHost } from '../../components/games/testing';
 import {
   useGuessSideBarController,
@@ -11,6 +12,7 @@ import { orientationDriver } from '../../platform/orientation';
 import { refreshUserToken } from '../../store/slices/userToken';
 import { installFakeFetch } from '../../testing/fakeFetch';
 import { advance, flushPromises } from '../../testing/flush';
+import { navigationRef } from '../navigationRef';
 
 import { RootOverlays } from './RootOverlays';
 import { RootPlaceCoinsSheet } from './RootPlaceCoinsSheet';
@@ -226,6 +228,35 @@ describe('side bars', () => {
     act(() => orientationDriver.setPortrait(true));
     expect(screen.getByTestId('sideBar.guess')).toBeTruthy();
     expect(rendered.store.getState().game.guessSideBarOpened).toBe(false);
+  });
+
+  it('tells the pages how high the bars reach at the right edge', async () => {
+    await open();
+    expect(floatingBand.get()).toBe(420);
+    replies[GUESS] = ok({ total_games: 0, guessing_games: [] });
+    await act(async () => {
+      await loadAll();
+    });
+    expect(floatingBand.get()).toBe(335);
+    act(() => orientationDriver.setPortrait(false));
+    expect(floatingBand.get()).toBe(0);
+  });
+
+  it('closes a bar left open when another page comes up, and a bar opening by itself too', async () => {
+    const { store } = await open();
+    act(() => navigationRef.navigate('CricketDetailPage' as never));
+    expect(store.getState().game).toEqual({
+      predictSideBarOpened: false,
+      guessSideBarOpened: false,
+    });
+    fireEvent.press(screen.getByTestId('sideBar.guess.chevron'));
+    expect(store.getState().game.guessSideBarOpened).toBe(true);
+    act(() => navigationRef.navigate('CricketGameListPage' as never));
+    expect(store.getState().game.guessSideBarOpened).toBe(false);
+    // Going back brings another page up as well.
+    fireEvent.press(screen.getByTestId('sideBar.prediction.chevron'));
+    act(() => navigationRef.goBack());
+    expect(store.getState().game.predictSideBarOpened).toBe(false);
   });
 
   it('asks a signed-out user to sign in, and "Login" opens the More tab’s sign-in sheet', async () => {

@@ -1,7 +1,13 @@
+import { useEffect } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { VerticalDraggable } from '../../components/gestureComponent/verticalDraggable';
-import { TaskActionButtonHost } from '../../components/tasks/TaskActionButton';
+import {
+  SIDE_BAR_BOTTOM,
+  floatingBand,
+  floatingBandTop,
+} from '../../components/floating/floatingBand';
+import { TaskActionButtonHost, useTaskButtonShown } from '../../components/tasks/TaskActionButton';
 import { GameSideBar } from '../../features/cricketGameList/components/GameSideBar';
 import type {
   GuessSideBarController,
@@ -14,6 +20,7 @@ import {
 import { useAppDispatch } from '../../store';
 import { updateGuessSideBarOpened, updatePredictSideBarOpened } from '../../store/slices/game';
 
+import { floatsOver, useOnNewTopPage, useTopPage } from './topPage';
 import type { RootStake } from './useRootStake';
 
 export type RootOverlaysProps = {
@@ -24,8 +31,8 @@ export type RootOverlaysProps = {
 };
 
 /**
- * What Route draws over every page: the task button and the two side bars in their drag
- * holder (their sheet, sign-in gate and stake result are Route's stake layers). Loaded once Home has drawn its
+ * What Route draws over every page but the full-screen players: the task button and the two
+ * side bars in their drag holder (their sheet, sign-in gate and stake result are Route's stake layers). Loaded once Home has drawn its
  * content, with the gesture and animation libraries.
  */
 export function RootOverlays({ predict, guess, stake, portrait }: RootOverlaysProps) {
@@ -35,18 +42,28 @@ export function RootOverlays({ predict, guess, stake, portrait }: RootOverlaysPr
     dispatch(updatePredictSideBarOpened(false));
     dispatch(updateGuessSideBarOpened(false));
   };
+  const top = useTopPage();
+  // A page opens clear: a bar left open, or opened by itself, closes when another page comes up.
+  useOnNewTopPage(top, closeBars);
+  const floating = floatsOver(top);
   const common = {
     setShowLoginMessage: stake.setShowLoginMessage,
     setShowToast: stake.setShowToast,
     setSideBarType: stake.setGame,
     closeBars,
   };
-  const showPredict = portrait && predictContent(predict.readData()) !== undefined;
-  const showGuess = portrait && guessContent(guess.readData()) !== undefined;
+  const showPredict = floating && portrait && predictContent(predict.readData()) !== undefined;
+  const showGuess = floating && portrait && guessContent(guess.readData()) !== undefined;
+  const taskButton = useTaskButtonShown() && floating;
+  // Pages leave room at the end of their lists for what stands at the right edge.
+  useEffect(() => {
+    floatingBand.set(floatingBandTop({ prediction: showPredict, guess: showGuess, taskButton }));
+  }, [showPredict, showGuess, taskButton]);
+  useEffect(() => () => floatingBand.set(0), []);
 
   return (
     <>
-      <TaskActionButtonHost />
+      <TaskActionButtonHost hidden={!floating} />
       {/* Clipped: the closed bars lie beyond the right edge and must not widen the page. */}
       <View style={styles.layer} pointerEvents="box-none">
         <VerticalDraggable topLimit={120} bottomLimit={180} testID="sideBars">
@@ -54,7 +71,7 @@ export function RootOverlays({ predict, guess, stake, portrait }: RootOverlaysPr
             {showPredict ? (
               <GameSideBar
                 type="prediction"
-                bottom={250}
+                bottom={SIDE_BAR_BOTTOM.prediction}
                 controller={predict}
                 setSelectedOdd={stake.setSelectedOdd}
                 {...common}
@@ -63,7 +80,7 @@ export function RootOverlays({ predict, guess, stake, portrait }: RootOverlaysPr
             {showGuess ? (
               <GameSideBar
                 type="guess"
-                bottom={335}
+                bottom={SIDE_BAR_BOTTOM.guess}
                 controller={guess}
                 setSelectedGuess={stake.setSelectedGuess}
                 {...common}

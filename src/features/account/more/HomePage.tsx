@@ -19,6 +19,7 @@ import { WalletBalanceCard } from './components/WalletBalanceCard';
 import { listRows, moreStyles } from './moreEntries';
 import { useHomeController } from './useHomeController';
 import { serverText } from '../../../utils/serverText';
+import { FloatingClearance } from '../../../components/floating/FloatingClearance';
 
 type Props = { params: MoreTabParams | undefined };
 
@@ -85,7 +86,7 @@ export function HomePage({ params }: Props) {
         <Text testID="more.version" style={styles.version}>
           {c.version}
         </Text>
-        <View style={styles.end} />
+        <FloatingClearance min={180} />
       </ScrollView>
       <SignUpOrLogin
         show={c.signUpOrLogin}
@@ -105,5 +106,4 @@ const styles = StyleSheet.create({
   content: { paddingTop: 6 },
   listCard: { ...moreStyles.card, paddingHorizontal: 14, paddingVertical: 8 },
   version: { textAlign: 'center', color: '#808686', fontSize: 13, marginTop: 16 },
-  end: { height: 180 },
 });

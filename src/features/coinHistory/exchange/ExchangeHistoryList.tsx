@@ -7,6 +7,7 @@ import { HistoryCard, HistoryRow, type HistoryRowProps } from '../shared/History
 
 import type { ExchangeHistoryRecord } from './exchangeHistoryRecord';
 import { GIFTEXHANGESTATUS, GIFTEXHANGESTATUSCOLOR } from './giftExchangeStatus';
+import { FloatingClearance } from '../../../components/floating/FloatingClearance';
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -44,7 +45,7 @@ export function ExchangeHistoryList({ list }: { list: ExchangeHistoryRecord[] })
       keyExtractor={(_, index) => String(index)}
       ListHeaderComponent={<View style={styles.spacer} />}
       renderItem={({ item }) => <ExchangeHistoryCard item={item} />}
-      ListFooterComponent={<View style={styles.spacer} />}
+      ListFooterComponent={<FloatingClearance min={10} />}
     />
   );
 }

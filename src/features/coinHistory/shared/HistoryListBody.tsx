@@ -7,6 +7,7 @@ import { CalanderButton } from '../../../components/datePicker/CalanderButton';
 import { LoadingView } from '../../../components/skeleton/LoadingView';
 
 import { BackToUserPage } from './HistoryPageFrame';
+import { FloatingClearance } from '../../../components/floating/FloatingClearance';
 
 export type HistoryListBodyProps<T> = {
   isLoading: boolean;
@@ -47,7 +48,7 @@ export function HistoryListBody<T>({
           data={data}
           keyExtractor={(_, index) => String(index)}
           renderItem={({ item }) => renderItem(item)}
-          ListFooterComponent={<View style={{ height: footerHeight }} />}
+          ListFooterComponent={<FloatingClearance min={footerHeight} />}
         />
       )}
     </View>

@@ -9,6 +9,7 @@ import { deepEqual } from '../../../utils/Utils';
 import { useTabDrawn } from '../playersGate';
 import { sameProps } from '../sameProps';
 import { infoLines } from './infoLines';
+import { FloatingClearance } from '../../../components/floating/FloatingClearance';
 
 export type InfoProps = {
   /** The held record; `{}` until the screen has one. */
@@ -55,6 +56,7 @@ export const Info = memo(function Info({ data }: InfoProps) {
           </View>
         ))}
       </View>
+      <FloatingClearance offset={120} />
     </ScrollView>
   );
 }, sameCard);

@@ -14,6 +14,7 @@ import { useCategoryController } from '../useCategoryController';
 
 import { GameCard } from './GameCard';
 import { MoreSeries } from './MoreSeries';
+import { FloatingClearance } from '../../../components/floating/FloatingClearance';
 
 export type MatchListProps = {
   category: string;
@@ -88,7 +89,10 @@ export function MatchList({ category, status, data, total_pages }: MatchListProp
       stickyHeaderIndices={empty ? undefined : [0]}
       ListFooterComponent={
         empty ? null : (
-          <LoadingFooter loading={!controller.isReachBottom} text={controller.footerTitle()} />
+          <>
+            <LoadingFooter loading={!controller.isReachBottom} text={controller.footerTitle()} />
+            <FloatingClearance offset={64} />
+          </>
         )
       }
       ListEmptyComponent={

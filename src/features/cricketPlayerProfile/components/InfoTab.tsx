@@ -4,6 +4,7 @@ import type { Player } from '../Player';
 
 import { ICCRankings } from './ICCRankings';
 import { Teams } from './Teams';
+import { FloatingClearance } from '../../../components/floating/FloatingClearance';
 
 /** Rankings, then the Teams card when the record has teams. */
 export function InfoTab({ player }: { player: Player }) {
@@ -15,6 +16,7 @@ export function InfoTab({ player }: { player: Player }) {
     >
       <ICCRankings formats={player.getRankingFormats()} rows={player.getICCRankings()} />
       {player.hasTeams() ? <Teams /> : null}
+      <FloatingClearance offset={40} />
     </ScrollView>
   );
 }

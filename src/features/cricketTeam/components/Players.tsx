@@ -8,6 +8,7 @@ import { Text } from '../../../components/text/Text';
 import { groupsOf, roleHeading, uniquePlayers, type ShownPlayer } from '../teamPlayers';
 import type { TeamController } from '../useTeamController';
 import { useStackNavigation } from '../../../navigation/screens';
+import { FloatingClearance } from '../../../components/floating/FloatingClearance';
 
 type Props = { controller: TeamController; teamId: number; teamName: string };
 
@@ -88,7 +89,7 @@ function Squad({ items, teamId, teamName }: { items: Item[]; teamId: number; tea
       keyExtractor={(item) => item.key}
       renderItem={renderItem}
       initialNumToRender={20}
-      ListFooterComponent={<View style={styles.end} />}
+      ListFooterComponent={<FloatingClearance min={200} />}
     />
   );
 }
@@ -142,5 +143,4 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: '#F2F2F2', marginTop: 10 },
   row: { paddingVertical: 11 },
   name: { fontSize: 13, color: '#2F3434' },
-  end: { height: 200 },
 });

@@ -9,6 +9,7 @@ import { LatestVideo } from './LatestVideos';
 import { NextMatch } from './NextMatch';
 import { StandingsComponent } from './StandingsComponent';
 import { useOverviewController } from './useOverviewViewModel';
+import { FloatingClearance } from '../../../components/floating/FloatingClearance';
 
 type Props = OpenVideo & { videosList: LongVideoRecord[]; teamId: number; series_id: number };
 
@@ -40,6 +41,7 @@ export function OverviewTab({ videosList, teamId, series_id, ...open }: Props) {
         ) : null}
         <View style={styles.end} />
       </Card>
+      <FloatingClearance />
     </ScrollView>
   );
 }

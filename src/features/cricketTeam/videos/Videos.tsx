@@ -6,6 +6,7 @@ import { Card } from '../../../components/imageLoader/Card';
 
 import { TeamVideos } from './TeamVideos';
 import type { LongVideoRecord, OpenVideo } from './types';
+import { FloatingClearance } from '../../../components/floating/FloatingClearance';
 
 type Props = OpenVideo & { videosList: LongVideoRecord[]; teamId: number };
 
@@ -33,6 +34,7 @@ export function Videos({ videosList, teamId, ...open }: Props) {
       <Card padding={0}>
         <TeamVideos videosList={videosList} openAt={openAt} analytics={analytics} />
       </Card>
+      <FloatingClearance />
     </ScrollView>
   );
 }

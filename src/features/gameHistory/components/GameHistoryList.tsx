@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { GameHistoryTab, GameSlipRecord } from '../slipRules';
 
 import { GameSlipCard } from './GameSlipCard';
+import { FloatingClearance } from '../../../components/floating/FloatingClearance';
 
 type Props = {
   data: unknown;
@@ -22,7 +23,7 @@ export function GameHistoryList({ data, selectTab, setIsOpenReport, setIsGameId 
       data={slipsOf(data)}
       keyExtractor={(slip) => String(slip.id)}
       ListHeaderComponent={<View style={styles.spacer} />}
-      ListFooterComponent={<View style={styles.footer} />}
+      ListFooterComponent={<FloatingClearance min={24} />}
       renderItem={({ item }) => (
         <GameSlipCard
           data={item}
@@ -37,5 +38,4 @@ export function GameHistoryList({ data, selectTab, setIsOpenReport, setIsGameId 
 
 const styles = StyleSheet.create({
   spacer: { height: 5 },
-  footer: { height: 24 },
 });

@@ -1,5 +1,5 @@
 import { memo, useCallback, useContext, useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { useScrollToTop } from '@react-navigation/native';
 
 import { ScorecardSkeleton } from '../../../../components/skeleton';
@@ -14,6 +14,7 @@ import type { ScorecardProps } from '../tabProps';
 
 import { rowsOf, type InningRecord } from './records';
 import { ScorecardCollapsible } from './ScorecardCollapsible';
+import { FloatingClearance } from '../../../../components/floating/FloatingClearance';
 
 export type { ScorecardProps };
 
@@ -83,12 +84,11 @@ export const Scorecard = memo(function Scorecard({
       refreshControl={
         <PullToRefresh refreshing={model.refreshing} onRefresh={() => void model.loadHome()} />
       }
-      ListFooterComponent={<View style={styles.end} />}
+      ListFooterComponent={<FloatingClearance min={100} />}
     />
   );
 });
 
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: '#F7F7F7' },
-  end: { height: 100 },
 });
