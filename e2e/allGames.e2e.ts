@@ -4,10 +4,13 @@ import { before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { allGames } from './AllGames.page';
-import { shotAtRest } from './atRest';
+import { restingBox, shotAtRest } from './atRest';
 import { appForSuite, signIn, until } from './harness';
 import { placeCoins } from './PlaceCoins.page';
+import { coloursAt, contrast, type Rgb } from './pixels';
 import { OPEN_LEFT, sideBars } from './SideBars.page';
+
+const DETAILS_ORANGE: Rgb = [0xeb, 0x53, 0x39];
 
 const shot = (name: string, subject: Locator) => shotAtRest(subject, `allGames-${name}.png`);
 
@@ -41,6 +44,18 @@ describe('all games: guess', () => {
     const unfolded = shown.getByText('Will the first innings total cross 160?');
     await unfolded.waitFor();
     await shot('guess-unfolded', unfolded);
+  });
+
+  it('the first block lies clear of the header\'s picture: its orange "Details" reads', async () => {
+    const { page } = app;
+    const details = allGames.guessDetails(page).first();
+    const box = await restingBox(details);
+    // The ground just left of the label, and the label's own orange.
+    const [ground] = await coloursAt(page, [[box.x - 6, box.y + box.height / 2]]);
+    assert.ok(
+      contrast(ground, DETAILS_ORANGE) >= 3,
+      `"Details" on ${ground.join(',')}: contrast ${contrast(ground, DETAILS_ORANGE).toFixed(2)}`,
+    );
   });
 
   it('a signed-in stake on a question shows "Success!"', async () => {

@@ -7,6 +7,7 @@ import { shotAtRest } from './atRest';
 import { appForSuite, until } from './harness';
 import { detailPage } from './MatchDetail.page';
 import { matchesPage } from './Matches.page';
+import { cutTexts } from './pixels';
 
 describe('matches tab', () => {
   const app = appForSuite();
@@ -116,5 +117,26 @@ describe('matches tab', () => {
     const hasOdds = target.odds !== undefined && target.odds !== null;
     assert.equal(await detailPage.isShown(app.page, hasOdds ? 'Games' : 'Live'), true);
     await shot('detail', detailPage.header(app.page));
+  });
+});
+
+describe('matches tab on a small phone', () => {
+  const app = appForSuite();
+
+  before(async () => {
+    await app.page.setViewportSize({ width: 360, height: 640 });
+    await matchesPage.tab(app.page).click();
+    await matchesPage.page(app.page).waitFor();
+  });
+
+  it('a live team name is cut only when its score leaves no room', async () => {
+    const live = matchesPage.list(app.page, 'live', 'All');
+    await live.locator('[data-testid^="matches.row."][data-testid$=".teama"]').first().waitFor();
+    const lines = live.locator(
+      '[data-testid^="matches.row."][data-testid$=".teama"], [data-testid^="matches.row."][data-testid$=".teamb"]',
+    );
+    assert.ok((await lines.count()) > 2);
+    // Every name of the world fits beside its score on a 360-wide phone.
+    assert.deepEqual(await cutTexts(lines), []);
   });
 });

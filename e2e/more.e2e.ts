@@ -5,7 +5,7 @@ import { before, describe, it } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { shotAtRest } from './atRest';
+import { restingBox, shotAtRest } from './atRest';
 import { appForSuite, signIn, until } from './harness';
 import { morePage } from './More.page';
 
@@ -64,6 +64,25 @@ describe('more tab', () => {
     await privacy.getByText('1. INFORMATION WE COLLECT').waitFor();
     await shot('privacy', privacy);
     await morePage.backFrom(privacy).click();
+    await morePage.page(app.page).waitFor();
+  });
+
+  it('without permission the prompt shows its picture and "Turn On" at the foot', async () => {
+    await morePage.row(app.page, 'CricketNotification').click();
+    const prompt = morePage.notificationPage(app.page).getByTestId('notification.prompt');
+    await prompt.waitFor();
+    const picture = prompt.getByTestId('notification.promptImage');
+    await until(
+      () => picture.evaluate((el) => el.querySelector('img')?.naturalWidth ?? 0),
+      (width) => width > 0,
+      5000,
+    );
+    assert.ok((await picture.evaluate((el) => el.querySelector('img')?.naturalWidth ?? 0)) > 0);
+    const page = await restingBox(morePage.notificationPage(app.page));
+    const button = await restingBox(prompt.getByText('Turn On', { exact: true }).locator('..'));
+    assert.equal(Math.round(page.y + page.height - (button.y + button.height)), 26);
+    await shot('notification-prompt', morePage.notificationPage(app.page));
+    await app.page.goBack();
     await morePage.page(app.page).waitFor();
   });
 

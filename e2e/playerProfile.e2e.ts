@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { shotAtRest } from './atRest';
+import { restingBox, shotAtRest } from './atRest';
 import { appForSuite } from './harness';
+import { coloursAt, contrast } from './pixels';
 import { profilePage, teamPage } from './PlayerProfile.page';
 
 // India's first player: ranked, with a fall, a rise and an unranked format.
@@ -29,6 +30,20 @@ describe('player profile', () => {
     assert.match(await profilePage.stat(page, 0, 2).innerText(), /Best: -/);
     await profilePage.page(page).getByText('Teams', { exact: true }).waitFor();
     await shot('info');
+  });
+
+  it('the back button stands out from the header it sits on', async () => {
+    const { page } = app;
+    const back = await restingBox(profilePage.back(page));
+    // The disc left of its chevron, and the header beside the button.
+    const [disc, ground] = await coloursAt(page, [
+      [back.x + 3, back.y + back.height / 2],
+      [back.x + back.width + 14, back.y + back.height / 2],
+    ]);
+    assert.ok(
+      contrast(disc, ground) >= 3,
+      `back ${disc.join(',')} on ${ground.join(',')}: ${contrast(disc, ground).toFixed(2)}`,
+    );
   });
 
   it('the Batting and Bowling tabs show the career tables', async () => {

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { shotAtRest } from './atRest';
 import { control, openApp, resetWorld, until, type AppSession } from './harness';
+import { cutTexts } from './pixels';
 import { profilePage } from './PlayerProfile.page';
 import { seasonHome } from './SeasonHome.page';
 import { seasonLower } from './SeasonLower.page';
@@ -126,5 +127,43 @@ describe('season home: fixtures, players of the match, standings and news', () =
     await article.click();
     await page.getByTestId('newsDetailPage').waitFor();
     assert.deepEqual(app.pageErrors, []);
+  });
+});
+
+describe('season standings on a small phone', () => {
+  let app: AppSession;
+
+  before(async () => {
+    await resetWorld();
+    await control('/__control/season', { cid: 102 });
+    app = await openApp('/');
+    await app.page.setViewportSize({ width: 360, height: 640 });
+    await seasonHome.root(app.page).waitFor();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('every team name fits its column, whole, clear of the figures', async () => {
+    const { page } = app;
+    const card = seasonLower.card(page, 'Standings');
+    await card.scrollIntoViewIfNeeded();
+    await seasonLower.standingsRow(page, 0).waitFor();
+    const teams = card.locator('[data-testid^="standings.team."]');
+    assert.ok((await teams.count()) >= 4);
+    assert.deepEqual(await cutTexts(teams), []);
+    // Each name ends before the row's first figure ("P") begins.
+    const overlaps = await card.locator('[data-testid^="standings.row."]').evaluateAll((rows) =>
+      rows.flatMap((row) => {
+        const team = row.querySelector('[data-testid^="standings.team."]');
+        const played = row.children[2];
+        if (!team || !played) return ['a row without its cells'];
+        const edge = played.getBoundingClientRect().left;
+        return Array.from(team.querySelectorAll<HTMLElement>('div[dir="auto"]'))
+          .filter((name) => name.getBoundingClientRect().left + name.scrollWidth > edge + 0.5)
+          .map((name) => name.innerText);
+      }),
+    );
+    assert.deepEqual(overlaps, []);
   });
 });

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
-import { shotAtRest } from './atRest';
+import { restingBox, shotAtRest } from './atRest';
 import { appForSuite, control } from './harness';
+import { colourDistance, coloursAt } from './pixels';
 import { seasonHome } from './SeasonHome.page';
 import { seriesPage } from './SeriesPage.page';
 import { teamPage } from './TeamPage.page';
@@ -53,6 +54,37 @@ describe('team page', () => {
       return header !== null && getComputedStyle(header).backgroundColor !== 'rgba(0, 0, 0, 0)';
     });
     await shot('season');
+  });
+
+  it('the news caption is one even box over the picture\'s edge and below it', async () => {
+    const { page } = app;
+    const news = teamPage.page(page).getByTestId('overview.news');
+    await news.scrollIntoViewIfNeeded();
+    const box = await restingBox(news);
+    // The caption starts 138 down the 204-high card and ends with it; the picture ends at 175.
+    const [overPicture, belowPicture] = await coloursAt(page, [
+      [box.x + 6, box.y + 152],
+      [box.x + 6, box.y + 190],
+    ]);
+    assert.ok(
+      colourDistance(overPicture, belowPicture) <= 6,
+      `caption ${overPicture.join(',')} over the picture, ${belowPicture.join(',')} below it`,
+    );
+  });
+
+  it('the tab row ends in a line that its indicator rests on', async () => {
+    const { page } = app;
+    const row = teamPage.page(page).getByRole('tablist');
+    // The row or the bar around it draws the line; the indicator sits inside, on top of it.
+    const line = await row.evaluate((el) => {
+      let at: Element | null = el;
+      for (let up = 0; up < 3 && at; up += 1, at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (parseFloat(style.borderBottomWidth) >= 1) return style.borderBottomColor;
+      }
+      return null;
+    });
+    assert.ok(line !== null && line !== 'rgba(0, 0, 0, 0)', `the row's foot: ${line}`);
   });
 
   it('Players, then a player, then back: the loading view, then the first tab', async () => {

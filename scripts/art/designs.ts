@@ -115,7 +115,8 @@ export const designs: Record<string, Design> = {
   submitting_gif: A.spinner(48, C.orange),
   chevron_right_gradient: I('chevron-right', 24, gold(90), 2.4),
   cricket_share: I('share', 24, C.ink),
-  cricket_share_solid: IC('share', 32, C.white, C.orange),
+  // A glyph, not a disc: the video player tints it white, which would leave a plain white dot.
+  cricket_share_solid: I('share-3:filled', 32, C.orange),
   cricket_back: IC('chevron-left', 32, C.white, 'rgba(0,0,0,0.35)'),
   // Drawn tinted by the headers and the calendar, so the arrow stands on a clear ground.
   cricket_black_back: I('chevron-left', 32, C.ink),
@@ -144,6 +145,7 @@ export const designs: Record<string, Design> = {
   // userPage
   next_grey: I('chevron-right', 20, '#9D9D9D'),
   logout: I('logout', 24, C.orange),
+  cricket_notification_setting: IC('bell-ringing', 106, C.orange, C.cream),
   backgrey: I('chevron-left', 24, '#9D9D9D'),
   cross: I('x', 24, C.grey),
   showEye: I('eye', 24, C.grey),
@@ -214,9 +216,10 @@ export const designs: Record<string, Design> = {
   icon_bowler: IC('ball-tennis', 24, C.orange, C.cream),
   icon_batter: IC('cricket', 24, C.orange, C.cream),
   live_out: P(40, 18, 'OUT', C.orange),
-  player_profile_bg: G(390, 280, night, {
+  // Light, for the profile's black back button and dark status bar.
+  player_profile_bg: G(390, 280, [C.paper, C.cream], {
     angle: 160,
-    marks: { kind: 'stripes', colour: 'rgba(245,229,163,0.04)' },
+    marks: { kind: 'stripes', colour: 'rgba(235,83,57,0.05)' },
   }),
   half_portrait_default: halfPortrait(),
   nation_flag_default: flag(),

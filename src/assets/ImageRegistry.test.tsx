@@ -17,17 +17,17 @@ const fileOf = (key: string) => entries.find((e) => e.key === key)?.file;
 const scaled = (file: string, scale: number) => file.replace(/(\.\w+)$/, `@${scale}x$1`);
 
 describe('ImageRegistry', () => {
-  it('names 272 files, one per key, in 18 folders: 259 PNG, 12 GIF, 1 JPEG', () => {
-    expect(entries).toHaveLength(272);
-    expect(new Set(entries.map((e) => e.file)).size).toBe(272);
+  it('names 273 files, one per key, in 18 folders: 260 PNG, 12 GIF, 1 JPEG', () => {
+    expect(entries).toHaveLength(273);
+    expect(new Set(entries.map((e) => e.file)).size).toBe(273);
     expect(new Set(entries.map((e) => path.dirname(e.file))).size).toBe(18);
     const kinds = entries.reduce<Record<string, number>>((acc, { file }) => {
       const ext = path.extname(file);
       acc[ext] = (acc[ext] ?? 0) + 1;
       return acc;
     }, {});
-    expect(kinds).toEqual({ '.png': 259, '.gif': 12, '.jpeg': 1 });
-    expect(Object.keys(ImageRegistry)).toHaveLength(272);
+    expect(kinds).toEqual({ '.png': 260, '.gif': 12, '.jpeg': 1 });
+    expect(Object.keys(ImageRegistry)).toHaveLength(273);
   });
 
   it('has every registered file on disk at 1x, 2x and 3x', () => {
@@ -61,12 +61,12 @@ describe('ImageRegistry', () => {
   it('is case-sensitive and gives nothing for a key it lacks', () => {
     const loose = ImageRegistry as Record<string, unknown>;
     expect(loose.play).toBeUndefined();
-    expect(loose.cricket_notification_setting).toBeUndefined();
+    expect(loose.Cricket_logo).toBeUndefined();
   });
 
   it('draws an empty box of the styled size for a key it lacks', () => {
     const missing = (ImageRegistry as Record<string, ImageSourcePropType | undefined>)
-      .cricket_notification_setting;
+      .no_such_picture;
     const { getByTestId } = render(
       <Image testID="empty" source={missing} style={{ width: 106, height: 106 }} />,
     );

@@ -127,6 +127,9 @@ const images = {
   get logout() {
     return require('./images/userPage/logout.png') as ImageSourcePropType;
   },
+  get cricket_notification_setting() {
+    return require('./images/userPage/cricket_notification_setting.png') as ImageSourcePropType;
+  },
   get backgrey() {
     return require('./images/userPage/backgrey.png') as ImageSourcePropType;
   },

@@ -1,6 +1,5 @@
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ImageRegistry } from '../../assets/ImageRegistry';
 import { AppStatusBar } from '../../platform/AppStatusBar';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { type StackScreenProps } from '../../navigation/screens';
@@ -14,15 +13,12 @@ export function CricketGameListPage({ route }: Props) {
   const insets = useSafeAreaInsets();
   const tabName = route.params?.tabName;
   return (
-    <View style={styles.page} testID="CricketGameListPage">
+    <View style={[styles.page, { paddingBottom: insets.bottom }]} testID="CricketGameListPage">
       <AppStatusBar barStyle="light-content" />
-      <ImageBackground
-        source={ImageRegistry.cricket_game_list_bg}
-        resizeMode="cover"
-        style={[styles.fill, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
-      >
-        <CricketGameList defaultTabName={typeof tabName === 'string' ? tabName : undefined} />
-      </ImageBackground>
+      <CricketGameList
+        defaultTabName={typeof tabName === 'string' ? tabName : undefined}
+        topInset={insets.top}
+      />
     </View>
   );
 }
@@ -31,5 +27,4 @@ export default CricketGameListPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#17120C' },
-  fill: { flex: 1 },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { appStateDriver } from '../../../platform/appState';
 import { notificationPermissionDriver } from '../../../platform/notificationPermission';
 import { pushDriver } from '../../../platform/push';
@@ -37,6 +38,15 @@ describe('CricketNotification permission', () => {
     expect(warn).toHaveBeenCalledWith('cannot open settings');
     expect(screen.getByTestId('notification.prompt')).toBeTruthy();
     warn.mockRestore();
+  });
+
+  it("the prompt's picture slot shows the registry's picture", async () => {
+    notificationPermissionDriver.set('denied');
+    await openPage();
+    expect(screen.getByTestId('notification.promptImage').props.source).toBe(
+      ImageRegistry.cricket_notification_setting,
+    );
+    expect(ImageRegistry.cricket_notification_setting).toBeDefined();
   });
 
   it('a permission granted outside shows the switches when the app is active again', async () => {

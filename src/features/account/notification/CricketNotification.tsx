@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
+import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { HeaderBar } from '../../../components/headers/HeaderBar';
 import { Text } from '../../../components/text/Text';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
@@ -59,8 +60,11 @@ export function CricketNotification() {
       ) : (
         <View testID="notification.prompt" style={styles.fill}>
           <View style={styles.prompt}>
-            {/* The slot of the prompt's picture; no picture is supplied for it yet. */}
-            <View testID="notification.promptImage" style={styles.promptImage} />
+            <Image
+              testID="notification.promptImage"
+              source={ImageRegistry.cricket_notification_setting}
+              style={styles.promptImage}
+            />
             <Text style={styles.promptTitle}>Turn On Push Notifications</Text>
             <Text style={styles.promptText}>
               Stay updated on special news & matches. Enable notifications in the Stumpfox app by
@@ -89,7 +93,8 @@ const styles = StyleSheet.create({
     marginBottom: 26,
   },
   buttonLabel: { color: 'white', fontSize: 15, fontWeight: '600' },
-  prompt: { alignItems: 'center', marginTop: 60 },
+  // The prompt fills the page, so "Turn On" sits at its foot.
+  prompt: { flex: 1, alignItems: 'center', marginTop: 60 },
   promptImage: { width: 106, height: 106 },
   promptTitle: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', marginTop: 20 },
   promptText: { fontSize: 15, textAlign: 'center', width: '80%', marginTop: 12, lineHeight: 21 },

@@ -41,11 +41,11 @@ export const TeamComponent = memo(function TeamComponent(props: TeamProps) {
     >
       <GradientLogo uri={teamLogo} size={24} discSize={30} bordered />
       <View style={styles.names}>
-        <Text numberOfLines={1} style={styles.cell}>
+        <Text numberOfLines={1} style={[styles.cell, styles.name]}>
           {first ?? ''}
         </Text>
         {second ? (
-          <Text numberOfLines={1} style={styles.cell}>
+          <Text numberOfLines={1} style={[styles.cell, styles.name]}>
             {second}
           </Text>
         ) : null}
@@ -119,11 +119,14 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   cell: { fontSize: 12, color: AppColors.eventThemePrimaryFont, textAlign: 'center' },
-  pos: { width: 28 },
-  teamColumn: { flex: 1, alignItems: 'flex-start' },
-  num: { width: 28 },
-  wide: { width: 52 },
+  // The figures take what their widest value needs, so a name keeps the rest of the row.
+  pos: { width: 24 },
+  teamColumn: { flex: 1, minWidth: 0 },
+  num: { width: 24 },
+  wide: { width: 46 },
   points: { fontWeight: 'bold' },
   team: { flexDirection: 'row', alignItems: 'center' },
-  names: { marginLeft: 6, alignItems: 'flex-start' },
+  // The name is cut at its column's edge instead of running into the figures.
+  names: { flex: 1, minWidth: 0, marginLeft: 6, alignItems: 'flex-start' },
+  name: { textAlign: 'left', alignSelf: 'stretch' },
 });

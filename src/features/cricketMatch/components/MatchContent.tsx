@@ -137,10 +137,11 @@ export const MatchFooter = memo(function MatchFooter({ status, text, last }: Mat
 
 const styles = StyleSheet.create({
   team: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  // The name takes whatever the score leaves; the score keeps to the right half.
   side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   logo: { width: 30, height: 30, borderRadius: 15 },
   name: { marginLeft: 10, fontSize: 15, fontWeight: '600', flexShrink: 1 },
-  scoreBox: { flex: 1, alignItems: 'flex-end' },
+  scoreBox: { maxWidth: '50%', marginLeft: 8, alignItems: 'flex-end' },
   score: { fontWeight: '700' },
   upcoming: { flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1 },

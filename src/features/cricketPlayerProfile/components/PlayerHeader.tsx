@@ -115,6 +115,7 @@ const styles = StyleSheet.create({
   },
   details: { marginTop: 14, marginRight: 4 },
   detailsContent: { paddingBottom: 12 },
-  line: { color: 'white', fontSize: 12, lineHeight: 20 },
+  // Dark on the light header, as the back button and the status bar are.
+  line: { color: '#414141', fontSize: 12, lineHeight: 20 },
   portrait: { width: '100%', height: 220 },
 });

@@ -1,5 +1,5 @@
 import { useCallback, type ReactNode } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 
@@ -23,7 +23,7 @@ type Props = {
 
 /** A team page's tab row; each tab that gains focus is reported with its name in lower case. */
 function TeamTabRow({ tabs, teamId, teamName, labelSize, labelMargin }: Props) {
-  const options = useTopTabOptions({
+  const shared = useTopTabOptions({
     tabCount: tabs.length,
     options: {
       tabBarLabelStyle: {
@@ -35,6 +35,8 @@ function TeamTabRow({ tabs, teamId, teamName, labelSize, labelMargin }: Props) {
       },
     },
   });
+  // The row ends in a line the indicator rests on, so the lists scrolling under it stay below.
+  const options = { ...shared, tabBarStyle: [shared.tabBarStyle, styles.edge] };
   return (
     <TopTabs.Navigator screenOptions={options}>
       {tabs.map((tab) => (
@@ -95,3 +97,7 @@ export function SeasonTabs(props: RowProps) {
 export function Tabs(props: RowProps) {
   return <TeamTabRow {...props} labelSize={10} />;
 }
+
+const styles = StyleSheet.create({
+  edge: { borderBottomWidth: StyleSheet.hairlineWidth * 2, borderBottomColor: '#E3E3E3' },
+});

@@ -33,11 +33,15 @@ export function TeamNewsComponent({ carousels, clickItem }: CardProps) {
         resizeMode="cover"
         style={styles.picture}
       />
-      <View style={styles.panel}>
-        <Text style={styles.date}>{DateHelper.formatddMMYYYY(item.pubtime)}</Text>
-        <Text numberOfLines={2} style={styles.title}>
-          {item.title ?? ''}
-        </Text>
+      {/* The grey panel lies on a white base: one even box over the picture's edge and below it,
+          not a see-through one that shows the picture's corners. */}
+      <View testID="overview.news.caption" style={styles.base}>
+        <View style={styles.panel}>
+          <Text style={styles.date}>{DateHelper.formatddMMYYYY(item.pubtime)}</Text>
+          <Text numberOfLines={2} style={styles.title}>
+            {item.title ?? ''}
+          </Text>
+        </View>
       </View>
     </Pressable>
   );
@@ -61,13 +65,18 @@ const styles = StyleSheet.create({
   header: { height: 204, marginHorizontal: 16, marginTop: 16 },
   block: { flex: 1 },
   picture: { width: '100%', height: 175, borderRadius: 10 },
-  panel: {
+  base: {
     position: 'absolute',
     top: 138,
     left: 0,
     right: 0,
     height: 66,
     borderRadius: 10,
+    backgroundColor: '#FFF',
+    overflow: 'hidden',
+  },
+  panel: {
+    flex: 1,
     backgroundColor: '#5e5a5acc',
     justifyContent: 'center',
     paddingHorizontal: 12,
