@@ -50,6 +50,7 @@ export function CricketGameList({ defaultTabName }: { defaultTabName?: string })
         noShadow
         customizedGoBack={() => leave(() => navigation.goBack())}
         rightBtn={ImageRegistry.gift_anim}
+        rightLabel="Exchange Gifts"
         rightIconBtnStyle={styles.gift}
         rightCallback={() => leave(() => navigation.navigate('ExchangeGiftsPage'))}
       />
