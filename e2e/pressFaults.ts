@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
 
 const ROLES = ['button', 'link', 'tab', 'switch', 'checkbox', 'radio', 'menuitem'];
@@ -24,25 +26,38 @@ export function pressFaults(page: Page, rootId: string): Promise<string[]> {
         return el.getClientRects().length > 0;
       });
       const faults: string[] = [];
-      for (const el of controls) {
+      for (const listed of controls) {
+        let el = listed;
         const name = el.getAttribute('data-testid') ?? el.outerHTML.slice(0, 60);
         const role = el.getAttribute('role');
         const label = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim();
         if (!role || !roles.includes(role)) faults.push(`${name}: role ${String(role)}`);
         if (label === '') faults.push(`${name}: no label`);
         // Brought to the middle by the lists that scroll; a clipping layer (a lowered sheet) is
-        // left as it is, and what it hides is not on screen.
-        for (let e = el.parentElement; e; e = e.parentElement) {
-          const style = getComputedStyle(e);
-          const box = e.getBoundingClientRect();
-          const at = el.getBoundingClientRect();
-          if (/auto|scroll/.test(style.overflowY) && e.scrollHeight > e.clientHeight)
-            e.scrollTop += at.top + at.height / 2 - (box.top + box.height / 2);
-          if (/auto|scroll/.test(style.overflowX) && e.scrollWidth > e.clientWidth)
-            e.scrollLeft += at.left + at.width / 2 - (box.left + box.width / 2);
+        // left as it is, and what it hides is not on screen. A list may draw a row anew as the
+        // walk scrolls: the control is followed to its new node by its id, before and after its
+        // own scroll, and left out once it is no longer drawn.
+        let drawn = true;
+        for (let pass = 0; pass < 2 && drawn; pass += 1) {
+          if (!el.isConnected) {
+            const again = root.querySelectorAll<HTMLElement>(`[data-testid="${name}"]`);
+            drawn = again.length === 1;
+            if (drawn) el = again[0];
+          }
+          if (pass === 1 || !drawn) break;
+          for (let e = el.parentElement; e; e = e.parentElement) {
+            const style = getComputedStyle(e);
+            const box = e.getBoundingClientRect();
+            const at = el.getBoundingClientRect();
+            if (/auto|scroll/.test(style.overflowY) && e.scrollHeight > e.clientHeight)
+              e.scrollTop += at.top + at.height / 2 - (box.top + box.height / 2);
+            if (/auto|scroll/.test(style.overflowX) && e.scrollWidth > e.clientWidth)
+              e.scrollLeft += at.left + at.width / 2 - (box.left + box.width / 2);
+          }
+          for (let i = 0; i < 2; i += 1)
+            await new Promise((done) => requestAnimationFrame(() => done(undefined)));
         }
-        for (let i = 0; i < 2; i += 1)
-          await new Promise((done) => requestAnimationFrame(() => done(undefined)));
+        if (!drawn) continue;
         const seen = el.getBoundingClientRect();
         const [cx, cy] = [seen.left + seen.width / 2, seen.top + seen.height / 2];
         if (cx < 0 || cy < 0 || cx > innerWidth || cy > innerHeight) continue;
@@ -83,4 +98,9 @@ export function pressFaults(page: Page, rootId: string): Promise<string[]> {
     },
     { rootId, roles: ROLES },
   );
+}
+
+/** Fails listing every fault, one a line: a long list would be cut short in a diff. */
+export function assertNoFaults(faults: string[]): void {
+  assert.deepEqual(faults, [], `controls that fail:\n${faults.join('\n')}`);
 }

@@ -10,7 +10,7 @@ import { liveRoom } from './LiveRoom.page';
 import { detailPage } from './MatchDetail.page';
 import { matchesPage } from './Matches.page';
 import { podcastPage } from './Podcast.page';
-import { pressFaults } from './pressFaults';
+import { assertNoFaults, pressFaults } from './pressFaults';
 import { tabShell } from './TabShell.page';
 
 /** A live discussion of the stand-in: the room page opens on it. */
@@ -33,7 +33,7 @@ for (const [width, height] of [
       await home.root(app.page).waitFor();
       await home.sectionsDrawn(app.page);
       await app.page.getByTestId('cricketHome').getByTestId('gameBanner').waitFor();
-      assert.deepEqual(await pressFaults(app.page, 'cricketHome'), []);
+      assertNoFaults(await pressFaults(app.page, 'cricketHome'));
     });
 
     it('Podcast tab: the same for each control of the tab', async () => {
@@ -42,7 +42,7 @@ for (const [width, height] of [
       await podcastPage.matchCards(app.page).first().waitFor();
       await podcastPage.discussionCards(app.page).first().waitFor();
       await pageAtRest(app.page);
-      assert.deepEqual(await pressFaults(app.page, 'cricketPodCast'), []);
+      assertNoFaults(await pressFaults(app.page, 'cricketPodCast'));
     });
 
     for (const [tab, rootId] of [
@@ -54,7 +54,7 @@ for (const [width, height] of [
         await tabShell.tab(app.page, tab).click();
         await app.page.getByTestId(rootId).waitFor();
         await pageAtRest(app.page);
-        assert.deepEqual(await pressFaults(app.page, rootId), []);
+        assertNoFaults(await pressFaults(app.page, rootId));
       });
     }
 
@@ -64,12 +64,12 @@ for (const [width, height] of [
       await waitForBridge(app.page);
       await liveRoom.controls(app.page).waitFor();
       await restingBox(liveRoom.drawerTitle(app.page));
-      assert.deepEqual(await pressFaults(app.page, 'CricketLiveChat'), []);
+      assertNoFaults(await pressFaults(app.page, 'CricketLiveChat'));
       // Typing raises the drawer over the player; the room's back, save and share stay on top.
       await chatPanel.input(app.page).click();
       await restingBox(liveRoom.drawerTitle(app.page));
-      assert.deepEqual(await pressFaults(app.page, 'liveChat.header'), []);
-      assert.deepEqual(await pressFaults(app.page, 'chat.drawer'), []);
+      assertNoFaults(await pressFaults(app.page, 'liveChat.header'));
+      assertNoFaults(await pressFaults(app.page, 'chat.drawer'));
     });
 
     it('match page: the same for each control of the header and its first tab', async () => {
@@ -77,7 +77,7 @@ for (const [width, height] of [
       assert.ok(group?.matches[0], 'a live match');
       await open(`/match/${group.matches[0].id}`);
       await detailPage.header(app.page).waitFor();
-      assert.deepEqual(await pressFaults(app.page, 'CricketDetailPage'), []);
+      assertNoFaults(await pressFaults(app.page, 'CricketDetailPage'));
     });
 
     it('check-in pop-up: the same for each control of the card', async () => {
@@ -86,7 +86,7 @@ for (const [width, height] of [
       await waitForBridge(app.page);
       await checkIn.launchWithDayOpen(app.page);
       await restingBox(checkIn.popUp(app.page));
-      assert.deepEqual(await pressFaults(app.page, 'checkInPopUp'), []);
+      assertNoFaults(await pressFaults(app.page, 'checkInPopUp'));
     });
   });
 }

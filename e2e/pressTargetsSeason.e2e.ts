@@ -6,14 +6,15 @@ import type { Locator } from 'playwright-core';
 import { pageAtRest } from './atRest';
 import { appForSuite, control, until } from './harness';
 import { profilePage } from './PlayerProfile.page';
-import { pressFaults } from './pressFaults';
+import { assertNoFaults, pressFaults } from './pressFaults';
 import { seasonHome } from './SeasonHome.page';
 import { seasonLower } from './SeasonLower.page';
 import { seasonVideos, shortsPlayer, shortsStrip } from './SeasonVideos.page';
 import { teamPage, type TeamTabName } from './TeamPage.page';
 
-// The series the stand-ins run as the season, and India, one of its teams.
+// The season with videos and shorts, and the one India plays in.
 const SEASON = 102;
+const INDIA_SEASON = 101;
 const INDIA = 201;
 
 for (const [width, height] of [
@@ -37,7 +38,7 @@ for (const [width, height] of [
       await seasonLower.standingsRow(page, 0).waitFor();
       await seasonLower.article(page, 0).waitFor();
       await pageAtRest(page);
-      assert.deepEqual(await pressFaults(page, 'seasonHome'), []);
+      assertNoFaults(await pressFaults(page, 'seasonHome'));
     });
 
     it('season player: the same for its controls while they show', async () => {
@@ -46,8 +47,13 @@ for (const [width, height] of [
       assert.equal(await seasonVideos.setPaused(page, true), true);
       // The controls fade out a few seconds after a tap brought them in.
       if (!(await seasonVideos.controlsShown(page))) await seasonVideos.tapPicture(page);
-      await until(() => seasonVideos.controlsShown(page), (shown) => shown, 3000, 50);
-      assert.deepEqual(await pressFaults(page, 'seasonVideos'), []);
+      await until(
+        () => seasonVideos.controlsShown(page),
+        (shown) => shown,
+        3000,
+        50,
+      );
+      assertNoFaults(await pressFaults(page, 'seasonVideos'));
     });
 
     it('full-screen video: the same for its controls', async () => {
@@ -59,7 +65,7 @@ for (const [width, height] of [
         .fullScreenPage(page)
         .getByTestId('videoPlayer.screen')
         .click({ position: { x: 24, y: 90 } });
-      assert.deepEqual(await pressFaults(page, 'CricketVideoFullScreenPage'), []);
+      assertNoFaults(await pressFaults(page, 'CricketVideoFullScreenPage'));
       await page.goBack();
       await seasonHome.root(page).waitFor();
     });
@@ -68,14 +74,18 @@ for (const [width, height] of [
       const { page } = app;
       await shortsStrip.item(page, 701).click();
       await shortsPlayer.name(page).waitFor();
-      assert.deepEqual(await pressFaults(page, 'CricketVideoShortsPage'), []);
+      assertNoFaults(await pressFaults(page, 'CricketVideoShortsPage'));
       await shortsPlayer.close(page).click();
       await seasonHome.root(page).waitFor();
     });
 
     it('team page: the same for each control of each tab', async () => {
       const { page } = app;
+      // India plays the other season: its standings open India's season page, with videos.
+      await control('/__control/season', { cid: INDIA_SEASON });
+      await page.goto(new URL('/', page.url()).href);
       const row = seasonHome.root(page).getByTestId(`standings.team.${INDIA}`);
+      await seasonLower.card(page, 'Standings').scrollIntoViewIfNeeded();
       await row.scrollIntoViewIfNeeded();
       await row.click();
       await teamPage.tab(page, 'Videos').waitFor();
@@ -93,7 +103,7 @@ for (const [width, height] of [
         await pageAtRest(page);
         faults.push(...(await pressFaults(page, 'CricketTeamPage')).map((f) => `${tab}: ${f}`));
       }
-      assert.deepEqual(faults, []);
+      assertNoFaults(faults);
     });
 
     it('player profile: the same for each control of each tab', async () => {
@@ -112,7 +122,7 @@ for (const [width, height] of [
         await pageAtRest(page);
         faults.push(...(await pressFaults(page, 'playerProfile')).map((f) => `${tab}: ${f}`));
       }
-      assert.deepEqual(faults, []);
+      assertNoFaults(faults);
     });
   });
 }
