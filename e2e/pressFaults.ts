@@ -104,3 +104,15 @@ export function pressFaults(page: Page, rootId: string): Promise<string[]> {
 export function assertNoFaults(faults: string[]): void {
   assert.deepEqual(faults, [], `controls that fail:\n${faults.join('\n')}`);
 }
+
+/**
+ * The faults less those of controls, named by their ids or the start of them, whose centres the
+ * task coin button takes: keeping that floating button off the content is the floating layers'
+ * work, and each caller says where it lies.
+ */
+export function notUnderCoinButton(faults: string[], ids: string[]): string[] {
+  const covered = ': its centre is taken by taskActionButton.press';
+  return faults.filter(
+    (fault) => !(fault.endsWith(covered) && ids.some((id) => fault.startsWith(id))),
+  );
+}

@@ -4,13 +4,13 @@ import { describe, it } from 'node:test';
 import { pageAtRest, restingBox } from './atRest';
 import { chatPanel } from './Chat.page';
 import { checkIn } from './DailyCheckIn.page';
-import { appForSuite, signIn, waitForBridge } from './harness';
+import { appForSuite, baseUrl, signIn, waitForBridge } from './harness';
 import { home } from './Home.page';
 import { liveRoom } from './LiveRoom.page';
 import { detailPage } from './MatchDetail.page';
 import { matchesPage } from './Matches.page';
 import { podcastPage } from './Podcast.page';
-import { assertNoFaults, pressFaults } from './pressFaults';
+import { assertNoFaults, notUnderCoinButton, pressFaults } from './pressFaults';
 import { tabShell } from './TabShell.page';
 
 /** A live discussion of the stand-in: the room page opens on it. */
@@ -70,6 +70,28 @@ for (const [width, height] of [
       await restingBox(liveRoom.drawerTitle(app.page));
       assertNoFaults(await pressFaults(app.page, 'liveChat.header'));
       assertNoFaults(await pressFaults(app.page, 'chat.drawer'));
+    });
+
+    it("podcast series, opened from a room's series button: the same for each control", async () => {
+      const reply = await fetch(new URL('/index/v1/cricket/podcasts/series/v2?id=7002', baseUrl));
+      const { episodes } = ((await reply.json()) as { data: { episodes: { id: number }[] } }).data;
+      assert.ok(episodes[0], 'an episode of the series');
+      await open(`/podcast/${episodes[0].id}`);
+      await waitForBridge(app.page);
+      await liveRoom.series(app.page).click();
+      await restingBox(app.page.getByTestId('series.sheet'));
+      await app.page.getByTestId('CricketPodcastSeries').getByTestId('series.tags').waitFor();
+      const faults = await pressFaults(app.page, 'CricketPodcastSeries');
+      // The coin button floats over the save button of an episode at the sheet's right edge.
+      // Scrolling the series to its end raises the episode sheet over it, as the screen is made
+      // to; on a short window the walk's own scroll to the hosts reaches that end, so the hosts'
+      // save buttons are pressed there after lowering the sheet, which the walk does not do.
+      assertNoFaults(
+        notUnderCoinButton(faults, ['subBtn.podcast.']).filter(
+          (fault) =>
+            !/^subBtn\.host\.\d+: its centre is taken by CricketPodcastSeries$/.test(fault),
+        ),
+      );
     });
 
     it('match page: the same for each control of the header and its first tab', async () => {

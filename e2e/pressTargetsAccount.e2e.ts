@@ -9,7 +9,7 @@ import { coinsPage } from './Coins.page';
 import { checkIn } from './DailyCheckIn.page';
 import { gifts } from './ExchangeGifts.page';
 import { appForSuite, signIn } from './harness';
-import { assertNoFaults, pressFaults } from './pressFaults';
+import { assertNoFaults, notUnderCoinButton, pressFaults } from './pressFaults';
 
 /** Opens `route` as the app's links do, and walks its screen `rootId` once `ready` shows. */
 async function walk(page: Page, route: string, rootId: string, ready: Locator): Promise<string[]> {
@@ -85,14 +85,9 @@ for (const [width, height] of [
       await allGames.slips(page).first().waitFor();
       await pageAtRest(page);
       faults.push(...(await pressFaults(page, 'GameHistoryPage')));
-      // The task coin button floats over the slips' "Report" at the right edge. Keeping floating
-      // controls off the content is the floating layers' work, not this page's; until then the
-      // Report buttons it covers are left out here.
-      assertNoFaults(
-        faults.filter(
-          (f) => f !== 'gameSlip.report: its centre is taken by taskActionButton.press',
-        ),
-      );
+      // The task coin button floats over the slips' "Report" at the right edge: the floating
+      // layers' to move off the content.
+      assertNoFaults(notUnderCoinButton(faults, ['gameSlip.report']));
     });
 
     it('all games, both tabs: the same', async () => {
@@ -107,11 +102,8 @@ for (const [width, height] of [
       await allGames.predictCards(page).first().waitFor();
       await pageAtRest(page);
       faults.push(...(await pressFaults(page, 'CricketGameListPage')));
-      // As on the game history: the task coin button floats over a prediction's odds button at
-      // the right edge, which is the floating layers' to move.
-      assertNoFaults(
-        faults.filter((f) => f !== 'showOdds: its centre is taken by taskActionButton.press'),
-      );
+      // As on the game history, the coin button floats over a prediction's odds button.
+      assertNoFaults(notUnderCoinButton(faults, ['showOdds']));
     });
   });
 }
