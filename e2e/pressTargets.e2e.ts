@@ -1,92 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { pageAtRest, restingBox } from './atRest';
 import { chatPanel } from './Chat.page';
 import { checkIn } from './DailyCheckIn.page';
-import { appForSuite, signIn, waitForBridge } from './harness';
+import { appForSuite, baseUrl, signIn, waitForBridge } from './harness';
 import { home } from './Home.page';
 import { liveRoom } from './LiveRoom.page';
 import { detailPage } from './MatchDetail.page';
 import { matchesPage } from './Matches.page';
+import { podcastPage } from './Podcast.page';
+import { assertNoFaults, notUnderCoinButton, pressFaults } from './pressFaults';
 import { tabShell } from './TabShell.page';
-
-const ROLES = ['button', 'link', 'tab', 'switch', 'checkbox', 'radio', 'menuitem'];
-
-/**
- * Every control of the screen `rootId`, each brought to the middle of the view: the faults of
- * those without a role or a label, smaller than 44 × 44, or whose centre another layer takes.
- */
-function pressFaults(page: Page, rootId: string): Promise<string[]> {
-  return page.evaluate(
-    async ({ rootId, roles }) => {
-      const root = document.querySelector(`[data-testid="${rootId}"]`);
-      if (!root) return [`no screen ${rootId}`];
-      // No named inner functions here: tsx would wrap them in a helper the page does not have.
-      const controls = Array.from(
-        root.querySelectorAll<HTMLElement>('[tabindex="0"], [role="button"], [role="link"]'),
-      ).filter((el) => {
-        for (let e: Element | null = el; e; e = e.parentElement) {
-          const style = getComputedStyle(e);
-          if (style.visibility === 'hidden' || style.display === 'none' || style.opacity === '0')
-            return false;
-          if (e.getAttribute('aria-hidden') === 'true') return false;
-        }
-        return el.getClientRects().length > 0;
-      });
-      const faults: string[] = [];
-      for (const el of controls) {
-        const name = el.getAttribute('data-testid') ?? el.outerHTML.slice(0, 60);
-        const role = el.getAttribute('role');
-        const label = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim();
-        if (!role || !roles.includes(role)) faults.push(`${name}: role ${String(role)}`);
-        if (label === '') faults.push(`${name}: no label`);
-        // Brought to the middle by the lists that scroll; a clipping layer (a lowered sheet) is
-        // left as it is, and what it hides is not on screen.
-        for (let e = el.parentElement; e; e = e.parentElement) {
-          const style = getComputedStyle(e);
-          const box = e.getBoundingClientRect();
-          const at = el.getBoundingClientRect();
-          if (/auto|scroll/.test(style.overflowY) && e.scrollHeight > e.clientHeight)
-            e.scrollTop += at.top + at.height / 2 - (box.top + box.height / 2);
-          if (/auto|scroll/.test(style.overflowX) && e.scrollWidth > e.clientWidth)
-            e.scrollLeft += at.left + at.width / 2 - (box.left + box.width / 2);
-        }
-        for (let i = 0; i < 2; i += 1)
-          await new Promise((done) => requestAnimationFrame(() => done(undefined)));
-        const seen = el.getBoundingClientRect();
-        const [cx, cy] = [seen.left + seen.width / 2, seen.top + seen.height / 2];
-        if (cx < 0 || cy < 0 || cx > innerWidth || cy > innerHeight) continue;
-        // The target is the control and what it holds: a held box may reach past its edges.
-        let r = el.getBoundingClientRect();
-        for (const inner of Array.from(el.querySelectorAll('*'))) {
-          const b = inner.getBoundingClientRect();
-          if (b.width === 0 || b.height === 0) continue;
-          const left = Math.min(r.left, b.left);
-          const top = Math.min(r.top, b.top);
-          r = new DOMRect(
-            left,
-            top,
-            Math.max(r.right, b.right) - left,
-            Math.max(r.bottom, b.bottom) - top,
-          );
-        }
-        // Half a pixel for the browser's rounding of a computed 44.
-        if (r.width < 43.5 || r.height < 43.5)
-          faults.push(`${name}: ${Math.round(r.width)}×${Math.round(r.height)}`);
-        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-        if (!hit || !el.contains(hit)) {
-          const by = hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? hit?.tagName;
-          faults.push(`${name}: its centre is taken by ${String(by)}`);
-        }
-      }
-      return controls.length === 0 ? ['no controls found'] : faults;
-    },
-    { rootId, roles: ROLES },
-  );
-}
 
 /** A live discussion of the stand-in: the room page opens on it. */
 async function liveRoomId(): Promise<number> {
@@ -108,7 +33,16 @@ for (const [width, height] of [
       await home.root(app.page).waitFor();
       await home.sectionsDrawn(app.page);
       await app.page.getByTestId('cricketHome').getByTestId('gameBanner').waitFor();
-      assert.deepEqual(await pressFaults(app.page, 'cricketHome'), []);
+      assertNoFaults(await pressFaults(app.page, 'cricketHome'));
+    });
+
+    it('Podcast tab: the same for each control of the tab', async () => {
+      // The tab bar's raised button opens the tab; the tab's own button lies under it.
+      await podcastPage.centreButton(app.page).click();
+      await podcastPage.matchCards(app.page).first().waitFor();
+      await podcastPage.discussionCards(app.page).first().waitFor();
+      await pageAtRest(app.page);
+      assertNoFaults(await pressFaults(app.page, 'cricketPodCast'));
     });
 
     for (const [tab, rootId] of [
@@ -120,7 +54,7 @@ for (const [width, height] of [
         await tabShell.tab(app.page, tab).click();
         await app.page.getByTestId(rootId).waitFor();
         await pageAtRest(app.page);
-        assert.deepEqual(await pressFaults(app.page, rootId), []);
+        assertNoFaults(await pressFaults(app.page, rootId));
       });
     }
 
@@ -130,12 +64,34 @@ for (const [width, height] of [
       await waitForBridge(app.page);
       await liveRoom.controls(app.page).waitFor();
       await restingBox(liveRoom.drawerTitle(app.page));
-      assert.deepEqual(await pressFaults(app.page, 'CricketLiveChat'), []);
+      assertNoFaults(await pressFaults(app.page, 'CricketLiveChat'));
       // Typing raises the drawer over the player; the room's back, save and share stay on top.
       await chatPanel.input(app.page).click();
       await restingBox(liveRoom.drawerTitle(app.page));
-      assert.deepEqual(await pressFaults(app.page, 'liveChat.header'), []);
-      assert.deepEqual(await pressFaults(app.page, 'chat.drawer'), []);
+      assertNoFaults(await pressFaults(app.page, 'liveChat.header'));
+      assertNoFaults(await pressFaults(app.page, 'chat.drawer'));
+    });
+
+    it("podcast series, opened from a room's series button: the same for each control", async () => {
+      const reply = await fetch(new URL('/index/v1/cricket/podcasts/series/v2?id=7002', baseUrl));
+      const { episodes } = ((await reply.json()) as { data: { episodes: { id: number }[] } }).data;
+      assert.ok(episodes[0], 'an episode of the series');
+      await open(`/podcast/${episodes[0].id}`);
+      await waitForBridge(app.page);
+      await liveRoom.series(app.page).click();
+      await restingBox(app.page.getByTestId('series.sheet'));
+      await app.page.getByTestId('CricketPodcastSeries').getByTestId('series.tags').waitFor();
+      const faults = await pressFaults(app.page, 'CricketPodcastSeries');
+      // The coin button floats over the save button of an episode at the sheet's right edge.
+      // Scrolling the series to its end raises the episode sheet over it, as the screen is made
+      // to; on a short window the walk's own scroll to the hosts reaches that end, so the hosts'
+      // save buttons are pressed there after lowering the sheet, which the walk does not do.
+      assertNoFaults(
+        notUnderCoinButton(faults, ['subBtn.podcast.']).filter(
+          (fault) =>
+            !/^subBtn\.host\.\d+: its centre is taken by CricketPodcastSeries$/.test(fault),
+        ),
+      );
     });
 
     it('match page: the same for each control of the header and its first tab', async () => {
@@ -143,7 +99,7 @@ for (const [width, height] of [
       assert.ok(group?.matches[0], 'a live match');
       await open(`/match/${group.matches[0].id}`);
       await detailPage.header(app.page).waitFor();
-      assert.deepEqual(await pressFaults(app.page, 'CricketDetailPage'), []);
+      assertNoFaults(await pressFaults(app.page, 'CricketDetailPage'));
     });
 
     it('check-in pop-up: the same for each control of the card', async () => {
@@ -152,7 +108,7 @@ for (const [width, height] of [
       await waitForBridge(app.page);
       await checkIn.launchWithDayOpen(app.page);
       await restingBox(checkIn.popUp(app.page));
-      assert.deepEqual(await pressFaults(app.page, 'checkInPopUp'), []);
+      assertNoFaults(await pressFaults(app.page, 'checkInPopUp'));
     });
   });
 }

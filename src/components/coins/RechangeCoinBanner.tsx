@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ImageRegistry } from '../../assets/ImageRegistry';
 import { navigate } from '../../navigation/navigationRef';
 import { ImageLoader } from '../imageLoader/ImageLoader';
+import { HitBox } from '../kit/HitBox';
 import { Text } from '../text/Text';
 
 /** The footer of the coin pages: earn coins by playing, leading to the games list. */
@@ -27,6 +28,7 @@ export function RechangeCoinBanner() {
           onPress={() => navigate('CricketGameListPage')}
         >
           <Text style={styles.buttonText}>Play Now</Text>
+          <HitBox />
         </Pressable>
       </View>
     </View>

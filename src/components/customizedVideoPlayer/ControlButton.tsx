@@ -1,5 +1,7 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { HitBox } from '../kit/HitBox';
+
 type Props = {
   label: string;
   testID: string;
@@ -11,7 +13,7 @@ type Props = {
   onPress: () => void;
 };
 
-/** One of the player's icon buttons, with a touch margin around the icon. */
+/** One of the player's icon buttons, with a 44 × 44 target around the icon. */
 export function ControlButton({ label, testID, icon, size, tint, hidden, onPress }: Props) {
   if (hidden) return <View style={[styles.box, size]} />;
   return (
@@ -19,11 +21,11 @@ export function ControlButton({ label, testID, icon, size, tint, hidden, onPress
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={12}
       onPress={onPress}
       style={styles.box}
     >
       <Image source={icon} style={[size, tint ? { tintColor: tint } : null]} resizeMode="contain" />
+      <HitBox />
     </Pressable>
   );
 }

@@ -4,6 +4,7 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { ImageRegistry } from '../../assets/ImageRegistry';
 import { PlaybackView } from '../../platform/playbackView';
 import { useSafeAreaInsets } from '../../platform/safeArea';
+import { HitBox } from '../kit/HitBox';
 import { Text } from '../text/Text';
 
 import { ControlButton } from './ControlButton';
@@ -70,6 +71,7 @@ export function VideoPlayer(props: VideoPlayerProps & { ref?: Ref<VideoPlayerHan
       <Loader loading={state.loading} />
       <Pressable
         testID="videoPlayer.screen"
+        accessibilityRole="button"
         accessibilityLabel="Video"
         style={StyleSheet.absoluteFill}
         onPress={controls.screenTouch}
@@ -152,6 +154,7 @@ export function VideoPlayer(props: VideoPlayerProps & { ref?: Ref<VideoPlayerHan
                   {formatTime(state.currentTime, state.duration)} /{' '}
                   {formatTime(state.duration, state.duration)}
                 </Text>
+                <HitBox />
               </Pressable>
             )}
             <View style={styles.spacer} />

@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { ImageRegistry } from '../../assets/ImageRegistry';
+import { HitBox } from '../kit/HitBox';
 import { Text } from '../text/Text';
 
 /** What the button needs of the page's bottom sheet. */
@@ -28,6 +29,7 @@ export function CalanderButton({ bottomDateRangeRef, start, end }: CalanderButto
     >
       <Image source={ImageRegistry.calendar_icon} style={styles.icon} />
       <Text style={styles.text}>{start ? `${start} - ${end ?? ''}` : 'Filter By date'}</Text>
+      <HitBox />
     </Pressable>
   );
 }

@@ -48,6 +48,24 @@ describe('DateRangePickerCalander', () => {
     expect(seleceDate).toHaveBeenCalledWith(...range);
   });
 
+  it('turns the month by its named arrows; a grey day of the next month takes no tap', () => {
+    const { seleceDate } = setup();
+    // The title is left to the calendar's own announcement of the month, out of the tree read.
+    const month = () =>
+      screen.getByTestId('dateRange.calendar.header.title', { includeHiddenElements: true });
+    tapDay('2024-06-01');
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(seleceDate).toHaveBeenLastCalledWith('2024-05-20', '2024-05-20');
+    fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+    expect(month()).toHaveTextContent('June 2024');
+    tapDay('2024-06-01');
+    fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    expect(month()).toHaveTextContent('April 2024');
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(seleceDate).toHaveBeenLastCalledWith('2024-06-01', '2024-05-20');
+  });
+
   it('marks a range, shows it in the boxes and confirms it', () => {
     const { seleceDate } = setup();
     tapDay('2024-05-01');

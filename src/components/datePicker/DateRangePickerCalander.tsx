@@ -1,14 +1,14 @@
 import { useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LinearGradient } from 'expo-linear-gradient';
 import { Calendar, type DateData } from 'react-native-calendars';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 
 import { AppColors } from '../../assets/AppColors';
-import { ImageRegistry } from '../../assets/ImageRegistry';
 import { Text } from '../text/Text';
 import { daysBetween, dayText } from './dayText';
+import { MonthHeader } from './MonthHeader';
 
 export type DateRangePickerCalanderProps = {
   /** Called by "Confirm" with the first and the last day as "YYYY-MM-DD". */
@@ -77,16 +77,9 @@ export function DateRangePickerCalander({
         markingType="period"
         markedDates={marked}
         onDayPress={onDayPress}
-        renderArrow={(direction) => (
-          <Image
-            source={
-              direction === 'left'
-                ? ImageRegistry.cricket_black_back
-                : ImageRegistry.cricket_black_next
-            }
-            style={styles.arrow}
-          />
-        )}
+        customHeader={MonthHeader}
+        // Days of the months around are drawn grey, as not this month's: not pressable either.
+        disableAllTouchEventsForDisabledDays
         theme={{
           todayTextColor: AppColors.cricketOrange,
           todayBackgroundColor: 'transparent',
@@ -139,7 +132,6 @@ export default DateRangePickerCalander;
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 16, paddingBottom: 16 },
   title: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', marginVertical: 10 },
-  arrow: { width: 25, height: 25, tintColor: 'black', resizeMode: 'contain' },
   selected: {
     flexDirection: 'row',
     alignItems: 'center',

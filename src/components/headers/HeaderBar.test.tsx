@@ -79,6 +79,23 @@ describe('HeaderBar', () => {
   });
 
   it.each([
+    [
+      'rightBtn',
+      { rightBtn: ImageRegistry.historyIcon, rightLabel: 'Exchange History' },
+      'Exchange History',
+    ],
+    ['rightIcon', { rightIcon: ImageRegistry.closeBtn, rightLabel: 'Close' }, 'Close'],
+    ['rightText', { rightText: 'Save' }, 'Save'],
+  ])('back and the %s are buttons a screen reader names', (_, extra, name) => {
+    const rightCallback = jest.fn();
+    renderOnStack({ title: 'T', back: true, rightCallback, ...extra });
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(rightCallback).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByText('below')).toBeTruthy();
+  });
+
+  it.each([
     ['rightText', { rightText: 'Save' }, 'headerBar.rightText'],
     ['rightIcon', { rightIcon: ImageRegistry.closeBtn }, 'headerBar.rightIcon'],
   ])('%s calls rightCallback', (_, extra, testID) => {

@@ -14,6 +14,7 @@ import { useNavigation } from '@react-navigation/native';
 import { AppColors } from '../../assets/AppColors';
 import { ImageRegistry } from '../../assets/ImageRegistry';
 import { os } from '../../platform/os';
+import { HitBox } from '../kit/HitBox';
 import { Text } from '../text/Text';
 
 export const defaultHeaderHeight = 46;
@@ -51,6 +52,8 @@ export type HeaderBarProps = {
   rightText?: string;
   /** Called by a tap on whichever right control is shown. */
   rightCallback?: () => void;
+  /** Spoken name of the right control; `rightText` when not given. */
+  rightLabel?: string;
 };
 
 /** Header of the pages pushed on the root stack: back, one-line title, optional right control. */
@@ -71,6 +74,7 @@ export function HeaderBar({
   rightIconBtnStyle,
   rightText,
   rightCallback,
+  rightLabel = rightText,
 }: HeaderBarProps) {
   const navigation = useNavigation();
 
@@ -88,7 +92,13 @@ export function HeaderBar({
         <View testID="headerBar.seam" style={[styles.seam, { backgroundColor }]} />
       )}
       {back ? (
-        <TouchableOpacity testID="headerBar.back" style={styles.backSlot} onPress={goBack}>
+        <TouchableOpacity
+          testID="headerBar.back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          style={styles.backSlot}
+          onPress={goBack}
+        >
           <Image
             source={icon}
             style={[styles.backIcon, { tintColor: color ?? 'black' }, backIconStyle]}
@@ -112,24 +122,32 @@ export function HeaderBar({
       {rightIcon ? (
         <TouchableOpacity
           testID="headerBar.rightIcon"
+          accessibilityRole="button"
+          accessibilityLabel={rightLabel}
           style={styles.rightSlot}
           onPress={rightCallback}
         >
           <Image source={rightIcon} style={styles.rightIcon} />
+          <HitBox />
         </TouchableOpacity>
       ) : null}
       {rightBtn ? (
         <TouchableOpacity
           testID="headerBar.rightBtn"
+          accessibilityRole="button"
+          accessibilityLabel={rightLabel}
           style={styles.rightBtn}
           onPress={rightCallback}
         >
           <Image source={rightBtn} style={[styles.rightBtnImage, rightIconBtnStyle]} />
+          <HitBox />
         </TouchableOpacity>
       ) : null}
       {rightText ? (
         <TouchableOpacity
           testID="headerBar.rightText"
+          accessibilityRole="button"
+          accessibilityLabel={rightLabel}
           style={[styles.slot, styles.centred]}
           onPress={rightCallback}
         >

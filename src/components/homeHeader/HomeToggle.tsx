@@ -12,6 +12,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { HomeSeasonClick } from '../../analyticsEvents/seasonHomeEvents';
 import { AppColors } from '../../assets/AppColors';
 import { ImageRegistry } from '../../assets/ImageRegistry';
+import { HitBox } from '../kit/HitBox';
 
 export type HomeToggleProps = {
   /** Called with no argument after the tap has been reported. */
@@ -79,6 +80,7 @@ export function HomeToggle({
           style={[styles.app, goldLook ? null : styles.half]}
         />
       </View>
+      <HitBox />
     </Pressable>
   );
 }
@@ -110,7 +112,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 11,
   },
-  iconBox: { width: 40, height: 32, marginLeft: -8, alignItems: 'center', justifyContent: 'center' },
+  iconBox: {
+    width: 40,
+    height: 32,
+    marginLeft: -8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   shifted: { marginLeft: -14 },
   season: { width: 25, height: 25, borderRadius: 13 },
   app: { width: 22, height: 22 },

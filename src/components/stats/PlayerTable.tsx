@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ImageRegistry } from '../../assets/ImageRegistry';
+import { HitBox } from '../kit/HitBox';
 import { Text } from '../text/Text';
 
 import type { StatsGroup, StatsTableDefinition } from './statsDefinitions';
@@ -21,6 +22,7 @@ export const PlayerComponent = memo(function PlayerComponent({ definition, onPre
         {definition.title}
       </Text>
       <Image source={ImageRegistry.next_btn} style={styles.next} />
+      <HitBox />
     </TouchableOpacity>
   );
 });

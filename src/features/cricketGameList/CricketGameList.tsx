@@ -66,6 +66,7 @@ export function CricketGameList({ defaultTabName, topInset = 0 }: Props) {
           noShadow
           customizedGoBack={() => leave(() => navigation.goBack())}
           rightBtn={ImageRegistry.gift_anim}
+          rightLabel="Exchange Gifts"
           rightIconBtnStyle={styles.gift}
           rightCallback={() => leave(() => navigation.navigate('ExchangeGiftsPage'))}
         />

@@ -16,6 +16,7 @@ import { useNavigation } from '@react-navigation/native';
 import { PlaylistSaveClick } from '../../analyticsEvents/playlistEvents';
 import { ImageRegistry } from '../../assets/ImageRegistry';
 import { ImageLoader } from '../../components/imageLoader/ImageLoader';
+import { HitBox } from '../../components/kit/HitBox';
 import { HostAvatar } from '../../components/podcast/HostAvatar';
 import { PodcastIconNumber } from '../../components/podcast/PodcastIconNumber';
 import { HostSubscribe } from '../../components/roomInfo/RoomFacts';
@@ -57,10 +58,10 @@ export function RenderSeriesTopBar({ series }: { series: PodcastSeriesRecord }) 
         testID="series.back"
         accessibilityRole="button"
         accessibilityLabel="Back"
-        hitSlop={20}
         onPress={() => void back()}
       >
         <Image source={ImageRegistry.backgrey} style={styles.back} />
+        <HitBox />
       </Pressable>
       <Text style={styles.playlist}>Playlist</Text>
       {Number.isFinite(id) ? (

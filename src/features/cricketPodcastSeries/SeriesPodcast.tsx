@@ -5,6 +5,7 @@ import { PlaylistAutoplayClick } from '../../analyticsEvents/playlistEvents';
 import { PodcastFavouriteSaveClick } from '../../analyticsEvents/podcastEvents';
 import { ImageRegistry } from '../../assets/ImageRegistry';
 import { ImageLoader } from '../../components/imageLoader/ImageLoader';
+import { HitBox } from '../../components/kit/HitBox';
 import { PodcastIconNumber } from '../../components/podcast/PodcastIconNumber';
 import { plain, roomHost, textOf } from '../../components/roomInfo/roomFields';
 import { SubBtn } from '../../components/subscribe/SubBtn';
@@ -40,6 +41,7 @@ export function ToggleAutoplay({ auto }: { auto: boolean }) {
         source={auto ? ImageRegistry.toggle_button_on : ImageRegistry.toggle_button_off}
         style={styles.switch}
       />
+      <HitBox />
     </Pressable>
   );
 }

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageRegistry } from '../../assets/ImageRegistry';
+import { HitBox } from '../../components/kit/HitBox';
 import { Text } from '../../components/text/Text';
 import { AppStatusBar } from '../../platform/AppStatusBar';
 import { os } from '../../platform/os';
@@ -67,10 +68,10 @@ export function CricketVideoShorts(params: ShortsParams) {
               testID="shorts.close"
               accessibilityRole="button"
               accessibilityLabel="Close"
-              hitSlop={20}
               onPress={c.goBack}
             >
               <Image source={ImageRegistry.closeBtn} style={styles.close} />
+              <HitBox />
             </Pressable>
           </View>
         </View>

@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../assets/AppColors';
 import { ImageRegistry } from '../../assets/ImageRegistry';
 import { CoinTermsAndCondition } from '../../components/coins/CoinTermsAndCondition';
+import { HitBox } from '../../components/kit/HitBox';
 import { Text } from '../../components/text/Text';
 import { useUserStatus } from '../../services/useUserStatus';
 import { useStackNavigation } from '../../navigation/screens';
@@ -24,12 +25,23 @@ function SpeakerCoinBalanceDetails({ openTerms }: { openTerms: () => void }) {
       <Text testID="dailyCheckIn.balance" style={styles.balance}>
         {serverText(balance) || '0'}
       </Text>
-      <Pressable testID="dailyCheckIn.terms" accessibilityLabel="Coin terms" onPress={openTerms}>
+      <Pressable
+        testID="dailyCheckIn.terms"
+        accessibilityRole="button"
+        accessibilityLabel="Coin terms"
+        onPress={openTerms}
+      >
         <Image source={ImageRegistry.redQuestionCircle} style={styles.question} />
+        <HitBox />
       </Pressable>
       <View style={styles.spring} />
-      <Pressable testID="dailyCheckIn.buy" onPress={() => navigation.navigate('RechargeCoinsPage')}>
+      <Pressable
+        testID="dailyCheckIn.buy"
+        accessibilityRole="link"
+        onPress={() => navigation.navigate('RechargeCoinsPage')}
+      >
         <Text style={styles.buy}>Buy more coins</Text>
+        <HitBox />
       </Pressable>
     </View>
   );
@@ -48,11 +60,13 @@ export function DailyCheckIn() {
         <View testID="dailyCheckInList" style={styles.card}>
           <Pressable
             testID="dailyCheckIn.rules"
+            accessibilityRole="button"
             accessibilityLabel="Rules"
             onPress={() => setRulesOpen(true)}
             style={styles.rulesIcon}
           >
             <Image source={ImageRegistry.redQuestionCircle} style={styles.question} />
+            <HitBox />
           </Pressable>
           <CheckInTitle dailyData={dailyData} />
           <Daylist dailyData={dailyData} controller={controller} />

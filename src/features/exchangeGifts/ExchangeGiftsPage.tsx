@@ -21,6 +21,7 @@ export function ExchangeGiftsPage() {
             title="Exchange Gifts"
             back
             rightBtn={ImageRegistry.historyIcon}
+            rightLabel="Exchange History"
             rightIconBtnStyle={styles.history}
             rightCallback={() => navigate('ExchangeHistory')}
           />

@@ -26,6 +26,7 @@ export function JarvoltPage() {
           noShadow
           fontStyle={styles.title}
           rightBtn={ImageRegistry.question_white}
+          rightLabel="How to play"
           rightCallback={() => setHowToPlay(true)}
         />
       </View>

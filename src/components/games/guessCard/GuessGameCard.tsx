@@ -6,6 +6,7 @@ import { MatchGamesGuessClick } from '../../../analyticsEvents/matchPageEvents';
 import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { isRecord } from '../../../services/http';
 import type { GuessGameRecord, GuessOptionRecord } from '../../../services/games/records';
+import { HitBox } from '../../kit/HitBox';
 import { Text } from '../../text/Text';
 import { useStakeHostNavigation } from '../../../navigation/screens';
 
@@ -113,9 +114,9 @@ export const GuessGameCard = memo(function GuessGameCard(props: GuessGameCardPro
           accessibilityRole="button"
           accessibilityLabel="Guess Game Rules"
           onPress={() => setRules(true)}
-          hitSlop={8}
         >
           <Image source={ImageRegistry.guesscard_info} style={styles.info} />
+          <HitBox />
         </Pressable>
       </View>
       <Text numberOfLines={2} style={[styles.question, dark]}>

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { ImageRegistry } from '../../../assets/ImageRegistry';
+import { HitBox } from '../../kit/HitBox';
 
 export type ShowOddsButtonProps = {
   /** Flips the card's pop-up flag. */
@@ -9,8 +10,6 @@ export type ShowOddsButtonProps = {
   icon?: ImageSourcePropType;
 };
 
-const WIDEN = { top: 5, bottom: 5, left: 5, right: 5 };
-
 /** The coin button that opens and closes a card's odds pop-up. */
 export function ShowOddsButton({ setShowOdds, icon }: ShowOddsButtonProps) {
   return (
@@ -18,10 +17,10 @@ export function ShowOddsButton({ setShowOdds, icon }: ShowOddsButtonProps) {
       testID="showOdds"
       accessibilityRole="button"
       accessibilityLabel="Show odds"
-      hitSlop={WIDEN}
       onPress={() => setShowOdds((shown) => !shown)}
     >
       <Image source={icon ?? ImageRegistry.coin_odds_orange} style={styles.icon} />
+      <HitBox />
     </Pressable>
   );
 }

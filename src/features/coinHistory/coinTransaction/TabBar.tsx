@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { HitBox } from '../../../components/kit/HitBox';
 import { Text } from '../../../components/text/Text';
 
 import { coinTransactionTab, type CoinTransactionTabName } from './coinTransactionConstants';
@@ -32,6 +33,7 @@ export function TabBar({
             <Text style={[styles.label, active && styles.activeLabel]}>
               {coinTransactionTab[name].label}
             </Text>
+            <HitBox />
           </Pressable>
         );
       })}

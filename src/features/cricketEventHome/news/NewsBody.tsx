@@ -8,6 +8,7 @@ import {
 import { AppColors } from '../../../assets/AppColors';
 import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { ImageLoader } from '../../../components/imageLoader/ImageLoader';
+import { HitBox } from '../../../components/kit/HitBox';
 import { Text } from '../../../components/text/Text';
 import { isRecord } from '../../../services/http';
 import { DateHelper } from '../../../utils/DateHelper';
@@ -31,6 +32,7 @@ function Large({ article, gotoPage }: { article: NewsItemRecord; gotoPage: GoToP
   return (
     <TouchableOpacity
       testID="seasonNews.article.0"
+      accessibilityRole="link"
       activeOpacity={0.8}
       onPress={() => open(article, gotoPage)}
       style={styles.large}
@@ -63,6 +65,7 @@ function Small({
   return (
     <TouchableOpacity
       testID={`seasonNews.article.${index}`}
+      accessibilityRole="link"
       activeOpacity={0.8}
       onPress={() => open(article, gotoPage)}
       style={styles.small}
@@ -110,12 +113,13 @@ export function renderViewAll(gotoPage: GoToPage, name: string) {
   return (
     <TouchableOpacity
       testID="seasonNews.seeMore"
+      accessibilityRole="link"
       onPress={seeMore}
-      hitSlop={8}
       style={styles.seeMore}
     >
       <Text style={styles.seeMoreText}>See More</Text>
       <Image source={ImageRegistry.cricket_next_orange} style={styles.next} />
+      <HitBox />
     </TouchableOpacity>
   );
 }

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { HomeSeasonStandingsTeamClick } from '../../../analyticsEvents/seasonHomeEvents';
 import { AppColors } from '../../../assets/AppColors';
 import { GradientLogo } from '../../../components/imageLoader/GradientLogo';
+import { HitBox } from '../../../components/kit/HitBox';
 import { Text } from '../../../components/text/Text';
 import type { StandingsRow } from '../../../utils/StandingsRow';
 import { type RootStackParamList } from '../../../navigation/paramLists';
@@ -50,6 +51,7 @@ export const TeamComponent = memo(function TeamComponent(props: TeamProps) {
           </Text>
         ) : null}
       </View>
+      <HitBox />
     </TouchableOpacity>
   );
 });

@@ -1,8 +1,9 @@
 import { memo, useEffect } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 
+import { hitArea } from '../../../components/kit/hitArea';
 import { Text } from '../../../components/text/Text';
 import { useLatest } from '../../../utils/useLatest';
 
@@ -41,12 +42,14 @@ function DateTabItemView(props: Props) {
       accessibilityState={{ selected: highlighted }}
       aria-selected={highlighted}
       onPress={onPress}
-      style={styles.pill}
+      style={styles.target}
     >
-      {highlighted ? (
-        <LinearGradient colors={['#CC0184', '#950060']} style={StyleSheet.absoluteFill} />
-      ) : null}
-      <Text style={styles.label}>{name}</Text>
+      <View style={styles.pill}>
+        {highlighted ? (
+          <LinearGradient colors={['#CC0184', '#950060']} style={StyleSheet.absoluteFill} />
+        ) : null}
+        <Text style={styles.label}>{name}</Text>
+      </View>
     </Pressable>
   );
 }
@@ -54,10 +57,11 @@ function DateTabItemView(props: Props) {
 export const DateTabItem = memo(DateTabItemView);
 
 const styles = StyleSheet.create({
+  // The pill clips its gradient, so the target is the box around it.
+  target: { ...hitArea(90, 30), marginHorizontal: 3.75 },
   pill: {
     width: 90,
     height: 30,
-    marginHorizontal: 3.75,
     borderRadius: 20,
     borderWidth: 1,
     borderColor: '#A81C63',

@@ -5,12 +5,12 @@ import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { CountryFlag } from '../../../components/countryFlag/CountryFlag';
 import { GoBackIcon } from '../../../components/imageLoader/GoBackIcon';
 import { ImageLoader } from '../../../components/imageLoader/ImageLoader';
+import { HitBox } from '../../../components/kit/HitBox';
 import { Text } from '../../../components/text/Text';
 import { gradientPoints } from '../../../utils/gradientAngle';
 import type { Player } from '../Player';
 
 const BAND = gradientPoints(107);
-const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
 const orDash = (text: string | null) => (text ? text : '-');
 
 type Props = { player: Player; onBack: () => void };
@@ -35,11 +35,11 @@ export function PlayerHeader({ player, onBack }: Props) {
           testID="playerProfile.back"
           accessibilityRole="button"
           accessibilityLabel="Go back"
-          hitSlop={HIT}
           onPress={onBack}
           style={styles.back}
         >
           <GoBackIcon fill="black" width={26} height={26} />
+          <HitBox />
         </TouchableOpacity>
         <View style={styles.identity}>
           <LinearGradient

@@ -62,6 +62,7 @@ function LiveCompactCard(args: CardArgs) {
   return (
     <Pressable
       testID={`compactCard.live.${String(item.id)}`}
+      accessibilityRole="button"
       onPress={() => pressCompactCard(args)}
       style={[styles.card, styles.live]}
     >
@@ -91,6 +92,7 @@ function OtherCompactCard(args: CardArgs) {
   return (
     <Pressable
       testID={`compactCard.other.${String(item.id)}`}
+      accessibilityRole="button"
       onPress={() => pressCompactCard(args)}
       style={[styles.card, styles.other]}
     >

@@ -53,6 +53,7 @@ function DiscussionCard({ item, dispatch }: { item: PodcastRecord; dispatch: App
   return (
     <Pressable
       testID={`podcast.discussionCard.${String(item.id)}`}
+      accessibilityRole="button"
       onPress={() => openLiveRoom(dispatch, item, PodcastLiveDiscussionsClick)}
       style={styles.card}
     >

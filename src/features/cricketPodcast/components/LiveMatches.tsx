@@ -131,7 +131,12 @@ function MatchCard({
     matchController.goMatch(item.match, item.id);
   };
   return (
-    <Pressable testID={`podcast.matchCard.${String(item.id)}`} onPress={press} style={styles.card}>
+    <Pressable
+      testID={`podcast.matchCard.${String(item.id)}`}
+      accessibilityRole="button"
+      onPress={press}
+      style={styles.card}
+    >
       <ImageBackground
         source={ImageRegistry.match_podcast_overlay}
         resizeMode="cover"

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 
 import { PodcastFavouriteClick, PodcastHistoryClick } from '../../../analyticsEvents/podcastEvents';
 import { ImageRegistry } from '../../../assets/ImageRegistry';
+import { HitBox } from '../../../components/kit/HitBox';
 import { MessageToast } from '../../../components/messageToast/MessageToast';
 import { IconHeaderBar } from '../../../components/share/IconHeaderBar';
 import { navigate } from '../../../navigation/navigationRef';
@@ -22,14 +23,9 @@ function IconButton({
   label: string;
 }) {
   return (
-    <Pressable
-      testID={id}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={6}
-    >
+    <Pressable testID={id} accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
       <Image source={icon} style={styles.button} resizeMode="contain" />
+      <HitBox />
     </Pressable>
   );
 }

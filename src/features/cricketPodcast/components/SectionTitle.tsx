@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppColors } from '../../../assets/AppColors';
+import { HitBox } from '../../../components/kit/HitBox';
 import { Text } from '../../../components/text/Text';
 
 export type SectionTitleProps = {
@@ -26,9 +27,9 @@ export function SectionTitle({ title, onSeeMore, icon, testID }: SectionTitlePro
         accessibilityRole="button"
         onPress={onSeeMore}
         style={styles.more}
-        hitSlop={8}
       >
         <Text style={styles.moreText}>See More</Text>
+        <HitBox />
       </Pressable>
     </View>
   );

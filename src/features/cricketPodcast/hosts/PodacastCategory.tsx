@@ -7,6 +7,7 @@ import {
 
 import { HostFilterClick } from '../../../analyticsEvents/podcastEvents';
 import { AppColors } from '../../../assets/AppColors';
+import { HitBox } from '../../../components/kit/HitBox';
 import { Text } from '../../../components/text/Text';
 import type { CategoryPodcastParam, PodcastType } from '../usePodcastTab';
 
@@ -41,7 +42,14 @@ function ScoreTabBar({
 
   return (
     <View style={styles.bar}>
-      <ScrollView ref={bar} horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView
+        ref={bar}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        // The bar's full height, so the pills' 44-high targets are not clipped by the row.
+        style={styles.row}
+        contentContainerStyle={styles.rowContent}
+      >
         {state.routes.map((route, index) => {
           const selected = state.index === index;
           const name = route.name.slice(route.name.indexOf('-') + 1);
@@ -72,6 +80,7 @@ function ScoreTabBar({
               <Text style={[styles.label, selected ? styles.labelOn : styles.labelOff]}>
                 {name}
               </Text>
+              <HitBox />
             </Pressable>
           );
         })}
@@ -127,6 +136,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
+  row: { height: 52, flexGrow: 0 },
+  rowContent: { alignItems: 'center' },
   pill: {
     height: 32,
     paddingHorizontal: 16,

@@ -4,6 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { HostClick } from '../../../analyticsEvents/podcastEvents';
 import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { HostAvatar } from '../../../components/podcast/HostAvatar';
+import { MIN_TARGET } from '../../../components/kit/hitArea';
 import { Text } from '../../../components/text/Text';
 import { navigate } from '../../../navigation/navigationRef';
 import type { HostRecord } from '../../../utils/HostRecord';
@@ -138,10 +139,13 @@ export function RenderHostList({ focusedHost, HostsData, tab, hostLoadMore, ...s
         style={styles.all}
       >
         <Text style={styles.allText}>All</Text>
+        <View style={styles.allTarget} />
       </Pressable>
     </View>
   );
 }
+
+const ALL_WIDTH = 40;
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'flex-start' },
@@ -161,7 +165,7 @@ const styles = StyleSheet.create({
   name: { marginTop: 6, width: 60, textAlign: 'center', fontSize: 12, color: '#333333' },
   after: { width: 20 },
   all: {
-    width: 40,
+    width: ALL_WIDTH,
     height: 75,
     alignItems: 'center',
     justifyContent: 'center',
@@ -169,6 +173,8 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 10,
     backgroundColor: '#F5F5F5',
   },
+  // At the screen's edge the target grows leftwards, over the list's faded end.
+  allTarget: { position: 'absolute', top: 0, bottom: 0, right: 0, left: ALL_WIDTH - MIN_TARGET },
   allText: { fontSize: 13, fontWeight: '600', color: '#333333' },
   empty: { alignItems: 'center', paddingVertical: 16, gap: 8 },
   emptyIcon: { width: 50, height: 50 },

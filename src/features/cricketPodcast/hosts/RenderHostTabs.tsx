@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HostTabClick } from '../../../analyticsEvents/podcastEvents';
+import { HitBox } from '../../../components/kit/HitBox';
 import { MessageToast } from '../../../components/messageToast/MessageToast';
 import { Text } from '../../../components/text/Text';
 import { navigate } from '../../../navigation/navigationRef';
@@ -39,6 +40,7 @@ export function RenderHostTabs({ tab, setTab }: { tab: number; setTab: (tab: num
             style={[styles.button, selected && styles.selected]}
           >
             <Text style={[styles.label, selected ? styles.labelOn : styles.labelOff]}>{name}</Text>
+            <HitBox />
           </Pressable>
         );
       })}

@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { TeamPlayerProfileClick } from '../../../analyticsEvents/teamEvents';
+import { HitBox } from '../../../components/kit/HitBox';
 import { NoInternetModal } from '../../../components/network/NoInternetModal';
 import { EmptyTabPage } from '../../../components/noData/EmptyTabPage';
 import { Text } from '../../../components/text/Text';
@@ -56,6 +57,7 @@ const PlayerRow = memo(function PlayerRow({
       <Text numberOfLines={1} style={styles.name}>
         {player.name}
       </Text>
+      <HitBox />
     </Pressable>
   );
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../assets/AppColors';
+import { HitBox } from '../../../components/kit/HitBox';
 import { Text } from '../../../components/text/Text';
 import type { TaskRecord } from '../../../store/slices/taskSlice';
 
@@ -49,6 +50,7 @@ export function EarnCoinTasks() {
               style={[styles.tab, selected ? styles.selected : null]}
             >
               <Text style={[styles.tabText, selected ? styles.selectedText : null]}>{tab.label}</Text>
+              <HitBox />
             </Pressable>
           );
         })}

@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { ImageLoader } from '../../../components/imageLoader/ImageLoader';
+import { HitBox } from '../../../components/kit/HitBox';
 import { ProgressBar, shareOf } from '../../../components/kit/ProgressBar';
 import { Text } from '../../../components/text/Text';
 import type { GiftRecord } from '../giftApi';
@@ -21,7 +22,7 @@ export const GiftCell = memo(function GiftCell({ gift, onRedeem, onOpenImage }: 
       <View style={styles.cell} testID={`gift.${gift.id}`}>
         <Pressable
           testID={`gift.${gift.id}.image`}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={gift.name}
           onPress={() => onOpenImage(gift.thumb_url)}
         >
@@ -56,6 +57,7 @@ export const GiftCell = memo(function GiftCell({ gift, onRedeem, onOpenImage }: 
           onPress={() => onRedeem(gift)}
         >
           <Text style={styles.redeemText}>Redeem</Text>
+          <HitBox />
         </Pressable>
       </View>
     </View>

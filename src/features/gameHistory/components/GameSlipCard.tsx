@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../assets/AppColors';
 import { ImageRegistry } from '../../../assets/ImageRegistry';
+import { HitBox } from '../../../components/kit/HitBox';
 import { Text } from '../../../components/text/Text';
 import { DateHelper } from '../../../utils/DateHelper';
 import { slipLines, slipStatus, type GameHistoryTab, type GameSlipRecord } from '../slipRules';
@@ -51,6 +52,7 @@ export function GameSlipCard({ data, tab, setIsOpenReport, setIsGameId }: Props)
               style={[styles.icon, { tintColor: AppColors.cricketOrange }]}
             />
             <Text style={styles.report}>Report</Text>
+            <HitBox />
           </Pressable>
         ) : null}
       </View>

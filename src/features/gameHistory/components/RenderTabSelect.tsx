@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { HitBox } from '../../../components/kit/HitBox';
 import { Text } from '../../../components/text/Text';
 import type { GameHistoryTab } from '../slipRules';
 
@@ -30,6 +31,7 @@ export function RenderTabSelect({
             style={[styles.segment, chosen && styles.chosen]}
           >
             <Text style={[styles.label, { color: chosen ? '#000' : '#ADADAD' }]}>{label}</Text>
+            <HitBox />
           </Pressable>
         );
       })}

@@ -43,6 +43,7 @@ export function PromoEventFrame({
           noShadow
           fontStyle={styles.title}
           rightBtn={ImageRegistry.question_white}
+          rightLabel="Rules"
           rightCallback={() => setRulesOpen(true)}
         />
       </View>

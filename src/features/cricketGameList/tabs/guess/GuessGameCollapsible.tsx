@@ -5,6 +5,7 @@ import { ImageRegistry } from '../../../../assets/ImageRegistry';
 import { GuessGameCard } from '../../../../components/games/guessCard/GuessGameCard';
 import { StakeLayers } from '../../../../components/games/StakeLayers';
 import { useStakeHost } from '../../../../components/games/useStakeHost';
+import { HitBox } from '../../../../components/kit/HitBox';
 import { Text } from '../../../../components/text/Text';
 import { isRecord } from '../../../../services/http';
 import type { GuessGameRecord, GuessMatchRecord } from '../../../../services/games/records';
@@ -22,8 +23,6 @@ export type GuessGameCollapsibleProps = {
   /** The promotion pages' look. */
   isEvent?: boolean;
 };
-
-const WIDEN = { bottom: 20, left: 20, right: 20 };
 
 /** One match of the all-games guess list: its questions, its sheet and its stake. */
 export function GuessGameCollapsible({
@@ -76,6 +75,7 @@ export function GuessGameCollapsible({
       ) : null}
       <Pressable
         testID="guessBlock.header"
+        accessibilityRole="link"
         style={styles.header}
         onPress={() => controller.gotoMatchDetailPage(match.match_id, match.podcast_id)}
       >
@@ -90,14 +90,18 @@ export function GuessGameCollapsible({
             onPress={() => controller.gotoMatchDetailPage(match.match_id, match.podcast_id)}
           >
             <Text style={styles.details}>Details</Text>
+            <HitBox />
           </Pressable>
           {many ? (
             <Pressable
               testID="guessBlock.toggle"
-              hitSlop={WIDEN}
+              accessibilityRole="button"
+              accessibilityLabel={collapsed ? 'Show all questions' : 'Show fewer questions'}
+              accessibilityState={{ expanded: !collapsed }}
               onPress={() => setCollapsed((c) => !c)}
             >
               <GameCountBadge count={list.length} collapsed={collapsed} arrowColour={colour} />
+              <HitBox />
             </Pressable>
           ) : null}
         </View>

@@ -6,6 +6,7 @@ import { AppColors } from '../../../../assets/AppColors';
 import { ImageRegistry } from '../../../../assets/ImageRegistry';
 import type { OddPressHandler } from '../../../../components/games/prediction/oddItem';
 import { isOpenMarket } from '../../../../components/games/prediction/predictionRules';
+import { HitBox } from '../../../../components/kit/HitBox';
 import { Text } from '../../../../components/text/Text';
 import type { PredictMatchRecord, SelectedOdd } from '../../../../services/games/records';
 import { GameBlur } from '../../components/GameBlur';
@@ -103,10 +104,13 @@ function Card({
             }
           >
             <Text style={styles.details}>Details</Text>
+            <HitBox />
           </Pressable>
         </View>
         <Pressable
           testID="predictionItemWithDate.teams"
+          accessibilityRole="button"
+          accessibilityState={{ expanded: many ? !collapsed : undefined }}
           disabled={!many}
           onPress={() => setCollapsed((c) => !c)}
           style={[styles.row, styles.teams]}
@@ -115,6 +119,7 @@ function Card({
           {many ? (
             <GameCountBadge count={bets.length} collapsed={collapsed} arrowColour={colour} />
           ) : null}
+          <HitBox />
         </Pressable>
         <View style={[styles.line, isEvent && styles.eventLine]} />
         {markets(bets.slice(0, 1), 0)}

@@ -35,6 +35,7 @@ export function PodcastStyleAItem({
   return (
     <Pressable
       testID={`podcast.styleA.${String(item.id)}`}
+      accessibilityRole="button"
       onPress={() => openLiveRoom(dispatch, item, PodcastModuleAClick)}
       style={styles.item}
     >

@@ -29,7 +29,9 @@ export function SeriesContent({ item, width }: { item: PodcastSeriesRecord; widt
         resizeMode="cover"
       />
       <View style={styles.label}>
-        <Text style={styles.labelText}>{countOf(item.episodes_count ?? 0, 'Episode', 'Episodes')}</Text>
+        <Text style={styles.labelText}>
+          {countOf(item.episodes_count ?? 0, 'Episode', 'Episodes')}
+        </Text>
       </View>
     </View>
   );
@@ -50,6 +52,7 @@ export function PodcastStyleSeriesItem({ item }: { item: PodcastSeriesRecord }) 
   return (
     <Pressable
       testID={`podcast.series.${String(item.id)}`}
+      accessibilityRole="button"
       onPress={press}
       style={[styles.tile, { width, height: (width * 100) / 175 + 70 }]}
     >

@@ -43,6 +43,7 @@ function PortraitCard({ item, dispatch, variant }: ItemProps & { variant: Varian
   return (
     <Pressable
       testID={`podcast.style${variant === 'vip' ? 'Vip' : 'B'}.${String(item.id)}`}
+      accessibilityRole="button"
       onPress={() => openLiveRoom(dispatch, item, Event)}
       style={styles.card}
     >
