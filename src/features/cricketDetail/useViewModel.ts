@@ -4,7 +4,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { UseNetworkModel } from '../../components/network/UseNetworkModel';
 
 import { Detail, type DetailMatch } from './Detail';
-import { fetchDetail } from './detailApi';
+import { handedMatch } from './detailParams';
+import { heldMatch, requestMatch, takeOpeningRequest, type DetailReply } from './heldMatches';
 import { keepUnchanged } from './keepUnchanged';
 
 export const DETAIL_POLL_MS = 5000;
@@ -19,16 +20,23 @@ export type DetailViewModel = {
   stale: boolean;
 };
 
+/** What the screen shows before its request answers: the caller's record, else the last visit's. */
+const firstRecord = (matchId: number, initial: DetailMatch | undefined) => {
+  const handed = handedMatch(matchId, initial);
+  return handed ? { ...handed } : heldMatch(matchId);
+};
+
 /**
- * The match of the detail screen: loaded when the held record is not that match, then polled
- * every 5000 ms while the screen is focused and the match is live or upcoming.
+ * The match of the detail screen: the caller's record, or else the one held from the last visit
+ * shown at once and loaded again (through the request the page's opening made), then polled every
+ * 5000 ms while the screen is focused and the match is live or upcoming.
  */
 export function useViewModel(
   matchId: number,
   polling: boolean,
   initial: DetailMatch | undefined,
 ): DetailViewModel {
-  const [detail, setDetail] = useState(() => new Detail(initial ? { ...initial } : undefined));
+  const [detail, setDetail] = useState(() => new Detail(firstRecord(matchId, initial)));
   const [stale, setStale] = useState(false);
   const held = useRef(detail);
   // The id asked for now: a reply for another match (the route moved on) is dropped.
@@ -46,15 +54,15 @@ export function useViewModel(
     setDetail(held.current);
   }, []);
 
-  const request = useCallback(async () => {
+  const request = useCallback(async (send: (id: number) => Promise<DetailReply> = requestMatch) => {
     const asked = wanted.current;
-    const reply = await fetchDetail(asked);
+    const reply = await send(asked);
     return Number(reply.match.id) === asked && wanted.current === asked ? reply : undefined;
   }, []);
 
-  const load = useCallback(async () => {
+  const load = useCallback(async (send?: (id: number) => Promise<DetailReply>) => {
     try {
-      const reply = await request();
+      const reply = await request(send);
       if (!reply) return;
       void checkStatus(reply.matches);
       replace(reply.match);
@@ -68,14 +76,12 @@ export function useViewModel(
   useEffect(() => {
     wanted.current = matchId;
     if (!Number.isSafeInteger(matchId)) return;
-    const current = held.current;
-    if (!current.isMatchEmpty() && Number(current.match.id) === matchId) return;
-    // Reached again with another match: the caller's record shows at once, if it is that match.
-    if (initial && Number(initial.id) === matchId) {
-      replace({ ...initial });
-      return;
-    }
-    void load();
+    // The caller's record, or the one held from the last visit, shows at once (the same as the
+    // first draw's on mount); only a handed record spares the request.
+    const shown = firstRecord(matchId, initial);
+    if (shown) replace(shown);
+    if (handedMatch(matchId, initial)) return;
+    void load(takeOpeningRequest);
     // A new record alone for the same id does not reload.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [matchId]);
