@@ -3,7 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { cleanup, configure } from '@testing-library/react-native';
 
 import { resetSubscribeGate } from '../src/components/subscribe/subscribeGate';
-import { resetHeldMatches } from '../src/features/cricketDetail/heldMatches';
+import { resetOpeningRequests } from '../src/features/cricketDetail/openingRequest';
 import { resetStartupSettled } from '../src/navigation/startup/useStartupSettled';
 import { resetPlatformFakes } from '../src/platform/testing';
 import { resetFirstContent } from '../src/services/startup/firstContent';
@@ -48,7 +48,7 @@ afterEach(() => {
   cleanup();
   resetPlatformFakes();
   resetSubscribeGate();
-  resetHeldMatches();
+  resetOpeningRequests();
   resetFirstContent();
   resetStartupSettled();
   resetNetInfo();

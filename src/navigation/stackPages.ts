@@ -1,5 +1,5 @@
 import { e2eStackPages } from '../e2ePages/e2eStackPages';
-import { openMatch } from '../features/cricketDetail/heldMatches';
+import { openMatch } from '../features/cricketDetail/openingRequest';
 import { IntializePage, type StackPage } from './IntializePage';
 import { lazyPage } from './lazyPage';
 import { CricketRoute } from './tabShell/CricketRoute';

@@ -9,7 +9,7 @@ import { lazyPage } from '../../navigation/lazyPage';
 import { useStackRoute } from '../../navigation/screens';
 
 import { CricketDetailPage } from './CricketDetailPage';
-import { openMatch } from './heldMatches';
+import { openMatch } from './openingRequest';
 import { PLAYERS_WAIT_MS } from './playersGate';
 import { detailMatch, detailReply, pageTestSetup, screenWrapper } from './testing';
 

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { installFakeFetch, type FakeRoute } from '../../testing/fakeFetch';
 import { advance, flushPromises } from '../../testing/flush';
 
-import { openMatch } from './heldMatches';
+import { openMatch } from './openingRequest';
 import { detailMatch, detailReply, screenWrapper } from './testing';
 import { DETAIL_POLL_MS, useViewModel } from './useViewModel';
 
@@ -147,20 +147,6 @@ describe('match detail view model', () => {
     const { result } = mount(5009);
     await flushPromises();
     expect(result.current.readData()).toEqual({});
-  });
-
-  it('a second visit shows the record of the last one at once, then loads it again', async () => {
-    let record = detailMatch(5011, { status: 2, status_note: 'India won' });
-    install(() => detailReply([record]));
-    const first = mount(5011);
-    await flushPromises();
-    first.unmount();
-    record = detailMatch(5011, { status: 2, status_note: 'India won by 5 wickets' });
-    const { result } = mount(5011);
-    expect(result.current.readData().status_note).toBe('India won');
-    await flushPromises();
-    expect(posts()).toHaveLength(2);
-    expect(result.current.readData().status_note).toBe('India won by 5 wickets');
   });
 
   it("takes the request the page's opening sent, without a second one", async () => {

@@ -4,8 +4,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { UseNetworkModel } from '../../components/network/UseNetworkModel';
 
 import { Detail, type DetailMatch } from './Detail';
+import { fetchDetail } from './detailApi';
 import { handedMatch } from './detailParams';
-import { heldMatch, requestMatch, takeOpeningRequest, type DetailReply } from './heldMatches';
+import { takeOpeningRequest, type DetailReply } from './openingRequest';
 import { keepUnchanged } from './keepUnchanged';
 
 export const DETAIL_POLL_MS = 5000;
@@ -20,16 +21,16 @@ export type DetailViewModel = {
   stale: boolean;
 };
 
-/** What the screen shows before its request answers: the caller's record, else the last visit's. */
+/** What the screen shows before its request answers: a copy of the caller's record, if any. */
 const firstRecord = (matchId: number, initial: DetailMatch | undefined) => {
   const handed = handedMatch(matchId, initial);
-  return handed ? { ...handed } : heldMatch(matchId);
+  return handed ? { ...handed } : undefined;
 };
 
 /**
- * The match of the detail screen: the caller's record, or else the one held from the last visit
- * shown at once and loaded again (through the request the page's opening made), then polled every
- * 5000 ms while the screen is focused and the match is live or upcoming.
+ * The match of the detail screen: the caller's record, or else loaded (through the request the
+ * page's opening made), then polled every 5000 ms while the screen is focused and the match is
+ * live or upcoming.
  */
 export function useViewModel(
   matchId: number,
@@ -54,7 +55,7 @@ export function useViewModel(
     setDetail(held.current);
   }, []);
 
-  const request = useCallback(async (send: (id: number) => Promise<DetailReply> = requestMatch) => {
+  const request = useCallback(async (send: (id: number) => Promise<DetailReply> = fetchDetail) => {
     const asked = wanted.current;
     const reply = await send(asked);
     return Number(reply.match.id) === asked && wanted.current === asked ? reply : undefined;
@@ -76,8 +77,8 @@ export function useViewModel(
   useEffect(() => {
     wanted.current = matchId;
     if (!Number.isSafeInteger(matchId)) return;
-    // The caller's record, or the one held from the last visit, shows at once (the same as the
-    // first draw's on mount); only a handed record spares the request.
+    // The caller's record shows at once (the same as the first draw's on mount) and spares the
+    // request.
     const shown = firstRecord(matchId, initial);
     if (shown) replace(shown);
     if (handedMatch(matchId, initial)) return;

@@ -1,12 +1,6 @@
 import { installFakeFetch } from '../../testing/fakeFetch';
 
-import {
-  HELD_MATCHES,
-  heldMatch,
-  openMatch,
-  requestMatch,
-  takeOpeningRequest,
-} from './heldMatches';
+import { openMatch, takeOpeningRequest } from './openingRequest';
 import { detailMatch, detailReply } from './testing';
 
 let fake: ReturnType<typeof installFakeFetch>;
@@ -57,30 +51,5 @@ describe('the match page opening', () => {
     openMatch({ match_id: 5003 });
     expect((await takeOpeningRequest(5003)).match.status_note).toBe('rain');
     expect(asked()).toEqual([5003]);
-  });
-});
-
-describe('held matches', () => {
-  it('holds the last reply of each match, for the latest matches only', async () => {
-    const ids = Array.from({ length: HELD_MATCHES + 1 }, (_, i) => 6001 + i);
-    for (const id of ids) await requestMatch(id);
-    expect(heldMatch(ids[0])).toBeUndefined();
-    expect(heldMatch(ids[1])?.id).toBe(ids[1]);
-    // Asked again, a match counts as the latest.
-    await requestMatch(ids[1]);
-    await requestMatch(7001);
-    expect(heldMatch(ids[1])?.id).toBe(ids[1]);
-    expect(heldMatch(ids[2])).toBeUndefined();
-  });
-
-  it.each([
-    ['another match', () => detailReply([detailMatch(9999)])],
-    ['a failure', () => Promise.reject(new TypeError('Network request failed'))],
-  ])('a reply of %s holds nothing', async (_, route) => {
-    fake.restore();
-    fake = installFakeFetch(route);
-    await requestMatch(5003).catch(() => undefined);
-    expect(heldMatch(5003)).toBeUndefined();
-    expect(heldMatch(9999)).toBeUndefined();
   });
 });

@@ -1,4 +1,3 @@
-import type { DetailMatch } from './Detail';
 import { fetchDetail } from './detailApi';
 import { handedMatch, readDetailParams } from './detailParams';
 
@@ -7,28 +6,7 @@ import { handedMatch, readDetailParams } from './detailParams';
 
 export type DetailReply = Awaited<ReturnType<typeof fetchDetail>>;
 
-/** How many matches keep their last record for a next visit. */
-export const HELD_MATCHES = 10;
-
-const records = new Map<number, DetailMatch>();
 const opening = new Map<number, { reply: Promise<DetailReply>; settled: boolean }>();
-
-function hold(id: number, match: DetailMatch) {
-  records.delete(id);
-  records.set(id, match);
-  const oldest = records.keys().next().value;
-  if (records.size > HELD_MATCHES && oldest !== undefined) records.delete(oldest);
-}
-
-/** Asks the server for the match; a reply that is that match is held for the next visit. */
-export function requestMatch(id: number): Promise<DetailReply> {
-  const reply = fetchDetail(id);
-  reply.then(
-    (r) => Number(r.match.id) === id && hold(id, r.match),
-    () => undefined,
-  );
-  return reply;
-}
 
 /**
  * A match page is opening with these route parameters: unless the caller handed the match's
@@ -39,7 +17,7 @@ export function openMatch(routeParams: unknown): void {
   const { match_id: id, match } = readDetailParams(routeParams);
   if (!Number.isSafeInteger(id) || handedMatch(id, match)) return;
   if (opening.get(id)?.settled === false) return;
-  const entry = { reply: requestMatch(id), settled: false };
+  const entry = { reply: fetchDetail(id), settled: false };
   const settle = () => void (entry.settled = true);
   entry.reply.then(settle, settle);
   opening.set(id, entry);
@@ -49,14 +27,10 @@ export function openMatch(routeParams: unknown): void {
 export function takeOpeningRequest(id: number): Promise<DetailReply> {
   const opened = opening.get(id);
   opening.delete(id);
-  return opened?.reply ?? requestMatch(id);
+  return opened?.reply ?? fetchDetail(id);
 }
 
-/** The match's record of its last reply, if it is still held. */
-export const heldMatch = (id: number): DetailMatch | undefined => records.get(id);
-
-/** For tests: nothing held, nothing opening. */
-export function resetHeldMatches(): void {
-  records.clear();
+/** For tests: nothing opening. */
+export function resetOpeningRequests(): void {
   opening.clear();
 }
