@@ -3,6 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { cleanup, configure } from '@testing-library/react-native';
 
 import { resetSubscribeGate } from '../src/components/subscribe/subscribeGate';
+import { resetOpeningRequests } from '../src/features/cricketDetail/openingRequest';
 import { resetStartupSettled } from '../src/navigation/startup/useStartupSettled';
 import { resetPlatformFakes } from '../src/platform/testing';
 import { resetFirstContent } from '../src/services/startup/firstContent';
@@ -47,6 +48,7 @@ afterEach(() => {
   cleanup();
   resetPlatformFakes();
   resetSubscribeGate();
+  resetOpeningRequests();
   resetFirstContent();
   resetStartupSettled();
   resetNetInfo();

@@ -65,6 +65,24 @@ describe('lazyPage', () => {
     }
   });
 
+  it("opens the page's requests with its route parameters before its code is asked, once a visit", async () => {
+    const { load, asked } = scriptedLoader();
+    const open = jest.fn();
+    const Lazy = lazyPage(load, undefined, open);
+    const route = { params: { match_id: 5003 } };
+    render(<Lazy title="Match" route={route} />);
+    expect(open.mock.calls).toEqual([[route.params]]);
+    expect(open.mock.invocationCallOrder[0]).toBeLessThan(load.mock.invocationCallOrder[0]);
+    asked[0].resolve(Titled);
+    await settle();
+    screen.rerender(<Lazy title="Match again" route={route} />);
+    expect(screen.getByText('Match again')).toBeTruthy();
+    expect(open).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    render(<Lazy title="Match" route={route} />);
+    expect(open).toHaveBeenCalledTimes(2);
+  });
+
   it('asks again on the next visit after a failure', async () => {
     const { load, asked } = scriptedLoader();
     const Lazy = lazyPage(load);

@@ -24,13 +24,18 @@ export const isLazyPage = (page: PageComponent): boolean => lazyPages.has(page);
  * page (and whatever only it uses) out of start-up. The loading logo shows while it loads; when
  * its code cannot be fetched (no network) or is slow to come, the offline state offers a new try.
  * The code is asked once for every visit; after a failure, the next visit or "Refresh" asks again.
+ * `open`, given the route's parameters as the page is reached, starts the page's requests before
+ * its code is fetched or drawn.
  */
 export function lazyPage(
   load: () => Promise<PageComponent>,
   background: string = '#FFFFFF',
+  open?: (params: unknown) => void,
 ): PageComponent {
   const code = codeLoader(load);
-  function LazyPage(props: object) {
+  function LazyPage(props: { route?: { params?: unknown } }) {
+    // Once a visit, before anything of the page is drawn.
+    useState(() => open?.(props.route?.params));
     const [attempt, setAttempt] = useState(0);
     const { value: Page, failed } = useLoadedCode(code, attempt);
     const [slowAttempt, setSlowAttempt] = useState<number>();

@@ -1,4 +1,5 @@
 import { e2eStackPages } from '../e2ePages/e2eStackPages';
+import { openMatch } from '../features/cricketDetail/openingRequest';
 import { IntializePage, type StackPage } from './IntializePage';
 import { lazyPage } from './lazyPage';
 import { CricketRoute } from './tabShell/CricketRoute';
@@ -8,8 +9,10 @@ import type { E2eRouteName, StackRouteName } from './routes';
 export const stackPages: StackPage<StackRouteName | E2eRouteName>[] = [
   IntializePage({ CricketRoute }),
   IntializePage({
-    CricketDetailPage: lazyPage(() =>
-      import('../features/cricketDetail/CricketDetailPage').then((m) => m.CricketDetailPage),
+    CricketDetailPage: lazyPage(
+      () => import('../features/cricketDetail/CricketDetailPage').then((m) => m.CricketDetailPage),
+      undefined,
+      openMatch,
     ),
   }),
   IntializePage({

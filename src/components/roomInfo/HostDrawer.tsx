@@ -27,14 +27,17 @@ export type HostDrawerProps = {
 // No dimming: the page behind stays as it is.
 const NoBackdrop = () => <View pointerEvents="none" style={styles.none} />;
 
-/** The match's room card in a bottom sheet; the card and its poll exist while the sheet is open. */
+/**
+ * The match's room card in a bottom sheet; the card and its poll exist while the sheet is open.
+ * It is drawn at the first raise, so it opens as it mounts.
+ */
 export const HostDrawer = memo(function HostDrawer({
   bottomSheetModalRef,
   focusedRoom,
   ...card
 }: HostDrawerProps) {
   const sheet = useRef<BottomSheet>(null);
-  const [open, setOpen] = useState(false);
+  const [open, setOpen] = useState(true);
   const insets = useSafeAreaInsets();
   const height = drawerHeight(insets.bottom);
   const snapPoints = useMemo(() => [height, height], [height]);
@@ -52,7 +55,7 @@ export const HostDrawer = memo(function HostDrawer({
   return (
     <BottomSheet
       ref={sheet}
-      index={-1}
+      index={1}
       snapPoints={snapPoints}
       enablePanDownToClose
       enableDynamicSizing={false}

@@ -240,6 +240,16 @@ describe('room, task and player', () => {
     expect(place).toMatchObject({ left: 310, top: 0 });
   });
 
+  it("the host drawer is drawn at the pill's first press, open on the room's card", async () => {
+    open({ match_id: 5001, match: detailMatch(5001, { status: 2, podcast: rooms, host: hosts }) });
+    await flushPromises();
+    expect(screen.queryByTestId('hostDrawer')).toBeNull();
+    fireEvent.press(screen.getByTestId('matchDetail.hostIcon'));
+    await flushPromises();
+    expect(screen.getByTestId('hostDrawer')).toBeTruthy();
+    expect(screen.getByTestId('roomInfo')).toBeTruthy();
+  });
+
   it('signed in with an open browse-match task: 15 s on focus, -1 and no parameters on blur', async () => {
     const store = makeStore('token');
     store.dispatch(setUserInfo({ nickname: 'Ann', user_token: 'token' } as never));

@@ -14,10 +14,11 @@ import { keyboard } from '../../platform/keyboard';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { useKeyboard } from '../../services/useKeyboard';
 import { CricketStatus } from '../../utils/constants';
+import { lazyComponent } from '../../utils/lazyComponent';
 import { getMatchLiveUrl, getMatchStatus } from '../../utils/matchAccessors';
 
 import { Chat } from '../../components/chat/ChatComponent';
-import { HostDrawer, type HostDrawerHandle } from '../../components/roomInfo/HostDrawer';
+import type { HostDrawerHandle } from '../../components/roomInfo/HostDrawer';
 import { EmergencyToast } from '../../components/roomInfo/RoomNotices';
 import type { RoomHost } from '../../components/roomInfo/roomFields';
 import type { ChatHost } from '../../components/chat/Message';
@@ -41,6 +42,12 @@ export type CricketDetailProps = { params: DetailParams };
 
 /** Below the header's back and share row. */
 const STALE_NOTICE_TOP = 52;
+
+// The drawer and its sheet library (a good part of the page's first draw) load at the pill's
+// first press.
+const HostDrawer = lazyComponent(() =>
+  import('../../components/roomInfo/HostDrawer').then((m) => m.HostDrawer),
+);
 
 // The room's notice draws nothing new for a poll.
 const RoomEmergencyToast = memo(EmergencyToast);
@@ -104,11 +111,13 @@ function DetailBody({ vm, params }: { vm: DetailViewModel; params: DetailParams 
   const [tabTop, setTabTop] = useState(0);
   const onTabLayout = useCallback((e: LayoutChangeEvent) => setTabTop(e.nativeEvent.layout.y), []);
 
-  // The pill docks the player and raises the host drawer.
+  // The pill docks the player and raises the host drawer, which opens as it is first drawn.
   const drawer = useRef<HostDrawerHandle>(null);
+  const [drawerRaised, setDrawerRaised] = useState(false);
   const handlePresentModalPress = useCallback(() => {
     dock();
     drawer.current?.present();
+    setDrawerRaised(true);
   }, [dock]);
   const { setFocusedHost } = room;
   const onDrawerHost = useCallback(
@@ -194,7 +203,7 @@ function DetailBody({ vm, params }: { vm: DetailViewModel; params: DetailParams 
             height={panel.height}
           />
         ) : null}
-        {showsHostIcon ? (
+        {showsHostIcon && drawerRaised ? (
           <HostDrawer
             bottomSheetModalRef={drawer}
             focusedRoom={room.focusedRoom as PodcastRecord}

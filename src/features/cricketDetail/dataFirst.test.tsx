@@ -1,13 +1,15 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { FloatingPodcastPlayer } from '../../components/trackPlayer/FloatingPodcastPlayer';
 import { loadedPodcast } from '../../components/trackPlayer/loadedPodcast';
 import { audioPlatform, audioPlatformDriver } from '../../platform/audioPlatform';
 import { installFakeFetch, type FakeRoute } from '../../testing/fakeFetch';
 import { advance, flushPromises } from '../../testing/flush';
+import { lazyPage } from '../../navigation/lazyPage';
 import { useStackRoute } from '../../navigation/screens';
 
 import { CricketDetailPage } from './CricketDetailPage';
+import { openMatch } from './openingRequest';
 import { PLAYERS_WAIT_MS } from './playersGate';
 import { detailMatch, detailReply, pageTestSetup, screenWrapper } from './testing';
 
@@ -95,5 +97,28 @@ describe('the live match asks for its data before its players', () => {
     await advance(1);
     await waitFor(() => expect(video).toHaveBeenCalled());
     expect(screen.getByTestId('matchDetail.liveVideo')).toBeTruthy();
+  });
+});
+
+describe('the live match asks for its data before its code', () => {
+  it('opened from a link, its request goes while its code is coming; the page draws the reply without asking again', async () => {
+    let give: (page: typeof CricketDetailPage) => void = () => undefined;
+    const Page = lazyPage(() => new Promise((resolve) => (give = resolve)), undefined, openMatch);
+    function Opened() {
+      return <Page route={useStackRoute<'CricketDetailPage'>()} />;
+    }
+    fake = installFakeFetch((r) =>
+      r.url.includes(MATCH) ? detailReply([detailMatch(5003)]) : detailReply([]),
+    );
+    render(<Opened />, { wrapper: screenWrapper(undefined, { match_id: 5003 }).Wrapper });
+    await flushPromises();
+    expect(screen.getByTestId('loadingView')).toBeTruthy();
+    expect(requestOrders(MATCH)).toHaveLength(1);
+
+    await act(async () => give(CricketDetailPage));
+    expect(screen.getByTestId('matchInfo.Venue.0')).toHaveTextContent(/Eden Gardens/);
+    expect(screen.queryByTestId('matchInfo.empty')).toBeNull();
+    await flushPromises();
+    expect(requestOrders(MATCH)).toHaveLength(1);
   });
 });

@@ -44,6 +44,12 @@ export function readDetailParams(params: unknown): DetailParams {
   };
 }
 
+/** The caller's record when it is the match asked for: the page shows it and asks for nothing. */
+export const handedMatch = (
+  matchId: number,
+  match: DetailMatch | undefined,
+): DetailMatch | undefined => (match && Number(match.id) === matchId ? match : undefined);
+
 /** The tab to open: the named one when the match shows it, else Info. */
 export function firstTab(screen: string, hasChat: boolean): DetailTab {
   const named = DETAIL_TABS.find((tab) => tab === screen);

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { installFakeFetch, type FakeRoute } from '../../testing/fakeFetch';
 import { advance, flushPromises } from '../../testing/flush';
 
+import { openMatch } from './openingRequest';
 import { detailMatch, detailReply, screenWrapper } from './testing';
 import { DETAIL_POLL_MS, useViewModel } from './useViewModel';
 
@@ -146,6 +147,19 @@ describe('match detail view model', () => {
     const { result } = mount(5009);
     await flushPromises();
     expect(result.current.readData()).toEqual({});
+  });
+
+  it("takes the request the page's opening sent, without a second one", async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    install(() => new Promise((resolve) => (answer = resolve)));
+    openMatch({ match_id: 5012 });
+    await flushPromises();
+    const { result } = mount(5012);
+    await flushPromises();
+    expect(posts()).toHaveLength(1);
+    await act(async () => answer(detailReply([detailMatch(5012, { status: 2 })])));
+    expect(result.current.readData().id).toBe(5012);
+    expect(posts()).toHaveLength(1);
   });
 
   it('reconnectData loads again', async () => {

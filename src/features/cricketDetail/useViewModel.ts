@@ -5,6 +5,8 @@ import { UseNetworkModel } from '../../components/network/UseNetworkModel';
 
 import { Detail, type DetailMatch } from './Detail';
 import { fetchDetail } from './detailApi';
+import { handedMatch } from './detailParams';
+import { takeOpeningRequest, type DetailReply } from './openingRequest';
 import { keepUnchanged } from './keepUnchanged';
 
 export const DETAIL_POLL_MS = 5000;
@@ -19,16 +21,23 @@ export type DetailViewModel = {
   stale: boolean;
 };
 
+/** What the screen shows before its request answers: a copy of the caller's record, if any. */
+const firstRecord = (matchId: number, initial: DetailMatch | undefined) => {
+  const handed = handedMatch(matchId, initial);
+  return handed ? { ...handed } : undefined;
+};
+
 /**
- * The match of the detail screen: loaded when the held record is not that match, then polled
- * every 5000 ms while the screen is focused and the match is live or upcoming.
+ * The match of the detail screen: the caller's record, or else loaded (through the request the
+ * page's opening made), then polled every 5000 ms while the screen is focused and the match is
+ * live or upcoming.
  */
 export function useViewModel(
   matchId: number,
   polling: boolean,
   initial: DetailMatch | undefined,
 ): DetailViewModel {
-  const [detail, setDetail] = useState(() => new Detail(initial ? { ...initial } : undefined));
+  const [detail, setDetail] = useState(() => new Detail(firstRecord(matchId, initial)));
   const [stale, setStale] = useState(false);
   const held = useRef(detail);
   // The id asked for now: a reply for another match (the route moved on) is dropped.
@@ -46,15 +55,15 @@ export function useViewModel(
     setDetail(held.current);
   }, []);
 
-  const request = useCallback(async () => {
+  const request = useCallback(async (send: (id: number) => Promise<DetailReply> = fetchDetail) => {
     const asked = wanted.current;
-    const reply = await fetchDetail(asked);
+    const reply = await send(asked);
     return Number(reply.match.id) === asked && wanted.current === asked ? reply : undefined;
   }, []);
 
-  const load = useCallback(async () => {
+  const load = useCallback(async (send?: (id: number) => Promise<DetailReply>) => {
     try {
-      const reply = await request();
+      const reply = await request(send);
       if (!reply) return;
       void checkStatus(reply.matches);
       replace(reply.match);
@@ -68,14 +77,12 @@ export function useViewModel(
   useEffect(() => {
     wanted.current = matchId;
     if (!Number.isSafeInteger(matchId)) return;
-    const current = held.current;
-    if (!current.isMatchEmpty() && Number(current.match.id) === matchId) return;
-    // Reached again with another match: the caller's record shows at once, if it is that match.
-    if (initial && Number(initial.id) === matchId) {
-      replace({ ...initial });
-      return;
-    }
-    void load();
+    // The caller's record shows at once (the same as the first draw's on mount) and spares the
+    // request.
+    const shown = firstRecord(matchId, initial);
+    if (shown) replace(shown);
+    if (handedMatch(matchId, initial)) return;
+    void load(takeOpeningRequest);
     // A new record alone for the same id does not reload.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [matchId]);
