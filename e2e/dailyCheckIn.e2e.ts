@@ -8,6 +8,15 @@ import { checkIn } from './DailyCheckIn.page';
 import { appForSuite, control } from './harness';
 import { home } from './Home.page';
 import { matchesPage } from './Matches.page';
+import { sideBars } from './SideBars.page';
+
+/** Whether a press at the target's centre reaches the check-in pop-up rather than a layer above. */
+const landsInPopUp = (target: Locator) =>
+  target.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return !!hit?.closest('[data-testid="checkInPopUp"]');
+  });
 
 describe('daily check-in and tasks', () => {
   const app = appForSuite({ bridge: true });
@@ -17,6 +26,14 @@ describe('daily check-in and tasks', () => {
     await checkIn.launchWithDayOpen(app.page);
     await checkIn.popUp(app.page).waitFor();
     for (let d = 1; d <= 7; d += 1) await checkIn.day(app.page, d).waitFor();
+    // The pop-up lies over everything: once the side bars and the task button are drawn, a press
+    // at the centre of each day and of the close button still lands in the pop-up.
+    await sideBars.holder(app.page).waitFor();
+    for (const target of [
+      ...[1, 2, 3, 4, 5, 6, 7].map((d) => checkIn.day(app.page, d)),
+      app.page.getByTestId('checkInPopUp.close'),
+    ])
+      assert.ok(await landsInPopUp(target), `${await target.getAttribute('data-testid')} covered`);
     await shot('popup', checkIn.popUp(app.page));
     await checkIn.dayButton(app.page, 3).click();
     await checkIn.successCard(app.page).waitFor();

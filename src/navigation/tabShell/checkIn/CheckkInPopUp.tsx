@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Modal, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { AppColors } from '../../../assets/AppColors';
@@ -17,25 +17,30 @@ type Props = {
   setCheckIn: (value: boolean) => void;
 };
 
-/** The check-in pop-up over the tabs: the orange band with its bell, the title and the grid. */
+/**
+ * The check-in pop-up: the orange band with its bell, the title and the grid. A modal, so it lies
+ * over everything, the game side bars and the task button too; back closes it.
+ */
 export function CheckkInPopUp({ dailyData, controller, setCheckIn }: Props) {
   return (
-    <View style={styles.layer} testID="checkInPopUp">
-      <View style={styles.card}>
-        <LinearGradient
-          colors={[AppColors.defaultHomeSecondary, AppColors.cricketOrange]}
-          style={styles.band}
-        >
-          <Image source={ImageRegistry.coinbg} style={styles.coinbg} resizeMode="contain" />
-        </LinearGradient>
-        <Image source={ImageRegistry.bell} style={styles.bell} resizeMode="contain" />
-        <View style={styles.body}>
-          <CheckInTitle dailyData={dailyData} />
-          <Daylist dailyData={dailyData} controller={controller} setCheckIn={setCheckIn} />
+    <Modal transparent visible animationType="none" onRequestClose={() => setCheckIn(false)}>
+      <View style={styles.layer} testID="checkInPopUp">
+        <View style={styles.card}>
+          <LinearGradient
+            colors={[AppColors.defaultHomeSecondary, AppColors.cricketOrange]}
+            style={styles.band}
+          >
+            <Image source={ImageRegistry.coinbg} style={styles.coinbg} resizeMode="contain" />
+          </LinearGradient>
+          <Image source={ImageRegistry.bell} style={styles.bell} resizeMode="contain" />
+          <View style={styles.body}>
+            <CheckInTitle dailyData={dailyData} />
+            <Daylist dailyData={dailyData} controller={controller} setCheckIn={setCheckIn} />
+          </View>
         </View>
+        <CloseCircle small testID="checkInPopUp.close" onPress={() => setCheckIn(false)} />
       </View>
-      <CloseCircle small testID="checkInPopUp.close" onPress={() => setCheckIn(false)} />
-    </View>
+    </Modal>
   );
 }
 

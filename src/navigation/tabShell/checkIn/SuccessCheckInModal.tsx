@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppColors } from '../../../assets/AppColors';
 import { ImageRegistry } from '../../../assets/ImageRegistry';
@@ -14,23 +14,22 @@ type Props = {
   reward: number;
 };
 
-/** The card after a successful check-in; it has no timer and stays until closed. */
+/** The card after a successful check-in, over everything; it has no timer and stays until closed. */
 export function SuccessCheckInModal({ isSuccessCheckIn, setIsSuccessCheckIn, reward }: Props) {
   const { width } = useWindowDimensions();
   if (!isSuccessCheckIn) return null;
+  const close = () => setIsSuccessCheckIn(false);
   return (
-    <View style={styles.layer} testID="successCheckInModal">
-      <View style={[styles.card, { width: width * 0.7 }]}>
-        <Image source={ImageRegistry.coin_icon} style={styles.coin} />
-        <Text style={styles.title}> Check-In Success!</Text>
-        <Text style={styles.line}>{'You have earned ' + reward + ' coins.'}</Text>
+    <Modal transparent visible animationType="none" onRequestClose={close}>
+      <View style={styles.layer} testID="successCheckInModal">
+        <View style={[styles.card, { width: width * 0.7 }]}>
+          <Image source={ImageRegistry.coin_icon} style={styles.coin} />
+          <Text style={styles.title}> Check-In Success!</Text>
+          <Text style={styles.line}>{'You have earned ' + reward + ' coins.'}</Text>
+        </View>
+        <CloseCircle small testID="successCheckInModal.close" onPress={close} />
       </View>
-      <CloseCircle
-        small
-        testID="successCheckInModal.close"
-        onPress={() => setIsSuccessCheckIn(false)}
-      />
-    </View>
+    </Modal>
   );
 }
 
