@@ -8,7 +8,9 @@ import { checkIn } from './DailyCheckIn.page';
 import { appForSuite, control } from './harness';
 import { home } from './Home.page';
 import { matchesPage } from './Matches.page';
-import { sideBars } from './SideBars.page';
+import { OPEN_LEFT, sideBars } from './SideBars.page';
+
+type Bridge = { __stumpfox: { dispatch(action: { type: string; payload: unknown }): void } };
 
 /** Whether a press at the target's centre reaches the check-in pop-up rather than a layer above. */
 const landsInPopUp = (target: Locator) =>
@@ -26,14 +28,6 @@ describe('daily check-in and tasks', () => {
     await checkIn.launchWithDayOpen(app.page);
     await checkIn.popUp(app.page).waitFor();
     for (let d = 1; d <= 7; d += 1) await checkIn.day(app.page, d).waitFor();
-    // The pop-up lies over everything: once the side bars and the task button are drawn, a press
-    // at the centre of each day and of the close button still lands in the pop-up.
-    await sideBars.holder(app.page).waitFor();
-    for (const target of [
-      ...[1, 2, 3, 4, 5, 6, 7].map((d) => checkIn.day(app.page, d)),
-      app.page.getByTestId('checkInPopUp.close'),
-    ])
-      assert.ok(await landsInPopUp(target), `${await target.getAttribute('data-testid')} covered`);
     await shot('popup', checkIn.popUp(app.page));
     await checkIn.dayButton(app.page, 3).click();
     await checkIn.successCard(app.page).waitFor();
@@ -108,5 +102,27 @@ describe('daily check-in and tasks', () => {
     await checkIn.go(app.page, 102).click();
     await matchesPage.page(app.page).waitFor();
     assert.deepEqual(app.pageErrors, []);
+  });
+});
+
+describe('the check-in pop-up', () => {
+  const app = appForSuite({ bridge: true });
+
+  it('lies over the side bars: with both open across the window, its days and close still take the press', async () => {
+    await control('/__control/games', { guessSideBar: 'auto', predictSideBar: 'auto' });
+    await checkIn.launchWithDayOpen(app.page);
+    for (let d = 1; d <= 7; d += 1) await checkIn.day(app.page, d).waitFor();
+    await app.page.evaluate(() => {
+      const { dispatch } = (window as unknown as Bridge).__stumpfox;
+      dispatch({ type: 'game/updatePredictSideBarOpened', payload: true });
+      dispatch({ type: 'game/updateGuessSideBarOpened', payload: true });
+    });
+    for (const type of ['prediction', 'guess'] as const)
+      assert.ok(Math.abs((await sideBars.settlesAt(app.page, type, OPEN_LEFT)) - OPEN_LEFT) <= 3);
+    for (const target of [
+      ...[1, 2, 3, 4, 5, 6, 7].map((d) => checkIn.day(app.page, d)),
+      app.page.getByTestId('checkInPopUp.close'),
+    ])
+      assert.ok(await landsInPopUp(target), `${await target.getAttribute('data-testid')} covered`);
   });
 });
