@@ -277,6 +277,25 @@ describe('home controller: focus', () => {
     expect(screen.result.current.playerOfTheMatchInfo.players).toEqual([{ id: 12 }]);
   });
 
+  it('a refresh whose replies equal what is shown keeps every holder, so no section draws again', async () => {
+    good();
+    const screen = renderOnScreen(() => useTabController());
+    await settled(screen);
+    const before = screen.result.current;
+    screen.blur();
+    good();
+    screen.focus();
+    await waitFor(() => expect(screen.result.current.pullDownRefresh).toBe(false));
+    const after = screen.result.current;
+    for (const holder of [
+      'playerOfTheMatchInfo',
+      'hotPlayersInfo',
+      'trendingNewsInfo',
+      'variableNews',
+    ] as const)
+      expect(after[holder]).toBe(before[holder]);
+  });
+
   it('the requests are sent one after another', async () => {
     good();
     const screen = renderOnScreen(() => useTabController());

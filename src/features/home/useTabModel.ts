@@ -49,6 +49,31 @@ const playerHolders = (home: HomePayload) => ({
   hotPlayersInfo: new HotPLayersInfo(home.hot_players),
 });
 
+// A holder whose list reads the same as the one shown is kept, so its section does not draw again.
+const kept = <H>(before: H, after: H, list: (holder: H) => unknown[]): H =>
+  JSON.stringify(list(before)) === JSON.stringify(list(after)) ? before : after;
+
+/** `after`, keeping every holder of `before` that it equals: `before` itself when nothing changed. */
+function keptHolders(before: Holders, after: Holders): Holders {
+  const next: Holders = {
+    playerOfTheMatchInfo: kept(
+      before.playerOfTheMatchInfo,
+      after.playerOfTheMatchInfo,
+      (h) => h.players,
+    ),
+    playerOfTheMatchTitle: after.playerOfTheMatchTitle,
+    hotPlayersInfo: kept(before.hotPlayersInfo, after.hotPlayersInfo, (h) => h.players),
+    trendingNewsInfo: kept(
+      before.trendingNewsInfo,
+      after.trendingNewsInfo,
+      (h) => h.trendingNewInfo,
+    ),
+    variableNews: kept(before.variableNews, after.variableNews, (h) => h.variableNewsInfo),
+  };
+  const keys = Object.keys(next) as (keyof Holders)[];
+  return keys.every((key) => next[key] === before[key]) ? before : next;
+}
+
 const countOf = (h: Holders) =>
   h.playerOfTheMatchInfo.players.length +
   h.trendingNewsInfo.trendingNewInfo.length +
@@ -138,11 +163,11 @@ export function useTabModel() {
       await latest.current.checkStatus(firstPresentList(home));
       // The second check decides the offline state.
       await latest.current.checkStatus(listOrEmpty(home.recommend_matches));
-      setHolders((h) => ({ ...h, ...playerHolders(home) }));
+      setHolders((h) => keptHolders(h, { ...h, ...playerHolders(home) }));
       const trending = await fetchTrendingNews();
-      setHolders((h) => ({ ...h, trendingNewsInfo: new TrendingNewsInfo(trending) }));
+      setHolders((h) => keptHolders(h, { ...h, trendingNewsInfo: new TrendingNewsInfo(trending) }));
       const variable = await fetchVariableNews();
-      setHolders((h) => ({ ...h, variableNews: new VariableNewsInfo(variable) }));
+      setHolders((h) => keptHolders(h, { ...h, variableNews: new VariableNewsInfo(variable) }));
       const c = latest.current;
       void c.liveDiscussionController.setLiveDiscussionData();
       void c.taskController.getTaskData();
