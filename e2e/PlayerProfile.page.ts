@@ -3,7 +3,14 @@ import type { Locator, Page } from 'playwright-core';
 import { baseUrl } from './harness';
 import { seriesPage } from './SeriesPage.page';
 
-export type StandInProfile = { id: number; name: string; birth_date?: string };
+type StandInCareer = { formats: string[]; stats: { name: string; values: unknown[] }[] };
+export type StandInProfile = {
+  id: number;
+  name: string;
+  birth_date?: string;
+  batting: StandInCareer;
+  bowling: StandInCareer;
+};
 type StandInMatch = { id: number; status: number; live_url?: string; teama: { id: number } };
 
 /** Ids of the player profile, the team page's tabs and the statistics pages, with stand-in readers. */
@@ -16,6 +23,8 @@ export const profilePage = {
     profilePage.page(page).getByTestId(`playerProfile.tab.${name}`),
   stat: (page: Page, row: number, format: number) =>
     profilePage.page(page).getByTestId(`playerProfile.ranking.${row}.${format}`),
+  careerTable: (page: Page, tab: 'batting' | 'bowling') =>
+    profilePage.page(page).getByTestId(`playerProfile.${tab}`),
   careerRow: (page: Page, tab: 'batting' | 'bowling', row: number) =>
     profilePage.page(page).getByTestId(`playerProfile.${tab}.row.${row}`),
 

@@ -67,3 +67,48 @@ describe('player profile', () => {
     assert.deepEqual(app.pageErrors, []);
   });
 });
+
+for (const [width, height] of [
+  [360, 640],
+  [390, 844],
+]) {
+  describe(`player profile at ${width} × ${height}`, () => {
+    const app = appForSuite();
+
+    it('each career tab shows its own labels beside its own figures, inside the window', async () => {
+      const { page } = app;
+      await page.setViewportSize({ width, height });
+      await teamPage.openFromMatch(page, 101, INDIA);
+      await teamPage.tab(page, 'Players').click();
+      await teamPage.player(page, PLAYER).click();
+      await profilePage.page(page).waitFor();
+      const record = await profilePage.fetch(PLAYER);
+      for (const [tab, name] of [
+        ['batting', 'Batting'],
+        ['bowling', 'Bowling'],
+      ] as const) {
+        const button = profilePage.tab(page, name);
+        await button.click();
+        // As focus or a retried tap does: the browser brings the tab to the window's left edge.
+        await button.evaluate((el) => el.scrollIntoView({ inline: 'start', block: 'nearest' }));
+        const table = await restingBox(profilePage.careerTable(page, tab));
+        // Within a pixel: the pager's pages sit at fractional offsets.
+        assert.ok(
+          table.x > -1 && table.x + table.width < width + 1,
+          `${tab} table at x ${table.x.toFixed(1)}, ${table.width.toFixed(1)} wide`,
+        );
+        const { stats } = record[tab];
+        for (const [i, line] of stats.entries()) {
+          const label = await profilePage
+            .careerRow(page, tab, i)
+            .getByText(line.name, { exact: true })
+            .boundingBox();
+          assert.ok(label && label.x >= table.x, `${tab} "${line.name}" at x ${label?.x}`);
+        }
+      }
+      const info = await restingBox(profilePage.tab(page, 'Info'));
+      assert.ok(info.x > -1, `the Info tab at x ${info.x.toFixed(1)}`);
+      await shotAtRest(page, `playerProfile-career-${width}.png`);
+    });
+  });
+}

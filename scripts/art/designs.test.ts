@@ -2,10 +2,18 @@ import { Resvg } from '@resvg/resvg-js';
 
 import { designs } from './designs';
 
-/** The share of a picture's box that its drawing covers: what a tint paints in one colour. */
-function coverage(key: string): number {
+/**
+ * The share of a box that the picture's drawing covers, the picture filling the box at the
+ * platform's default fit (scaled to cover it, centred, the rest cut off): what a tint paints in
+ * one colour. The box is the picture's own size when not given.
+ */
+function coverage(key: string, box?: { w: number; h: number }): number {
   const design = designs[key];
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${design.w}" height="${design.h}" viewBox="0 0 ${design.w} ${design.h}">${design.body(0)}</svg>`;
+  const { w, h } = box ?? design;
+  const scale = Math.max(w / design.w, h / design.h);
+  const [vw, vh] = [w / scale, h / scale];
+  const view = `${(design.w - vw) / 2} ${(design.h - vh) / 2} ${vw} ${vh}`;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w * 4}" height="${h * 4}" viewBox="${view}">${design.body(0)}</svg>`;
   const image = new Resvg(svg, { font: { loadSystemFonts: false } }).render();
   let covered = 0;
   for (let i = 3; i < image.pixels.length; i += 4) if (image.pixels[i] > 127) covered += 1;
@@ -16,5 +24,12 @@ describe('pictures drawn tinted', () => {
   // The video player tints its share button white: a disc would show as a plain white dot.
   it('the share button is a glyph, not a filled disc', () => {
     expect(coverage('cricket_share_solid')).toBeLessThan(0.5);
+  });
+
+  // The statistics rows draw their next arrow 7 by 12: a disc there shows as a coloured block.
+  it('the next arrow reads as an arrow in a 7 by 12 row', () => {
+    const share = coverage('next_btn', { w: 7, h: 12 });
+    expect(share).toBeGreaterThan(0.05);
+    expect(share).toBeLessThan(0.4);
   });
 });

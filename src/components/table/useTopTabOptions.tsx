@@ -1,4 +1,4 @@
-import { useWindowDimensions } from 'react-native';
+import { Platform, useWindowDimensions, type ViewStyle } from 'react-native';
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 
 import { NoData } from '../noData/NoData';
@@ -14,6 +14,16 @@ export type TopTabOptionsInput = {
 
 const INDICATOR_WIDTH = 30;
 const ACCENT = '#EB5339';
+
+/**
+ * The navigator's frame (its `style`). A hidden overflow still scrolls when the browser brings a
+ * tab or a control into view, and then keeps the bar and the pages shifted sideways; a clipped
+ * one cannot scroll.
+ */
+export const topTabFrameStyle = Platform.select<ViewStyle>({
+  web: { overflow: 'clip' } as unknown as ViewStyle,
+  default: {},
+});
 
 /** The shared "Loading..." page of a tab whose content is not built yet. */
 export function TopTabLoadingPlaceholder() {

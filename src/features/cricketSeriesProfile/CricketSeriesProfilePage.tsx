@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 import { PlayerStats } from './PlayerStats';
-import { useTopTabOptions } from '../../components/table/useTopTabOptions';
+import { topTabFrameStyle, useTopTabOptions } from '../../components/table/useTopTabOptions';
 import { useStackRoute } from '../../navigation/screens';
 
 import { SeriesHeader } from './SeriesHeader';
@@ -27,6 +27,7 @@ export function CricketSeriesDetail({ id, title, years, firstTab }: SeriesPagePa
         <Tabs.Navigator
           initialRouteName={firstTab}
           screenOptions={screenOptions}
+          style={topTabFrameStyle}
           screenListeners={({ route }) => ({
             focus: () => onTabFocus(route.name as SeriesPageParams['firstTab']),
           })}

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 import { NoData } from '../../../components/noData/NoData';
-import { useTopTabOptions } from '../../../components/table/useTopTabOptions';
+import { topTabFrameStyle, useTopTabOptions } from '../../../components/table/useTopTabOptions';
 import type { Player, PlayerStatsBlock } from '../Player';
 
 import { InfoTab } from './InfoTab';
@@ -36,7 +36,12 @@ export function PlayerTabs({ player, onTabShown }: Props) {
   };
   return (
     // Back leaves the page rather than stepping through the tabs seen.
-    <Tabs.Navigator key={names.length} backBehavior="none" screenOptions={options}>
+    <Tabs.Navigator
+      key={names.length}
+      backBehavior="none"
+      screenOptions={options}
+      style={topTabFrameStyle}
+    >
       {names.map((name) => (
         <Tabs.Screen
           key={name}

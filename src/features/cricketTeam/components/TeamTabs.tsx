@@ -4,7 +4,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useFocusEffect } from '@react-navigation/native';
 
 import { TeamTabClick } from '../../../analyticsEvents/teamEvents';
-import { useTopTabOptions } from '../../../components/table/useTopTabOptions';
+import { topTabFrameStyle, useTopTabOptions } from '../../../components/table/useTopTabOptions';
 
 export type TeamTabName = 'Overview' | 'Videos' | 'Matches' | 'Players' | 'Stats';
 
@@ -38,7 +38,7 @@ function TeamTabRow({ tabs, teamId, teamName, labelSize, labelMargin }: Props) {
   // The row ends in a line the indicator rests on, so the lists scrolling under it stay below.
   const options = { ...shared, tabBarStyle: [shared.tabBarStyle, styles.edge] };
   return (
-    <TopTabs.Navigator screenOptions={options}>
+    <TopTabs.Navigator screenOptions={options} style={topTabFrameStyle}>
       {tabs.map((tab) => (
         <TopTabs.Screen
           key={tab.name}
