@@ -296,6 +296,35 @@ describe('home controller: focus', () => {
       expect(after[holder]).toBe(before[holder]);
   });
 
+  it('a refresh whose page is left again stops at its next step and draws nothing of it', async () => {
+    good();
+    const screen = renderOnScreen(() => useTabController());
+    await settled(screen);
+    const before = screen.result.current.hotPlayersInfo;
+    screen.blur();
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    fake.requests.length = 0;
+    calls.length = 0;
+    answers(
+      async () => {
+        await held;
+        return ok(homePayload({ hot_players: [{ id: 99 }] }));
+      },
+      () => ok([]),
+      () => ok({ news: [] }),
+    );
+    screen.focus();
+    await flushPromises();
+    screen.blur();
+    release();
+    await waitFor(() => expect(screen.result.current.pullDownRefresh).toBe(false));
+    await flushPromises();
+    expect(fake.requests.map(pathOf)).toEqual([HOME]);
+    expect(calls).toEqual([]);
+    expect(screen.result.current.hotPlayersInfo).toBe(before);
+  });
+
   it('the requests are sent one after another', async () => {
     good();
     const screen = renderOnScreen(() => useTabController());

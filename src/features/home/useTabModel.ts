@@ -156,38 +156,52 @@ export function useTabModel() {
   const track = useFirstLoad(fullLoad);
   const fetchAllData = useCallback(() => void track(fullLoad), [track, fullLoad]);
 
-  const backgroundRefresh = useCallback(async () => {
-    setPullDownRefresh(true);
-    try {
-      const home = await fetchHomePayload();
-      await latest.current.checkStatus(firstPresentList(home));
-      // The second check decides the offline state.
-      await latest.current.checkStatus(listOrEmpty(home.recommend_matches));
-      setHolders((h) => keptHolders(h, { ...h, ...playerHolders(home) }));
-      const trending = await fetchTrendingNews();
-      setHolders((h) => keptHolders(h, { ...h, trendingNewsInfo: new TrendingNewsInfo(trending) }));
-      const variable = await fetchVariableNews();
-      setHolders((h) => keptHolders(h, { ...h, variableNews: new VariableNewsInfo(variable) }));
-      const c = latest.current;
-      void c.liveDiscussionController.setLiveDiscussionData();
-      void c.taskController.getTaskData();
-      void c.jarvoltController.fetchData();
-      void c.gameBannersController.getGuessGameBannersData();
-      void c.predictGameBannersController.getPredictGameBannersData();
-      setPullDownRefresh(false);
-    } catch (error) {
-      console.log('API error:', error);
-      setIsLoading(false);
-      setPullDownRefresh(false);
-    }
-  }, []);
+  // `run` is a refresh's own: cancelled (the page left again), it stops at its next step and
+  // draws nothing more, since a hidden home would only draw for nobody; the next return asks again.
+  const backgroundRefresh = useCallback(
+    async (run: { cancelled: boolean } = { cancelled: false }) => {
+      setPullDownRefresh(true);
+      try {
+        const home = await fetchHomePayload();
+        if (run.cancelled) return;
+        await latest.current.checkStatus(firstPresentList(home));
+        // The second check decides the offline state.
+        await latest.current.checkStatus(listOrEmpty(home.recommend_matches));
+        setHolders((h) => keptHolders(h, { ...h, ...playerHolders(home) }));
+        const trending = await fetchTrendingNews();
+        if (run.cancelled) return;
+        setHolders((h) =>
+          keptHolders(h, { ...h, trendingNewsInfo: new TrendingNewsInfo(trending) }),
+        );
+        const variable = await fetchVariableNews();
+        if (run.cancelled) return;
+        setHolders((h) => keptHolders(h, { ...h, variableNews: new VariableNewsInfo(variable) }));
+        const c = latest.current;
+        void c.liveDiscussionController.setLiveDiscussionData();
+        void c.taskController.getTaskData();
+        void c.jarvoltController.fetchData();
+        void c.gameBannersController.getGuessGameBannersData();
+        void c.predictGameBannersController.getPredictGameBannersData();
+      } catch (error) {
+        console.log('API error:', error);
+        setIsLoading(false);
+      } finally {
+        setPullDownRefresh(false);
+      }
+    },
+    [],
+  );
 
   const returnDataCount = useCallback(() => countOf(holders), [holders]);
 
   // Returning to the page refreshes what it shows; with nothing shown it asks nothing.
   useFocusEffect(
     useCallback(() => {
-      if (countOf(latest.current.holders) > 0) void backgroundRefresh();
+      const run = { cancelled: false };
+      if (countOf(latest.current.holders) > 0) void backgroundRefresh(run);
+      return () => {
+        run.cancelled = true;
+      };
     }, [backgroundRefresh]),
   );
 
