@@ -17,6 +17,16 @@ describe('series list', () => {
     expect(new Set(data.map((e) => e.datestart.slice(0, 7))).size).toBeGreaterThan(4);
     expect(data.some((e) => e.cid === 101)).toBe(true);
   });
+
+  it('names in a title only a year the series is played in', async () => {
+    const reply = await fetch(`${server.url}/index/v1/cricket/competitions`);
+    const { data } = (await reply.json()) as { data: Entry[] };
+    const wrong = data.filter((e) => {
+      const year = /\b(20\d\d)$/.exec(e.title)?.[1];
+      return year !== undefined && (year < e.datestart.slice(0, 4) || year > e.dateend.slice(0, 4));
+    });
+    expect(wrong).toEqual([]);
+  });
 });
 
 describe('series matches', () => {
