@@ -75,7 +75,7 @@ describe('coin histories', () => {
     await root.waitFor();
     await history.paymentRecords(page).first().waitFor();
     const [newest] = await history.texts(history.paymentRecords(page));
-    assert.match(newest!, /Google Pay[\s\S]*800 Coins[\s\S]*INR 649[\s\S]*Succeed/);
+    assert.match(newest!, /Google Pay[\s\S]*800 Coins[\s\S]*INR 1500[\s\S]*Succeed/);
     await shot('payments', history.paymentRecords(page).first());
 
     await history.chooseRange(root, PAST.first, PAST.last);

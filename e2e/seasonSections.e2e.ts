@@ -46,7 +46,10 @@ describe('season home: notices, game banners and the gift card', () => {
     await seasonHome.root(page).waitFor();
     await flipSide(page, 'front').scrollIntoViewIfNeeded();
     const first = await notice(page);
-    assert.match(first, /Premier T20 League 2025 is on/);
+    // The notice names the season as its title does, year and all.
+    const title = await seasonHome.title(page).innerText();
+    assert.match(title, /^Premier T20 League 20\d\d$/);
+    assert.ok(first.startsWith(`The ${title} is on`), first);
     const next = await until(
       () => flipSide(page, 'back').innerText(),
       (t) => t !== first,

@@ -1,3 +1,4 @@
+import { COIN_PACKS } from '../fixtures/coinPacks';
 import { callApi, devServerPerFile } from '../testing';
 
 import { SHIP_AFTER_MS } from './coinHistory';
@@ -90,7 +91,7 @@ describe('coin history stand-ins', () => {
         order_id: id,
         payment_method: 'google',
         ccy: 'INR',
-        amount: 649,
+        amount: 1500,
       }),
     ]);
     expect(recent[1]!.transaction_time).toBeGreaterThan(now() * 1000 - 60_000);
@@ -98,6 +99,26 @@ describe('coin history stand-ins', () => {
     expect(earned[0]).toMatchObject({ source_type: 6, amount: 1000, transaction_type: 1 });
     const statuses = (await payments(user_token, 0, now() + DAY)).data.map((p) => p.status);
     expect(new Set(statuses)).toEqual(new Set([0, 1, 2, 3]));
+  });
+
+  it('lists past payments at the prices the stores sell the packs for, past gifts at the shop’s costs', async () => {
+    const { user_token } = await signIn();
+    const paid = (await payments(user_token, 0, now() + DAY)).data;
+    expect(paid.length).toBeGreaterThan(3);
+    for (const p of paid)
+      expect(p).toMatchObject({
+        ccy: 'INR',
+        amount: COIN_PACKS[String(p.product_id)]?.price[String(p.payment_method) as 'google'],
+      });
+    const shop = (await call('GET', '/index/v1/cricket/gifts', user_token)).data;
+    const cost = new Map(shop.map((g) => [g.name, g.cost]));
+    const stored = (await call('GET', '/index/v1/user/history_shipping_info', user_token)).data[0]!;
+    const redeemed = (await exchanges(user_token, 0, now() + DAY)).data;
+    expect(redeemed.length).toBeGreaterThan(3);
+    for (const e of redeemed) {
+      expect(e.coin_amount).toBe(cost.get(e.gift_name));
+      expect(e.shipping_address).toContain(String(stored.address_1));
+    }
   });
 
   it('shows every movement of the one ledger: a check-in earned, a gift from the gift page used', async () => {
@@ -146,7 +167,7 @@ describe('coin history stand-ins', () => {
       const { user_token } = await signIn();
       await call('POST', '/__control/coin-history/redeem', undefined, { gift_name: 'Team Jersey' });
       const [made] = (await exchanges(user_token, now() - 60, now() + 60)).data;
-      expect(made).toMatchObject({ gift_name: 'Team Jersey', status: 1 });
+      expect(made).toMatchObject({ gift_name: 'Team Jersey', coin_amount: 1200, status: 1 });
       // The server clock's local time, as the app reads it back.
       const [date, time] = String(made!.created_at).split(' ');
       const [y, mo, d] = date!.split('-').map(Number);

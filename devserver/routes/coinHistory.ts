@@ -4,6 +4,7 @@ import { fail, ok } from '../apiResponse';
 import { debit, ledgerEntries } from '../coins';
 import type { RouteModule } from '../context';
 import {
+  catalogueGift,
   coinHistoryPart,
   FIXTURE_ADDRESS,
   historyLists,
@@ -110,7 +111,7 @@ const coinHistory: RouteModule = (ctx) => {
     const user = accountsOf(ctx).accounts.get(req.body?.accountId ?? 1);
     if (!user) return reply.code(404).send({ error: 'no such account' });
     const gift_name = req.body?.gift_name ?? 'Stumpfox Cap';
-    const coin_amount = req.body?.coin_amount ?? 500;
+    const coin_amount = req.body?.coin_amount ?? catalogueGift(gift_name)?.cost ?? 500;
     if (!debit(ctx, user, coin_amount, 'gift', 'Redeemed a gift', gift_name)) {
       return reply.code(409).send({ error: 'insufficient balance' });
     }

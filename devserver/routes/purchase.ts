@@ -6,6 +6,7 @@ import { readClaims, signClaims } from '../signedClaims';
 import type { DevContext, RouteModule } from '../context';
 
 import { recordPayment } from '../fixtures/coinHistoryWorld';
+import { COIN_PACKS } from '../fixtures/coinPacks';
 
 import { accountOf, TOKEN_EXPIRED } from './session';
 
@@ -15,16 +16,6 @@ export const PurchaseCodes = {
   RECEIPT_USED: 3002,
   UNKNOWN_PRODUCT: 3003,
 } as const;
-
-/** Coins credited per coin-pack product id: the pack's coins and the bonus its card badges ("+87"). */
-export const COIN_PACKS: Record<string, { coins: number; bonus: number }> = {
-  coins_50: { coins: 50, bonus: 12 },
-  coins_350: { coins: 350, bonus: 87 },
-  coins_800: { coins: 800, bonus: 200 },
-  coins_1600: { coins: 1600, bonus: 400 },
-  coins_3800: { coins: 3800, bonus: 950 },
-  coins_5600: { coins: 5600, bonus: 1400 },
-};
 
 /** What a receipt vouches for. */
 export type ReceiptClaims = {

@@ -2,12 +2,16 @@ import { ok } from '../apiResponse';
 import type { RouteModule } from '../context';
 import { seasonAnnouncements } from '../fixtures/seasonAnnouncements';
 
-import { intOf } from './matches';
+import { cricketWorldOf, intOf } from './matches';
 
-const announcements: RouteModule = ({ app }) => {
-  app.get<{ Querystring: { series_id?: string } }>(
+const announcements: RouteModule = (ctx) => {
+  ctx.app.get<{ Querystring: { series_id?: string } }>(
     '/index/v1/cricket/season/announcement',
-    async (req) => ok(seasonAnnouncements(intOf(req.query.series_id))),
+    async (req) => {
+      const id = intOf(req.query.series_id);
+      const series = cricketWorldOf(ctx).competitions.find((c) => c.id === id);
+      return ok(seasonAnnouncements(series));
+    },
   );
 };
 

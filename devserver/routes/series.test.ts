@@ -17,6 +17,16 @@ describe('series list', () => {
     expect(new Set(data.map((e) => e.datestart.slice(0, 7))).size).toBeGreaterThan(4);
     expect(data.some((e) => e.cid === 101)).toBe(true);
   });
+
+  it('names in a title only a year the series is played in', async () => {
+    const reply = await fetch(`${server.url}/index/v1/cricket/competitions`);
+    const { data } = (await reply.json()) as { data: Entry[] };
+    const wrong = data.filter((e) => {
+      const year = /\b(20\d\d)$/.exec(e.title)?.[1];
+      return year !== undefined && (year < e.datestart.slice(0, 4) || year > e.dateend.slice(0, 4));
+    });
+    expect(wrong).toEqual([]);
+  });
 });
 
 describe('series matches', () => {
@@ -64,12 +74,22 @@ describe('series table and stats', () => {
     expect(first.every((r) => r[1].startsWith('http'))).toBe(true);
     const second = await table(102);
     expect(second.some((r) => typeof r[7] === 'string')).toBe(true);
-    const points = second.map((r) => r[6]);
-    expect(points).not.toEqual([...points].sort((a, b) => b - a));
     expect((await table(103)).some((r) => r[1] === '')).toBe(true);
     // The Asia Cup has its table; the two-team tour of New Zealand has none.
     expect((await table(104)).length).toBeGreaterThan(1);
     expect(await table(106)).toEqual([]);
+  });
+
+  it('sends every table in table order: points, then net run rate', async () => {
+    const list = (await (await fetch(`${server.url}/index/v1/cricket/competitions`)).json()) as {
+      data: { cid: number }[];
+    };
+    for (const { cid } of list.data) {
+      const rows = await table(cid);
+      const keys = rows.map((r) => [r[6], Number(r[7])]);
+      const sorted = [...keys].sort(([p, n], [q, m]) => q - p || m - n);
+      expect({ cid, keys }).toEqual({ cid, keys: sorted });
+    }
   });
 
   it('sends 8 batting and 5 bowling tables', async () => {

@@ -1,3 +1,4 @@
+import { COIN_PACKS } from '../../devserver/fixtures/coinPacks';
 import { startStandIns, type StandIns } from '../services/purchase/testServer';
 
 import { osDriver } from './os';
@@ -34,15 +35,17 @@ const SKUS = ['coins_50', 'coins_350', 'coins_800', 'coins_1600', 'coins_3800', 
 
 describe('store stand-in', () => {
   it.each([
-    ['android', ['95', '650', '1500', '3000', '7100', '10500']],
-    ['ios', ['110', '839', '1949', '3849', '9100', '13499']],
-  ] as const)('sells the six coin packs at the %s prices', async (system, prices) => {
+    ['android', 'google', ['95', '650', '1500', '3000', '7100', '10500']],
+    ['ios', 'apple', ['110', '839', '1949', '3849', '9100', '13499']],
+  ] as const)('sells the six coin packs at the %s prices', async (system, method, prices) => {
     osDriver.set(system);
     await store.initConnection();
     const products = await store.getProducts([...SKUS, 'coins_1']);
     expect(products.map((p) => p.productId)).toEqual(SKUS);
     expect(products.map((p) => p.price)).toEqual(prices);
     expect(products[2]).toMatchObject({ title: '800 Coins', localizedPrice: `₹ ${prices[2]}` });
+    // The stand-in API's payment history charges what this store sold the pack for.
+    expect(SKUS.map((sku) => String(COIN_PACKS[sku]?.price[method]))).toEqual(prices);
   });
 
   it('completes a purchase with a receipt and keeps it until it is consumed', async () => {
