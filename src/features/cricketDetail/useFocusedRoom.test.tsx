@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import type { DetailMatch } from './Detail';
 import { detailMatch, makeStore, screenWrapper } from './testing';
 import { defaultFocus, isEmergency, useFocusedRoom, type Host, type Room } from './useFocusedRoom';
 
@@ -70,6 +71,26 @@ describe('useFocusedRoom', () => {
     expect(store.getState().currentTrack.id).toBe(82);
     act(() => result.current.setEmergency(false));
     expect(result.current.emergency).toBe(false);
+  });
+
+  it("reached again with another match, focuses that match's rooms, not the last match's", () => {
+    const store = makeStore();
+    const { Wrapper } = screenWrapper(store);
+    type Props = { match: DetailMatch };
+    const { result, rerender } = renderHook(
+      (props: Props) => useFocusedRoom(props.match, undefined),
+      {
+        wrapper: Wrapper,
+        initialProps: { match: detailMatch(5001, { podcast: rooms, host: hosts }) },
+      },
+    );
+    expect(result.current.focusedRoom?.id).toBe(81);
+    rerender({ match: detailMatch(5002, { podcast: [], host: [] }) });
+    expect(result.current.focusedRoom).toBeUndefined();
+    expect(result.current.focusedHost).toBeUndefined();
+    const other: Room[] = [{ id: 91, host_id: 7, status: 3, tier: 0 }];
+    rerender({ match: detailMatch(5003, { podcast: other, host: [{ id: 7, thumb: 'c' }] }) });
+    expect(result.current.focusedRoom?.id).toBe(91);
   });
 
   it('a match without rooms sets no track', () => {

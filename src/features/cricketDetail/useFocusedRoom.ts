@@ -58,12 +58,16 @@ export function useFocusedRoom(
   const [emergency, setEmergency] = useState(false);
   const [swapHost, setSwapHost] = useState(true);
 
-  // The lists matter by their ids: a poll with the same rooms changes nothing.
+  // The lists matter by their ids: a poll with the same rooms changes nothing. The page reached
+  // again with another match focuses that match's rooms afresh, never the last match's.
   const lists = JSON.stringify([rooms.map((r) => r.id), hosts.map((h) => h.id)]);
   const [seenLists, setSeenLists] = useState<string | null>(null);
-  if (seenLists !== lists) {
+  const [seenMatch, setSeenMatch] = useState(match.id);
+  if (seenLists !== lists || seenMatch !== match.id) {
+    const otherMatch = seenMatch !== match.id;
     setSeenLists(lists);
-    if (!focus.room && !focus.host)
+    setSeenMatch(match.id);
+    if (otherMatch || (!focus.room && !focus.host))
       setFocus(withHostRoom(defaultFocus(rooms, hosts, podcastId), rooms));
   }
 
