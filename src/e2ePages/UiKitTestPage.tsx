@@ -9,7 +9,7 @@ import { MessageToast } from '../components/messageToast/MessageToast';
 import { CricketSkeleton, ScorecardSkeleton } from '../components/skeleton';
 import { CareerCard, Record } from '../components/table/CareerCard';
 import { Table } from '../components/table/Table';
-import { useTopTabOptions } from '../components/table/useTopTabOptions';
+import { topTabFrameStyle, useTopTabOptions } from '../components/table/useTopTabOptions';
 import { Text } from '../components/text/Text';
 
 import { KitChatGuess } from './KitChatGuess';
@@ -35,7 +35,7 @@ function KitTabs() {
   const screenOptions = useTopTabOptions({ tabCount: 3 });
   return (
     <View style={styles.tabs} testID="uiKit.tabs">
-      <TopTabs.Navigator screenOptions={screenOptions}>
+      <TopTabs.Navigator style={topTabFrameStyle} screenOptions={screenOptions}>
         <TopTabs.Screen name="info">{() => <TabBody label="Info body" />}</TopTabs.Screen>
         <TopTabs.Screen name="live">{() => <TabBody label="Live body" />}</TopTabs.Screen>
         <TopTabs.Screen name="scorecard">{() => <TabBody label="Scorecard body" />}</TopTabs.Screen>

@@ -4,7 +4,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { CompetitionFilterClick } from '../../analyticsEvents/competitionEvents';
 import { HeaderBar } from '../../components/headers/HeaderBar';
 import { NoInternetModal } from '../../components/network/NoInternetModal';
-import { useTopTabOptions } from '../../components/table/useTopTabOptions';
+import { topTabFrameStyle, useTopTabOptions } from '../../components/table/useTopTabOptions';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 
 import { CompetitionList } from './CompetitionCards';
@@ -21,7 +21,7 @@ function SeriesTabs({ controller }: { controller: CompetitionListController }) {
   });
   const tabs = controller.readData();
   return (
-    <Tabs.Navigator screenOptions={screenOptions}>
+    <Tabs.Navigator style={topTabFrameStyle} screenOptions={screenOptions}>
       {tabCategories.map((category) => (
         <Tabs.Screen
           key={category}

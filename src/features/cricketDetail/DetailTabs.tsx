@@ -5,7 +5,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { MatchTabClick } from '../../analyticsEvents/matchPageEvents';
 import type { MatchDetailTabParamList } from '../../navigation/paramLists';
 import { PartBoundary } from '../../components/errorBoundary/PartBoundary';
-import { useTopTabOptions } from '../../components/table/useTopTabOptions';
+import { topTabFrameStyle, useTopTabOptions } from '../../components/table/useTopTabOptions';
 import { CricketStatus } from '../../utils/constants';
 import {
   getMatchId,
@@ -123,6 +123,7 @@ export const DetailTabs = memo(function DetailTabs(props: DetailTabsProps) {
 
   return (
     <Tabs.Navigator
+      style={topTabFrameStyle}
       initialRouteName={firstTab(params.screen, hasChat)}
       screenOptions={options}
       backBehavior="none"

@@ -3,7 +3,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 
 import { ImageRegistry } from '../../assets/ImageRegistry';
 import { IconHeaderBar } from '../../components/share/IconHeaderBar';
-import { useTopTabOptions } from '../../components/table/useTopTabOptions';
+import { topTabFrameStyle, useTopTabOptions } from '../../components/table/useTopTabOptions';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 
 import { CricketMatchList } from './components/CricketMatchList';
@@ -30,7 +30,11 @@ export function ScorePage() {
         titleStyle={styles.title}
         containerStyle={styles.header}
       />
-      <Tabs.Navigator initialRouteName="CricketRouteMatch-All" screenOptions={options}>
+      <Tabs.Navigator
+        style={topTabFrameStyle}
+        initialRouteName="CricketRouteMatch-All"
+        screenOptions={options}
+      >
         {statusTabs.map((tab) => (
           <Tabs.Screen
             key={tab.name}

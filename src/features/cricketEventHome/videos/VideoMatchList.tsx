@@ -10,6 +10,7 @@ import { useLatest } from '../../../utils/useLatest';
 import { DateTabBar } from './DateTabBar';
 import { groupByDate, groupOf } from './dateGroups';
 import { pressCard, TabScreens, type CardPress } from './TabScreens';
+import { topTabFrameStyle } from '../../../components/table/useTopTabOptions';
 
 const Tabs = createMaterialTopTabNavigator();
 
@@ -75,6 +76,7 @@ export function VideoMatchList(props: VideoMatchListProps) {
   return (
     <View testID="seasonVideos.matchList" style={styles.area}>
       <Tabs.Navigator
+        style={topTabFrameStyle}
         initialRouteName={initialRoute}
         tabBar={(bar) => (
           <DateTabBar

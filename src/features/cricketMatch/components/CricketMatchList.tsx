@@ -14,6 +14,7 @@ import { useStatusController } from '../useStatusController';
 
 import { MatchList, NO_MATCH_DATA } from './MatchList';
 import { ScoreTabBar } from './ScoreTabBar';
+import { topTabFrameStyle } from '../../../components/table/useTopTabOptions';
 
 const Chips = createMaterialTopTabNavigator();
 
@@ -44,6 +45,7 @@ function Chipped({ controller, status }: { controller: StatusController; status:
   const first = firstChipName(categories) ?? categories[0].name;
   return (
     <Chips.Navigator
+      style={topTabFrameStyle}
       initialRouteName={chipRouteName(status, first)}
       tabBar={(props) => <ScoreTabBar {...props} categories={categories} status={status} />}
       screenOptions={{ lazy: true, animationEnabled: false, swipeEnabled: false }}

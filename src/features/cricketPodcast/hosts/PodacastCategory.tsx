@@ -10,6 +10,7 @@ import { AppColors } from '../../../assets/AppColors';
 import { HitBox } from '../../../components/kit/HitBox';
 import { Text } from '../../../components/text/Text';
 import type { CategoryPodcastParam, PodcastType } from '../usePodcastTab';
+import { topTabFrameStyle } from '../../../components/table/useTopTabOptions';
 
 const Tabs = createMaterialTopTabNavigator();
 const CATEGORIES = ['All', 'Match', 'Discussion'] as const;
@@ -96,6 +97,7 @@ export function PodacastCategory({ setPodcastType, setCategoryPodcastParam }: Se
   return (
     <View testID="podcast.category" style={styles.holder}>
       <Tabs.Navigator
+        style={topTabFrameStyle}
         initialRouteName={`${ROUTE_PREFIX}All`}
         tabBar={(props) => (
           <ScoreTabBar

@@ -6,7 +6,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { NewsTabCategoryClick } from '../../../analyticsEvents/newsTabEvents';
 import { NoInternetModal } from '../../../components/network/NoInternetModal';
 import { LoadFailed } from '../../../components/noData/LoadFailed';
-import { TopTabLoadingPlaceholder } from '../../../components/table/useTopTabOptions';
+import {
+  topTabFrameStyle,
+  TopTabLoadingPlaceholder,
+} from '../../../components/table/useTopTabOptions';
 import {
   drawnTabs,
   hasUsableTabs,
@@ -46,6 +49,7 @@ function Categories({ controller }: { controller: TabViewModel }) {
   const tabs = drawnTabs(all, newsTabRoute);
   return (
     <Tabs.Navigator
+      style={topTabFrameStyle}
       initialRouteName={newsTabRoute(tabs[0].name)}
       tabBar={(props) => (
         <CustomizedTabBar
