@@ -20,6 +20,27 @@ function coverage(key: string, box?: { w: number; h: number }): number {
   return covered / (image.width * image.height);
 }
 
+type Region = { x: number; y: number; w: number; h: number };
+
+/** The share of a region of a picture, drawn at its own size, that its drawing covers. */
+function coverageIn(key: string, region: Region): number {
+  const design = designs[key];
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${design.w}" height="${design.h}" viewBox="0 0 ${design.w} ${design.h}">${design.body(0)}</svg>`;
+  const image = new Resvg(svg, { font: { loadSystemFonts: false } }).render();
+  const { x, y, w, h } = region;
+  let covered = 0;
+  for (let row = y; row < y + h; row += 1)
+    for (let col = x; col < x + w; col += 1)
+      if (image.pixels[(row * image.width + col) * 4 + 3] > 127) covered += 1;
+  return covered / (w * h);
+}
+
+/** The middle half of a picture, both ways. */
+const middle = (key: string): Region => {
+  const { w, h } = designs[key];
+  return { x: Math.round(w / 4), y: Math.round(h / 4), w: Math.round(w / 2), h: Math.round(h / 2) };
+};
+
 describe('pictures drawn tinted', () => {
   // The video player tints its share button white: a disc would show as a plain white dot.
   it('the share button is a glyph, not a filled disc', () => {
@@ -32,4 +53,20 @@ describe('pictures drawn tinted', () => {
     expect(share).toBeGreaterThan(0.05);
     expect(share).toBeLessThan(0.4);
   });
+});
+
+describe('pictures drawn in small fixed boxes', () => {
+  // The chat draws the host's badge in a 12-point square: any other shape is squeezed.
+  it('the host badge is square', () => {
+    expect(designs.host_indicator.w).toBe(designs.host_indicator.h);
+  });
+
+  // The promotion pages' step icons stand on their step's disc: an empty outline reads as a
+  // picture that failed to load.
+  it.each(['phone', 'frame', 'global', 'coin_risk', 'speaker'])(
+    'the step icon %s has a drawing in its middle',
+    (key) => {
+      expect(coverageIn(key, middle(key))).toBeGreaterThan(0.1);
+    },
+  );
 });

@@ -354,7 +354,8 @@ export const designs: Record<string, Design> = {
     angle: 180,
     mark: { icon: 'messages', colour: 'rgba(235,83,57,0.06)' },
   }),
-  host_indicator: P(40, 16, 'HOST', linear(goldFill, 90), '#5A3D0A'),
+  // Drawn as a 12-point square after the host's name: a word would squeeze into a smudge there.
+  host_indicator: IC('microphone:filled', 12, '#5A3D0A', linear(goldFill, 90)),
   // Light, so the chat's dark grey message text reads on it.
   chat_room_bg: G(390, 844, [C.white, C.paper], {
     angle: 180,
@@ -484,7 +485,8 @@ export const designs: Record<string, Design> = {
   }),
   winnerTag: P(72, 22, 'WINNER', linear(goldFill, 90), '#5A3D0A'),
   phone: I('device-mobile', 24, C.white),
-  frame: FRAME(343, 200, 16),
+  // The "play games" step of the promotion pages, drawn over the step's disc like its neighbours.
+  frame: IC('device-gamepad-2', 40, C.white, linear(orangeFill, 135)),
   global: I('world', 24, C.white),
   coin_risk: COIN(40),
   texture: G(390, 200, ['rgba(255,255,255,0)'], {

@@ -293,6 +293,29 @@ describe('the Podcast tab screen', () => {
   });
 });
 
+describe('the Podcast tab when the server fails', () => {
+  it('shows "Couldn\'t load" with Retry for the hosts and their podcasts, not "none"', async () => {
+    let down = true;
+    server.install((request) => {
+      if (down) throw new TypeError('Network request failed');
+      return route(request);
+    });
+    renderInApp(<RenderPodcastSections />);
+    await flushPromises();
+    expect(screen.queryByText('No host available at the moment')).toBeNull();
+    expect(screen.queryByText('No matches or discussions has been hosted.')).toBeNull();
+    expect(screen.getByTestId('hostList.failed')).toHaveTextContent(/Couldn't load/);
+    const podcasts = within(screen.getByTestId('podcast.hostPodcasts.failed'));
+    expect(podcasts.getByText("Couldn't load")).toBeTruthy();
+    down = false;
+    fireEvent.press(podcasts.getByText('Retry'));
+    await flushPromises();
+    expect(screen.queryByTestId('hostList.failed')).toBeNull();
+    expect(screen.queryByTestId('podcast.hostPodcasts.failed')).toBeNull();
+    expect(screen.getByTestId('hostTile.3')).toBeTruthy();
+  });
+});
+
 describe('the title bar', () => {
   it.each([
     ['podcast.vip', 'podcast_favourite_click', 'PodcastVipPage', { tab: 1 }],

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../assets/AppColors';
 import { PullToRefresh } from '../../components/lists/PullToRefresh';
 import { UseNetworkModel, GOOD_CONNECTION } from '../../components/network/UseNetworkModel';
+import { LoadFailed } from '../../components/noData/LoadFailed';
 import { NoData } from '../../components/noData/NoData';
 import { LoadingView } from '../../components/skeleton/LoadingView';
 import { Text } from '../../components/text/Text';
@@ -83,6 +84,8 @@ function Section({ section, tab }: { section: SectionKey; tab: PodcastTab }) {
           setFocusedHost={tab.setFocusedHost}
           setPodcastType={tab.setPodcastType}
           setCategoryPodcastParam={tab.setCategoryPodcastParam}
+          allHostsFailed={tab.allHosts.loadFailed}
+          subHostsFailed={tab.subHosts.loadFailed}
           reloadHost={tab.reloadHost}
           reloadSubHost={tab.reloadSubHost}
           hostLoadMore={tab.hostLoadMore}
@@ -105,25 +108,33 @@ function Section({ section, tab }: { section: SectionKey; tab: PodcastTab }) {
 const SectionMemo = memo(Section);
 
 type RowActions = Omit<CompactCardRowProps, 'item' | 'group' | 'first' | 'last'>;
-type HostRowProps = { row: HostPodcastRow; actions: RowActions; top: boolean };
+type HostRowProps = {
+  row: HostPodcastRow;
+  actions: RowActions;
+  top: boolean;
+  /** Tries the tab's lists again (stable). */
+  onRetry: () => void;
+};
 
-function HostPodcastRowView({ row, actions, top }: HostRowProps) {
+function HostPodcastRowView({ row, actions, top, onRetry }: HostRowProps) {
   // The first row below the pills keeps the gap under them.
   return (
     <View style={top ? styles.hostRowsTop : undefined}>
-      <HostPodcastRowContent row={row} actions={actions} />
+      <HostPodcastRowContent row={row} actions={actions} onRetry={onRetry} />
     </View>
   );
 }
 
 const HostPodcastRowMemo = memo(HostPodcastRowView);
 
-function HostPodcastRowContent({ row, actions }: Omit<HostRowProps, 'top'>) {
+function HostPodcastRowContent({ row, actions, onRetry }: Omit<HostRowProps, 'top'>) {
   switch (row.kind) {
     case 'hostCard':
       return <HostCardMemo host={row.host} />;
     case 'empty':
       return <RenderNoHostView />;
+    case 'failed':
+      return <LoadFailed testID="podcast.hostPodcasts.failed" onRetry={onRetry} />;
     case 'card':
       return (
         <CompactCardRowMemo
@@ -179,6 +190,8 @@ export function RenderPodcastSections() {
     podcasts: hostPodcasts.readDataOnly(),
     isLoading: hostPodcasts.isLoading,
     isReachBottom: hostPodcasts.isReachBottom,
+    podcastsFailed: hostPodcasts.loadFailed,
+    subHostsFailed: tab.subHosts.loadFailed,
   });
   const onEndReached = () => {
     if (!hostPodcasts.isLoading && !hostPodcasts.isReachBottom) void hostPodcasts.loadMore();
@@ -195,7 +208,12 @@ export function RenderPodcastSections() {
           item.kind === 'section' ? (
             <SectionMemo section={item.key} tab={tab} />
           ) : (
-            <HostPodcastRowMemo row={item} actions={actions} top={index === SECTION_ROWS.length} />
+            <HostPodcastRowMemo
+              row={item}
+              actions={actions}
+              top={index === SECTION_ROWS.length}
+              onRetry={tab.reloadAll}
+            />
           )
         }
         stickyHeaderIndices={[tab.podcastType === 'category' ? 5 : 4]}

@@ -6,7 +6,7 @@ import { ImageRegistry } from '../../assets/ImageRegistry';
 import { CoinTermsAndCondition } from '../../components/coins/CoinTermsAndCondition';
 import { HitBox } from '../../components/kit/HitBox';
 import { Text } from '../../components/text/Text';
-import { useUserStatus } from '../../services/useUserStatus';
+import { useAccountBalance } from '../../services/account/useAccountBalance';
 import { useStackNavigation } from '../../navigation/screens';
 import { serverText } from '../../utils/serverText';
 
@@ -18,7 +18,7 @@ import { FloatingClearance } from '../../components/floating/FloatingClearance';
 
 function SpeakerCoinBalanceDetails({ openTerms }: { openTerms: () => void }) {
   const navigation = useStackNavigation();
-  const balance = useUserStatus().getUserInfo().coin_balance;
+  const balance = useAccountBalance();
   return (
     <View style={styles.balanceRow}>
       <Image source={ImageRegistry.coin_icon} style={styles.coin} />

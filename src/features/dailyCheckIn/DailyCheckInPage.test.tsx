@@ -10,9 +10,12 @@ const rewards = { '1': 5, '2': 10, '3': 15, '4': 20, '5': 25, '6': 30, '7': 50 }
 let fake: ReturnType<typeof installFakeFetch>;
 let log: jest.SpyInstance;
 let done = false;
+// The account's balance on the server when a test moves it away from the stored copy.
+let serverBalance: number | undefined;
 
 beforeEach(() => {
   done = false;
+  serverBalance = undefined;
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   fake = installFakeFetch((r) => {
     if (r.url.endsWith('/login_reward')) {
@@ -21,6 +24,8 @@ beforeEach(() => {
     }
     if (r.url.endsWith('/daily_reward'))
       return { code: 0, msg: '', data: { rewards, current_check_in_day: 3, able_check_in: !done } };
+    if (r.url.endsWith('/user/info') && serverBalance !== undefined)
+      return { code: 0, msg: '', data: { nickname: 'Kit', coin_balance: serverBalance } };
     return { code: 0, msg: '', data: r.url.endsWith('/tasks') ? [] : { nickname: 'Kit' } };
   });
 });
@@ -49,6 +54,12 @@ describe('DailyCheckInPage', () => {
     expect(screen.getByText('You have earned 15 coins.')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('dailyCheckIn.balance')).toHaveTextContent('1215'));
     expect(await screen.findByText('Checked In')).toBeTruthy();
+  });
+
+  it('shows the balance the server holds on opening, not the copy kept from before', async () => {
+    serverBalance = 1358;
+    renderInStack(() => <DailyCheckInPage />, storeFor({ nickname: 'Kit', coin_balance: 1200 }));
+    await waitFor(() => expect(screen.getByTestId('dailyCheckIn.balance')).toHaveTextContent('1358'));
   });
 
   it.each([

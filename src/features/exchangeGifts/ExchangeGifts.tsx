@@ -32,6 +32,8 @@ export function ExchangeGifts({ viewModal: vm, coinBalance, header }: Props) {
       {header}
       <ExchangeGiftsList
         gifts={vm.readData()}
+        failed={vm.listFailed}
+        onRetry={() => void vm.fetchData()}
         header={<SpeakerCoinBalanceDetails />}
         onRedeem={vm.redeemClick}
         onOpenImage={openImage}

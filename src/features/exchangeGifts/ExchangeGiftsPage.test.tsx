@@ -49,8 +49,15 @@ afterEach(() => {
 
 type Seeded = Record<string, unknown> & { user_token: string; refresh_token: string };
 
-/** Opens the page for the fixture user (1200 coins, one stored address), or signed out. */
-async function open({ signedIn = true, balance }: { signedIn?: boolean; balance?: number } = {}) {
+/**
+ * Opens the page for the fixture user (1200 coins, one stored address), or signed out; `stored` is
+ * the balance the app's copy holds when it differs from the server's.
+ */
+async function open({
+  signedIn = true,
+  balance,
+  stored,
+}: { signedIn?: boolean; balance?: number; stored?: number } = {}) {
   const store = makeStore();
   let user: Seeded | null = null;
   if (signedIn) {
@@ -61,7 +68,7 @@ async function open({ signedIn = true, balance }: { signedIn?: boolean; balance?
         .get<{ accounts: Map<number, { coin_balance: number }> }>('accounts')
         .accounts.get(1);
       if (account) account.coin_balance = balance;
-      user = { ...user, coin_balance: balance };
+      user = { ...user, coin_balance: stored ?? balance };
     }
     await DeviceStorage.set(deviceKeys.ACCESS_TOKEN, user.user_token);
     await DeviceStorage.set(deviceKeys.REFRESH_TOKEN, user.refresh_token);
@@ -492,4 +499,25 @@ describe('ExchangeGiftsPage', () => {
     expect(checked('shipping.radio.Default')).toBe(true);
     expect(checked('shipping.setAsDefault')).toBe(false);
   }, 15_000);
+});
+
+describe('ExchangeGiftsPage: the list and the balance as the server has them', () => {
+  it('a gift list with no reply shows the failure with Retry; an answered retry shows the gifts', async () => {
+    standIns.cutOff('/cricket/gifts');
+    renderPage(ExchangeGiftsPage as never, { user: null });
+    const failed = within(await screen.findByTestId('exchangeGifts.failed'));
+    expect(failed.getByText("Couldn't load")).toBeTruthy();
+    standIns.cutOff(null);
+    fireEvent.press(failed.getByText('Retry'));
+    await screen.findByTestId('gift.1');
+    expect(screen.queryByTestId('exchangeGifts.failed')).toBeNull();
+  });
+
+  it('shows the balance the server holds on opening, not the copy kept from before', async () => {
+    const store = await open({ balance: 1358, stored: 1200 });
+    await waitFor(() =>
+      expect(screen.getByTestId('coinBalanceRow.balance')).toHaveTextContent('1358'),
+    );
+    expect(store.getState().userInfo.coin_balance).toBe(1358);
+  });
 });

@@ -4,14 +4,12 @@ import { ImageRegistry } from '../../assets/ImageRegistry';
 import { HeaderBar } from '../../components/headers/HeaderBar';
 import { navigate } from '../../navigation/navigationRef';
 import { useSafeAreaInsets } from '../../platform/safeArea';
-import { useUserStatus } from '../../services/useUserStatus';
 import { ExchangeGifts } from './ExchangeGifts';
 import { exchangeGiftController, useExchangeGiftViewModal } from './useExchangeGiftViewModal';
 
 /** The gift exchange page: gifts redeemed for coins and shipped to an address. */
 export function ExchangeGiftsPage() {
   const viewModal = exchangeGiftController(useExchangeGiftViewModal());
-  const userStatus = useUserStatus();
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.page, { paddingTop: top }]} testID="exchangeGiftsPage">
@@ -27,7 +25,7 @@ export function ExchangeGiftsPage() {
           />
         }
         viewModal={viewModal}
-        coinBalance={Number(userStatus.getUserInfo().coin_balance) || 0}
+        coinBalance={Number(viewModal.coinBalance) || 0}
       />
     </View>
   );

@@ -8,6 +8,7 @@ import {
 import { mobileNumberChecker } from '../../components/phoneEntry/mobileNumberChecker';
 import { navigate } from '../../navigation/navigationRef';
 import { API_SUCCESS } from '../../services/http/ApiResponse';
+import { useAccountBalance } from '../../services/account/useAccountBalance';
 import { useTaskStatus } from '../../services/task/useTaskStatus';
 import { useUserStatus } from '../../services/useUserStatus';
 import { retryDelay } from '../../utils/retryDelay';
@@ -62,7 +63,10 @@ export function useExchangeGiftViewModal() {
   const store = useStore<RootState>();
   const { exhangeGiftTask } = useTaskStatus();
 
+  const coinBalance = useAccountBalance();
   const [giftReply, setGiftReply] = useState<{ data: unknown }>({ data: [] });
+  // The latest try of the gift list got no reply: an empty list is then a failure, not "none".
+  const [listFailed, setListFailed] = useState(false);
   const [state, dispatch] = useReducer(redemptionReducer, initialRedemption);
   const [isCurrentStack, setIsCurrentStack] = useState<CurrentStackNotice>({});
   const { status, form, choice, giftItem } = state;
@@ -90,14 +94,18 @@ export function useExchangeGiftViewModal() {
       try {
         const reply = await fetchGifts();
         if (reply) {
-          if (mounted.current) setGiftReply(reply);
+          if (mounted.current) {
+            setGiftReply(reply);
+            setListFailed(false);
+          }
           return;
         }
       } catch (error) {
         console.log('gift list failed', error instanceof Error ? error.message : '');
       }
-      if (mounted.current)
-        listRetry.current = setTimeout(() => void attempt(failures + 1), retryDelay(failures + 1));
+      if (!mounted.current) return;
+      setListFailed(true);
+      listRetry.current = setTimeout(() => void attempt(failures + 1), retryDelay(failures + 1));
     };
     await attempt(0);
   }, []);
@@ -218,6 +226,8 @@ export function useExchangeGiftViewModal() {
   return {
     fetchData,
     readData: (): GiftRecord[] => giftsOf(giftReply.data),
+    listFailed,
+    coinBalance,
     giftItem,
     name: form.name,
     setName: field('name'),

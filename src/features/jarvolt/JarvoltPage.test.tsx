@@ -99,6 +99,14 @@ describe('jackpot page', () => {
     expect(FakeWebSocket.open()[0]!.sent).toEqual([subscribeFrame('user')]);
   });
 
+  it('shows the balance the server holds on opening, not the copy kept from before', async () => {
+    open({ nickname: 'Kit', coin_balance: 100 });
+    await panel();
+    await waitFor(() =>
+      expect(screen.getByTestId('balanceResult.coinBalance').props.children).toBe('95'),
+    );
+  });
+
   it('a won round names the last board entry of the round, once the board is in', async () => {
     let release: (list: unknown) => void = () => {};
     const held = new Promise((r) => (release = r));

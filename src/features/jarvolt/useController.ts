@@ -13,7 +13,7 @@ import {
   type JarvoltWinnerEntry,
 } from '../../components/jarvolt/jarvoltRound';
 import { useJarvoltController } from '../../components/jarvolt/useJarvoltViewModel';
-import { useUserStatus } from '../../services/useUserStatus';
+import { useAccountBalance } from '../../services/account/useAccountBalance';
 
 import type { SheetKind } from './components/WinnerRow';
 
@@ -35,7 +35,7 @@ export function winnerNameOf(
  */
 export function useController() {
   const content = useJarvoltController({ checkNetwork: true });
-  const { getUserInfo } = useUserStatus();
+  const balance = useAccountBalance();
   const [sliderValue, setSliderValue] = useState(1);
   const [sheet, setSheet] = useState<SheetKind | undefined>(undefined);
   const [winnerName, setWinnerName] = useState('');
@@ -76,7 +76,7 @@ export function useController() {
     openSheet: setSheet,
     closeSheet: useCallback(() => setSheet(undefined), []),
     refresh,
-    coinBalance: coinsOf(getUserInfo().coin_balance),
+    coinBalance: coinsOf(balance),
     startClock: clockOf(event?.start_at),
     endClock: clockOf(event?.end_at),
   };

@@ -7,6 +7,7 @@ import { osDriver } from '../../platform/os';
 import { store as iap, storeDriver } from '../../platform/store';
 import { Http } from '../../services/http';
 import { setIsPurchaseSuccessModalShow } from '../../store/slices/purchase';
+import { installFakeFetch } from '../../testing/fakeFetch';
 import { flushPromises } from '../../testing/flush';
 import { installFakeWebSocket } from '../../testing/fakeWebSocket';
 import { coinPriceArray } from './coinPriceArray';
@@ -74,6 +75,20 @@ describe('RechargeCoinsPage', () => {
     screen.unmount();
     await open({ user: null });
     expect(screen.getByTestId('coinBalanceRow.balance')).toHaveTextContent('-');
+  });
+
+  it('shows the balance the server holds on opening, not the copy kept from before', async () => {
+    const fake = installFakeFetch((r) =>
+      r.url.endsWith('/user/info')
+        ? { code: 0, msg: '', data: { nickname: 'Kit', coin_balance: 1358 } }
+        : { code: 0, msg: '', data: {} },
+    );
+    try {
+      await open();
+      expect(screen.getByTestId('coinBalanceRow.balance')).toHaveTextContent('1358');
+    } finally {
+      fake.restore();
+    }
   });
 
   it('sends a signed-out tap to the More tab: no event, no refresh, no request', async () => {

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { RechargeCoinsBuyClick } from '../../analyticsEvents/moreEvents';
 import { store, type Product, type PurchaseRequest } from '../../platform/store';
+import { useAccountBalance } from '../../services/account/useAccountBalance';
 import { RECHARGE_COIN_SKUS } from '../../services/purchase/coinPacks';
 import { useTaskStatus } from '../../services/task/useTaskStatus';
 import { useUserStatus } from '../../services/useUserStatus';
@@ -48,6 +49,7 @@ export function useRechargeCoinsViewModel(
 ): RechargeCoinsViewModel {
   const [products, setProducts] = useState<Product[]>([]);
   const userStatus = useUserStatus();
+  const coinBalance = useAccountBalance();
   const { rechargeCoinTask } = useTaskStatus();
   const dispatch = useAppDispatch();
   const isSuccessModalShow = useAppSelector((state) => state.purchase.isSuccessModalShow);
@@ -108,6 +110,6 @@ export function useRechargeCoinsViewModel(
       else purchase(productId);
     },
     isLogin: userStatus.getIsLogin(),
-    coinBalance: userStatus.getUserInfo().coin_balance,
+    coinBalance,
   };
 }

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { flushPromises } from '../../../testing/flush';
+import { advance, flushPromises } from '../../../testing/flush';
 import { renderTab } from '../../../testing/renderOnTab';
 import { inZone } from '../../../testing/timeZone';
 import { fakeHistoryServer } from '../testing';
@@ -95,6 +95,28 @@ describe('coin transaction history', () => {
     fireEvent.press(screen.getByText('Back to User Page'));
     expect(opened).toEqual([{ name: 'CricketRoute', params: { screen: 'CricketRouteMore' } }]);
   });
+
+  it.each([
+    ['no reply', () => new Error('offline')],
+    ["a page that is not the server's", () => '<html>busy</html>'],
+  ])(
+    'a first load with %s shows "Couldn\'t load" with Retry, not the empty list, and tries again',
+    async (_, failure) => {
+      server.state.reply = failure;
+      await openPage();
+      const failed = within(screen.getByTestId('coinHistory.list.failed'));
+      expect(failed.getByText("Couldn't load")).toBeTruthy();
+      expect(screen.queryByText('No details yet')).toBeNull();
+      // By itself after a second, as every list does.
+      await advance(1000);
+      expect(posted()).toHaveLength(2);
+      server.state.reply = () => ({ code: 0, data: [entry()] });
+      fireEvent.press(failed.getByText('Retry'));
+      await flushPromises();
+      expect(screen.getAllByTestId('coinHistory.record')).toHaveLength(1);
+      expect(screen.queryByTestId('coinHistory.list.failed')).toBeNull();
+    },
+  );
 
   it('keeps the list when a load fails, and logs it', async () => {
     server.state.reply = () => ({ code: 0, data: [entry()] });

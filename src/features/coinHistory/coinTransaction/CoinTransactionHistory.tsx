@@ -14,7 +14,7 @@ import { useCoinTransactionController } from './useCoinTransactionController';
 export function CoinTransactionHistory() {
   const [tab, setTab] = useState<CoinTransactionTabName>('Earned');
   const { sheet, startDate, endDate, confirm, cancel } = useDateFilter();
-  const { readData, isLoading } = useCoinTransactionController(
+  const { readData, isLoading, failed, retry } = useCoinTransactionController(
     coinTransactionTab[tab].value,
     startDate,
     endDate,
@@ -25,6 +25,8 @@ export function CoinTransactionHistory() {
       <TabBar selected={tab} onSelect={setTab} />
       <HistoryListBody
         isLoading={isLoading}
+        failed={failed}
+        onRetry={retry}
         sheet={sheet}
         startDate={startDate}
         endDate={endDate}

@@ -1,7 +1,6 @@
-import { renderHook } from '@testing-library/react-native';
-
 import { flushPromises } from '../../../testing/flush';
 import { quietFakeFetchEachTest } from '../../../testing/quietFakeFetch';
+import { renderOnScreen } from '../../../testing/renderOnScreen';
 
 import { useCoinTransactionViewModel } from './useCoinTransactionViewModel';
 
@@ -15,10 +14,14 @@ type Props = { type: readonly number[]; start?: string; end?: string };
 
 describe('coin ledger loads', () => {
   it('reloads on new kinds or days, not on a new array of the same kinds', async () => {
-    const { rerender } = renderHook(
-      ({ type, start, end }: Props) => useCoinTransactionViewModel(type, start, end),
-      { initialProps: { type: [1, 2] } as Props },
+    let props: Props = { type: [1, 2] };
+    const { rerender: redraw } = renderOnScreen(() =>
+      useCoinTransactionViewModel(props.type, props.start, props.end),
     );
+    const rerender = (next: Props) => {
+      props = next;
+      redraw({});
+    };
     await flushPromises();
     expect(asked()).toEqual([[1, 2]]);
 

@@ -10,12 +10,14 @@ import { usePaymentHistoryController } from './usePaymentHistoryController';
 /** The payments body: the filter, the cards or the empty state, and the range sheet. */
 export function PaymentHistory() {
   const { sheet, startDate, endDate, confirm, cancel } = useDateFilter();
-  const { readData, isLoading } = usePaymentHistoryController(startDate, endDate);
+  const { readData, isLoading, failed, retry } = usePaymentHistoryController(startDate, endDate);
 
   return (
     <View style={styles.fill}>
       <HistoryListBody
         isLoading={isLoading}
+        failed={failed}
+        onRetry={retry}
         sheet={sheet}
         startDate={startDate}
         endDate={endDate}

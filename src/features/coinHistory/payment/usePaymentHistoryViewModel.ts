@@ -1,28 +1,28 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
 import { Urls } from '../../../services/endpoints';
 import { Http } from '../../../services/http';
 import { midnightPeriod } from '../shared/period';
 import { replyList } from '../shared/replyList';
-import { useLatestLoad } from '../../../utils/useLatestLoad';
+import { useHistoryList } from '../shared/useHistoryList';
 
 import { paymentHistoryModel, type PaymentHistoryEntry } from './paymentHistoryModel';
 
 const empty = new paymentHistoryModel([]);
+const read = (reply: unknown) => new paymentHistoryModel(replyList<PaymentHistoryEntry>(reply));
 
 /** The payments of the period; loads on mount and whenever the period's numbers change. */
 export function usePaymentHistoryViewModel(startDate?: string, endDate?: string) {
-  const { value, isLoading, load } = useLatestLoad(empty, 'error get payment history');
   // Computed on every render: both ends are local midnights, so only a new day moves them.
   const { start, end } = midnightPeriod(new Date(), startDate, endDate);
-
-  useEffect(() => {
-    void load(async () => {
-      const reply = await Http.get(`${Urls.crciketPaymentHistory}?start=${start}&end=${end}`);
-      return new paymentHistoryModel(replyList<PaymentHistoryEntry>(reply));
-    });
-  }, [start, end, load]);
+  const { value, isLoading, failed, retry } = useHistoryList(
+    empty,
+    'error get payment history',
+    () => Http.get(`${Urls.crciketPaymentHistory}?start=${start}&end=${end}`),
+    read,
+    `${start}|${end}`,
+  );
 
   const readData = useCallback(() => value.getData(), [value]);
-  return { readData, isLoading };
+  return { readData, isLoading, failed, retry };
 }

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type BottomSheet from '@gorhom/bottom-sheet';
 
 import { CalanderButton } from '../../../components/datePicker/CalanderButton';
+import { LoadFailed } from '../../../components/noData/LoadFailed';
 import { LoadingView } from '../../../components/skeleton/LoadingView';
 
 import { BackToUserPage } from './HistoryPageFrame';
@@ -11,6 +12,9 @@ import { FloatingClearance } from '../../../components/floating/FloatingClearanc
 
 export type HistoryListBodyProps<T> = {
   isLoading: boolean;
+  /** The latest load got no reply: with nothing shown, the failure shows with its retry. */
+  failed: boolean;
+  onRetry: () => void;
   sheet: RefObject<BottomSheet | null>;
   startDate?: string;
   endDate?: string;
@@ -22,9 +26,14 @@ export type HistoryListBodyProps<T> = {
   footerHeight: number;
 };
 
-/** The logo alone while loading; otherwise the filter button over the cards or the empty state. */
+/**
+ * The logo alone while loading; otherwise the filter button over the cards (kept when a later
+ * load fails), the failed state or the empty state.
+ */
 export function HistoryListBody<T>({
   isLoading,
+  failed,
+  onRetry,
   sheet,
   startDate,
   endDate,
@@ -40,7 +49,9 @@ export function HistoryListBody<T>({
       <View style={styles.filter}>
         <CalanderButton bottomDateRangeRef={sheet} start={startDate} end={endDate} />
       </View>
-      {data.length === 0 ? (
+      {data.length === 0 && failed ? (
+        <LoadFailed testID={`${testID}.failed`} backgroundColor="transparent" onRetry={onRetry} />
+      ) : data.length === 0 ? (
         <BackToUserPage message={emptyMessage} />
       ) : (
         <FlatList

@@ -16,6 +16,9 @@ export type HostHeaderProps = HostSetters & {
   tab: number;
   setTab: (tab: number) => void;
   focusedHost: HostRecord;
+  /** The lists of all and of subscribed hosts got no usable reply. */
+  allHostsFailed: boolean;
+  subHostsFailed: boolean;
   reloadHost: () => void;
   reloadSubHost: () => void;
   hostLoadMore: () => void;
@@ -99,6 +102,8 @@ export function HostHeader(props: HostHeaderProps) {
       <RenderHostList
         focusedHost={focusedHost ?? {}}
         HostsData={hostsOfTab(tab, props.allHostsData, props.subHostsData)}
+        failed={tab === 0 ? props.allHostsFailed : tab === 1 && props.subHostsFailed}
+        onRetry={tab === 1 ? props.reloadSubHost : props.reloadHost}
         tab={tab}
         hostLoadMore={hostLoadMore}
         setFocusedHost={props.setFocusedHost}
@@ -115,6 +120,8 @@ export const HostHeaderMemo = jsonMemo(HostHeader, [
   'subHostsData',
   'tab',
   'focusedHost',
+  'allHostsFailed',
+  'subHostsFailed',
 ]);
 
 const styles = StyleSheet.create({

@@ -5,6 +5,7 @@ import { HostClick } from '../../../analyticsEvents/podcastEvents';
 import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { HostAvatar } from '../../../components/podcast/HostAvatar';
 import { MIN_TARGET } from '../../../components/kit/hitArea';
+import { LoadFailed } from '../../../components/noData/LoadFailed';
 import { Text } from '../../../components/text/Text';
 import { navigate } from '../../../navigation/navigationRef';
 import type { HostRecord } from '../../../utils/HostRecord';
@@ -77,12 +78,23 @@ function HostTile({
 type Props = HostSetters & {
   focusedHost: HostRecord;
   HostsData: HostRecord[];
+  /** The hosts of the tab got no usable reply: with none held, the failure shows with its retry. */
+  failed: boolean;
+  onRetry: () => void;
   tab: number;
   hostLoadMore: () => void;
 };
 
 /** The row of host avatars with the "All" button, or the empty view. */
-export function RenderHostList({ focusedHost, HostsData, tab, hostLoadMore, ...setters }: Props) {
+export function RenderHostList({
+  focusedHost,
+  HostsData,
+  failed,
+  onRetry,
+  tab,
+  hostLoadMore,
+  ...setters
+}: Props) {
   const list = useRef<FlatList<HostRecord>>(null);
   const latest = useLatest({ HostsData, focusedHost });
 
@@ -93,6 +105,7 @@ export function RenderHostList({ focusedHost, HostsData, tab, hostLoadMore, ...s
   }, [latest]);
   useEffect(scrollToFocused, [tab, scrollToFocused]);
 
+  if (HostsData.length === 0 && failed) return <LoadFailed testID="hostList.failed" onRetry={onRetry} />;
   if (HostsData.length === 0) {
     return (
       <View testID="hostList.empty" style={styles.empty}>

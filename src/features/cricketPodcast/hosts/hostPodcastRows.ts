@@ -11,6 +11,7 @@ export type CardPlace = { first: boolean; last: boolean };
 export type HostPodcastRow =
   | { kind: 'hostCard'; key: 'hostPodcasts.hostCard'; host: HostRecord }
   | { kind: 'empty'; key: 'hostPodcasts.empty' }
+  | { kind: 'failed'; key: 'hostPodcasts.failed' }
   | ({ kind: 'card'; key: string; item: PodcastRecord; group: CompactGroup } & CardPlace)
   | { kind: 'loading'; key: 'hostPodcasts.loading' }
   | { kind: 'end'; key: 'hostPodcasts.end' };
@@ -23,6 +24,10 @@ export type HostPodcastSelection = {
   podcasts: unknown;
   isLoading: boolean;
   isReachBottom: boolean;
+  /** The podcasts' first page got no usable reply. */
+  podcastsFailed: boolean;
+  /** The subscribed hosts got no usable reply. */
+  subHostsFailed: boolean;
 };
 
 const isLive = (p: PodcastRecord) => Number(p.status) === statusMapping.live;
@@ -40,7 +45,8 @@ function groupRows(list: PodcastRecord[], group: CompactGroup): HostPodcastRow[]
 
 /**
  * The rows below the pills: the focused host's card, then the live group before every other
- * podcast (or the empty picture), then the loading logo or the end of the list.
+ * podcast (or the empty picture, or the failed state when the list it stands for got no reply),
+ * then the loading logo or the end of the list.
  */
 export function hostPodcastRows(selection: HostPodcastSelection): HostPodcastRow[] {
   const { podcastType, tab, subHostsData, focusedHost } = selection;
@@ -49,7 +55,13 @@ export function hostPodcastRows(selection: HostPodcastSelection): HostPodcastRow
   if (podcastType === 'host' && focusedHost?.id !== undefined)
     rows.push({ kind: 'hostCard', key: 'hostPodcasts.hostCard', host: focusedHost });
   const noSubscribed = tab === 1 && (!Array.isArray(subHostsData) || subHostsData.length === 0);
-  if (list.length === 0 || noSubscribed) rows.push({ kind: 'empty', key: 'hostPodcasts.empty' });
+  const failed = noSubscribed ? selection.subHostsFailed : selection.podcastsFailed;
+  if (list.length === 0 || noSubscribed)
+    rows.push(
+      failed
+        ? { kind: 'failed', key: 'hostPodcasts.failed' }
+        : { kind: 'empty', key: 'hostPodcasts.empty' },
+    );
   else
     rows.push(
       ...groupRows(list.filter(isLive), 'live'),

@@ -24,6 +24,8 @@ const props = (extra: Partial<HostHeaderProps> = {}): HostHeaderProps => ({
   tab: 0,
   setTab: jest.fn(),
   focusedHost: {},
+  allHostsFailed: false,
+  subHostsFailed: false,
   setFocusedHost: jest.fn(),
   setPodcastType: jest.fn(),
   setCategoryPodcastParam: jest.fn(),
@@ -116,6 +118,28 @@ describe('avatar tiles', () => {
   ])('focused host at %p scrolls to %p', (position, index) => {
     expect(focusScrollIndex(hosts(8, 0), { id: position })).toBe(index);
     expect(focusScrollIndex(hosts(8, 0), {})).toBeNull();
+  });
+
+  it.each([
+    ['All', 0, { allHostsFailed: true }, 'reloadHost'],
+    ['Subscribed', 1, { subHostsFailed: true }, 'reloadSubHost'],
+  ] as const)(
+    'hosts of %s that got no reply show "Couldn\'t load" with a Retry of that list',
+    (_, tab, failed, reload) => {
+      const p = props({ allHostsData: [], subHostsData: [], tab, ...failed });
+      renderInApp(<HostHeader {...p} />);
+      expect(screen.queryByText(/^No host/)).toBeNull();
+      const box = screen.getByTestId('hostList.failed');
+      expect(box).toHaveTextContent(/Couldn't load/);
+      fireEvent.press(screen.getByText('Retry'));
+      expect(p[reload]).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('hosts held from before a reload that got no reply stay shown', () => {
+    renderInApp(<HostHeader {...props({ allHostsFailed: true })} />);
+    expect(screen.queryByTestId('hostList.failed')).toBeNull();
+    expect(screen.getByTestId('hostList')).toBeTruthy();
   });
 
   it('empty texts, and end reached pages tab 0 only', () => {
@@ -216,6 +240,8 @@ describe('host podcast rows', () => {
     focusedHost: { id: 2, name: 'Ravi', description: 'Voice of the game' },
     isLoading: false,
     isReachBottom: false,
+    podcastsFailed: false,
+    subHostsFailed: false,
   };
   const shape = (rows: HostPodcastRow[]) =>
     rows.map((row) =>
@@ -248,6 +274,21 @@ describe('host podcast rows', () => {
       'Subscribed without hosts',
       { podcastType: 'category', tab: 1, subHostsData: [], podcasts: [{ id: 1, status: 3 }] },
       ['hostPodcasts.empty'],
+    ],
+    [
+      'no podcasts, as their first page got no reply',
+      { podcastType: 'category', podcasts: [], podcastsFailed: true },
+      ['hostPodcasts.failed'],
+    ],
+    [
+      'Subscribed, as the subscribed hosts got no reply',
+      { podcastType: 'category', tab: 1, subHostsData: [], subHostsFailed: true, podcasts: [] },
+      ['hostPodcasts.failed'],
+    ],
+    [
+      'podcasts held from before a reload that got no reply',
+      { podcastType: 'category', podcasts: [{ id: 1, status: 2 }], podcastsFailed: true },
+      ['others.1 first last'],
     ],
     [
       'a focused host without podcasts',

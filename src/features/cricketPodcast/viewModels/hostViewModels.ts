@@ -56,6 +56,8 @@ export function useSubHostViewModel() {
   const [holder, setHolder] = useState(() => new Host([]));
   const [initialLoading, setInitialLoading] = useState(true);
   const [isLoading, setIsLoading] = useState(false);
+  // The last load got no usable reply: the empty list then is a failure, not "none".
+  const [loadFailed, setLoadFailed] = useState(false);
   const generation = useRef(0);
 
   const loadSubscribed = useCallback(async () => {
@@ -75,6 +77,7 @@ export function useSubHostViewModel() {
     setHolder(new Host(hosts));
     setIsLoading(false);
     setInitialLoading(false);
+    setLoadFailed(!answered);
     return answered;
   }, []);
   // On first focus, and on each focus until one load was answered.
@@ -84,6 +87,7 @@ export function useSubHostViewModel() {
   return {
     initialLoading,
     isLoading,
+    loadFailed,
     loadHome,
     reloadHome: loadHome,
     readData: () => holder.flow(),

@@ -1,18 +1,22 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { RechangeCoinBanner } from '../../../components/coins/RechangeCoinBanner';
+import { LoadFailed } from '../../../components/noData/LoadFailed';
 import type { GiftRecord } from '../giftApi';
 import { GiftCell } from './GiftCell';
 
 type Props = {
   gifts: GiftRecord[];
   header: React.ReactElement;
+  /** The gift list got no reply: with no gifts held, the failure shows with its retry. */
+  failed: boolean;
+  onRetry: () => void;
   onRedeem: (gift: GiftRecord) => void;
   onOpenImage: (uri: string) => void;
 };
 
 /** The gifts in two columns, with the games banner as the footer. */
-export function ExchangeGiftsList({ gifts, header, onRedeem, onOpenImage }: Props) {
+export function ExchangeGiftsList({ gifts, header, failed, onRetry, onOpenImage, onRedeem }: Props) {
   return (
     <FlatList
       testID="exchangeGifts.list"
@@ -29,6 +33,11 @@ export function ExchangeGiftsList({ gifts, header, onRedeem, onOpenImage }: Prop
       renderItem={({ item }) => (
         <GiftCell gift={item} onRedeem={onRedeem} onOpenImage={onOpenImage} />
       )}
+      ListEmptyComponent={
+        failed ? (
+          <LoadFailed testID="exchangeGifts.failed" backgroundColor="transparent" onRetry={onRetry} />
+        ) : null
+      }
       ListFooterComponent={RechangeCoinBanner}
     />
   );
