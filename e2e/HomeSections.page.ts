@@ -5,6 +5,7 @@ import { until } from './harness';
 type Route = { name: string; params?: Record<string, unknown> };
 type Bridge = {
   route(): Route | undefined;
+  page(): Route | undefined;
   getState(): { currentTrack: { id?: unknown }; floatingTrackPlayerStyle: number };
   back(): boolean;
 };
@@ -36,6 +37,14 @@ export const sections = {
     }),
   back: (page: Page) =>
     page.evaluate(() => (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox.back()),
+  /** The page on top of the stack once it is `name` (or 8 s have passed), with its parameters. */
+  waitForPage: (page: Page, name: string) =>
+    until(
+      () =>
+        page.evaluate(() => (globalThis as unknown as { __stumpfox: Bridge }).__stumpfox.page()),
+      (route) => route?.name === name,
+      8000,
+    ),
   /** The name of the route the navigator stands on, once it is `name` or 8 s have passed. */
   waitForRoute: (page: Page, name: string) =>
     until(

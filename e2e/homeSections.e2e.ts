@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { shotAtRest } from './atRest';
 import { appForSuite, until, waitForBridge } from './harness';
 import { home } from './Home.page';
+import { detailPage } from './MatchDetail.page';
 import { sections } from './HomeSections.page';
 
 const shot = (page: Page, name: string) => shotAtRest(page, `homeSections-${name}.png`);
@@ -37,8 +38,9 @@ describe('home sections: games, gifts and discussions', () => {
     const { page } = app;
     const label = (await sections.guessAnswer(page, 0).innerText()).split('\n')[0];
     await sections.guessAnswer(page, 0).click();
-    assert.equal(await sections.waitForRoute(page, 'CricketDetailPage'), 'CricketDetailPage');
-    const { params } = (await sections.currentRoute(page))!;
+    // The stack's page, not the current route: once the page's tabs are drawn that is the tab's.
+    const { name, params } = (await sections.waitForPage(page, 'CricketDetailPage')) ?? {};
+    assert.equal(name, 'CricketDetailPage');
     assert.equal(params?.screen, 'Games');
     assert.ok(params?.game_id);
     assert.equal((params?.selectedVote as { name?: string })?.name, label);
@@ -129,8 +131,11 @@ describe('home sections: players and news', () => {
     await banner.scrollIntoViewIfNeeded();
     await shot(page, 'player-of-the-match');
     await banner.click();
-    assert.equal(await sections.waitForRoute(page, 'CricketDetailPage'), 'CricketDetailPage');
-    assert.equal((await sections.currentRoute(page))?.params?.screen, 'Scorecard');
+    const opened = await sections.waitForPage(page, 'CricketDetailPage');
+    assert.equal(opened?.params?.screen, 'Scorecard');
+    // And the page shows that tab.
+    await detailPage.tab(page, 'Scorecard').waitFor();
+    assert.ok(await until(() => detailPage.isShown(page, 'Scorecard'), (shown) => shown, 10_000));
     await goBack(page);
   });
 

@@ -70,6 +70,11 @@ export function installE2eBridge(): void {
     navigate: (name: string, params?: object) => navigate(name as never, params as never),
     /** The route the navigator stands on, with its parameters. */
     route: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined),
+    /** The page on top of the stack, with its parameters, whatever tab it shows inside. */
+    page: () => {
+      const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+      return state?.routes[state.index ?? state.routes.length - 1];
+    },
     getState: () => store.getState(),
     /** Writes the store's snapshot now, so a reload right after a change keeps it. */
     persist: () => persistor.flush(),
