@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { restingBox } from './atRest';
 import { coinsPage } from './Coins.page';
 import { gifts } from './ExchangeGifts.page';
-import { appForSuite, control, resetWorld, signIn, until, waitForBridge } from './harness';
+import { appForSuite, control, freshDevice, resetWorld, signIn, until } from './harness';
 
 type Bridge = {
   getState(): { game: { predictSideBarOpened: boolean; guessSideBarOpened: boolean } };
@@ -18,9 +18,6 @@ const artifacts = path.join(__dirname, 'artifacts');
 mkdirSync(artifacts, { recursive: true });
 
 async function openGifts(page: Page): Promise<void> {
-  await page.reload();
-  await page.getByTestId('tabShell').waitFor();
-  await waitForBridge(page);
   await signIn(page);
   await coinsPage.open(page, 'ExchangeGiftsPage');
   await gifts.cell(page, 1).waitFor();
@@ -39,8 +36,7 @@ describe('exchange gifts', () => {
   const app = appForSuite({ bridge: true });
 
   beforeEach(async () => {
-    await resetWorld();
-    await app.page.evaluate(() => localStorage.clear());
+    await freshDevice(app.page);
     await openGifts(app.page);
   });
 

@@ -122,11 +122,24 @@ export async function relaunch(page: Page): Promise<void> {
   await waitForBridge(page);
 }
 
-/** The stand-ins at their fixtures and a fresh device: no session, no purchase left at the store. */
-export async function freshDevice(page: Page): Promise<void> {
-  await resetWorld();
+/**
+ * Empties the device's storage with the app stopped, and leaves the app stopped. Cleared under a
+ * running app, a write it was about to make (a reply landing, a snapshot flushed) would put the
+ * last session back, and the next launch would open with it.
+ */
+export async function clearDevice(page: Page): Promise<void> {
+  // A reply of the API's, on the app's origin: a page where none of the app runs.
+  await page.goto(`${baseUrl}/index/v1/cricket/home`);
   await page.evaluate(() => localStorage.clear());
-  await relaunch(page);
+}
+
+/** The stand-ins at their fixtures and a fresh device: no session, no purchase left at the store. */
+export async function freshDevice(page: Page, path = '/'): Promise<void> {
+  await resetWorld();
+  await clearDevice(page);
+  await page.goto(`${baseUrl}${path}`);
+  await page.getByTestId('tabShell').waitFor();
+  await waitForBridge(page);
 }
 
 /** Posts to a control route of the stand-ins. */

@@ -5,7 +5,7 @@ import type { Locator } from 'playwright-core';
 
 import { shotAtRest } from './atRest';
 import { coinsPage } from './Coins.page';
-import { appForSuite, signIn, type SeededUser } from './harness';
+import { appForSuite, clearDevice, signIn, type SeededUser } from './harness';
 import { detailPage } from './MatchDetail.page';
 import { gamesTab } from './MatchGames.page';
 import { matchesPage } from './Matches.page';
@@ -87,8 +87,9 @@ describe('the match Games tab', () => {
   });
 
   it('asks a signed-out user to sign in on an answer', async () => {
-    await app.page.evaluate(() => localStorage.clear());
-    await app.page.goto(new URL(`/match/${match.id}`, app.page.url()).href);
+    const link = new URL(`/match/${match.id}`, app.page.url()).href;
+    await clearDevice(app.page);
+    await app.page.goto(link);
     await detailPage.header(app.page).waitFor();
     await detailPage.tab(app.page, 'Games').click();
     const [open] = await gamesTab.questions(match.room);
