@@ -1,5 +1,6 @@
 import { networkProbeDriver } from './components/network/NetworkProbe';
 import { navigate, navigationRef } from './navigation/navigationRef';
+import { topRoute } from './navigation/rootOverlays/topPage';
 import * as audioService from './services/audio/audioService';
 import { Http } from './services/http/Http';
 import { DeviceStorage } from './services/deviceStorage';
@@ -71,10 +72,7 @@ export function installE2eBridge(): void {
     /** The route the navigator stands on, with its parameters. */
     route: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined),
     /** The page on top of the stack, with its parameters, whatever tab it shows inside. */
-    page: () => {
-      const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-      return state?.routes[state.index ?? state.routes.length - 1];
-    },
+    page: topRoute,
     getState: () => store.getState(),
     /** Writes the store's snapshot now, so a reload right after a change keeps it. */
     persist: () => persistor.flush(),

@@ -15,9 +15,14 @@ const fullScreenPlayers: ReadonlySet<string> = new Set<StackRouteName>([
 export const floatsOver = (page: TopPage | undefined): boolean =>
   page === undefined || !fullScreenPlayers.has(page.name);
 
-function readTopPage(): TopPage | undefined {
+/** The root stack's top route, with its parameters, whatever tab it shows inside. */
+export function topRoute() {
   const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  const route = state?.routes[state.index ?? state.routes.length - 1];
+  return state?.routes[state.index ?? state.routes.length - 1];
+}
+
+function readTopPage(): TopPage | undefined {
+  const route = topRoute();
   return route ? { key: route.key, name: route.name } : undefined;
 }
 
