@@ -61,23 +61,73 @@ export function pressFaults(page: Page, rootId: string): Promise<string[]> {
         const seen = el.getBoundingClientRect();
         const [cx, cy] = [seen.left + seen.width / 2, seen.top + seen.height / 2];
         if (cx < 0 || cy < 0 || cx > innerWidth || cy > innerHeight) continue;
-        // The target is the control and what it holds: a held box may reach past its edges.
-        let r = el.getBoundingClientRect();
-        for (const inner of Array.from(el.querySelectorAll('*'))) {
-          const b = inner.getBoundingClientRect();
+        // The target is the control and what it holds (a held box may reach past its edges),
+        // each part cut to what a finger reaches: the window and every layer that clips it, a
+        // scroll frame or an `overflow: hidden` box. A layer clips only what it contains: a
+        // positioned part escapes the static layers between it and its containing block, a
+        // fixed one all but a transformed layer. What cut it is named with its size.
+        const reach = { left: Infinity, top: Infinity, right: -Infinity, bottom: -Infinity };
+        const clippers = new Set<string>();
+        for (const part of [el, ...Array.from(el.querySelectorAll('*'))]) {
+          const b = part.getBoundingClientRect();
           if (b.width === 0 || b.height === 0) continue;
-          const left = Math.min(r.left, b.left);
-          const top = Math.min(r.top, b.top);
-          r = new DOMRect(
-            left,
-            top,
-            Math.max(r.right, b.right) - left,
-            Math.max(r.bottom, b.bottom) - top,
-          );
+          let [left, top, right, bottom] = [b.left, b.top, b.right, b.bottom];
+          let mode = getComputedStyle(part).position;
+          for (let a = part.parentElement; a; a = a.parentElement) {
+            const style = getComputedStyle(a);
+            const transformed = style.transform !== 'none' || style.filter !== 'none';
+            const holds =
+              mode === 'fixed'
+                ? transformed
+                : mode === 'absolute'
+                  ? style.position !== 'static' || transformed
+                  : true;
+            if (!holds) continue;
+            mode = style.position;
+            const frame = a.getBoundingClientRect();
+            const clipLeft = frame.left + a.clientLeft;
+            const clipTop = frame.top + a.clientTop;
+            const before = [left, top, right, bottom].join();
+            if (style.overflowX !== 'visible') {
+              left = Math.max(left, clipLeft);
+              right = Math.min(right, clipLeft + a.clientWidth);
+            }
+            if (style.overflowY !== 'visible') {
+              top = Math.max(top, clipTop);
+              bottom = Math.min(bottom, clipTop + a.clientHeight);
+            }
+            if (before !== [left, top, right, bottom].join())
+              clippers.add(
+                [a, a.closest('[data-testid]')]
+                  .map((e) => e?.getAttribute('data-testid') ?? a.tagName.toLowerCase())
+                  .filter((id, i, ids) => ids.indexOf(id) === i)
+                  .join(' in '),
+              );
+          }
+          const before = [left, top, right, bottom].join();
+          [left, top] = [Math.max(left, 0), Math.max(top, 0)];
+          [right, bottom] = [Math.min(right, innerWidth), Math.min(bottom, innerHeight)];
+          if (before !== [left, top, right, bottom].join()) clippers.add('the window');
+          if (right <= left || bottom <= top) continue;
+          reach.left = Math.min(reach.left, left);
+          reach.top = Math.min(reach.top, top);
+          reach.right = Math.max(reach.right, right);
+          reach.bottom = Math.max(reach.bottom, bottom);
         }
+        // Wholly cut away, as by a lowered sheet: not on screen.
+        if (reach.right <= reach.left) continue;
+        const r = new DOMRect(
+          reach.left,
+          reach.top,
+          reach.right - reach.left,
+          reach.bottom - reach.top,
+        );
         // Half a pixel for the browser's rounding of a computed 44.
         if (r.width < 43.5 || r.height < 43.5)
-          faults.push(`${name}: ${Math.round(r.width)}×${Math.round(r.height)}`);
+          faults.push(
+            `${name}: ${Math.round(r.width)}×${Math.round(r.height)}` +
+              (clippers.size > 0 ? `, cut by ${Array.from(clippers).join(', ')}` : ''),
+          );
         const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
         let pressed = !!hit && el.contains(hit);
         // A surface whose own component draws controls over it (a video's picture under its

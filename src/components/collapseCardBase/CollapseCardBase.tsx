@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { HitBox } from '../kit/HitBox';
+import { MIN_TARGET } from '../kit/hitArea';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -116,6 +117,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 10,
+    // The row ends a card that clips: its target cannot reach past it.
+    minHeight: MIN_TARGET,
   },
   text: { fontSize: 12, fontWeight: '500', color: '#8C8C8C' },
   chevron: { marginLeft: 6, width: 7, height: 7 },

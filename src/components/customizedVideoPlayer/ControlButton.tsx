@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { HitBox } from '../kit/HitBox';
+import { HitBox, type HitOffset } from '../kit/HitBox';
 
 type Props = {
   label: string;
@@ -10,11 +10,14 @@ type Props = {
   tint?: string;
   /** Hidden: an empty space of the same size keeps the row's layout. */
   hidden?: boolean;
+  /** Moves the 44 × 44 box off the icon's centre, near an edge that clips. */
+  hitOffset?: HitOffset;
   onPress: () => void;
 };
 
 /** One of the player's icon buttons, with a 44 × 44 target around the icon. */
-export function ControlButton({ label, testID, icon, size, tint, hidden, onPress }: Props) {
+export function ControlButton(props: Props) {
+  const { label, testID, icon, size, tint, hidden, hitOffset, onPress } = props;
   if (hidden) return <View style={[styles.box, size]} />;
   return (
     <Pressable
@@ -25,7 +28,7 @@ export function ControlButton({ label, testID, icon, size, tint, hidden, onPress
       style={styles.box}
     >
       <Image source={icon} style={[size, tint ? { tintColor: tint } : null]} resizeMode="contain" />
-      <HitBox />
+      <HitBox offset={hitOffset} />
     </Pressable>
   );
 }

@@ -154,7 +154,7 @@ export function VideoPlayer(props: VideoPlayerProps & { ref?: Ref<VideoPlayerHan
                   {formatTime(state.currentTime, state.duration)} /{' '}
                   {formatTime(state.duration, state.duration)}
                 </Text>
-                <HitBox />
+                <HitBox offset={ABOVE_BOTTOM} />
               </Pressable>
             )}
             <View style={styles.spacer} />
@@ -164,6 +164,7 @@ export function VideoPlayer(props: VideoPlayerProps & { ref?: Ref<VideoPlayerHan
                 testID="videoPlayer.mute"
                 icon={state.muted ? ImageRegistry.mute : ImageRegistry.unmute}
                 size={{ width: 15, height: 15 }}
+                hitOffset={ABOVE_BOTTOM}
                 onPress={press(methods.toggleMute)}
               />
             )}
@@ -173,6 +174,7 @@ export function VideoPlayer(props: VideoPlayerProps & { ref?: Ref<VideoPlayerHan
                 testID="videoPlayer.fullscreen"
                 icon={ImageRegistry.fullScreenIcon}
                 size={{ width: 15, height: 15 }}
+                hitOffset={ABOVE_BOTTOM}
                 onPress={press(methods.toggleFullscreen)}
               />
             )}
@@ -182,6 +184,9 @@ export function VideoPlayer(props: VideoPlayerProps & { ref?: Ref<VideoPlayerHan
     </View>
   );
 }
+
+// The bottom row sits 8 above the player's edge, which clips: its targets are moved up into it.
+const ABOVE_BOTTOM = { y: -8 };
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#000', overflow: 'hidden' },

@@ -140,7 +140,8 @@ export function HeaderBar({
           onPress={rightCallback}
         >
           <Image source={rightBtn} style={[styles.rightBtnImage, rightIconBtnStyle]} />
-          <HitBox />
+          {/* Drawn 10 from the window's edge. */}
+          <HitBox offset={{ x: -2 }} />
         </TouchableOpacity>
       ) : null}
       {rightText ? (

@@ -14,7 +14,7 @@ import { isPlaying } from '../../services/audio/audioService';
 import { useTaskStatus } from '../../services/task/useTaskStatus';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { openTrackPlayer } from '../../store/slices/floatingTrackPlayer';
-import { HitBox } from '../kit/HitBox';
+import { HitBox, type HitOffset } from '../kit/HitBox';
 import { MessageToast } from '../messageToast/MessageToast';
 
 import { acceptSubscribePress } from './subscribeGate';
@@ -28,6 +28,8 @@ export type SubBtnProps = {
   uiType?: string;
   /** Size of the image and its press area; default 28 × 28 with 8 on the right. */
   style?: StyleProp<ViewStyle>;
+  /** Moves its 44 × 44 box off the image's centre, near an edge that clips; centred unless given. */
+  hitOffset?: HitOffset;
   /** The caller's action once the toggle request has been answered, either way. */
   effectFunction?: () => void;
   // Some callers pass `is_subscribed`; the lists decide.
@@ -54,7 +56,7 @@ function imagesOf(type: string, uiType: string | undefined): Pair {
 }
 
 /** Subscribes to, or favourites, one item; signed-out users get the login prompt. */
-export function SubBtn({ type, id, uiType, style, effectFunction }: SubBtnProps) {
+export function SubBtn({ type, id, uiType, style, hitOffset, effectFunction }: SubBtnProps) {
   const [showLogin, setShowLogin] = useState(false);
   const userToken = useAppSelector((state) => state.userToken);
   const dispatch = useAppDispatch();
@@ -109,7 +111,7 @@ export function SubBtn({ type, id, uiType, style, effectFunction }: SubBtnProps)
           style={styles.image}
           resizeMode="contain"
         />
-        <HitBox />
+        <HitBox offset={hitOffset} />
       </Pressable>
       <MessageToast
         show={showLogin}

@@ -61,7 +61,7 @@ export function RenderSeriesTopBar({ series }: { series: PodcastSeriesRecord }) 
         onPress={() => void back()}
       >
         <Image source={ImageRegistry.backgrey} style={styles.back} />
-        <HitBox />
+        <HitBox offset={BELOW_TOP} />
       </Pressable>
       <Text style={styles.playlist}>Playlist</Text>
       {Number.isFinite(id) ? (
@@ -69,6 +69,7 @@ export function RenderSeriesTopBar({ series }: { series: PodcastSeriesRecord }) 
           type="series"
           id={id}
           style={styles.save}
+          hitOffset={BELOW_TOP}
           effectFunction={() =>
             void new PlaylistSaveClick(
               plain(series.name ?? series.title),
@@ -205,6 +206,9 @@ export function SeriesDetail({
     </View>
   );
 }
+
+// The bar is 40 high at the window's top: its buttons' targets are moved down into it.
+const BELOW_TOP = { y: 3 };
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -154,14 +154,18 @@ export const SeriesPodcast = memo(function SeriesPodcast({ seriesData, autoPlay 
           <EpisodeRow episode={item} selected={item?.id !== undefined && item.id === selectedId} />
         )}
         ListFooterComponent={<View style={styles.footer} />}
+        contentContainerStyle={styles.sides}
       />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, paddingHorizontal: 16 },
+  sheet: { flex: 1 },
+  // The list clips: the side room lies inside it, where the save buttons' targets reach.
+  sides: { paddingHorizontal: 16 },
   titleRow: {
+    paddingHorizontal: 16,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',

@@ -71,7 +71,7 @@ export function CricketVideoShorts(params: ShortsParams) {
               onPress={c.goBack}
             >
               <Image source={ImageRegistry.closeBtn} style={styles.close} />
-              <HitBox />
+              <HitBox offset={INSIDE_WINDOW} />
             </Pressable>
           </View>
         </View>
@@ -79,6 +79,9 @@ export function CricketVideoShorts(params: ShortsParams) {
     </View>
   );
 }
+
+// The close button sits 10 from the window's right edge: its target moves in from it.
+const INSIDE_WINDOW = { x: -8 };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#414141' },

@@ -116,7 +116,8 @@ export const GuessGameCard = memo(function GuessGameCard(props: GuessGameCardPro
           onPress={() => setRules(true)}
         >
           <Image source={ImageRegistry.guesscard_info} style={styles.info} />
-          <HitBox />
+          {/* The card clips 12 above the title row. */}
+          <HitBox offset={{ y: 3 }} />
         </Pressable>
       </View>
       <Text numberOfLines={2} style={[styles.question, dark]}>

@@ -1,17 +1,19 @@
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { ImageRegistry } from '../../../assets/ImageRegistry';
-import { HitBox } from '../../kit/HitBox';
+import { HitBox, type HitOffset } from '../../kit/HitBox';
 
 export type ShowOddsButtonProps = {
   /** Flips the card's pop-up flag. */
   setShowOdds: (flip: (shown: boolean) => boolean) => void;
   /** `coin_odds_orange` unless given. */
   icon?: ImageSourcePropType;
+  /** Moves its 44 × 44 box off the icon's centre, near an edge that clips; centred unless given. */
+  hitOffset?: HitOffset;
 };
 
 /** The coin button that opens and closes a card's odds pop-up. */
-export function ShowOddsButton({ setShowOdds, icon }: ShowOddsButtonProps) {
+export function ShowOddsButton({ setShowOdds, icon, hitOffset }: ShowOddsButtonProps) {
   return (
     <Pressable
       testID="showOdds"
@@ -20,7 +22,7 @@ export function ShowOddsButton({ setShowOdds, icon }: ShowOddsButtonProps) {
       onPress={() => setShowOdds((shown) => !shown)}
     >
       <Image source={icon ?? ImageRegistry.coin_odds_orange} style={styles.icon} />
-      <HitBox />
+      <HitBox offset={hitOffset} />
     </Pressable>
   );
 }

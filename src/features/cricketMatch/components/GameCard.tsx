@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import { HitBox } from '../../../components/kit/HitBox';
+import { MIN_TARGET } from '../../../components/kit/hitArea';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../assets/AppColors';
@@ -124,6 +125,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 14,
     paddingVertical: 12,
+    // The card clips at its top: the header's target is the header itself.
+    minHeight: MIN_TARGET,
   },
   title: { maxWidth: '80%', fontSize: 14, fontWeight: '700', color: AppColors.primary },
   details: { fontSize: 12, fontWeight: '600', color: ACCENT },

@@ -89,8 +89,9 @@ export function ScoreTabBar({ state, navigation, categories, status }: ScoreTabB
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#FFFFFF', paddingVertical: 10 },
-  row: { paddingHorizontal: 12 },
+  bar: { backgroundColor: '#FFFFFF' },
+  // The padding lies inside the scroll frame, which clips: the chips' targets reach into it.
+  row: { paddingHorizontal: 12, paddingVertical: 10 },
   slot: { paddingRight: 8 },
   chip: {
     flexDirection: 'row',

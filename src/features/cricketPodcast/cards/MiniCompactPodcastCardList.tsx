@@ -79,7 +79,9 @@ function LiveCompactCard(args: CardArgs) {
           messages_count={item.messages_count}
         />
         <View style={styles.timeRow}>
-          <PodcastCardTimeInfo item={item} />
+          <View style={styles.timeBox}>
+            <PodcastCardTimeInfo item={item} />
+          </View>
           <SaveButton item={item} />
         </View>
       </View>

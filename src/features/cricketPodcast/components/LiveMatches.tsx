@@ -157,6 +157,7 @@ function MatchCard({
           id={Number(item.id)}
           is_subscribed={item.is_subscribed}
           style={styles.saveButton}
+          hitOffset={vip ? BELOW_STRIP_TOP : undefined}
           effectFunction={() => sendPodcastEvent(PodcastRecommendedMatchesSaveClick, item)}
         />
       </View>
@@ -207,6 +208,9 @@ export function LiveMatches({
 
 /** Drawn again only when the JSON of the list changes. */
 export const LiveMatchesMemo = jsonMemo(LiveMatches, ['matchPodcastData']);
+
+// Beside the badge the save sits 2% from the strip's top, which clips: its target moves down.
+const BELOW_STRIP_TOP = { y: 6 };
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, gap: 12 },

@@ -162,6 +162,7 @@ function MatchPager({
       snapToInterval={pageWidth}
       decelerationRate="fast"
       disableIntervalMomentum
+      contentContainerStyle={styles.pages}
     >
       {page(1)}
       {next ? page(2) : null}
@@ -223,7 +224,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   title: { fontSize: 16, fontWeight: '700', marginHorizontal: 12 },
-  strip: { paddingHorizontal: 8, paddingVertical: 10 },
+  strip: { paddingHorizontal: 8, paddingTop: 10 },
+  // The space above the pages lies inside the pager, which clips: the arrows' targets reach it.
+  pages: { paddingTop: 12 },
   item: {
     width: 78,
     height: 92,

@@ -8,7 +8,7 @@ import {
 } from '../../../analyticsEvents/homeEvents';
 import { AppColors } from '../../../assets/AppColors';
 import { ImageRegistry } from '../../../assets/ImageRegistry';
-import { hitArea } from '../../../components/kit/hitArea';
+import { HitBox } from '../../../components/kit/HitBox';
 import { darkCountIcon, PodcastIconNumber } from '../../../components/podcast/PodcastIconNumber';
 import { PodcastTierIndicator } from '../../../components/podcast/PodcastTierIndicator';
 import { SubBtn } from '../../../components/subscribe/SubBtn';
@@ -24,8 +24,6 @@ import { scrollToPodcastItem } from './scrollToPodcastItem';
 import type { LiveDiscussionController } from './useController';
 
 // Event fields take plain values only; anything else drops the report.
-const SEE_ALL_TARGET = hitArea(40, 14);
-
 const plain = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
@@ -176,13 +174,10 @@ export function LiveDiscussion({
       <Image source={ImageRegistry.home_podcast_voice} style={styles.voice} />
       <View style={styles.titleRow}>
         <Text style={styles.title}>Discussion Podcast</Text>
-        <Pressable
-          testID="liveDiscussion.seeAll"
-          accessibilityRole="link"
-          onPress={seeAll}
-          style={SEE_ALL_TARGET}
-        >
+        <Pressable testID="liveDiscussion.seeAll" accessibilityRole="link" onPress={seeAll}>
           <Text style={styles.seeAll}>See All</Text>
+          {/* The card clips 12 above the title row. */}
+          <HitBox offset={{ y: 2 }} />
         </Pressable>
       </View>
       <ScrollView

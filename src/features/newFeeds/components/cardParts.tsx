@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 
-import { HitBox } from '../../../components/kit/HitBox';
+import { HitBox, type HitOffset } from '../../../components/kit/HitBox';
 import {
   Image,
   Platform,
@@ -67,10 +67,13 @@ export function LanguageIcon({
   article,
   switchLangFunc,
   size,
+  hitOffset,
 }: {
   article: NewsItemRecord;
   switchLangFunc: SwitchLang;
   size: number;
+  /** Moves its 44 × 44 box off the icon's centre, near an edge that clips. */
+  hitOffset?: HitOffset;
 }) {
   if (!hasLanguages(article)) return null;
   const onPress = () => {
@@ -86,7 +89,7 @@ export function LanguageIcon({
       onPress={onPress}
     >
       <Image source={ImageRegistry.cricket_multi_lang} style={{ width: size, height: size }} />
-      <HitBox />
+      <HitBox offset={hitOffset} />
     </Pressable>
   );
 }
@@ -110,18 +113,26 @@ export function AgeRow({
   switchLangFunc,
   iconSize,
   textStyle,
+  hitOffset,
 }: {
   article: NewsItemRecord;
   switchLangFunc: SwitchLang;
   iconSize: number;
   textStyle?: StyleProp<TextStyle>;
+  /** The language switch's, as `LanguageIcon` takes it. */
+  hitOffset?: HitOffset;
 }) {
   return (
     <View style={styles.ageRow}>
       <Text numberOfLines={2} style={[styles.age, textStyle]}>
         {ageOf(article)}
       </Text>
-      <LanguageIcon article={article} switchLangFunc={switchLangFunc} size={iconSize} />
+      <LanguageIcon
+        article={article}
+        switchLangFunc={switchLangFunc}
+        size={iconSize}
+        hitOffset={hitOffset}
+      />
     </View>
   );
 }

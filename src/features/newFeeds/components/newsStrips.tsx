@@ -58,6 +58,7 @@ export const TypeDNews = memo(function TypeDNews({
             switchLangFunc={switchLangFunc}
             iconSize={16}
             textStyle={styles.light}
+            hitOffset={INSIDE_CORNER}
           />
         </View>
       </Pressable>
@@ -91,6 +92,9 @@ export const TypeENews = memo(function TypeENews({
   );
   return <Strip testID="news.smallStrip" carousels={carousels} renderItem={renderItem} />;
 });
+
+// The switch sits 12 from the card's corner, which clips: its target moves in from both edges.
+const INSIDE_CORNER = { x: -3, y: -3 };
 
 const styles = StyleSheet.create({
   strip: { paddingLeft: 16, gap: 12, paddingBottom: 16 },

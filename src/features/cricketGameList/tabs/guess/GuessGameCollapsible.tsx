@@ -90,7 +90,8 @@ export function GuessGameCollapsible({
             onPress={() => controller.gotoMatchDetailPage(match.match_id, match.podcast_id)}
           >
             <Text style={styles.details}>Details</Text>
-            <HitBox />
+            {/* The card clips 12 above the link. */}
+            <HitBox offset={{ y: 4 }} />
           </Pressable>
           {many ? (
             <Pressable

@@ -47,7 +47,11 @@ export function PredictItem({
           {market?.bet_name ?? ''}
         </Text>
         {open ? (
-          <ShowOddsButton setShowOdds={setShowOdds} icon={ImageRegistry.coin_odds_white} />
+          <ShowOddsButton
+            setShowOdds={setShowOdds}
+            icon={ImageRegistry.coin_odds_white}
+            hitOffset={INSIDE_CARD}
+          />
         ) : (
           <Text style={styles.state}>{marketStateText(market?.bet_status)}</Text>
         )}
@@ -90,6 +94,9 @@ export function PredictItem({
     </View>
   );
 }
+
+// The card clips 12 past the odds icon's right edge: its target keeps inside.
+const INSIDE_CARD = { x: -3 };
 
 const styles = StyleSheet.create({
   head: {

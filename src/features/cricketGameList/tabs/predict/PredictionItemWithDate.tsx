@@ -104,7 +104,8 @@ function Card({
             }
           >
             <Text style={styles.details}>Details</Text>
-            <HitBox />
+            {/* The card clips 12 above the link. */}
+            <HitBox offset={{ y: 4 }} />
           </Pressable>
         </View>
         <Pressable
