@@ -229,10 +229,8 @@ export const designs: Record<string, Design> = {
   }),
 
   // games
-  price_reminder: G(343, 32, ['#FFF1DD', C.cream], {
-    radius: 8,
-    mark: { icon: 'coins', colour: 'rgba(235,83,57,0.25)' },
-  }),
+  // Drawn 25 by 25 beside the reminder's text.
+  price_reminder: IC('coins', 25, C.white, linear(orangeFill, 135)),
   coin_icon: COIN(40),
   game_popup_bg: G(343, 200, ['#FFF1DD', C.white], {
     radius: 16,
