@@ -69,4 +69,10 @@ describe('pictures drawn in small fixed boxes', () => {
       expect(coverageIn(key, middle(key))).toBeGreaterThan(0.1);
     },
   );
+
+  // The game history's reminder draws it 25 by 25 beside its text: a banner there is a bare tile.
+  it('the pool reminder is a square icon with a drawing in its middle', () => {
+    expect(designs.price_reminder.w).toBe(designs.price_reminder.h);
+    expect(coverageIn('price_reminder', middle('price_reminder'))).toBeGreaterThan(0.5);
+  });
 });

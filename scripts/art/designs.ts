@@ -1,6 +1,18 @@
 import * as A from './animations';
 import { COIN, COINS, EMPTY, FRAME, G, I, IC, IR, LOGO, P, PH, RIBBON, SLOT, SWITCH } from './kit';
-import { C, circle, gold, icon, linear, pattern, star, stumps, text, type Design } from './shapes';
+import {
+  C,
+  circle,
+  coin,
+  gold,
+  icon,
+  linear,
+  pattern,
+  star,
+  stumps,
+  text,
+  type Design,
+} from './shapes';
 
 const dim = 'rgba(0,0,0,0.45)';
 const orangeFill = ['#FF8A4C', C.orange];
@@ -95,6 +107,58 @@ const overlay = (w: number, h: number, to = 0.75): Design =>
   G(w, h, ['rgba(0,0,0,0)', `rgba(0,0,0,${to})`], { angle: 180 });
 
 const bats = (colour: string): Design => I('cricket', 24, colour, 1.8);
+
+/** The jar of a round that ran out of time: a dim jar with a few coins left and an empty glass. */
+const jarOutOfTime = (): Design => ({
+  w: 210,
+  h: 210,
+  body: () => {
+    const [d1, disc] = linear(['#5B4C7E', '#2E2450'], 150);
+    const [d2, glass] = linear(['rgba(255,255,255,0.28)', 'rgba(255,255,255,0.08)'], 90);
+    const [d3, lid] = gold(90);
+    const jar =
+      'M70 72 H140 Q146 72 146 80 V88 Q160 98 160 118 V156 Q160 172 144 172 H66 Q50 172 50 156 V118 Q50 98 64 88 V80 Q64 72 70 72 Z';
+    return [
+      d1,
+      d2,
+      d3,
+      circle(105, 105, 102, disc, 'stroke="rgba(255,255,255,0.18)" stroke-width="3"'),
+      pattern('sparkles', 210, 210, 'rgba(255,255,255,0.12)'),
+      `<path d="${jar}" fill="${glass}" stroke="rgba(255,255,255,0.75)" stroke-width="3"/>`,
+      `<rect x="60" y="58" width="90" height="18" rx="6" fill="${lid}"/>`,
+      coin(84, 156, 13),
+      coin(108, 160, 12),
+      coin(126, 152, 11),
+      `<path d="M62 100 Q62 92 70 90" fill="none" stroke="rgba(255,255,255,0.6)" stroke-width="3" stroke-linecap="round"/>`,
+      circle(156, 62, 30, '#8E8E9A', 'stroke="#FFFFFF" stroke-width="3"'),
+      icon('hourglass-empty', 140, 46, 32, C.white, 2.2),
+    ].join('');
+  },
+});
+
+/** The games banner of the coin pages: coins, a bat and a ball over the page's warm ground. */
+const playGamesBanner = (): Design => ({
+  w: 360,
+  h: 150,
+  body: () => {
+    const [d1, ground] = linear(['#FFB37A', C.coral, C.orange], 160);
+    const fan = COINS(5, 96).body(0);
+    return [
+      d1,
+      `<rect width="360" height="150" fill="${ground}"/>`,
+      pattern('sparkles', 360, 150, 'rgba(255,255,255,0.35)'),
+      circle(300, 10, 70, 'rgba(255,255,255,0.12)'),
+      circle(40, 140, 60, 'rgba(255,255,255,0.10)'),
+      `<g transform="translate(24 0)">${fan}</g>`,
+      icon('cricket', 236, 4, 76, C.white, 1.6),
+      circle(320, 66, 13, '#C62828', 'stroke="#FFFFFF" stroke-width="2"'),
+      `<path d="M311 58 Q320 66 311 74 M329 58 Q320 66 329 74" fill="none" stroke="#FFFFFF" stroke-width="1.4" stroke-dasharray="2 2"/>`,
+      icon('trophy:filled', 150, 14, 60, gold(150)),
+      star(136, 24, 6, '#FFF4C2'),
+      star(222, 54, 5, '#FFF4C2'),
+    ].join('');
+  },
+});
 
 /** Every registered picture by key. */
 export const designs: Record<string, Design> = {
@@ -229,10 +293,8 @@ export const designs: Record<string, Design> = {
   }),
 
   // games
-  price_reminder: G(343, 32, ['#FFF1DD', C.cream], {
-    radius: 8,
-    mark: { icon: 'coins', colour: 'rgba(235,83,57,0.25)' },
-  }),
+  // Drawn 25 by 25 beside the reminder's text.
+  price_reminder: IC('coins', 25, C.white, linear(orangeFill, 135)),
   coin_icon: COIN(40),
   game_popup_bg: G(343, 200, ['#FFF1DD', C.white], {
     radius: 16,
@@ -333,7 +395,8 @@ export const designs: Record<string, Design> = {
   host_unsub_btn: IC('user-plus', 28, C.white, C.orange),
   podcast_refresh_btn: IC('refresh', 32, C.orange, C.cream),
   no_series_placeholder: EMPTY('playlist'),
-  nopodcast_placeholder_all: EMPTY('microphone-off', 250),
+  // The lists that show it draw no text of their own: the picture carries the words.
+  nopodcast_placeholder_all: EMPTY('microphone-off', 250, 'No podcasts here yet'),
   podcast_home_host_overlay: overlay(160, 200),
 
   // player
@@ -476,7 +539,7 @@ export const designs: Record<string, Design> = {
   bonus: bonus(),
 
   // rechange
-  cardRechange: G(104, 120, ['#FFF1DD', C.cream], { radius: 12, angle: 180, border: '#FFD6C9' }),
+  cardRechange: playGamesBanner(),
 
   // event
   eventBg: G(390, 844, [C.purple, '#360580', C.violet], {
@@ -507,7 +570,7 @@ export const designs: Record<string, Design> = {
     marks: { kind: 'dots', colour: 'rgba(255,255,255,0.05)' },
   }),
   jarCountdown: IC('hourglass', 210, C.white, linear(['#8A4DEB', C.violet], 135)),
-  jarOutOfTime: IC('clock-off', 210, C.white, '#9D9D9D'),
+  jarOutOfTime: jarOutOfTime(),
   jarWinner: IC('trophy', 210, C.white, linear(goldFill, 135)),
   jackpotCoin: COIN(24),
   winnerBg: G(343, 160, goldFill, {

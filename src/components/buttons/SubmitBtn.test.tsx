@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { contrastRatio, hexOf } from '../../testing/contrast';
 import { advance } from '../../testing/flush';
 import { SubmitBtn } from './SubmitBtn';
 
@@ -105,6 +107,23 @@ describe('SubmitBtn', () => {
     );
     expect(screen.getByTestId('submitBtn.gradient').props.style).toEqual({ width: 200 });
     expect(screen.getByText('Play').props.style).toContainEqual({ fontSize: 16 });
+  });
+
+  it.each([
+    ['its own label', undefined],
+    ['a white label of the caller', { color: 'white', fontSize: 14 }],
+  ])('disabled, %s reads on both ends of the pale gradient', (_, customTextStyles) => {
+    render(
+      <SubmitBtn
+        onPress={jest.fn()}
+        disableText="Game Session Ended"
+        disable
+        customTextStyles={customTextStyles}
+      />,
+    );
+    const { color } = StyleSheet.flatten(screen.getByText('Game Session Ended').props.style);
+    for (const end of colors() as string[])
+      expect(contrastRatio(hexOf(color), end)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('a press pending when the button goes away starts nothing', async () => {

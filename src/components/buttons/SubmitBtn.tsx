@@ -17,6 +17,8 @@ export const SUBMIT_DEBOUNCE_MS = 500;
 /** The accent gradient of the app's buttons. */
 export const enabledColors = ['#F1945B', '#EB5339'] as const;
 const disabledColors = ['#FFEFE5', '#FFD0C8'] as const;
+/** White cannot be read on the pale ground: a deep accent reads on both of its ends (≥ 5:1). */
+export const DISABLED_LABEL = '#9A3412';
 
 export type SubmitBtnProps = {
   /** The submission; the button waits for it to finish. */
@@ -97,6 +99,7 @@ export function SubmitBtn({
 
   const loading = state === 'loading';
   const size = customLoadingSize ?? 28;
+  const label = customTextStyles ?? styles.label;
 
   return (
     <Pressable
@@ -120,7 +123,9 @@ export function SubmitBtn({
             style={{ width: size, height: size }}
           />
         ) : (
-          <Text style={customTextStyles ?? styles.label}>{disable ? disableText : buttonText}</Text>
+          <Text style={disable ? [label, styles.disabledLabel] : label}>
+            {disable ? disableText : buttonText}
+          </Text>
         )}
       </LinearGradient>
     </Pressable>
@@ -137,4 +142,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { color: 'white', fontWeight: '600', fontSize: 11, textAlign: 'center' },
+  disabledLabel: { color: DISABLED_LABEL },
 });

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { FloatingClearance } from './FloatingClearance';
 import { floatingBand, floatingBandTop } from './floatingBand';
@@ -28,5 +28,19 @@ describe('FloatingClearance', () => {
     expect(height()).toBe(356);
     act(() => floatingBand.set(0));
     expect(height()).toBe(100);
+  });
+});
+
+describe('FloatingClearance on a tab page', () => {
+  const height = () =>
+    StyleSheet.flatten(screen.getByTestId('floatingClearance').props.style).height;
+  afterEach(() => act(() => floatingBand.set(0)));
+
+  it('also clears the ticker band over the tab bar, or the controls when they stand higher', () => {
+    const bandTop = 45 + 0.085 * Dimensions.get('window').height;
+    render(<FloatingClearance min={80} aboveTabBar />);
+    expect(height()).toBeCloseTo(Math.max(80, bandTop));
+    act(() => floatingBand.set(bandTop + 100));
+    expect(height()).toBe(bandTop + 100);
   });
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ImageRegistry } from '../../assets/ImageRegistry';
 import type { UserInfoRecord } from '../../store/slices/sessionRecords';
 import { setUserInfo } from '../../store/slices/userInfo';
 import { installFakeFetch } from '../../testing/fakeFetch';
@@ -199,14 +200,10 @@ describe('place-coins sheet', () => {
     expect(
       screen.getByText('Your estimated returns will be in proportion to the price pool.'),
     ).toBeTruthy();
-    // The reminder picture is a banner: it spans the box behind the text, not a small icon.
-    const banner = screen.getByTestId('placeCoins.reminder.bg');
-    expect(banner.props.resizeMode).toBe('stretch');
-    expect(StyleSheet.flatten(banner.props.style)).toMatchObject({
-      position: 'absolute',
-      width: '100%',
-      height: '100%',
-    });
+    // The reminder's picture is its icon, beside the text.
+    const icon = screen.getByTestId('placeCoins.reminder.icon');
+    expect(icon.props.source).toBe(ImageRegistry.price_reminder);
+    expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ width: 22, height: 22 });
     screen.unmount();
     setUp(10, { page: 'prediction', HeaderComponent: <Text>India · Match Winner</Text> });
     expect(screen.getByText('India · Match Winner')).toBeTruthy();

@@ -116,12 +116,10 @@ export function GamePlaceCoinsToast({
           <Text style={styles.title}>Place your coins</Text>
           {page === 'guess' ? (
             <View style={styles.reminder}>
-              {/* The picture is the box's banner, not an icon: drawn small it is a bare square. */}
               <Image
-                testID="placeCoins.reminder.bg"
+                testID="placeCoins.reminder.icon"
                 source={ImageRegistry.price_reminder}
-                resizeMode="stretch"
-                style={styles.reminderBg}
+                style={styles.reminderIcon}
               />
               <Text style={styles.reminderText}>
                 Your estimated returns will be in proportion to the price pool.
@@ -196,14 +194,12 @@ const styles = StyleSheet.create({
   reminder: {
     flexDirection: 'row',
     alignItems: 'center',
+    backgroundColor: '#FFF4EC',
     borderRadius: 8,
-    overflow: 'hidden',
-    paddingVertical: 8,
-    paddingLeft: 10,
-    // Room for the coins drawn at the banner's right end.
-    paddingRight: 40,
+    padding: 8,
+    gap: 8,
   },
-  reminderBg: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  reminderIcon: { width: 22, height: 22 },
   reminderText: { flex: 1, fontSize: 11, color: '#8A4B2A' },
   field: {
     marginTop: 12,

@@ -3,6 +3,8 @@ import { StyleSheet, View, type ColorValue } from 'react-native';
 import { NoData } from './NoData';
 
 export const LOAD_FAILED_MESSAGE = "Couldn't load";
+/** A failure must be read, unlike an empty list's light grey: 5.7:1 on white. */
+export const LOAD_FAILED_TEXT = '#666666';
 
 type Props = {
   /** Tries the load (or the draw) again. */
@@ -17,7 +19,12 @@ type Props = {
 export function LoadFailed({ onRetry, backgroundColor, testID = 'loadFailed' }: Props) {
   return (
     <View testID={testID} style={styles.box}>
-      <NoData icon="network" message={LOAD_FAILED_MESSAGE} backgroundColor={backgroundColor}>
+      <NoData
+        icon="network"
+        message={LOAD_FAILED_MESSAGE}
+        messageColor={LOAD_FAILED_TEXT}
+        backgroundColor={backgroundColor}
+      >
         <NoData.Button label="Retry" onPress={onRetry} />
       </NoData>
     </View>

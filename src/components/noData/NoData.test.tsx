@@ -72,3 +72,16 @@ describe('NoData', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('NoData text colour', () => {
+  const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+
+  it.each([
+    [undefined, '#B5B5B5'],
+    ['#666666', '#666666'],
+  ])('messageColor %s draws both lines in %s', (messageColor, expected) => {
+    render(<NoData message="Nothing here" subMessage="Try later" messageColor={messageColor} />);
+    expect(colourOf('Nothing here')).toBe(expected);
+    expect(colourOf('Try later')).toBe(expected);
+  });
+});

@@ -20,6 +20,8 @@ export type NoDataProps = {
   backgroundColor?: ColorValue;
   /** Picture in the 65 × 65 box; default "cricket"; an unknown kind leaves the box empty. */
   icon?: NoDataIcon | (string & {});
+  /** Colour of both text lines; default the light "#B5B5B5" of an empty list. */
+  messageColor?: ColorValue;
   children?: ReactNode;
 };
 
@@ -62,8 +64,10 @@ function NoDataView({
   subMessage,
   backgroundColor = '#fff',
   icon = 'cricket',
+  messageColor,
   children,
 }: NoDataProps) {
+  const tone = messageColor ? { color: messageColor } : null;
   return (
     <View testID="noData" style={[styles.container, { backgroundColor }]}>
       <View testID="noData.iconBox" style={styles.iconBox}>
@@ -71,8 +75,8 @@ function NoDataView({
       </View>
       {message ? (
         <View style={styles.texts}>
-          <Text style={styles.message}>{message}</Text>
-          {subMessage ? <Text style={styles.subMessage}>{subMessage}</Text> : null}
+          <Text style={[styles.message, tone]}>{message}</Text>
+          {subMessage ? <Text style={[styles.subMessage, tone]}>{subMessage}</Text> : null}
         </View>
       ) : null}
       {children}

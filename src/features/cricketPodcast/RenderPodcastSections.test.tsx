@@ -1,5 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import { hardwareBack, hardwareBackDriver } from '../../platform/hardwareBack';
@@ -313,6 +314,19 @@ describe('the Podcast tab when the server fails', () => {
     expect(screen.queryByTestId('hostList.failed')).toBeNull();
     expect(screen.queryByTestId('podcast.hostPodcasts.failed')).toBeNull();
     expect(screen.getByTestId('hostTile.3')).toBeTruthy();
+  });
+
+  it('ends its list with room to scroll the last Retry above the ticker band and the tab bar', async () => {
+    server.install(() => {
+      throw new TypeError('Network request failed');
+    });
+    renderInApp(<RenderPodcastSections />);
+    await flushPromises();
+    expect(screen.getByTestId('podcast.hostPodcasts.failed')).toBeTruthy();
+    // The band stands 45 above the window's bottom and is 8.5% of the window high.
+    const bandTop = 45 + 0.085 * Dimensions.get('window').height;
+    const end = StyleSheet.flatten(screen.getByTestId('floatingClearance').props.style).height;
+    expect(end).toBeGreaterThanOrEqual(bandTop);
   });
 });
 

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../assets/AppColors';
+import { FloatingClearance } from '../../components/floating/FloatingClearance';
 import { PullToRefresh } from '../../components/lists/PullToRefresh';
 import { UseNetworkModel, GOOD_CONNECTION } from '../../components/network/UseNetworkModel';
 import { LoadFailed } from '../../components/noData/LoadFailed';
@@ -222,7 +223,8 @@ export function RenderPodcastSections() {
         }
         onEndReached={onEndReached}
         onEndReachedThreshold={0.3}
-        ListFooterComponent={<View style={styles.footer} />}
+        // Past its own blank end, the list's last Retry must rise above the ticker and the bar.
+        ListFooterComponent={<FloatingClearance min={80} aboveTabBar />}
         showsVerticalScrollIndicator={false}
         // The sections and the first page draw at once, as a new selection shows in full; further
         // rows come a few per step, as a larger batch is a long task on a slow phone.
@@ -245,5 +247,4 @@ const styles = StyleSheet.create({
   },
   hostRowsTop: { paddingTop: 8 },
   endBlank: { height: 60 },
-  footer: { height: 80 },
 });

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { ImageRegistry } from '../../assets/ImageRegistry';
 import { flushPromises } from '../../testing/flush';
 import { renderTab } from '../../testing/renderOnTab';
 import { inZone } from '../../testing/timeZone';
@@ -120,7 +121,12 @@ describe('game history page', () => {
     renderTab(<GameHistory />);
     await flushPromises();
     expect(screen.getAllByText('05 Mar 2024 - Tue')).toHaveLength(2);
-    expect(screen.getByTestId('marqueeNoticeBar')).toBeTruthy();
+    const icon = screen.getByTestId('marqueeNoticeBar.icon');
+    expect(icon.props.source).toBe(ImageRegistry.price_reminder);
+    expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ width: 25, height: 25 });
+    expect(
+      within(screen.getByTestId('marqueeNoticeBar')).getAllByText(/^Your estimated returns/)[0],
+    ).toBeTruthy();
     expect(screen.getAllByText('Report')).toHaveLength(2);
     const pending = screen.getAllByText('Pending')[0];
     expect(StyleSheet.flatten(pending.props.style).color).toBe('#FFA800');

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ImageRegistry } from '../../assets/ImageRegistry';
+import { TICKER_RAISE, TICKER_SHARE } from '../../components/floating/tabBand';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { useMarqueeMessage } from '../MarqueeContext';
 import { Marquee } from '../../components/marquee/Marquee';
@@ -54,7 +55,7 @@ export function MarqueeBottom({ paused = false }: Props) {
       testID="marqueeBottom"
       style={[
         styles.band,
-        { height: height * 0.085 + bottom },
+        { height: height * TICKER_SHARE + bottom },
         onWeb ? styles.slideIn : { transform: [{ translateY: slide }] },
       ]}
     >
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 45,
+    bottom: TICKER_RAISE,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     backgroundColor: TICKER_COLOUR,

@@ -13,9 +13,21 @@ export type TabEmptyStateProps = {
   testID?: string;
 };
 
+/** The message and the way back to the match lists, for a page or a list of a match tab. */
+export function TabEmptyContent({ message }: { message: string }) {
+  const navigation = useStackNavigation();
+  return (
+    <NoData message={message}>
+      <NoData.Button
+        label={BACK_TO_MATCH_LIST}
+        onPress={() => navigation.navigate('CricketRoute')}
+      />
+    </NoData>
+  );
+}
+
 /** A match tab with nothing to show: its message and the way back to the match lists. */
 export function TabEmptyState({ message, onRefresh, testID = 'tab.empty' }: TabEmptyStateProps) {
-  const navigation = useStackNavigation();
   return (
     <ScrollView
       testID={testID}
@@ -24,12 +36,7 @@ export function TabEmptyState({ message, onRefresh, testID = 'tab.empty' }: TabE
         onRefresh ? <PullToRefresh refreshing={false} onRefresh={onRefresh} /> : undefined
       }
     >
-      <NoData message={message}>
-        <NoData.Button
-          label={BACK_TO_MATCH_LIST}
-          onPress={() => navigation.navigate('CricketRoute')}
-        />
-      </NoData>
+      <TabEmptyContent message={message} />
     </ScrollView>
   );
 }
