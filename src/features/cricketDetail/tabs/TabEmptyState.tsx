@@ -13,21 +13,9 @@ export type TabEmptyStateProps = {
   testID?: string;
 };
 
-/** The message and the way back to the match lists, for a page or a list of a match tab. */
-export function TabEmptyContent({ message }: { message: string }) {
-  const navigation = useStackNavigation();
-  return (
-    <NoData message={message}>
-      <NoData.Button
-        label={BACK_TO_MATCH_LIST}
-        onPress={() => navigation.navigate('CricketRoute')}
-      />
-    </NoData>
-  );
-}
-
 /** A match tab with nothing to show: its message and the way back to the match lists. */
 export function TabEmptyState({ message, onRefresh, testID = 'tab.empty' }: TabEmptyStateProps) {
+  const navigation = useStackNavigation();
   return (
     <ScrollView
       testID={testID}
@@ -36,7 +24,12 @@ export function TabEmptyState({ message, onRefresh, testID = 'tab.empty' }: TabE
         onRefresh ? <PullToRefresh refreshing={false} onRefresh={onRefresh} /> : undefined
       }
     >
-      <TabEmptyContent message={message} />
+      <NoData message={message}>
+        <NoData.Button
+          label={BACK_TO_MATCH_LIST}
+          onPress={() => navigation.navigate('CricketRoute')}
+        />
+      </NoData>
     </ScrollView>
   );
 }

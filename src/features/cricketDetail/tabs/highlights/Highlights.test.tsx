@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsServiceDriver } from '../../../../platform/analyticsService';
 import { renderTab } from '../../../../testing/renderOnTab';
@@ -92,24 +92,6 @@ describe('Highlights tab', () => {
     fireEvent.press(screen.getByText('Back to match list'));
     expect(opened.map((o) => o.name)).toEqual(['CricketRoute']);
   });
-
-  it.each([
-    ['a page without overs', () => ({ code: 0, msg: '', data: { overs: [], total_pages: 0 } })],
-    ['no reply', () => Promise.reject(new TypeError('Network request failed'))],
-  ])(
-    'with innings but %s keeps the bar and says there is nothing, leading back',
-    async (_, answer) => {
-      fetched.restore();
-      fetched = installFakeFetch(answer);
-      const { opened } = renderTab(<Highlights {...props()} />);
-      await flushPromises();
-      expect(screen.getByTestId('highlights.filter')).toBeTruthy();
-      const empty = within(screen.getByTestId('highlights.list.empty'));
-      expect(empty.getByText('There is no highlights at the moment')).toBeTruthy();
-      fireEvent.press(empty.getByText('Back to match list'));
-      expect(opened.map((o) => o.name)).toEqual(['CricketRoute']);
-    },
-  );
 
   it('starts a match without innings once its first one begins', async () => {
     const { rerender } = renderTab(<Highlights {...props({ latest_inning_number: 0 })} />);

@@ -9,7 +9,7 @@ import { PullToRefresh } from '../../../../components/lists/PullToRefresh';
 import type { OverRecord } from '../../../../utils/OverRecord';
 import { overKeys } from '../live/overKey';
 import { useTabDrawn } from '../../playersGate';
-import { TabEmptyContent, TabEmptyState } from '../TabEmptyState';
+import { TabEmptyState } from '../TabEmptyState';
 import { TabLoading } from '../TabLoading';
 import type { HighlightsProps } from '../tabProps';
 
@@ -17,8 +17,6 @@ import { Filter } from './Filter';
 import { useController } from './useController';
 
 export type { HighlightsProps };
-
-export const NO_HIGHLIGHTS = 'There is no highlights at the moment';
 
 // The sheet and its animation library load when the tab first shows its filter.
 const FilterSheet = lazyComponent(() => import('./FilterSheet').then((m) => m.FilterSheet));
@@ -56,7 +54,10 @@ export const Highlights = memo(function Highlights(props: HighlightsProps) {
   const keyOf = useMemo(() => overKeys(overs), [overs]);
   useTabDrawn(!hasInnings || !model.initialLoading);
 
-  if (!hasInnings) return <TabEmptyState testID="highlights.empty" message={NO_HIGHLIGHTS} />;
+  if (!hasInnings)
+    return (
+      <TabEmptyState testID="highlights.empty" message="There is no highlights at the moment" />
+    );
   if (model.initialLoading)
     return (
       <TabLoading testID="highlights.loading">
@@ -64,8 +65,6 @@ export const Highlights = memo(function Highlights(props: HighlightsProps) {
       </TabLoading>
     );
   const loading = model.isLoading && !model.isReachBottom;
-  // A filter with no overs (also a first page that did not come) says so under the bar.
-  const empty = overs.length === 0 && !model.isLoading;
   return (
     <View style={styles.tab} testID="highlights.tab">
       <Filter
@@ -79,14 +78,6 @@ export const Highlights = memo(function Highlights(props: HighlightsProps) {
         data={overs}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        contentContainerStyle={empty ? styles.emptyList : undefined}
-        ListEmptyComponent={
-          empty ? (
-            <View testID="highlights.list.empty" style={styles.emptyList}>
-              <TabEmptyContent message={NO_HIGHLIGHTS} />
-            </View>
-          ) : null
-        }
         initialNumToRender={5}
         onEndReached={askMore}
         onEndReachedThreshold={0.5}
@@ -121,5 +112,4 @@ export const Highlights = memo(function Highlights(props: HighlightsProps) {
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: '#F7F7F7' },
   end: { height: 100 },
-  emptyList: { flexGrow: 1 },
 });
