@@ -8,7 +8,6 @@ import { currentRoute, fakeServer, makeStore, renderInApp, reply, sentEvents } f
 
 import { deleteIconScale } from './HistoryRow';
 import {
-  NO_PODCASTS,
   PodcastStatusFilterBar,
   PodcastStatusFilterBarMemo,
   PodcastSeriesCard,
@@ -97,8 +96,6 @@ describe('favourites', () => {
     );
     expect(fake.requests).toHaveLength(3);
     expect(screen.getByTestId('noPodcastView')).toBeTruthy();
-    // The picture carries the words of the empty list; a screen reader reads them from its label.
-    expect(within(screen.getByTestId('noPodcastView')).getByLabelText(NO_PODCASTS)).toBeTruthy();
     fireEvent.press(screen.getByTestId('podcastTabs.Discussions'));
     fireEvent.press(screen.getByTestId('statusFilter.Series'));
     expect(screen.getByTestId('seriesCard.7001')).toBeTruthy();

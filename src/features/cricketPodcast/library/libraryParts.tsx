@@ -154,26 +154,11 @@ export function PodcastSeriesCard({
   );
 }
 
-/** The words drawn in the empty lists' picture, which screen readers take from its label. */
-export const NO_PODCASTS = 'No podcasts here yet';
-
-/** The empty lists' picture, at the size its list draws it. */
-export function NoPodcastsPicture({ size }: { size: number }) {
-  return (
-    <Image
-      source={ImageRegistry.nopodcast_placeholder_all}
-      accessibilityRole="image"
-      accessibilityLabel={NO_PODCASTS}
-      style={{ width: size, height: size }}
-    />
-  );
-}
-
 function NoPodcastView() {
   const { height } = useWindowDimensions();
   return (
     <View testID="noPodcastView" style={[styles.empty, { height: height * 0.8 }]}>
-      <NoPodcastsPicture size={250} />
+      <Image source={ImageRegistry.nopodcast_placeholder_all} style={styles.emptyImage} />
     </View>
   );
 }
@@ -215,5 +200,6 @@ const styles = StyleSheet.create({
   pillText: { fontSize: 13, fontWeight: '600' },
   tile: { marginHorizontal: 8, marginBottom: 16, gap: 6 },
   seriesTitle: { fontSize: 14, fontWeight: '600', color: '#1A1A1A' },
-  empty: { alignItems: 'center', paddingTop: 100 },
+  empty: { alignItems: 'center' },
+  emptyImage: { width: 250, height: 250, marginTop: 100 },
 });

@@ -1,10 +1,10 @@
 import { memo, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { PullToRefresh } from '../../../components/lists/PullToRefresh';
 import { LoadFailed } from '../../../components/noData/LoadFailed';
 import { LoadingView } from '../../../components/skeleton/LoadingView';
-import { NoPodcastsPicture } from '../library/libraryParts';
 
 export type SeeAllController = {
   isLoading: boolean;
@@ -31,7 +31,7 @@ function EmptyPicture() {
   const { height } = useWindowDimensions();
   return (
     <View testID="seeAll.empty" style={[styles.empty, { height: height / 2 }]}>
-      <NoPodcastsPicture size={200} />
+      <Image source={ImageRegistry.nopodcast_placeholder_all} style={styles.emptyImage} />
     </View>
   );
 }
@@ -109,5 +109,6 @@ export const SeeAllList = memo(
 
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', justifyContent: 'center' },
+  emptyImage: { width: 200, height: 200 },
   footer: { height: 70 },
 });
