@@ -395,8 +395,8 @@ export const designs: Record<string, Design> = {
   host_unsub_btn: IC('user-plus', 28, C.white, C.orange),
   podcast_refresh_btn: IC('refresh', 32, C.orange, C.cream),
   no_series_placeholder: EMPTY('playlist'),
-  // The lists that show it draw no text of their own: the picture carries the words.
-  nopodcast_placeholder_all: EMPTY('microphone-off', 250, 'No podcasts here yet'),
+  // Drawn 250 by 250 (200 by 200 in the see-all lists): square, so neither stretches it.
+  nopodcast_placeholder_all: EMPTY('microphone-off', 250, 250),
   podcast_home_host_overlay: overlay(160, 200),
 
   // player

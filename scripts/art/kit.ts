@@ -133,23 +133,20 @@ export const PH = (w: number, h: number, name: string, bg = C.light): Design =>
     return rect(0, 0, w, h, 0, bg) + icon(name, (w - s) / 2, (h - s) / 2, s, '#C9CDD1', 1.5);
   });
 
-/**
- * An empty-state illustration: an icon in layered rings with a few twinkles, and with a caption
- * a square picture whose words stand under the rings.
- */
-export const EMPTY = (name: string, size = 160, caption?: string): Design =>
-  still(size, caption ? size : size * 0.8, () => {
+/** An empty-state illustration: an icon in layered rings with a few twinkles. */
+export const EMPTY = (name: string, size = 160, height = size * 0.8): Design =>
+  still(size, height, () => {
     const cx = size / 2;
-    const cy = size * 0.4;
+    const cy = height / 2;
+    // The twinkles keep their places around the rings in a taller picture.
+    const dy = cy - size * 0.4;
     return (
       circle(cx, cy, size * 0.36, C.paper) +
       circle(cx, cy, size * 0.26, C.cream) +
       icon(name, cx - size * 0.13, cy - size * 0.13, size * 0.26, C.orange, 1.6) +
-      star(size * 0.2, size * 0.16, size * 0.04, C.coral) +
-      star(size * 0.82, size * 0.28, size * 0.03, C.amber) +
-      star(size * 0.76, size * 0.66, size * 0.025, C.coral) +
-      // The grey of the app's secondary text, dark enough to read at 4.5:1 on white.
-      (caption ? text(cx, size * 0.88, caption, size * 0.068, '#666B6B', 600) : '')
+      star(size * 0.2, dy + size * 0.16, size * 0.04, C.coral) +
+      star(size * 0.82, dy + size * 0.28, size * 0.03, C.amber) +
+      star(size * 0.76, dy + size * 0.66, size * 0.025, C.coral)
     );
   });
 
