@@ -54,6 +54,7 @@ const drawn: [key: string, w: number, h: number][] = [
   ['phone', 44, 44],
   ['global', 40, 40],
   ['speaker', 40, 40],
+  ['next_btn', 12, 20],
 ];
 
 const files = new Map(registeredFiles().map(({ key, file }) => [key, file]));

@@ -123,7 +123,7 @@ export const designs: Record<string, Design> = {
   cricket_black_back_no_bg: I('chevron-left', 24, C.ink),
   cricket_white_back_no_bg: I('chevron-left', 26, C.white),
   // Drawn 7 by 12 in the statistics rows, square elsewhere: the chevron keeps to the centre square.
-  next_btn: { w: 7, h: 12, body: () => icon('chevron-right', -3.5, -1, 14, C.orange, 3.4) },
+  next_btn: { w: 14, h: 24, body: () => icon('chevron-right', -7, -2, 28, C.orange, 3.4) },
   cricket_arrow_next_enable: IC('arrow-right', 28, C.white, C.orange),
   cricket_next_solid: IC('chevron-right', 20, C.white, C.ink),
   cricket_arrow_previous_enable: IC('arrow-left', 28, C.white, C.orange),
