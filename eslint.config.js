@@ -28,6 +28,12 @@ module.exports = defineConfig([
               message:
                 'Use Text and TextInput from src/components/text/Text: they carry the default text style.',
             },
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message:
+                'Use Modal from src/components/modal/Modal: it opens with the focus on the dialog, not on a ringed button.',
+            },
           ],
         },
       ],

@@ -10,7 +10,8 @@ function pixelSize(file: string): { w: number; h: number } {
   return { w: bytes.readUInt32BE(16), h: bytes.readUInt32BE(20) };
 }
 
-// Pictures drawn larger than a small icon, with the box each is drawn in (after "contain").
+// Pictures drawn larger than their first design, with the largest box each is drawn in (after
+// "contain").
 const drawn: [key: string, w: number, h: number][] = [
   ['bell', 76, 76],
   ['jarCountdown', 210, 210],
@@ -36,6 +37,25 @@ const drawn: [key: string, w: number, h: number][] = [
   ['match_video_btn', 46, 46],
   ['half_portrait_default', 176, 220],
   ['cricket_image_placeholder', 350, 175],
+  ['cricket_fav_btn', 28, 28],
+  ['cricket_fav_fill_btn', 28, 28],
+  ['fav_black_btn', 25, 25],
+  ['icon_batter', 30, 30],
+  ['icon_bowler', 30, 30],
+  ['icon_all_rounder', 30, 30],
+  ['icon_wicket_keeper', 30, 30],
+  ['icon_others', 30, 30],
+  ['vip_podcast_icon_indicator', 50, 50],
+  ['question_white', 20, 20],
+  ['cricket_white_back_no_bg', 26, 26],
+  ['cricket_black_next', 25, 25],
+  ['cricket_share', 26, 26],
+  ['fast_news_time', 16, 16],
+  ['home_podcast_voice', 20, 20],
+  ['phone', 44, 44],
+  ['global', 40, 40],
+  ['speaker', 40, 40],
+  ['next_btn', 12, 20],
 ];
 
 const files = new Map(registeredFiles().map(({ key, file }) => [key, file]));

@@ -178,16 +178,16 @@ export const designs: Record<string, Design> = {
   warning_circle: I('alert-circle', 24, C.amber),
   submitting_gif: A.spinner(48, C.orange),
   chevron_right_gradient: I('chevron-right', 24, gold(90), 2.4),
-  cricket_share: I('share', 24, C.ink),
+  cricket_share: I('share', 26, C.ink),
   // A glyph, not a disc: the video player tints it white, which would leave a plain white dot.
   cricket_share_solid: I('share-3:filled', 32, C.orange),
   cricket_back: IC('chevron-left', 32, C.white, 'rgba(0,0,0,0.35)'),
   // Drawn tinted by the headers and the calendar, so the arrow stands on a clear ground.
   cricket_black_back: I('chevron-left', 32, C.ink),
   cricket_black_back_no_bg: I('chevron-left', 24, C.ink),
-  cricket_white_back_no_bg: I('chevron-left', 24, C.white),
+  cricket_white_back_no_bg: I('chevron-left', 26, C.white),
   // Drawn 7 by 12 in the statistics rows, square elsewhere: the chevron keeps to the centre square.
-  next_btn: { w: 7, h: 12, body: () => icon('chevron-right', -3.5, -1, 14, C.orange, 3.4) },
+  next_btn: { w: 14, h: 24, body: () => icon('chevron-right', -7, -2, 28, C.orange, 3.4) },
   cricket_arrow_next_enable: IC('arrow-right', 28, C.white, C.orange),
   cricket_next_solid: IC('chevron-right', 20, C.white, C.ink),
   cricket_arrow_previous_enable: IC('arrow-left', 28, C.white, C.orange),
@@ -204,7 +204,7 @@ export const designs: Record<string, Design> = {
   video_rewind: I('rewind-backward-10', 28, C.white),
   video_forward: I('rewind-forward-10', 28, C.white),
   close_circle: I('circle-x', 36, C.white, 1.8),
-  cricket_black_next: I('chevron-right', 20, C.ink),
+  cricket_black_next: I('chevron-right', 25, C.ink),
   next_gold: I('chevron-right', 20, gold(90), 2.4),
 
   // userPage
@@ -266,7 +266,7 @@ export const designs: Record<string, Design> = {
   match_podcast_overlay: overlay(343, 160, 0.7),
   increase_icon: IC('plus', 28, C.white, C.orange),
   decrease_icon: IC('minus', 28, C.orange, C.cream),
-  fav_black_btn: I('heart', 24, C.ink),
+  fav_black_btn: I('heart', 25, C.ink),
   series_icon: I('trophy', 20, C.orange),
   btn_expand: I('chevron-down', 20, C.grey),
   crciket_abandoned_match: P(80, 18, 'ABANDONED', '#9D9D9D'),
@@ -275,11 +275,11 @@ export const designs: Record<string, Design> = {
     marks: { kind: 'stripes', colour: 'rgba(255,255,255,0.08)' },
   }),
   hot_players_bg_unselected: G(100, 140, ['#C4C9CF', '#A7ADB4'], { radius: 12 }),
-  icon_all_rounder: IC('arrows-shuffle', 24, C.orange, C.cream),
-  icon_wicket_keeper: IC('hand-stop', 24, C.orange, C.cream),
-  icon_others: IC('user', 24, C.orange, C.cream),
-  icon_bowler: IC('ball-tennis', 24, C.orange, C.cream),
-  icon_batter: IC('cricket', 24, C.orange, C.cream),
+  icon_all_rounder: IC('arrows-shuffle', 30, C.orange, C.cream),
+  icon_wicket_keeper: IC('hand-stop', 30, C.orange, C.cream),
+  icon_others: IC('user', 30, C.orange, C.cream),
+  icon_bowler: IC('ball-tennis', 30, C.orange, C.cream),
+  icon_batter: IC('cricket', 30, C.orange, C.cream),
   live_out: P(40, 18, 'OUT', C.orange),
   // Light, for the profile's black back button and dark status bar.
   player_profile_bg: G(390, 280, [C.paper, C.cream], {
@@ -371,7 +371,7 @@ export const designs: Record<string, Design> = {
   // podcast
   cricket_favourite_filled: I('heart:filled', 24, C.orange),
   podcast_voice: I('wave-sine', 16, C.orange),
-  home_podcast_voice: A.bars(16, 16, C.orange),
+  home_podcast_voice: A.bars(20, 20, C.orange),
   cricket_home_podcast_mic: I('microphone', 70, C.white),
   cricket_home_podcast_msg_icon: I('message-circle', 14, C.white),
   cricket_home_podcast_people_icon: I('users', 14, C.white),
@@ -389,8 +389,8 @@ export const designs: Record<string, Design> = {
   host_subscribed: P(84, 28, 'Following', C.light, C.grey),
   no_sub_host_icon: EMPTY('user-plus', 120),
   podcast_player_upcoming: P(72, 18, 'Upcoming', C.blue),
-  cricket_fav_btn: I('heart', 24, C.grey),
-  cricket_fav_fill_btn: I('heart:filled', 24, C.orange),
+  cricket_fav_btn: I('heart', 28, C.grey),
+  cricket_fav_fill_btn: I('heart:filled', 28, C.orange),
   host_sub_btn: IC('user-check', 28, C.white, C.green),
   host_unsub_btn: IC('user-plus', 28, C.white, C.orange),
   podcast_refresh_btn: IC('refresh', 32, C.orange, C.cream),
@@ -441,7 +441,7 @@ export const designs: Record<string, Design> = {
   fast_news_disliked_btn: I('thumb-down:filled', 18, C.ink),
   fast_news_more_btn: I('arrow-up-right', 18, C.orange),
   fast_news_share_btn: I('share', 18, C.grey),
-  fast_news_time: I('clock', 14, C.grey),
+  fast_news_time: I('clock', 16, C.grey),
   fast_news_time_red: I('clock', 14, C.orange),
   fast_feed_new_post: P(110, 28, 'New posts', C.orange, C.white, 'arrow-up'),
 
@@ -520,7 +520,7 @@ export const designs: Record<string, Design> = {
     marks: { kind: 'stripes', colour: 'rgba(245,229,163,0.035)' },
   }),
   vip_podcast_indicator: P(40, 16, 'VIP', linear(goldFill, 90), '#5A3D0A'),
-  vip_podcast_icon_indicator: IC('crown:filled', 18, '#5A3D0A', linear(goldFill, 135)),
+  vip_podcast_icon_indicator: IC('crown:filled', 50, '#5A3D0A', linear(goldFill, 135)),
 
   // gift
   historyIcon: I('history', 24, C.ink),
@@ -547,15 +547,16 @@ export const designs: Record<string, Design> = {
     marks: { kind: 'sparkles', colour: 'rgba(255,255,255,0.25)' },
   }),
   winnerTag: P(72, 22, 'WINNER', linear(goldFill, 90), '#5A3D0A'),
-  phone: I('device-mobile', 24, C.white),
-  // The "play games" step of the promotion pages, drawn over the step's disc like its neighbours.
+  phone: IC('device-mobile', 44, C.white, linear(orangeFill, 135)),
+  // The promotion pages' steps: each icon on an orange disc of its own, so it reads on the pale
+  // disc of the step's number.
   frame: IC('device-gamepad-2', 40, C.white, linear(orangeFill, 135)),
-  global: I('world', 24, C.white),
+  global: IC('world', 40, C.white, linear(orangeFill, 135)),
   coin_risk: COIN(40),
   texture: G(390, 200, ['rgba(255,255,255,0)'], {
     marks: { kind: 'stripes', colour: 'rgba(255,255,255,0.05)' },
   }),
-  speaker: I('speakerphone', 24, '#FFD36B'),
+  speaker: I('speakerphone', 40, '#FFD36B'),
   winner_bg: G(343, 200, ['#360580', C.violet], {
     radius: 16,
     marks: { kind: 'sparkles', colour: 'rgba(255,211,107,0.4)' },
@@ -579,7 +580,7 @@ export const designs: Record<string, Design> = {
   }),
   crown: crown(32),
   jarvolt_coin: jarvoltCoin(),
-  question_white: I('help-circle', 16, C.white),
+  question_white: I('help-circle', 20, C.white),
   homeJarvoltBg: G(343, 160, [C.purple, C.violet], {
     radius: 16,
     marks: { kind: 'sparkles', colour: 'rgba(255,211,107,0.3)' },

@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../text/Text';
+import { Modal } from '../modal/Modal';
 
 export type CoinTermsAndConditionProps = {
   /** Shown while true. */

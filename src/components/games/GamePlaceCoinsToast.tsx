@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageRegistry } from '../../assets/ImageRegistry';
 import { navigate } from '../../navigation/navigationRef';
@@ -17,6 +17,7 @@ import {
   submitLabel,
   type PlaceCoinsPage,
 } from './placeCoinsRules';
+import { Modal } from '../modal/Modal';
 
 export type PlaceCoinsButton = {
   text: string;

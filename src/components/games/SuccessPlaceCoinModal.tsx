@@ -1,7 +1,8 @@
-import { Image, Modal, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { ImageRegistry } from '../../assets/ImageRegistry';
 import { Text } from '../text/Text';
+import { Modal } from '../modal/Modal';
 
 export type SuccessPlaceCoinModalProps = {
   show: boolean;

@@ -1,10 +1,11 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../assets/AppColors';
 import { CloseCircle } from '../modal/CloseCircle';
 import { Text } from '../text/Text';
 
 import type { JarvoltController } from './useJarvoltViewModel';
+import { Modal } from '../modal/Modal';
 
 export const STAKE_PLACED = 'Great! Your coins have been placed.';
 

@@ -1,7 +1,8 @@
-import { Image, Modal, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { Text } from '../text/Text';
+import { Modal } from '../modal/Modal';
 
 export type MessageToastButton = {
   text: string;

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Modal } from '../modal/Modal';
 
 const noop = () => undefined;
 

@@ -1,7 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { hardwareBack } from '../../platform/hardwareBack';
+import { Modal } from './Modal';
 
 export type GobalModalProps = {
   /** Shown exactly while true. */

@@ -1,9 +1,10 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../text/Text';
 
 import { alertHostModel } from '../../platform/alert';
+import { Modal } from '../modal/Modal';
 
 /** Draws the platform alert inside the app where the platform has none (the web build, tests). */
 export function AlertHost() {

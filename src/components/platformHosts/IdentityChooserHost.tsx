@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../text/Text';
 import {
@@ -8,6 +8,7 @@ import {
   type ChooserIdentity,
   type ChooserRequest,
 } from '../../platform/identityChooser';
+import { Modal } from '../modal/Modal';
 
 const providerName = { google: 'Google', apple: 'Apple' } as const;
 

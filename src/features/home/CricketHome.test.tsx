@@ -20,6 +20,7 @@ let fake: ReturnType<typeof installFakeFetch>;
 let log: jest.SpyInstance;
 let payload: Record<string, unknown>;
 let news: unknown[];
+let account: Record<string, unknown>;
 
 const baseProps = (): CricketHomeProps => ({
   setEvent: jest.fn(),
@@ -31,6 +32,7 @@ const baseProps = (): CricketHomeProps => ({
 beforeEach(() => {
   payload = homePayload();
   news = [article(1)];
+  account = { nickname: 'Kit', coin_balance: 140 };
   showSpy.mockClear();
   analyticsServiceDriver.reset();
   (NetInfo.fetch as jest.Mock).mockResolvedValue(online);
@@ -39,6 +41,7 @@ beforeEach(() => {
     const path = pathOf(r);
     if (path.startsWith('/index/v1/cricket/home')) return ok(payload);
     if (path.includes('/feed/trending')) return ok(news);
+    if (path === '/index/v1/user/info') return ok(account);
     return ok({ news: [] });
   });
 });
@@ -91,6 +94,19 @@ describe('CricketHome headers', () => {
     await show(baseProps(), homeStore(user));
     expect(screen.getByTestId('home.header.coins.text')).toHaveTextContent(text);
     expect(screen.getByTestId('home.shortHeader.coins.text')).toHaveTextContent(text);
+  });
+
+  it("a return to Home asks for the balance and shows the server's; its first showing leaves that to the start-up", async () => {
+    const userInfo = () => fake.requests.filter((r) => pathOf(r) === '/index/v1/user/info');
+    const { ref } = await show(baseProps(), homeStore({ nickname: 'Kit', coin_balance: 100 }));
+    expect(userInfo()).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('home.header.coins'));
+    await act(async () => ref.goBack());
+    await waitFor(() =>
+      expect(screen.getByTestId('home.header.coins.text')).toHaveTextContent('140'),
+    );
+    expect(userInfo()).toHaveLength(1);
+    expect(userInfo()[0].method).toBe('POST');
   });
 
   it('a coin pill tap opens the coin packs without parameters, signed out too', async () => {

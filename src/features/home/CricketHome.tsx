@@ -15,6 +15,7 @@ import { NoInternetModal } from '../../components/network/NoInternetModal';
 import { AppStatusBar } from '../../platform/AppStatusBar';
 import { os } from '../../platform/os';
 import { useSafeAreaInsets } from '../../platform/safeArea';
+import { useAccountBalance } from '../../services/account/useAccountBalance';
 import { markFirstContentDrawn } from '../../services/startup/firstContent';
 import { useUserStatus } from '../../services/useUserStatus';
 
@@ -45,8 +46,10 @@ function HomeList({
   seasonSeries,
 }: ListProps) {
   const { top } = useSafeAreaInsets();
-  const { getIsLogin, getUserInfo } = useUserStatus();
-  const coinText = coinBalanceText(getIsLogin(), getUserInfo());
+  const { getIsLogin } = useUserStatus();
+  // The start-up asks for the user's record as Home first shows; a return to Home asks again.
+  const balance = useAccountBalance({ askOnFirstFocus: false });
+  const coinText = coinBalanceText(getIsLogin(), balance);
   const androidExtra = os.isIOS() ? 0 : 8;
   const contentTop = os.isIOS() ? top : 5;
   const [opacity] = useState(() => new Animated.Value(0));

@@ -1,8 +1,5 @@
-import type { UserInfoRecord } from '../../store/slices/sessionRecords';
-
 /** The pill's text: the balance when signed in and known ("0" included), else "-". */
-export function coinBalanceText(isLogin: boolean, userInfo: UserInfoRecord | undefined): string {
-  const balance = (userInfo as { coin_balance?: unknown } | undefined)?.coin_balance;
+export function coinBalanceText(isLogin: boolean, balance: unknown): string {
   if (!isLogin) return '-';
   if (typeof balance === 'number' && Number.isFinite(balance)) return String(balance);
   if (typeof balance === 'string' && balance.trim() !== '') return balance;

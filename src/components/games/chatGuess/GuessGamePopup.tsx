@@ -1,10 +1,11 @@
-import { Image, ImageBackground, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageRegistry } from '../../../assets/ImageRegistry';
 import type { GuessGameRecord, GuessOptionRecord } from '../../../services/games/records';
 import { Text } from '../../text/Text';
 import { CloseCircle } from '../../modal/CloseCircle';
 import { CountdownTimer } from '../guessCard/CountdownTimer';
+import { Modal } from '../../modal/Modal';
 
 type Props = {
   show: boolean;

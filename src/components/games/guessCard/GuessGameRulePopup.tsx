@@ -1,7 +1,8 @@
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../text/Text';
 import { CloseCircle } from '../../modal/CloseCircle';
+import { Modal } from '../../modal/Modal';
 
 export type GuessGameRulePopupProps = { show: boolean; setShow: (show: boolean) => void };
 

@@ -1,5 +1,5 @@
 import { Controller, useForm, type RegisterOptions } from 'react-hook-form';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../assets/AppColors';
 import { MobileNumberInput } from '../../../components/phoneEntry/MobileNumberInput';
@@ -7,6 +7,7 @@ import { fieldLooks, fieldStyles } from '../../../components/phoneEntry/fieldLoo
 import { LabelledField } from '../../../components/phoneEntry/LabelledField';
 import { Text, TextInput } from '../../../components/text/Text';
 import { type DeliveryAddress, type DeliveryDetails } from './deliveryAddress';
+import { Modal } from '../../../components/modal/Modal';
 
 type FormValues = {
   recipient_name: string;

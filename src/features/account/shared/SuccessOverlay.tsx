@@ -1,7 +1,8 @@
-import { Image, Modal, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { Text } from '../../../components/text/Text';
+import { Modal } from '../../../components/modal/Modal';
 
 type Props = { open: boolean; message: string };
 

@@ -1,4 +1,4 @@
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   PodcastLiveDiscussionsClick,
@@ -6,6 +6,7 @@ import {
 } from '../../../analyticsEvents/podcastEvents';
 import { AppColors } from '../../../assets/AppColors';
 import { PodcastTierIconIndicator } from '../../../components/podcast/PodcastTierIconIndicator';
+import { RoomCover } from '../../../components/podcast/RoomCover';
 import { textOf } from '../../../components/roomInfo/roomFields';
 import { PodcastDiscussionSkeleton } from '../../../components/skeleton';
 import { Text } from '../../../components/text/Text';
@@ -49,7 +50,6 @@ function DiscussionContent({ item }: { item: PodcastRecord }) {
 }
 
 function DiscussionCard({ item, dispatch }: { item: PodcastRecord; dispatch: AppDispatch }) {
-  const cover = typeof item.thumb === 'string' && item.thumb ? { uri: item.thumb } : undefined;
   return (
     <Pressable
       testID={`podcast.discussionCard.${String(item.id)}`}
@@ -57,7 +57,7 @@ function DiscussionCard({ item, dispatch }: { item: PodcastRecord; dispatch: App
       onPress={() => openLiveRoom(dispatch, item, PodcastLiveDiscussionsClick)}
       style={styles.card}
     >
-      <Image source={cover} style={styles.cover} resizeMode="cover" />
+      <RoomCover room={item} width={264} height={170} />
       <DiscussionContent item={item} />
       <PodcastTierIconIndicator tier={item.tier} size={36} style={styles.vip} />
     </Pressable>
@@ -122,7 +122,6 @@ const styles = StyleSheet.create({
     padding: 8,
     overflow: 'hidden',
   },
-  cover: { width: 264, height: 170, borderRadius: 8, backgroundColor: AppColors.divider },
   vip: { position: 'absolute', top: 8, right: 21 },
   content: { marginTop: 6, gap: 4 },
   name: { height: 38, fontSize: 14, fontWeight: '500', color: AppColors.primary },

@@ -25,7 +25,11 @@ const VIP_COLORS = AppColors.vip_background_gradient;
 function TitleComponent() {
   return (
     <View style={styles.title}>
-      <ImageLoader source={ImageRegistry.vip_icon_italic} style={styles.titleIcon} />
+      <ImageLoader
+        source={ImageRegistry.vip_icon_italic}
+        resizeMode="contain"
+        style={styles.titleIcon}
+      />
       <Text style={styles.titleText}>Podcast · VIP</Text>
       <View style={styles.titleBlank} />
     </View>

@@ -1,9 +1,10 @@
-import { Image, Modal, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../assets/AppColors';
 import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { Text } from '../../../components/text/Text';
 import { CloseCircle, dimLayer } from '../../../components/modal/CloseCircle';
+import { Modal } from '../../../components/modal/Modal';
 
 /** The rules card: one numbered rule, and a close icon under it. */
 export function InforModal({ open, close }: { open: boolean; close: () => void }) {

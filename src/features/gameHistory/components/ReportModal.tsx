@@ -1,10 +1,11 @@
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { CloseCircle } from '../../../components/modal/CloseCircle';
 import { Text, TextInput } from '../../../components/text/Text';
 import type { ReportForm, ReportTypeId } from '../reportForm';
+import { Modal } from '../../../components/modal/Modal';
 
 type Props = {
   open: boolean;

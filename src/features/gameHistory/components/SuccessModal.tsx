@@ -1,7 +1,8 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../assets/AppColors';
 import { Text } from '../../../components/text/Text';
+import { Modal } from '../../../components/modal/Modal';
 
 const noop = () => undefined;
 

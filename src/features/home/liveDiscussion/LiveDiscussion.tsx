@@ -119,7 +119,7 @@ function PodcastDetail({
         <Text numberOfLines={2} style={styles.podcastName}>
           {textOf(podcast.name)}
         </Text>
-        <Image source={ImageRegistry.next_btn} style={styles.next} />
+        <Image source={ImageRegistry.next_btn} resizeMode="contain" style={styles.next} />
       </View>
     </Pressable>
   );

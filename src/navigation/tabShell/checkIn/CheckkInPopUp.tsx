@@ -1,4 +1,4 @@
-import { Image, Modal, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { AppColors } from '../../../assets/AppColors';
@@ -7,6 +7,7 @@ import { CheckInTitle, Daylist } from '../../../features/dailyCheckIn/components
 
 import { CloseCircle, dimLayer } from '../../../components/modal/CloseCircle';
 import type { DailyCheckInReply, DailyCheckInViewModel } from './DailyCheckInController';
+import { Modal } from '../../../components/modal/Modal';
 
 type Props = {
   /** The kept check-in reply. */

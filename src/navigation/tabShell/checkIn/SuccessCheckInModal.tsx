@@ -1,9 +1,10 @@
-import { Image, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppColors } from '../../../assets/AppColors';
 import { ImageRegistry } from '../../../assets/ImageRegistry';
 import { Text } from '../../../components/text/Text';
 import { CloseCircle, dimLayer } from '../../../components/modal/CloseCircle';
+import { Modal } from '../../../components/modal/Modal';
 
 type Props = {
   /** The card is shown while true. */

@@ -6,8 +6,8 @@ import {
 } from '../../../../analyticsEvents/podcastEvents';
 import { AppColors } from '../../../../assets/AppColors';
 import { ImageRegistry } from '../../../../assets/ImageRegistry';
-import { ImageLoader } from '../../../../components/imageLoader/ImageLoader';
 import { PodcastTierIconIndicator } from '../../../../components/podcast/PodcastTierIconIndicator';
+import { RoomCover } from '../../../../components/podcast/RoomCover';
 import { textOf } from '../../../../components/roomInfo/roomFields';
 import { Text } from '../../../../components/text/Text';
 import type { PodcastRecord } from '../../../../utils/Track';
@@ -26,15 +26,9 @@ export const coverOf = (address: unknown) =>
 
 function Cover({ item }: { item: PodcastRecord }) {
   return (
-    <View>
-      <ImageLoader
-        source={coverOf(item.thumb)}
-        defaultSource={ImageRegistry.no_series_placeholder}
-        style={styles.cover}
-        resizeMode="cover"
-      />
+    <RoomCover room={item} width={140} height={100} fallback={ImageRegistry.no_series_placeholder}>
       <CornerStatusBadge status={item.status} />
-    </View>
+    </RoomCover>
   );
 }
 
@@ -112,7 +106,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: '#FFFFFF',
   },
-  cover: { width: 140, height: 100, borderRadius: 8, backgroundColor: AppColors.divider },
   name: {
     height: 38,
     marginTop: 8,
