@@ -105,7 +105,10 @@ describe('Home drawn from replies that came before it', () => {
     // The rest of the shell may come: the content is there.
     expect(drawn).toHaveBeenCalledTimes(1);
     for (const id of content) expect(screen.getByTestId(id)).toBeTruthy();
-    expect(screen.getByTestId('potm')).toBeTruthy();
+    for (const part of ['taskBanner', 'jarvolt', 'gameBanner', 'giftExchange'])
+      expect(screen.queryByTestId(`${part}.skeleton`)).toBeNull();
+    // The lower sections draw as soon as their code is in: nothing is checked first.
+    await screen.findByTestId('potm');
     expect(screen.queryAllByTestId(/skeleton$/i)).toEqual([]);
     await flushPromises();
     for (const url of Object.keys(replies)) expect(asked(url)).toBe(1);
