@@ -60,4 +60,18 @@ describe('DeviceStorage', () => {
     await DeviceStorage.clear();
     expect(await DeviceStorage.get('ACCESS_TOKEN')).toBeNull();
   });
+
+  it.each([
+    ['writing the access token', () => DeviceStorage.set('ACCESS_TOKEN', 'a'), true],
+    ['removing the refresh token', () => DeviceStorage.remove('REFRESH_TOKEN'), true],
+    ['clearing', () => DeviceStorage.clear(), true],
+    ['writing another key', () => DeviceStorage.set('NEWS_IDS', { 1: true }), false],
+  ])('tells whether the tokens may have changed: %s', async (_case, write, changes) => {
+    const before = DeviceStorage.tokenVersion();
+    const writing = write();
+    // A read begun while the write is under way is not one of the stored token either.
+    expect(DeviceStorage.tokenVersion() !== before).toBe(changes);
+    await writing;
+    expect(DeviceStorage.tokenVersion() !== before).toBe(changes);
+  });
 });

@@ -38,8 +38,30 @@ async function readText(key: DeviceKey): Promise<string | null> {
   return isSecret(key) ? SecureStore.getItemAsync(key) : AsyncStorage.getItem(key);
 }
 
+let tokenWrites = 0;
+
+// Counted as a write starts and as it ends, so that a read begun while a write was under way is
+// never taken for a read of the stored token.
+async function writingToken<T>(touches: boolean, write: () => Promise<T>): Promise<T> {
+  if (!touches) return write();
+  tokenWrites += 1;
+  try {
+    return await write();
+  } finally {
+    tokenWrites += 1;
+  }
+}
+
 /** JSON values in the device's key-value storage under the device keys. */
 export class DeviceStorage {
+  /**
+   * Changes whenever the tokens are written, removed or cleared: a token read while it stayed the
+   * same is still the stored one.
+   */
+  static tokenVersion(): number {
+    return tokenWrites;
+  }
+
   /** The value under the key, or null when it holds nothing or something unreadable. */
   static async get<K extends DeviceKey>(key: K): Promise<DeviceValues[K] | null> {
     const text = await readText(key);
@@ -55,20 +77,24 @@ export class DeviceStorage {
 
   static async set<K extends DeviceKey>(key: K, value: DeviceValues[K]): Promise<void> {
     const text = JSON.stringify(value);
-    if (isSecret(key)) await SecureStore.setItemAsync(key, text);
-    else await AsyncStorage.setItem(key, text);
+    await writingToken(tokenKeys.includes(key), () =>
+      isSecret(key) ? SecureStore.setItemAsync(key, text) : AsyncStorage.setItem(key, text),
+    );
   }
 
   static async remove(key: DeviceKey): Promise<void> {
-    if (isSecret(key)) await SecureStore.deleteItemAsync(key);
-    else await AsyncStorage.removeItem(key);
+    await writingToken(tokenKeys.includes(key), () =>
+      isSecret(key) ? SecureStore.deleteItemAsync(key) : AsyncStorage.removeItem(key),
+    );
   }
 
   /** Deletes every device key; the store snapshot, kept elsewhere, is left alone. */
   static async clear(): Promise<void> {
-    await Promise.all([
-      AsyncStorage.multiRemove(allKeys),
-      ...(hasSecureStore() ? tokenKeys.map((key) => SecureStore.deleteItemAsync(key)) : []),
-    ]);
+    await writingToken(true, () =>
+      Promise.all([
+        AsyncStorage.multiRemove(allKeys),
+        ...(hasSecureStore() ? tokenKeys.map((key) => SecureStore.deleteItemAsync(key)) : []),
+      ]),
+    );
   }
 }

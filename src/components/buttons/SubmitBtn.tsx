@@ -6,10 +6,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { ImageRegistry } from '../../assets/ImageRegistry';
+import { GifImage } from '../../platform/GifImage';
 import { Text } from '../text/Text';
 
 export const SUBMIT_DEBOUNCE_MS = 500;
@@ -117,7 +117,7 @@ export function SubmitBtn({
         style={customStyles ?? styles.box}
       >
         {loading ? (
-          <Image
+          <GifImage
             testID={`${testID}.loading`}
             source={ImageRegistry.submitting_gif}
             style={{ width: size, height: size }}

@@ -1,6 +1,6 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { appendQuery, Http, isRecord } from '../../services/http';
+import { appendQuery, Http, isRecord, useLandedReplies } from '../../services/http';
 import { useLatest } from '../../utils/useLatest';
 
 export type BannerList<T> = {
@@ -17,6 +17,11 @@ export function bannerUrl(url: string, exceptId?: unknown): string {
   return appendQuery(url, { except_id: id });
 }
 
+function listOf<T>(reply: unknown): T[] | undefined {
+  const data = isRecord(reply) ? reply.data : undefined;
+  return Array.isArray(data) ? (data as T[]) : undefined;
+}
+
 /**
  * One list of game banners. A reply with a list replaces it whole; a failure or a reply without
  * `data` keeps it. Loads overlap freely: the last reply with data decides. `onLoaded` runs after
@@ -26,18 +31,18 @@ export function useBannerList<T>(
   url: string,
   errorLine: string,
   onLoaded?: () => void,
+  initial: T[] = [],
 ): BannerList<T> {
   const [isLoading, setIsLoading] = useState(false);
-  const [list, setList] = useState<T[]>([]);
+  const [list, setList] = useState<T[]>(initial);
   const latestOnLoaded = useLatest(onLoaded);
 
   const load = useCallback(
     async (exceptId?: unknown) => {
       setIsLoading(true);
       try {
-        const reply = await Http.get(bannerUrl(url, exceptId));
-        const data = isRecord(reply) ? reply.data : undefined;
-        if (Array.isArray(data)) setList(data as T[]);
+        const next = listOf<T>(await Http.get(bannerUrl(url, exceptId)));
+        if (next) setList(next);
         setIsLoading(false);
       } catch (error) {
         setIsLoading(false);
@@ -51,4 +56,18 @@ export function useBannerList<T>(
 
   const isEmpty = useCallback(() => list.length === 0, [list]);
   return useMemo(() => ({ isLoading, list, load, isEmpty }), [isLoading, list, load, isEmpty]);
+}
+
+/**
+ * A list loaded once as it is created, and afterwards when its owner asks: drawn at once from a
+ * reply that has already come, else loaded.
+ */
+export function useBannerListLoadedOnce<T>(url: string, errorLine: string): BannerList<T> {
+  const landed = useLandedReplies([bannerUrl(url)], ([reply]) => listOf<T>(reply));
+  const list = useBannerList<T>(url, errorLine, undefined, landed);
+  const { load } = list;
+  useEffect(() => {
+    if (landed === undefined) void load();
+  }, [landed, load]);
+  return list;
 }

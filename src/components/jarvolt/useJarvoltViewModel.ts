@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { UseNetworkModel } from '../network/UseNetworkModel';
 import { Urls } from '../../services/endpoints';
-import { Http, isRecord } from '../../services/http';
+import { Http, isRecord, useLandedReplies } from '../../services/http';
 
 import { coinsOf, roundOf, type JarvoltReply } from './jarvoltRound';
 import { errorText, useJarvoltLists } from './useJarvoltLists';
@@ -17,6 +17,9 @@ export type JarvoltOptions = {
 
 /** Shown when a stake's reply was lost and the round does not hold it. */
 export const STAKE_UNCONFIRMED = 'Your coins could not be placed. Please try again.';
+
+const replyOf = (answer: unknown): JarvoltReply =>
+  isRecord(answer) ? (answer as JarvoltReply) : {};
 
 /** The user's coins in the round as the server has it now, or nothing when it cannot be read. */
 async function userCoinsNow(): Promise<number | undefined> {
@@ -43,9 +46,13 @@ type Load = {
  * reads the round from it too.
  */
 export function useJarvoltViewModel({ checkNetwork = false }: JarvoltOptions = {}) {
-  const [reply, setReply] = useState<JarvoltReply>({});
+  // Only a loader without its own network check may start from a reply that has already come.
+  const landed = useLandedReplies([Urls.cricketHomePageJarvolt], ([answer]) =>
+    checkNetwork ? undefined : replyOf(answer),
+  );
+  const [reply, setReply] = useState<JarvoltReply>(landed ?? {});
   // The round the stake chooser is bound by.
-  const [stakeReply, setStakeReply] = useState<JarvoltReply>({});
+  const [stakeReply, setStakeReply] = useState<JarvoltReply>(landed ?? {});
   const [isSuccess, setIsSuccess] = useState(false);
   // Absent when a refusal came without `msg`: the modal then shows "Error" with no message.
   const [errorMsg, setErrorMsg] = useState<string | undefined>('');
@@ -61,8 +68,7 @@ export function useJarvoltViewModel({ checkNetwork = false }: JarvoltOptions = {
     setPullDownRefresh(true);
     let latest: JarvoltReply | undefined;
     try {
-      const answer = await Http.get(Urls.cricketHomePageJarvolt);
-      latest = isRecord(answer) ? (answer as JarvoltReply) : {};
+      latest = replyOf(await Http.get(Urls.cricketHomePageJarvolt));
       setReply(latest);
       if (!afterStake) setStakeReply(latest);
     } catch (error) {
@@ -81,8 +87,8 @@ export function useJarvoltViewModel({ checkNetwork = false }: JarvoltOptions = {
   useEffect(() => {
     // The one load at creation; the owners ask for every later one.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    void reconnectData();
-  }, [reconnectData]);
+    if (landed === undefined) void reconnectData();
+  }, [landed, reconnectData]);
 
   const inFlight = useRef(false);
   /**

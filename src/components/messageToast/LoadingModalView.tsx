@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Image } from 'expo-image';
 
 import { ImageRegistry } from '../../assets/ImageRegistry';
+import { GifImage } from '../../platform/GifImage';
 import { Text } from '../text/Text';
 import { StatusModalFrame } from './StatusModalFrame';
 
@@ -15,7 +15,7 @@ export type LoadingModalViewProps = {
 export function LoadingModalView({ open, toastMessage }: LoadingModalViewProps) {
   return (
     <StatusModalFrame open={open} testID="loadingModal">
-      <Image testID="loadingModal.logo" source={ImageRegistry.animatedLogo} style={styles.logo} />
+      <GifImage testID="loadingModal.logo" source={ImageRegistry.animatedLogo} style={styles.logo} />
       <Text style={styles.message}>{toastMessage}</Text>
     </StatusModalFrame>
   );

@@ -36,14 +36,18 @@ async function queryOffline(): Promise<boolean> {
   }
 }
 
-/** The per-screen network model: online, offline with nothing shown, or offline over old data. */
-export function UseNetworkModel(): NetworkModel {
+/**
+ * The per-screen network model: online, offline with nothing shown, or offline over old data. A
+ * screen that draws replies already come from the server at creation starts `checkedAtStart`:
+ * online, with its data loaded.
+ */
+export function UseNetworkModel(checkedAtStart = false): NetworkModel {
   const [isOffline, setIsOffline] = useState<NetworkState>(GOOD_CONNECTION);
-  const [isLoading, setIsLoading] = useState(true);
+  const [isLoading, setIsLoading] = useState(!checkedAtStart);
   const [isConnectivity, setIsConnectivity] = useState(true);
   // Mirrors for the asynchronous steps, which must see the latest values.
   const connectivity = useRef(true);
-  const loadedOnce = useRef(false);
+  const loadedOnce = useRef(checkedAtStart);
 
   const allowChecks = useCallback((allowed: boolean) => {
     connectivity.current = allowed;

@@ -6,7 +6,10 @@ import { type ReactNode } from 'react';
 import { alertDriver } from '../../platform/alert';
 import { analyticsServiceDriver } from '../../platform/analyticsService';
 import { expectOutcomeAlert } from '../../testing/failureAlert';
-import { installFakeFetch } from '../../testing/fakeFetch';
+import { Urls } from '../../services/endpoints';
+import { Http } from '../../services/http';
+import { clearEarly } from '../../services/http/earlyReplies';
+import { installFakeFetch, StatusReply } from '../../testing/fakeFetch';
 import { flushPromises } from '../../testing/flush';
 import { renderInStack, storeFor } from '../../testing/renderInStack';
 import { CheckkInPopUp } from '../../navigation/tabShell/checkIn/CheckkInPopUp';
@@ -151,6 +154,32 @@ describe('useDailyCheckInViewModal', () => {
     const { result } = renderHook(() => useDailyCheckInViewModal(), { wrapper: wrapper(storeFor()) });
     await waitFor(() => expect(result.current.checkinReawrds).toBe(15));
     expect(consecutiveDays(result.current.readDate())).toBe(2);
+  });
+
+  describe('from an early calendar request', () => {
+    afterEach(() => clearEarly());
+
+    it.each([
+      ['that came: holds it in its first render and asks nothing more', false, 1],
+      ['that failed: asks again at mount', true, 2],
+    ])('%s', async (_c, fails, requests) => {
+      let failing = fails;
+      fake = installFakeFetch(() => {
+        if (!failing) return day3(true);
+        failing = false;
+        return new StatusReply(500);
+      });
+      Http.sendEarly([Urls.cricketDailyReward]);
+      await waitFor(() => expect(fake!.requests).toHaveLength(1));
+      await flushPromises();
+      const { result } = renderHook(() => useDailyCheckInViewModal(), {
+        wrapper: wrapper(storeFor()),
+      });
+      expect(result.current.checkinReawrds).toBe(fails ? 0 : 15);
+      await waitFor(() => expect(result.current.checkinReawrds).toBe(15));
+      await flushPromises();
+      expect(paths()).toEqual(Array(requests).fill('/index/v1/user/daily_reward'));
+    });
   });
 
   it('code 0: success shown, pop-up closed, the balance merged, then the calendar fetched again', async () => {

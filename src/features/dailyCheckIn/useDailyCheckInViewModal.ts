@@ -2,15 +2,19 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Urls } from '../../services/endpoints';
 import { showFailure } from '../../services/failureAlert';
-import { Http, isApiResponse, isRecord } from '../../services/http';
+import { Http, isApiResponse, isRecord, useLandedReplies } from '../../services/http';
 import { useUserStatus } from '../../services/useUserStatus';
 
 import { currentReward, rewardDataOf, type DailyCheckInReply } from './dayCells';
 
+const calendarOf = (reply: unknown): DailyCheckInReply | undefined =>
+  isRecord(reply) ? (reply as DailyCheckInReply) : undefined;
+
 /** The daily check-in calendar and the check-in; the tab shell and the page each hold one. */
 export function useDailyCheckInViewModal() {
-  const [dailyData, setDailyData] = useState<DailyCheckInReply>([]);
-  const [checkinReawrds, setCheckinReawrds] = useState(0);
+  const landed = useLandedReplies([Urls.cricketDailyReward], ([reply]) => calendarOf(reply));
+  const [dailyData, setDailyData] = useState<DailyCheckInReply>(landed ?? []);
+  const [checkinReawrds, setCheckinReawrds] = useState(() => (landed && currentReward(landed)) ?? 0);
   const [isSuccessCheckIn, setIsSuccessCheckIn] = useState(false);
   const [CheckInAvaliable, setCheckInAvaliable] = useState(false);
   const userStatus = useUserStatus();
@@ -22,13 +26,13 @@ export function useDailyCheckInViewModal() {
   /** Loads the calendar; resolves with the reply kept, or undefined when none came. */
   const fetchData = useCallback(async (): Promise<DailyCheckInReply | undefined> => {
     try {
-      const reply = await Http.get(Urls.cricketDailyReward);
-      if (!isRecord(reply)) return undefined;
-      setDailyData(reply as DailyCheckInReply);
-      const reward = currentReward(reply as DailyCheckInReply);
+      const reply = calendarOf(await Http.get(Urls.cricketDailyReward));
+      if (!reply) return undefined;
+      setDailyData(reply);
+      const reward = currentReward(reply);
       // A cycle without an entry for today keeps the last value, never "undefined".
       if (reward !== undefined) setCheckinReawrds(reward);
-      return reply as DailyCheckInReply;
+      return reply;
     } catch (error) {
       console.log('daily check-in fetch failed', error instanceof Error ? error.message : '');
       return undefined;
@@ -37,8 +41,8 @@ export function useDailyCheckInViewModal() {
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- one load at mount; state waits for the reply
-    void fetchData();
-  }, [fetchData]);
+    if (landed === undefined) void fetchData();
+  }, [landed, fetchData]);
 
   const succeeded = useCallback(() => {
     setIsSuccessCheckIn(true);

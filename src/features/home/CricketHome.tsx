@@ -120,12 +120,12 @@ export function CricketHome(props: CricketHomeProps) {
   const homeController = useTabController();
   const focused = useIsFocused();
   // The first full load has ended and its content is drawn: the rest of the shell may come.
-  const loading = homeController.isLoading;
+  const { isLoading: loading, drawnAtStart } = homeController;
   const loadStarted = useRef(false);
   useEffect(() => {
     if (loading) loadStarted.current = true;
-    else if (loadStarted.current) markFirstContentDrawn();
-  }, [loading]);
+    else if (loadStarted.current || drawnAtStart) markFirstContentDrawn();
+  }, [loading, drawnAtStart]);
   return (
     <>
       {focused ? <AppStatusBar barStyle="light-content" /> : null}

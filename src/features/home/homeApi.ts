@@ -1,5 +1,5 @@
 import { homeEndPoint, Urls } from '../../services/endpoints';
-import { Http, isRecord } from '../../services/http';
+import { Http, isRecord, useLandedReplies } from '../../services/http';
 
 /** The fields of the home payload that the home reads. */
 export type HomePayload = {
@@ -20,20 +20,43 @@ function dataOf(body: unknown): unknown {
   return body.data;
 }
 
-export async function fetchHomePayload(): Promise<HomePayload> {
-  const data = dataOf(await Http.get(homeEndPoint()));
+function homeOf(body: unknown): HomePayload {
+  const data = dataOf(body);
   if (!isRecord(data)) throw new HomeReplyError('home reply data is not a record');
   return data;
 }
 
-/** The trending list; a `data` that is not a list reads as absent. */
-export async function fetchTrendingNews(): Promise<unknown> {
-  return dataOf(await Http.get(`${Urls.cricketHomeTrendingNews}?limit=4`));
+function variableOf(body: unknown): unknown {
+  const data = dataOf(body);
+  return isRecord(data) ? data.news : undefined;
 }
 
-export async function fetchVariableNews(): Promise<unknown> {
-  const data = dataOf(await Http.get(Urls.cricketHomeVariableNews));
-  return isRecord(data) ? data.news : undefined;
+const trendingUrl = () => `${Urls.cricketHomeTrendingNews}?limit=4`;
+
+export const fetchHomePayload = async (): Promise<HomePayload> =>
+  homeOf(await Http.get(homeEndPoint()));
+
+/** The trending list; a `data` that is not a list reads as absent. */
+export const fetchTrendingNews = async (): Promise<unknown> => dataOf(await Http.get(trendingUrl()));
+
+export const fetchVariableNews = async (): Promise<unknown> =>
+  variableOf(await Http.get(Urls.cricketHomeVariableNews));
+
+/** What the home's full load reads: its payload, the trending list and the variable news. */
+export type HomeReplies = { home: HomePayload; trending: unknown; variable: unknown };
+
+/** The full load's three replies, read at once when all have already come and all read well. */
+export function useLandedHome(): HomeReplies | undefined {
+  return useLandedReplies(
+    [homeEndPoint(), trendingUrl(), Urls.cricketHomeVariableNews],
+    ([home, trending, variable]) => {
+      try {
+        return { home: homeOf(home), trending: dataOf(trending), variable: variableOf(variable) };
+      } catch {
+        return undefined;
+      }
+    },
+  );
 }
 
 // The order in which the network check looks for a list that tells whether anything loaded.

@@ -13,12 +13,18 @@ export type SeasonSeriesRecord = {
 export const hasFields = (record: object): boolean => Object.keys(record).length > 0;
 
 /**
- * The running season. A reply whose `data` cannot be read fails; a `data.series` that is not a
- * record counts as no season.
+ * The running season of a reply; a `data.series` that is not a record counts as no season.
+ * Undefined when its `data` cannot be read.
  */
-export async function fetchSeasonSeries(): Promise<SeasonSeriesRecord> {
-  const reply = await Http.get(Urls.cricketGetSeasonSeries);
-  if (!isRecord(reply) || !isRecord(reply.data)) throw new Error('season reply without data');
+export function seasonOf(reply: unknown): SeasonSeriesRecord | undefined {
+  if (!isRecord(reply) || !isRecord(reply.data)) return undefined;
   const series = reply.data.series;
   return isRecord(series) ? (series as SeasonSeriesRecord) : {};
+}
+
+/** The running season. A reply whose `data` cannot be read fails. */
+export async function fetchSeasonSeries(): Promise<SeasonSeriesRecord> {
+  const series = seasonOf(await Http.get(Urls.cricketGetSeasonSeries));
+  if (!series) throw new Error('season reply without data');
+  return series;
 }

@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { navigate } from '../../navigation/navigationRef';
+import { Urls } from '../../services/endpoints';
+import { useLandedReplies } from '../../services/http';
 import { useLatest } from '../../utils/useLatest';
 
-import { fetchSeasonSeries, hasFields, type SeasonSeriesRecord } from './seasonApi';
+import { fetchSeasonSeries, hasFields, seasonOf, type SeasonSeriesRecord } from './seasonApi';
 
 type SeasonState = {
   seasonSeries: SeasonSeriesRecord;
@@ -15,9 +17,26 @@ type SeasonState = {
 
 const initial: SeasonState = { seasonSeries: {}, loading: true, seasonHome: false, refetch: true };
 
+// The season and the flags land in one update, so the next check pass sees them together. A newly
+// reported season id switches to the season home by itself: drawn at once, with the season just
+// read (no normal home first, no second request).
+function checked(s: SeasonState, series: SeasonSeriesRecord): SeasonState {
+  const known = hasFields(series);
+  const newSeason = known && series.cid !== s.seasonSeries.cid;
+  return {
+    ...s,
+    seasonSeries: known ? series : s.seasonSeries,
+    seasonHome: newSeason || s.seasonHome,
+    loading: false,
+    refetch: false,
+  };
+}
+
 /** The Home tab's choice between the normal home and the season home, and its season request. */
 export function useSeasonSwitch() {
-  const [state, setState] = useState(initial);
+  // A season reply that has already come decides the first render: no waiting view, no request.
+  const landed = useLandedReplies([Urls.cricketGetSeasonSeries], ([reply]) => seasonOf(reply));
+  const [state, setState] = useState(() => (landed ? checked(initial, landed) : initial));
   const firstCheck = useRef(true);
 
   const setEvent = useCallback((seasonHome: boolean) => {
@@ -34,20 +53,7 @@ export function useSeasonSwitch() {
     } catch (error) {
       console.log('grt cricketGetSeasonSeries failed!!', error);
     }
-    // The season and the flags land in one update, so the next check pass sees them together. A
-    // newly reported season id switches to the season home by itself: drawn at once, with the
-    // season just read (no normal home first, no second request).
-    setState((s) => {
-      const known = hasFields(series);
-      const newSeason = known && series.cid !== s.seasonSeries.cid;
-      return {
-        ...s,
-        seasonSeries: known ? series : s.seasonSeries,
-        seasonHome: newSeason || s.seasonHome,
-        loading: false,
-        refetch: false,
-      };
-    });
+    setState((s) => checked(s, series));
   }, []);
 
   // The check pass: at mount and after every change of the refetch flag, nothing else; the other

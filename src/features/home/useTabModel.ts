@@ -11,7 +11,9 @@ import {
   firstPresentList,
   listOrEmpty,
   textOf,
+  useLandedHome,
   type HomePayload,
+  type HomeReplies,
 } from './homeApi';
 import {
   useGuessBannersController,
@@ -49,6 +51,12 @@ const playerHolders = (home: HomePayload) => ({
   hotPlayersInfo: new HotPLayersInfo(home.hot_players),
 });
 
+const holdersOf = ({ home, trending, variable }: HomeReplies): Holders => ({
+  ...playerHolders(home),
+  trendingNewsInfo: new TrendingNewsInfo(trending),
+  variableNews: new VariableNewsInfo(variable),
+});
+
 // A holder whose list reads the same as the one shown is kept, so its section does not draw again.
 const kept = <H>(before: H, after: H, list: (holder: H) => unknown[]): H =>
   JSON.stringify(list(before)) === JSON.stringify(list(after)) ? before : after;
@@ -84,7 +92,10 @@ const countOf = (h: Holders) =>
 export function useTabModel() {
   // Created in this order: the children's own first loads start in it.
   const taskController = useTaskController();
-  const useNetworkModel = UseNetworkModel();
+  // Replies that have already come are drawn by the first render, checked: they came online.
+  const landed = useLandedHome();
+  const drawnAtStart = landed !== undefined;
+  const useNetworkModel = UseNetworkModel(drawnAtStart);
   const jarvoltController = useJarvoltController();
   const liveDiscussionController = useLiveDiscussionController();
   const gameBannersController = useGuessBannersController();
@@ -94,7 +105,7 @@ export function useTabModel() {
   // The last full load failed: shown as a failure with Retry, not as an empty home.
   const [loadFailed, setLoadFailed] = useState(false);
   const [pullDownRefresh, setPullDownRefresh] = useState(false);
-  const [holders, setHolders] = useState(emptyHolders);
+  const [holders, setHolders] = useState(() => (landed ? holdersOf(landed) : emptyHolders()));
 
   // The asynchronous steps ask the children and the check as they are when the step runs.
   const current = {
@@ -115,10 +126,16 @@ export function useTabModel() {
   // at the same moment, so only the later ones (a retry, a pull, a reconnect) ask them again.
   const focused = useIsFocused();
   const childrenLoaded = useRef(focused);
+  // The first full load is the one the creation drew.
+  const firstLoadDrawn = useRef(drawnAtStart);
 
   const fullLoad = useCallback(async (): Promise<boolean> => {
     const reloadChildren = !childrenLoaded.current;
     childrenLoaded.current = false;
+    if (firstLoadDrawn.current) {
+      firstLoadDrawn.current = false;
+      return true;
+    }
     setIsLoading(true);
     try {
       const [home, trending, variable] = await Promise.all([
@@ -135,11 +152,7 @@ export function useTabModel() {
         void c.jarvoltController.fetchData();
       }
       void c.checkStatus(firstPresentList(home));
-      setHolders({
-        ...playerHolders(home),
-        trendingNewsInfo: new TrendingNewsInfo(trending),
-        variableNews: new VariableNewsInfo(variable),
-      });
+      setHolders(holdersOf({ home, trending, variable }));
       setLoadFailed(false);
       setIsLoading(false);
       return true;
@@ -194,11 +207,14 @@ export function useTabModel() {
 
   const returnDataCount = useCallback(() => countOf(holders), [holders]);
 
-  // Returning to the page refreshes what it shows; with nothing shown it asks nothing.
+  // Returning to the page refreshes what it shows; with nothing shown it asks nothing. The first
+  // focus is no return: what the creation drew from replies that had come is fresh.
+  const returning = useRef(false);
   useFocusEffect(
     useCallback(() => {
       const run = { cancelled: false };
-      if (countOf(latest.current.holders) > 0) void backgroundRefresh(run);
+      if (returning.current && countOf(latest.current.holders) > 0) void backgroundRefresh(run);
+      returning.current = true;
       return () => {
         run.cancelled = true;
       };
@@ -207,6 +223,7 @@ export function useTabModel() {
 
   return {
     isLoading,
+    drawnAtStart,
     loadFailed,
     pullDownRefresh,
     useNetworkModel,

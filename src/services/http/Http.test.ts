@@ -656,6 +656,59 @@ describe('early requests', () => {
     jest.restoreAllMocks();
   });
 
+  describe('landed', () => {
+    const other = Urls.cricketHomePageJarvolt;
+    const toOther = () => sent.filter((r) => r.url === other);
+    const whole = (replies: unknown[]) => replies;
+
+    it('gives a reply that has come at once, once: the next get sends its own request', async () => {
+      Http.sendEarly([url, other]);
+      await until(() => toUrl().length === 1 && toOther().length === 1);
+      toUrl()[0].reply({ code: 0, msg: '', data: 'task' });
+      toOther()[0].reply({ code: 0, msg: '', data: 'round' });
+      await settle();
+      expect(Http.landed([url, other], whole)).toEqual([
+        { code: 0, msg: '', data: 'task' },
+        { code: 0, msg: '', data: 'round' },
+      ]);
+      expect(Http.landed([url], whole)).toBeUndefined();
+      const later = Http.get(url);
+      await until(() => toUrl().length === 2);
+      toUrl()[1].reply({ code: 0, msg: '', data: 'later' });
+      await expect(later).resolves.toMatchObject({ data: 'later' });
+    });
+
+    // Each case: nothing is given at once, and the get meets the early request as it would have.
+    it.each([
+      ['before the reply has come', 'pending', 1],
+      ['when its reader cannot use it', 'unread', 1],
+      ['while another of the addresses has not come', 'partly', 1],
+      ['after a failed early request', 'fails', 2],
+      ['after the token was written', 'token', 2],
+    ])('gives nothing %s', async (_case, how, requests) => {
+      Http.sendEarly([url, other]);
+      await until(() => toUrl().length === 1 && toOther().length === 1);
+      const early = { code: 0, msg: '', data: 'early' };
+      if (how === 'fails') toUrl()[0].fail(new TypeError('Failed to fetch'));
+      else if (how !== 'pending') toUrl()[0].reply(early);
+      if (how !== 'partly') toOther()[0].reply(early);
+      if (how === 'token') await DeviceStorage.set('ACCESS_TOKEN', 'signed-in');
+      await settle();
+      const read = how === 'unread' ? () => undefined : whole;
+      expect(Http.landed(how === 'partly' ? [url, other] : [url], read)).toBeUndefined();
+
+      const call = Http.get(url);
+      if (how === 'pending') toUrl()[0].reply(early);
+      if (requests === 2) {
+        await until(() => toUrl().length === 2);
+        toUrl()[1].reply({ code: 0, msg: '', data: 'own' });
+      }
+      await expect(call).resolves.toMatchObject({ data: requests === 2 ? 'own' : 'early' });
+      expect(toUrl()).toHaveLength(requests);
+      if (how === 'token') expect(toUrl()[1].headers.user_token).toBe('signed-in');
+    });
+  });
+
   it('is not taken by a get with headers of its own', async () => {
     Http.sendEarly([url]);
     await until(() => toUrl().length === 1);

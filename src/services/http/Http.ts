@@ -11,7 +11,7 @@ import { appServerBases, foreignBases, Urls } from '../endpoints';
 import { isApiResponse, TOKEN_EXPIRED } from './ApiResponse';
 import { bodyForLog } from './redact';
 import { asHttpError, HttpError } from './HttpError';
-import { isKeptEarly, keepEarly, takeEarly, type EarlyRequest } from './earlyReplies';
+import { isKeptEarly, keepEarly, takeEarly, takeLanded, type EarlyRequest } from './earlyReplies';
 import { isRedirected, parseBody, tokenPairOf } from './replies';
 import { EndpointUrl, isUnderBase, type UrlInput } from './url';
 
@@ -117,9 +117,24 @@ export class Http {
     for (const url of urls) {
       const text = Http.makeEndpoint(url);
       if (isKeptEarly(text)) continue;
+      // Read before the token is: the preparer starts its read at once.
+      const tokenVersion = DeviceStorage.tokenVersion();
       const sent = Http.preparer('GET', text, undefined, undefined, true)();
-      keepEarly(text, { sent, reply: Http.send(() => sent) });
+      keepEarly(text, { sent, reply: Http.send(() => sent), tokenVersion });
     }
+  }
+
+  /**
+   * The replies of early GETs of `urls` that have all already come, as `read` makes them, without
+   * waiting: so that a first render can draw them. Undefined when one has not come or failed,
+   * `read` cannot use them or the token has changed since; each first `get` then meets its reply
+   * as before.
+   */
+  static landed<T>(
+    urls: readonly UrlInput[],
+    read: (replies: unknown[]) => T | undefined,
+  ): T | undefined {
+    return takeLanded(urls.map(Http.makeEndpoint), DeviceStorage.tokenVersion(), read);
   }
 
   // The early reply stands only if it was asked with the asker's token; a failed one is asked again.

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { claimTask } from '../../../components/tasks/claimTask';
 import { shareReferralInvite } from '../../../components/tasks/referAFriend';
 import { Urls } from '../../../services/endpoints';
-import { Http, isRecord } from '../../../services/http';
+import { Http, isRecord, useLandedReplies } from '../../../services/http';
 import { useTaskStatus } from '../../../services/task/useTaskStatus';
 import { useUserStatus } from '../../../services/useUserStatus';
 import type { TaskRecord } from '../../../store/slices/taskSlice';
@@ -14,9 +14,16 @@ export type FeaturedTask = Partial<TaskRecord> | unknown[];
 const hasKeys = (value: unknown) =>
   value !== null && typeof value === 'object' && Object.keys(value).length > 0;
 
+// A reply without `data` keeps the task shown.
+const taskOf = (reply: unknown): FeaturedTask | undefined =>
+  isRecord(reply) && reply.data !== undefined && reply.data !== null
+    ? (reply.data as FeaturedTask)
+    : undefined;
+
 /** The home's featured task: its fetch, the claim and the invite. */
 export function useTaskViewModel() {
-  const [taskData, setTaskData] = useState<FeaturedTask>([]);
+  const landed = useLandedReplies([Urls.cricketHomeTask], ([reply]) => taskOf(reply));
+  const [taskData, setTaskData] = useState<FeaturedTask>(landed ?? []);
   const [isLoading, setIsLoading] = useState(false);
   const { callGetTaskListApi, updateLatestTaskList } = useTaskStatus();
   const { refreshUserInfo, getUserInfo } = useUserStatus();
@@ -25,10 +32,8 @@ export function useTaskViewModel() {
   const getTaskData = useCallback(async () => {
     setIsLoading(true);
     try {
-      const reply = await Http.get(Urls.cricketHomeTask);
-      // A reply without `data` keeps the task shown.
-      if (isRecord(reply) && reply.data !== undefined && reply.data !== null)
-        setTaskData(reply.data as FeaturedTask);
+      const task = taskOf(await Http.get(Urls.cricketHomeTask));
+      if (task !== undefined) setTaskData(task);
     } catch (error) {
       console.log('home: task useViewModel:', error);
     } finally {
@@ -38,8 +43,8 @@ export function useTaskViewModel() {
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- one fetch at mount, a loading mark before it
-    void getTaskData();
-  }, [getTaskData]);
+    if (landed === undefined) void getTaskData();
+  }, [landed, getTaskData]);
 
   const submitClaimTask = useCallback(
     async (id: unknown, type: unknown) => {
