@@ -35,6 +35,7 @@ const drawn: [key: string, w: number, h: number][] = [
   ['match_video_btn', 46, 46],
   ['half_portrait_default', 176, 220],
   ['cricket_image_placeholder', 350, 175],
+  ['podcast_refresh_btn', 106, 33],
 ];
 
 const files = new Map(registeredFiles().map(({ key, file }) => [key, file]));
