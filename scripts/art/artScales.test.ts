@@ -56,6 +56,7 @@ const drawn: [key: string, w: number, h: number][] = [
   ['global', 40, 40],
   ['speaker', 40, 40],
   ['next_btn', 12, 20],
+  ['podcast_refresh_btn', 106, 33],
 ];
 
 const files = new Map(registeredFiles().map(({ key, file }) => [key, file]));

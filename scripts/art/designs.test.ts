@@ -47,6 +47,11 @@ describe('pictures drawn tinted', () => {
     expect(coverage('cricket_share_solid')).toBeLessThan(0.5);
   });
 
+  // The live room's player tints its series button orange: a disc would show as a plain dot.
+  it('the series button is a glyph, not a filled disc', () => {
+    expect(coverage('podcast_series_tab_btn')).toBeLessThan(0.5);
+  });
+
   // The statistics rows draw their next arrow 7 by 12: a disc there shows as a coloured block.
   it('the next arrow reads as an arrow in a 7 by 12 row', () => {
     const share = coverage('next_btn', { w: 7, h: 12 });
@@ -55,7 +60,44 @@ describe('pictures drawn tinted', () => {
   });
 });
 
+/** The share of a picture's drawing, translucent parts included, that is light and opaque. */
+function lightShare(key: string): number {
+  const design = designs[key];
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${design.w * 4}" height="${design.h * 4}" viewBox="0 0 ${design.w} ${design.h}">${design.body(0)}</svg>`;
+  const { pixels } = new Resvg(svg, { font: { loadSystemFonts: false } }).render();
+  let drawn = 0;
+  let light = 0;
+  for (let i = 0; i < pixels.length; i += 4) {
+    if (pixels[i + 3] < 40) continue;
+    drawn += 1;
+    if (Math.min(pixels[i], pixels[i + 1], pixels[i + 2]) > 200 && pixels[i + 3] > 200) light += 1;
+  }
+  return light / drawn;
+}
+
+describe('pictures on dark bars', () => {
+  // The shorts draw their close button 10 wide on a dark grey bar: a dark disc there vanishes.
+  it('the close button is mostly a light mark', () => {
+    expect(lightShare('closeBtn')).toBeGreaterThan(0.4);
+  });
+});
+
+describe('panel backgrounds', () => {
+  // The host and series panels end where their content ends: a shade still dark at its lower
+  // edge draws a hard line across the rows below.
+  it('the panel shade is clear along its lower edge', () => {
+    const { w, h } = designs.host_detail_overlay;
+    expect(coverageIn('host_detail_overlay', { x: 0, y: h - 4, w, h: 4 })).toBe(0);
+  });
+});
+
 describe('pictures drawn in small fixed boxes', () => {
+  // The room cards draw the refresh button 106 by 33 at the default "cover" fit: a picture of
+  // any other shape is cut top and bottom or at the sides.
+  it('the refresh button has the 106 by 33 shape it is drawn in', () => {
+    expect(designs.podcast_refresh_btn.w / designs.podcast_refresh_btn.h).toBeCloseTo(106 / 33, 3);
+  });
+
   // The chat draws the host's badge in a 12-point square: any other shape is squeezed.
   it('the host badge is square', () => {
     expect(designs.host_indicator.w).toBe(designs.host_indicator.h);

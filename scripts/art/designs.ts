@@ -8,6 +8,7 @@ import {
   icon,
   linear,
   pattern,
+  rect,
   star,
   stumps,
   text,
@@ -106,6 +107,33 @@ const halfPortrait = (): Design => ({
 const overlay = (w: number, h: number, to = 0.75): Design =>
   G(w, h, ['rgba(0,0,0,0)', `rgba(0,0,0,${to})`], { angle: 180 });
 
+// The host and series panels end where their content ends: a shade that fades out again
+// leaves no hard line across what follows.
+const panelShade = (): Design =>
+  G(390, 260, ['rgba(0,0,0,0)', 'rgba(0,0,0,0.7)', 'rgba(0,0,0,0)'], { angle: 180 });
+
+// Drawn 106 by 33 in the room cards: its own size, so it is neither stretched nor cut.
+const refreshButton = (): Design => ({
+  w: 106,
+  h: 33,
+  body: () =>
+    rect(0.5, 0.5, 105, 32, 16, C.cream, `stroke="${C.orange}" stroke-opacity="0.35"`) +
+    icon('refresh', 14, 7.5, 18, C.orange, 2.2) +
+    text(63, 16.5, 'Refresh', 13, C.orange, 600),
+});
+
+// Shown small (10 wide over the shorts, 20 over a video) on dark and on bright pictures alike:
+// a white cross with a dark edge, no disc.
+const closeMark = (): Design => ({
+  w: 28,
+  h: 28,
+  body: () => {
+    const cross = 'M5 5 L23 23 M23 5 L5 23';
+    const line = 'fill="none" stroke-linecap="round"';
+    return `<path d="${cross}" ${line} stroke="#000000" stroke-opacity="0.45" stroke-width="6"/><path d="${cross}" ${line} stroke="${C.white}" stroke-width="3.6"/>`;
+  },
+});
+
 const bats = (colour: string): Design => I('cricket', 24, colour, 1.8);
 
 /** The jar of a round that ran out of time: a dim jar with a few coins left and an empty glass. */
@@ -191,7 +219,7 @@ export const designs: Record<string, Design> = {
   cricket_arrow_next_enable: IC('arrow-right', 28, C.white, C.orange),
   cricket_next_solid: IC('chevron-right', 20, C.white, C.ink),
   cricket_arrow_previous_enable: IC('arrow-left', 28, C.white, C.orange),
-  closeBtn: IC('x', 28, C.white, dim),
+  closeBtn: closeMark(),
   swipe_delete_icon: IR('trash', 40, C.white, C.orange),
   toggle_button_on: SWITCH('toggle-on'),
   toggle_button_off: SWITCH('toggle-off'),
@@ -382,7 +410,7 @@ export const designs: Record<string, Design> = {
   podcast_calender_icon: I('calendar-event', 16, C.orange),
   nopodcast_placeholder: EMPTY('microphone'),
   podcast_host_live_icon: P(36, 16, 'LIVE', C.orange),
-  host_detail_overlay: overlay(390, 260, 0.8),
+  host_detail_overlay: panelShade(),
   cricket_podcast_live_icon: A.bars(52, 20, C.white, true),
   podcast_player_completed: P(72, 18, 'Completed', '#9D9D9D'),
   host_subscrib: P(84, 28, 'Follow', C.orange, C.white, 'plus'),
@@ -393,7 +421,7 @@ export const designs: Record<string, Design> = {
   cricket_fav_fill_btn: I('heart:filled', 28, C.orange),
   host_sub_btn: IC('user-check', 28, C.white, C.green),
   host_unsub_btn: IC('user-plus', 28, C.white, C.orange),
-  podcast_refresh_btn: IC('refresh', 32, C.orange, C.cream),
+  podcast_refresh_btn: refreshButton(),
   no_series_placeholder: EMPTY('playlist'),
   // Drawn 250 by 250 (200 by 200 in the see-all lists): square, so neither stretches it.
   nopodcast_placeholder_all: EMPTY('microphone-off', 250, 250),
@@ -409,7 +437,8 @@ export const designs: Record<string, Design> = {
   podcast_loading_bar: A.loadingBar(120, 4),
   rewind_icon: I('rewind-backward-15', 28, C.ink),
   rewind_icon_inactive: I('rewind-backward-15', 28, C.disabled),
-  podcast_series_tab_btn: IC('playlist', 28, C.white, C.ink),
+  // A glyph: the player tints it orange, which would leave a plain disc.
+  podcast_series_tab_btn: I('playlist', 28, C.ink, 2.2),
 
   // chat
   send: IC('send', 32, C.white, C.orange),

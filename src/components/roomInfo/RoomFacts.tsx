@@ -6,7 +6,7 @@ import type { PodcastRecord } from '../../utils/Track';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '../../store';
-import { PodcastIconNumber } from '../podcast/PodcastIconNumber';
+import { darkCountIcon, PodcastIconNumber } from '../podcast/PodcastIconNumber';
 import { SubBtn } from '../subscribe/SubBtn';
 import { Text } from '../text/Text';
 
@@ -32,11 +32,13 @@ export function RoomFacts({ room, host, onSubscribed }: RoomFactsProps) {
       <View style={styles.row}>
         <PodcastIconNumber
           icon={ImageRegistry.cricket_home_podcast_people_icon}
+          imageStyle={darkCountIcon}
           number={textOf(room.listeners_count)}
         />
         <PodcastIconNumber icon={ImageRegistry.time_icon} number={roomTimes(room)} width={90} />
         <PodcastIconNumber
           icon={ImageRegistry.cricket_home_podcast_msg_icon}
+          imageStyle={darkCountIcon}
           number={textOf(room.messages_count)}
         />
         <HostSubscribe hostId={host?.id} width={100} onSubscribed={onSubscribed} />

@@ -1,9 +1,12 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AppColors } from '../../assets/AppColors';
 import { audioPlatformDriver } from '../../platform/audioPlatform';
 import type { PodcastSeriesRecord } from '../../utils/PodcastSeriesRecord';
 import { setCurrentTrack } from '../../store/slices/currentTrack';
 import { openTrackPlayer } from '../../store/slices/floatingTrackPlayer';
+import { countIconStyles } from '../../testing/countIcons';
 import { installFakeFetch } from '../../testing/fakeFetch';
 import { flushPromises } from '../../testing/flush';
 import { screenWrapper } from '../cricketDetail/testing';
@@ -57,6 +60,26 @@ describe('the series detail', () => {
     show({ ...series, tags: [], episodes: undefined });
     expect(screen.queryByTestId('series.tags')).toBeNull();
     expect(screen.queryByText('About our hosts')).toBeNull();
+  });
+
+  // The icons are white art for dark cards; the counts stack in a column, where a growing row
+  // would stretch downwards and push its number to the far end.
+  it('draws the count icons dark, each row at its own height', () => {
+    show({ ...series, total_listeners_count: 4877, total_messages_count: 1230 });
+    screen.getByText('4877');
+    screen.getByText('1230');
+    const icons = countIconStyles();
+    expect(icons).toHaveLength(2);
+    for (const icon of icons) expect(icon.tintColor).toBe(AppColors.primary);
+    for (const number of ['4877', '1230']) {
+      // The nearest host element above the number's text is its row.
+      let row = screen.getByText(number).parent;
+      while (row && typeof row.type !== 'string') row = row.parent;
+      expect(StyleSheet.flatten(row?.props.style)).toMatchObject({
+        flexGrow: 0,
+        justifyContent: 'flex-start',
+      });
+    }
   });
 
   it.each([

@@ -18,7 +18,7 @@ import { ImageRegistry } from '../../assets/ImageRegistry';
 import { ImageLoader } from '../../components/imageLoader/ImageLoader';
 import { HitBox } from '../../components/kit/HitBox';
 import { HostAvatar } from '../../components/podcast/HostAvatar';
-import { PodcastIconNumber } from '../../components/podcast/PodcastIconNumber';
+import { darkCountIcon, PodcastIconNumber } from '../../components/podcast/PodcastIconNumber';
 import { HostSubscribe } from '../../components/roomInfo/RoomFacts';
 import { plain, textOf } from '../../components/roomInfo/roomFields';
 import { serverText } from '../../utils/serverText';
@@ -107,10 +107,14 @@ function SeriesInfo({ series }: { series: PodcastSeriesRecord }) {
           </Text>
           <PodcastIconNumber
             icon={ImageRegistry.cricket_home_podcast_people_icon}
+            imageStyle={darkCountIcon}
+            wrapperStyle={styles.count}
             number={serverText(series.total_listeners_count)}
           />
           <PodcastIconNumber
             icon={ImageRegistry.cricket_home_podcast_msg_icon}
+            imageStyle={darkCountIcon}
+            wrapperStyle={styles.count}
             number={serverText(series.total_messages_count)}
           />
         </View>
@@ -228,6 +232,8 @@ const styles = StyleSheet.create({
   infoRow: { flexDirection: 'row', gap: 12 },
   picture: { width: 166, height: 100, borderRadius: 10 },
   infoSide: { flex: 1, gap: 6 },
+  // Stacked in a column: each count keeps its own line's height, its number beside its icon.
+  count: { flexGrow: 0, flexBasis: 'auto', justifyContent: 'flex-start' },
   title: { fontSize: 16, fontWeight: '700' },
   subtitle: { fontSize: 14, fontWeight: '600', marginTop: 12 },
   description: { fontSize: 13, color: '#555555', marginTop: 6 },
