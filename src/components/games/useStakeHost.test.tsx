@@ -1,4 +1,6 @@
 import { useEffect } from 'react';
+// The platform modal that the app's wrapper renders: the test finds the open ones by it.
+// eslint-disable-next-line no-restricted-imports
 import { Modal } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
