@@ -47,7 +47,6 @@ function videoCount(m: MatchState, list: readonly MatchState[]): number {
   return results[1] === m ? 0 : 1 + (m.id % 3);
 }
 
-
 const season: RouteModule = (ctx) => {
   const { app, world } = ctx;
   world.define<SeasonWorld>({ name: SEASON_WORLD, create: createSeasonWorld });
