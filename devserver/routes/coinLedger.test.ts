@@ -1,10 +1,12 @@
 import { ledgerEntries, type LedgerEntry } from '../coins';
 import { historyLists } from '../fixtures/coinHistoryWorld';
 import { COIN_PACKS } from '../fixtures/coinPacks';
+import { slipsOf } from '../fixtures/coinSlips';
 import { JARVOLT, type JarvoltWorld } from '../fixtures/jarvoltWorld';
 import { callApi, devServerPerFile, postControl } from '../testing';
 
 import { CHECK_IN_REWARDS, serverDay } from './checkIn';
+import { cricketWorldOf } from './matches';
 import { gameWorldOf } from './matchTabs';
 
 const server = devServerPerFile({ settings: { checkInOffered: true } });
@@ -22,12 +24,19 @@ async function readLedger(): Promise<{ token: string; entries: LedgerEntry[] }> 
 }
 
 describe('the one coin ledger', () => {
-  it('holds a debit for every guess, prediction and jackpot stake, on the day it was placed', async () => {
+  it('holds a debit for every guess, prediction and jackpot stake and slip, on the day it was placed', async () => {
     const { entries } = await readLedger();
     const stakes = [
       ...gameWorldOf(server.ctx)
         .guess.stakes.filter((s) => s.accountId === 1)
         .map((s) => ({ kind: s.type === 1 ? 'guess' : 'predict', amount: s.amount, at: s.at })),
+      ...slipsOf(gameWorldOf(server.ctx), cricketWorldOf(server.ctx), 1, Date.now() / 1000)
+        .filter((s) => s.amount !== null)
+        .map((s) => ({
+          kind: s.type === 1 ? 'guess' : 'predict',
+          amount: s.amount!,
+          at: s.created_at,
+        })),
       ...server.ctx.world
         .get<JarvoltWorld>(JARVOLT)
         .past.flatMap((r) =>

@@ -2,6 +2,7 @@ import { fail, ok } from '../apiResponse';
 import { credit, debit, recordPast, settleAccount, settleBeforeReads } from '../coins';
 import type { RouteModule } from '../context';
 import { platformEntryOf, platformMatchesOf } from '../fixtures/allGames';
+import { pastSlipsOf, type SlipFixture } from '../fixtures/coinSlips';
 import type { MatchState } from '../fixtures/cricketWorld';
 import { marketsOf, type MarketFixture } from '../fixtures/gameWorld';
 import { creditWins, predictionHistoryFor, predictionStakesOf } from '../fixtures/predictHistory';
@@ -76,18 +77,25 @@ const games: RouteModule = (ctx) => {
     platformMatchesOf(gameWorldOf(ctx), cricketWorldOf(ctx));
 
   // A stake's ledger lines: what it was on, as the coin history names it.
-  const linesOf = (stake: StakeFixture, question?: string) => {
-    const guess = stake.type === 1;
-    const on = guess
-      ? (question ?? questions().find((q) => q.game_id === stake.game_id)?.question ?? '')
-      : String(stake.bet_name ?? '');
+  const linesFor = (type: 1 | 2, on: string, option: string) => {
+    const guess = type === 1;
     return {
       source: guess ? 'guess' : 'predict',
       placed: guess ? 'Guess placed' : 'Prediction placed',
       won: guess ? 'Guess Won' : 'Prediction Won',
-      description: `${on}: ${stake.option_name}`,
+      refunded: guess ? 'Guess refunded' : 'Prediction refunded',
+      description: `${on}: ${option}`,
     };
   };
+  const linesOf = (stake: StakeFixture, question?: string) =>
+    linesFor(
+      stake.type,
+      stake.type === 1
+        ? (question ?? questions().find((q) => q.game_id === stake.game_id)?.question ?? '')
+        : String(stake.bet_name ?? ''),
+      stake.option_name,
+    );
+  const ledgeredSlips = new WeakSet<SlipFixture>();
   // Stakes whose debit the ledger holds; for the fixture's earlier stakes, when it was written.
   const ledgered = new WeakSet<StakeFixture>();
   const writtenPast = new WeakMap<StakeFixture, number>();
@@ -120,6 +128,26 @@ const games: RouteModule = (ctx) => {
         recordPast(ctx, account, { amount: coins, source, title: won, description }, settledAt);
       else credit(ctx, account, coins, source, won, description, settledAt);
     };
+    // The game history's earlier slips: each stake, then its win or refund an hour on.
+    for (const slip of pastSlipsOf(gameWorldOf(ctx), cricket, account.id, now)) {
+      if (slip.amount === null || ledgeredSlips.has(slip)) continue;
+      ledgeredSlips.add(slip);
+      const { source, placed, won, refunded, description } = linesFor(
+        slip.type,
+        slip.name,
+        slip.option_name,
+      );
+      const line = (amount: number, title: string) => ({ amount, source, title, description });
+      recordPast(ctx, account, line(-slip.amount, placed), slip.created_at);
+      const paid =
+        slip.status === 0
+          ? (slip.earn ?? Math.round(slip.amount * Number(slip.odds)))
+          : slip.status === 3
+            ? slip.amount
+            : 0;
+      const title = slip.status === 0 ? won : refunded;
+      if (paid > 0) recordPast(ctx, account, line(paid, title), slip.created_at + 3600);
+    }
     creditGuessWins(guessOf(), cricket, account.id, pay);
     creditWins(gameWorldOf(ctx), cricket, predictions, pay, now);
   });
