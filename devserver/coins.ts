@@ -82,20 +82,28 @@ const ledgerOf = (ctx: DevContext) =>
 
 const balanceOf = (account: AccountRecord) => Number(account.coin_balance) || 0;
 
-function move(ctx: DevContext, account: AccountRecord, movement: Omit<Movement, 'accountId'>) {
+function move(
+  ctx: DevContext,
+  account: AccountRecord,
+  movement: Omit<Movement, 'accountId'>,
+  at = Math.floor(Date.now() / 1000),
+) {
   const ledger = ledgerOf(ctx);
   account.coin_balance = balanceOf(account) + movement.amount;
   const entry = entryOf(
     ledger.entries.length + 1,
     { accountId: account.id, ...movement },
-    Math.floor(Date.now() / 1000),
+    at,
     account.coin_balance,
   );
   ledger.entries.push(entry);
   return entry;
 }
 
-/** Adds coins; a non-positive or non-integer amount is refused (null). */
+/**
+ * Adds coins, dated now or when they were won (`atSeconds`); a non-positive or non-integer
+ * amount is refused (null).
+ */
 export function credit(
   ctx: DevContext,
   account: AccountRecord,
@@ -103,9 +111,10 @@ export function credit(
   source: string,
   title: string,
   description = '',
+  atSeconds?: number,
 ): LedgerEntry | null {
   if (!Number.isSafeInteger(amount) || amount <= 0) return null;
-  return move(ctx, account, { amount, source, title, description });
+  return move(ctx, account, { amount, source, title, description }, atSeconds);
 }
 
 /** Takes coins; refused (null) when the balance would go below 0. */
@@ -119,6 +128,43 @@ export function debit(
 ): LedgerEntry | null {
   if (!Number.isSafeInteger(amount) || amount <= 0 || amount > balanceOf(account)) return null;
   return move(ctx, account, { amount: -amount, source, title, description });
+}
+
+/**
+ * Writes a movement made before the world was read, at its own time: a fixture stake whose coins
+ * the fixture balance already left out.
+ */
+export function recordPast(
+  ctx: DevContext,
+  account: AccountRecord,
+  movement: Omit<Movement, 'accountId'>,
+  atSeconds: number,
+): void {
+  const { entries } = ledgerOf(ctx);
+  const entry = entryOf(
+    entries.length + 1,
+    { accountId: account.id, ...movement },
+    atSeconds,
+    null,
+  );
+  // In time order, as the ledger is kept.
+  const later = entries.findIndex((e) => e.at > atSeconds);
+  entries.splice(later < 0 ? entries.length : later, 0, entry);
+}
+
+type Settler = (account: AccountRecord) => void;
+const settlersByApp = new WeakMap<object, Settler[]>();
+
+/** Registers what brings an area's due movements (wins, earlier stakes) into the ledger. */
+export function settleBeforeReads(ctx: DevContext, settler: Settler): void {
+  const list = settlersByApp.get(ctx.app) ?? [];
+  list.push(settler);
+  settlersByApp.set(ctx.app, list);
+}
+
+/** Brings every area's due movements of the account into the ledger before its balance is read. */
+export function settleAccount(ctx: DevContext, account: AccountRecord): void {
+  for (const settler of settlersByApp.get(ctx.app) ?? []) settler(account);
 }
 
 /** An account's entries, oldest first. */

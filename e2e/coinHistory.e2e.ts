@@ -122,7 +122,8 @@ describe('coin histories', () => {
     assert.ok((await history.texts(history.coinRecords(page))).every((t) => !/\+ 1000/.test(t)));
     await shot('earned-past', history.coinRecords(page).first());
     await history.clearRange(root);
-    await root.getByText('+ 1000').waitFor();
+    // The default range again: the purchase is back (the fixture's jackpot win is also + 1000).
+    await root.getByText('Bought 800 coins + 200 bonus').waitFor();
   });
 
   it('the exchange page shows the gift pending, and a past range', async () => {

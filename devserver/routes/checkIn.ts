@@ -1,6 +1,8 @@
 import { fail, ok } from '../apiResponse';
 import { credit } from '../coins';
 import type { DevContext, RouteModule } from '../context';
+import { fixtureAccounts } from '../fixtures/accounts';
+import { FIXTURE_CHECK_IN_DAY } from '../fixtures/coinLedgerFixtures';
 
 import { accountOf, accountsOf, TOKEN_EXPIRED, userRecord } from './session';
 
@@ -49,8 +51,18 @@ type ControlBody = {
 const checkIn: RouteModule = (ctx: DevContext) => {
   const { app, world, settings } = ctx;
   // Without the offer, every account starts as checked in today (day 1), so no pop-up shows.
+  // With it, the fixture user's cycle goes on from the check-ins its coin history holds.
   const create = (): CheckInWorld => ({
-    cycles: new Map(),
+    cycles: new Map(
+      settings.checkInOffered
+        ? [
+            [
+              fixtureAccounts[0].id,
+              { lastCycleDay: FIXTURE_CHECK_IN_DAY, lastDate: serverDay() - 1 },
+            ],
+          ]
+        : [],
+    ),
     anonymousOpen: settings.checkInOffered,
   });
   world.define<CheckInWorld>({ name: CHECK_IN, create });

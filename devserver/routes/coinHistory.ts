@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import { fail, ok } from '../apiResponse';
-import { debit, ledgerEntries } from '../coins';
+import { debit, ledgerEntries, settleAccount } from '../coins';
 import type { RouteModule } from '../context';
 import {
   catalogueGift,
@@ -65,6 +65,7 @@ const coinHistory: RouteModule = (ctx) => {
     const period = periodOf(req.body?.start, req.body?.end);
     const types = req.body?.type;
     if (!period || !Array.isArray(types)) return fail(1001, 'type, start and end are required');
+    settleAccount(ctx, user);
     const list = ledgerEntries(ctx, user.id)
       .filter((e) => types.includes(e.transactionType) && within(e.at, period))
       .map((e) => ({

@@ -1,14 +1,16 @@
 import { fail, ok } from '../apiResponse';
-import { debit } from '../coins';
+import { credit, debit, recordPast, settleAccount, settleBeforeReads } from '../coins';
 import type { RouteModule } from '../context';
 import { platformEntryOf, platformMatchesOf } from '../fixtures/allGames';
+import { pastSlipsOf, type SlipFixture } from '../fixtures/coinSlips';
 import type { MatchState } from '../fixtures/cricketWorld';
 import { marketsOf, type MarketFixture } from '../fixtures/gameWorld';
-import { predictionHistoryFor } from '../fixtures/predictHistory';
+import { creditWins, predictionHistoryFor, predictionStakesOf } from '../fixtures/predictHistory';
 import {
   chosenBy,
   questionsOf,
   sideBarQuestion,
+  type PayWin,
   type SideBarChoice,
   type StakeFixture,
 } from '../fixtures/guessGames';
@@ -74,6 +76,82 @@ const games: RouteModule = (ctx) => {
   const predictMatches = (): MatchState[] =>
     platformMatchesOf(gameWorldOf(ctx), cricketWorldOf(ctx));
 
+  // A stake's ledger lines: what it was on, as the coin history names it.
+  const linesFor = (type: 1 | 2, on: string, option: string) => {
+    const guess = type === 1;
+    return {
+      source: guess ? 'guess' : 'predict',
+      placed: guess ? 'Guess placed' : 'Prediction placed',
+      won: guess ? 'Guess Won' : 'Prediction Won',
+      refunded: guess ? 'Guess refunded' : 'Prediction refunded',
+      description: `${on}: ${option}`,
+    };
+  };
+  const linesOf = (stake: StakeFixture, question?: string) =>
+    linesFor(
+      stake.type,
+      stake.type === 1
+        ? (question ?? questions().find((q) => q.game_id === stake.game_id)?.question ?? '')
+        : String(stake.bet_name ?? ''),
+      stake.option_name,
+    );
+  const ledgeredSlips = new WeakSet<SlipFixture>();
+  // Stakes whose debit the ledger holds; for the fixture's earlier stakes, when it was written.
+  const ledgered = new WeakSet<StakeFixture>();
+  const writtenPast = new WeakMap<StakeFixture, number>();
+
+  // Before an account's coins are read: the fixture's earlier stakes, and their wins settled
+  // before then, are written at their own time (the fixture balance holds them already); every
+  // later win is paid into the balance, dated when it was settled. So the balance and both
+  // histories agree.
+  settleBeforeReads(ctx, (account) => {
+    const now = Math.floor(Date.now() / 1000);
+    const cricket = cricketWorldOf(ctx);
+    questions();
+    const predictions = predictionStakesOf(gameWorldOf(ctx), cricket, account.id, now);
+    for (const stake of guessOf().stakes) {
+      if (stake.accountId !== account.id || ledgered.has(stake)) continue;
+      ledgered.add(stake);
+      writtenPast.set(stake, now);
+      const { source, placed, description } = linesOf(stake);
+      recordPast(
+        ctx,
+        account,
+        { amount: -stake.amount, source, title: placed, description },
+        stake.at,
+      );
+    }
+    const pay: PayWin = (stake, coins, settledAt) => {
+      const { source, won, description } = linesOf(stake);
+      const seen = writtenPast.get(stake);
+      if (seen !== undefined && settledAt <= seen)
+        recordPast(ctx, account, { amount: coins, source, title: won, description }, settledAt);
+      else credit(ctx, account, coins, source, won, description, settledAt);
+    };
+    // The game history's earlier slips: each stake, then its win or refund an hour on.
+    for (const slip of pastSlipsOf(gameWorldOf(ctx), cricket, account.id, now)) {
+      if (slip.amount === null || ledgeredSlips.has(slip)) continue;
+      ledgeredSlips.add(slip);
+      const { source, placed, won, refunded, description } = linesFor(
+        slip.type,
+        slip.name,
+        slip.option_name,
+      );
+      const line = (amount: number, title: string) => ({ amount, source, title, description });
+      recordPast(ctx, account, line(-slip.amount, placed), slip.created_at);
+      const paid =
+        slip.status === 0
+          ? (slip.earn ?? Math.round(slip.amount * Number(slip.odds)))
+          : slip.status === 3
+            ? slip.amount
+            : 0;
+      const title = slip.status === 0 ? won : refunded;
+      if (paid > 0) recordPast(ctx, account, line(paid, title), slip.created_at + 3600);
+    }
+    creditGuessWins(guessOf(), cricket, account.id, pay);
+    creditWins(gameWorldOf(ctx), cricket, predictions, pay, now);
+  });
+
   app.post<{ Body: VoteBody }>('/index/v1/user/coin_vote', async (req) => {
     const account = accountOf(ctx, req);
     if (!account) return fail(TOKEN_EXPIRED, 'token expired');
@@ -126,16 +204,10 @@ const games: RouteModule = (ctx) => {
       });
     }
     // Through the ledger, so the stake shows under the coin history's used coins.
-    const guess = type === 1;
-    const entry = debit(
-      ctx,
-      account,
-      amount,
-      guess ? 'guess' : 'predict',
-      guess ? 'Guess placed' : 'Prediction placed',
-      `${guess ? describedQuestion : String(stake.bet_name)}: ${stake.option_name}`,
-    );
+    const { source, placed, description } = linesOf(stake, describedQuestion);
+    const entry = debit(ctx, account, amount, source, placed, description);
     if (!entry) return fail(STAKE_NO_COINS, 'insufficient balance');
+    ledgered.add(stake);
     world.stakes.push(stake);
     world.nextStakeId += 1;
     return ok({ id: stake.id });
@@ -145,7 +217,7 @@ const games: RouteModule = (ctx) => {
   const upkeep = (req: Parameters<typeof accountOf>[1]) => {
     questions();
     const account = accountOf(ctx, req);
-    if (account) creditGuessWins(guessOf(), cricketWorldOf(ctx), account);
+    if (account) settleAccount(ctx, account);
     return account;
   };
 
@@ -176,7 +248,7 @@ const games: RouteModule = (ctx) => {
       if (type === 2) {
         const now = Math.floor(Date.now() / 1000);
         return ok(
-          predictionHistoryFor(gameWorldOf(ctx), cricketWorldOf(ctx), account, matchId, now),
+          predictionHistoryFor(gameWorldOf(ctx), cricketWorldOf(ctx), account.id, matchId, now),
         );
       }
       return ok(guessHistoryOf(guessOf(), cricketWorldOf(ctx), account.id, matchId));

@@ -1,3 +1,5 @@
+import { ledgerEntries } from '../coins';
+
 import { cricketWorldOf } from './matches';
 import { callApi, devServerPerFile, postControl } from '../testing';
 
@@ -75,10 +77,18 @@ describe('guess questions stand-in', () => {
     expect(won.earn).toBe(Math.round((100 / a.coins) * 0.8 * b.coins + 100));
     expect(lost.wining_option_id).toEqual([lost.options[1].id]);
     expect(lost.earn).toBe(0);
-    // The win is paid when the question is first read after settling, and only then.
-    expect(await balance(token)).toBe(before + won.earn);
+    // Settled before the world was first read, the win is in the fixture balance already; the
+    // ledger shows it once, dated after its stake.
     await history(matchId, token);
-    expect(await balance(token)).toBe(before + won.earn);
+    expect(await balance(token)).toBe(before);
+    const lines = ledgerEntries(server.ctx, 1).filter((e) =>
+      e.description.startsWith(won.question),
+    );
+    expect(lines.map((e) => [e.title, e.amount])).toEqual([
+      ['Guess placed', -100],
+      ['Guess Won', won.earn],
+    ]);
+    expect(lines[1].at).toBeGreaterThan(lines[0].at);
   });
 
   it('adds a new stake to the history and the room list; refuses without a token', async () => {

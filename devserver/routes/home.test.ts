@@ -1,3 +1,4 @@
+import { playerById } from '../fixtures/players';
 import { startDevServer, type DevServer } from '../server';
 
 let server: DevServer;
@@ -72,8 +73,8 @@ describe('home stand-ins', () => {
     const year = new Date(Math.min(...starts) * 1000).getUTCFullYear();
     expect(data.players_of_the_match_competition).toBe(`Premier T20 League ${year}`);
     const awards = data.players_of_the_match as unknown as {
-      player: { role: string };
-      last_match: unknown;
+      player: { id: number; role: string };
+      last_match: { winning_team_id: number } | null;
     }[];
     expect(awards.map((a) => a.player.role)).toEqual([
       'batting',
@@ -81,6 +82,14 @@ describe('home stand-ins', () => {
       'allrounder',
       'batting',
     ]);
+    // Each award goes to a player of the winning side whose squad role fits it.
+    const fits: Record<string, string> = { batting: 'bat', bowling: 'bowl', allrounder: 'all' };
+    for (const { player, last_match } of awards.filter((a) => a.last_match)) {
+      expect(playerById(player.id)).toMatchObject({
+        teamId: last_match!.winning_team_id,
+        role: fits[player.role],
+      });
+    }
     expect(awards.at(-1)?.last_match).toBeNull();
   });
 

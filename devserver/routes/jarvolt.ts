@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import { fail, ok } from '../apiResponse';
-import { credit, debit } from '../coins';
+import { credit, debit, recordPast, settleBeforeReads } from '../coins';
 import type { DevContext, RouteModule } from '../context';
 import {
   BOT_NAMES,
@@ -45,6 +45,18 @@ const isWhole = (n: unknown): n is number => typeof n === 'number' && Number.isS
 
 const ended = (r: JarvoltRoundState) => r.status === 3 || r.status === 4;
 
+/** What a settled round pays: the pot to its winner, or every stake back. */
+function paymentsOf(
+  r: JarvoltRoundState,
+): { user: number | null; amount: number; title: string }[] {
+  if (r.status === 3)
+    return r.winner
+      ? [{ user: r.winner.accountId, amount: r.winner.earn, title: 'Jar-Volt win' }]
+      : [];
+  if (r.status !== 4) return [];
+  return r.stakes.map((s) => ({ user: s.accountId, amount: s.amount, title: 'Jar-Volt refund' }));
+}
+
 const jarvolt: RouteModule = (ctx) => {
   const { app, world, realtime } = ctx;
   world.define<JarvoltWorld>(jarvoltPart);
@@ -73,15 +85,38 @@ const jarvolt: RouteModule = (ctx) => {
       const drawn = r.stakes.find((s) => (ticket -= s.amount) < 0) ?? r.stakes.at(-1);
       const winner = drawn ?? { accountId: null, nickname: BOT_NAMES[0]!, amount: 0 };
       r.winner = { accountId: winner.accountId, nickname: winner.nickname, earn: pot };
-      const user = account(winner.accountId);
-      if (user) credit(ctx, user, pot, 'event', 'Jar-Volt win', `Season ${r.session}`);
-      return;
     }
-    for (const stake of r.stakes) {
-      const user = account(stake.accountId);
-      if (user) credit(ctx, user, stake.amount, 'event', 'Jar-Volt refund', `Season ${r.session}`);
+    for (const { user, amount, title } of paymentsOf(r)) {
+      const payee = account(user);
+      if (payee) credit(ctx, payee, amount, 'event', title, `Season ${r.session}`);
     }
   }
+
+  // The fixture's past rounds were played before the ledger was read: their stakes, win and
+  // refunds are written at their own times, once per account.
+  settleBeforeReads(ctx, (user) => {
+    const w = state();
+    if (w.ledgered.has(user.id)) return;
+    w.ledgered.add(user.id);
+    for (const r of w.past.slice(0, w.fixtureRounds)) {
+      const description = `Season ${r.session}`;
+      const at = (ms: number) => Math.floor(ms / 1000);
+      for (const s of r.stakes.filter((x) => x.accountId === user.id))
+        recordPast(
+          ctx,
+          user,
+          { amount: -s.amount, source: 'event', title: 'Jar-Volt stake', description },
+          at(r.startMs) + 60,
+        );
+      for (const p of paymentsOf(r).filter((x) => x.user === user.id))
+        recordPast(
+          ctx,
+          user,
+          { amount: p.amount, source: 'event', title: p.title, description },
+          at(r.settledMs ?? r.endMs),
+        );
+    }
+  });
 
   /** Moves the round clock to `now`: open, settle, then the next round after the pause. */
   function advance(now = Date.now()) {

@@ -85,7 +85,8 @@ describe('ball-by-ball match tabs', () => {
     expect(await count()).toBe(first + 1);
     const [result] = await allMatches(2);
     const overs = await allOvers(result.id, 1);
-    expect(overs.every((o) => o.summary !== null)).toBe(true);
+    const legal = (o: Over) => o.events.filter((e) => !/WD|NB/.test(e.payload.score)).length;
+    expect(overs.every((o) => (o.summary !== null) === (legal(o) === 6))).toBe(true);
   });
 
   it.each([

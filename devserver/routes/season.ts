@@ -1,7 +1,7 @@
 import { fail, ok } from '../apiResponse';
 import type { RouteModule } from '../context';
-import type { CricketWorld, MatchState } from '../fixtures/cricketWorld';
-import { matchRecord } from '../fixtures/cricketWorld';
+import type { MatchState } from '../fixtures/cricketWorld';
+import { competitionMatches, matchRecord } from '../fixtures/cricketWorld';
 import { avatarSvg } from '../fixtures/cricketArt';
 import { testServerVideoCounts } from '../fixtures/seasonMatches';
 import {
@@ -45,15 +45,6 @@ function videoCount(m: MatchState, list: readonly MatchState[]): number {
   if (!hasVideo(m, list)) return 0;
   const results = list.filter((x) => x.status === 2).sort((a, b) => a.start - b.start);
   return results[1] === m ? 0 : 1 + (m.id % 3);
-}
-
-/** A competition's own matches and its fixed-list matches, in start order. */
-export function competitionMatches(world: CricketWorld, id: number): MatchState[] {
-  const competition = world.competitions.find((c) => c.id === id);
-  if (!competition) return [];
-  const own = competition.matchIds.map((m) => world.matches.get(m)).filter((m) => m !== undefined);
-  const extra = [...world.seasonMatches.values()].filter((m) => m.competitionId === id);
-  return [...own, ...extra].sort((a, b) => a.start - b.start);
 }
 
 const season: RouteModule = (ctx) => {

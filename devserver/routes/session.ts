@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 
 import { fail, ok } from '../apiResponse';
+import { settleAccount } from '../coins';
 import type { DevContext, RouteModule } from '../context';
 import { fixtureAccounts, type AccountRecord } from '../fixtures/accounts';
 import { signUpFixtures } from '../fixtures/signUpFixtures';
@@ -102,6 +103,7 @@ const session: RouteModule = (ctx) => {
     const grant = liveGrant(ctx, req);
     const account = grant ? accountsOf(ctx).accounts.get(grant.accountId) : undefined;
     if (!grant || !account) return expired();
+    settleAccount(ctx, account);
     return ok(userRecord(account, grant.pair));
   });
 

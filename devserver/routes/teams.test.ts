@@ -73,7 +73,8 @@ describe('team stand-ins', () => {
     const news = await get<{ news: { id: number; title: string } }>(
       '/index/v1/cricket/team/news?team_id=201&series_id=101',
     );
-    expect(news.news.title).toEqual(expect.any(String));
+    // The lead story is about the team itself.
+    expect(news.news.title).toContain('India');
     const next = await get<{
       match: { id: number; match_id: number; name: string; status: number };
     }>('/index/v1/cricket/team/next?team_id=201');
@@ -81,5 +82,18 @@ describe('team stand-ins', () => {
     expect(next.match.id).not.toBe(next.match.match_id);
     expect(await get('/index/v1/cricket/team/news?team_id=203&series_id=101')).toBeUndefined();
     expect(await get('/index/v1/cricket/team/next?team_id=203')).toBeUndefined();
+  });
+});
+
+describe("a team page's lead story", () => {
+  it.each([
+    [202, 'Australia'],
+    [217, 'Mumbai Mavericks'],
+    [239, 'Tamil Nadu'],
+  ])('of team %i is about %s', async (id, name) => {
+    const { news } = await get<{ news: { title: string } }>(
+      `/index/v1/cricket/team/news?team_id=${id}`,
+    );
+    expect(news.title).toContain(name);
   });
 });

@@ -1,5 +1,6 @@
 import { ok } from '../apiResponse';
 import type { RouteModule } from '../context';
+import { teams as worldTeams } from '../fixtures/cricketWorld';
 import { createHomeWorld, type HomeWorld } from '../fixtures/homeWorld';
 import { articleRecord } from '../fixtures/newsWorld';
 import {
@@ -44,8 +45,14 @@ const teams: RouteModule = (ctx) => {
   // Teams without an article or a next match get a reply without data.
   app.get<TeamQuery>('/index/v1/cricket/team/news', async (req) => {
     const teamId = intOf(req.query.team_id) ?? 0;
-    const articles = [...newsWorldOf(ctx).articles.values()];
-    const article = hasTeamNews(teamId) ? articles[teamId % articles.length] : undefined;
+    const code = worldTeams.find((t) => t.id === teamId)?.code;
+    // The team's lead story: its newest feed article (the lone ones name no team).
+    const { articles, pools } = newsWorldOf(ctx);
+    const feed = [...pools.values()].flatMap((pool) => Object.values(pool).flat());
+    const article = feed
+      .map((id) => articles.get(id)!)
+      .filter((a) => hasTeamNews(teamId) && (a.cover.home === code || a.cover.away === code))
+      .sort((a, b) => b.pubtime - a.pubtime)[0];
     const news = article && articleRecord(article, 'en');
     return news ? ok(withOrigin({ news }, originOf(req))) : { code: 0, msg: 'success' };
   });
