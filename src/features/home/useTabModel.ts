@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { InteractionManager } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 
 import { useFirstLoad } from '../../components/lists/useFirstLoad';
@@ -157,7 +158,8 @@ export function useTabModel() {
   const fetchAllData = useCallback(() => void track(fullLoad), [track, fullLoad]);
 
   // `run` is a refresh's own: cancelled (the page left again), it stops at its next step and
-  // draws nothing more, since a hidden home would only draw for nobody; the next return asks again.
+  // draws nothing more, not even its spinner's end, since a hidden home would only draw for nobody;
+  // the next return asks again.
   const backgroundRefresh = useCallback(
     async (run: { cancelled: boolean } = { cancelled: false }) => {
       setPullDownRefresh(true);
@@ -186,7 +188,7 @@ export function useTabModel() {
         console.log('API error:', error);
         setIsLoading(false);
       } finally {
-        setPullDownRefresh(false);
+        if (!run.cancelled) setPullDownRefresh(false);
       }
     },
     [],
@@ -194,13 +196,20 @@ export function useTabModel() {
 
   const returnDataCount = useCallback(() => countOf(holders), [holders]);
 
-  // Returning to the page refreshes what it shows; with nothing shown it asks nothing.
+  // Returning to the page refreshes what it shows; with nothing shown it asks nothing. The return's
+  // own frames and the user's next tap go first: a tap that opens another page at once leaves
+  // before the refresh has asked or drawn anything.
   useFocusEffect(
     useCallback(() => {
       const run = { cancelled: false };
-      if (countOf(latest.current.holders) > 0) void backgroundRefresh(run);
+      const task = InteractionManager.runAfterInteractions(() => {
+        if (!run.cancelled && countOf(latest.current.holders) > 0) void backgroundRefresh(run);
+      });
       return () => {
         run.cancelled = true;
+        task.cancel();
+        // Drawn with the page's leaving, so the spinner does not come back with the next return.
+        setPullDownRefresh(false);
       };
     }, [backgroundRefresh]),
   );
