@@ -88,9 +88,12 @@ const good = () =>
     () => ok({ news: [article(2)] }),
   );
 
-/** After the work queued behind interactions so far, as the return's refresh is. */
+// Work queued behind interactions (the return's refresh) runs when a test ends them.
+const afterInteractions: (() => void)[] = [];
 const interactionsDone = () =>
-  act(() => new Promise<void>((r) => InteractionManager.runAfterInteractions(() => r())));
+  act(async () => {
+    for (const task of afterInteractions.splice(0)) task();
+  });
 
 /** A reply that waits until `release`. */
 function holdable() {
@@ -106,6 +109,16 @@ function holdable() {
 }
 
 beforeEach(() => {
+  afterInteractions.length = 0;
+  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
+    const run = () => typeof task === 'function' && task();
+    afterInteractions.push(run);
+    const cancel = () => {
+      const at = afterInteractions.indexOf(run);
+      if (at >= 0) afterInteractions.splice(at, 1);
+    };
+    return { cancel } as unknown as ReturnType<typeof InteractionManager.runAfterInteractions>;
+  });
   calls.length = 0;
   mockNavigate.mockClear();
   (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true, isInternetReachable: true });
@@ -115,6 +128,7 @@ afterEach(() => {
   // The navigation tests ask nothing of the server and install no fetch.
   fake?.restore();
   log.mockRestore();
+  jest.restoreAllMocks();
 });
 
 type Pages = { List: undefined; Other: undefined };
@@ -283,6 +297,7 @@ describe('home controller: focus', () => {
       () => ok({ news: [] }),
     );
     screen.focus();
+    await interactionsDone();
     await waitFor(() => expect(screen.result.current.pullDownRefresh).toBe(true));
     home.release();
     await waitFor(() => expect(screen.result.current.pullDownRefresh).toBe(false));
@@ -369,6 +384,7 @@ describe('home controller: focus', () => {
     expect(screen.result.current.hotPlayersInfo).toBe(before.hotPlayersInfo);
     // The next return refreshes again.
     screen.focus();
+    await interactionsDone();
     await waitFor(() => expect(fake.requests.map(pathOf)).toEqual([HOME, TRENDING, VARIABLE]));
   });
 
@@ -384,6 +400,7 @@ describe('home controller: focus', () => {
       () => ok({ news: [] }),
     );
     screen.focus();
+    await interactionsDone();
     await waitFor(() => expect(screen.result.current.pullDownRefresh).toBe(true));
     const shown = screen.result.current;
     screen.blur();
@@ -438,6 +455,17 @@ describe('home controller: focus', () => {
     expect(screen.result.current.hotPlayersInfo.players).toEqual([{ id: 99 }]);
     expect(screen.result.current.trendingNewsInfo).toBe(oldNews);
     expect(calls.filter((c) => !c.startsWith('check'))).toEqual([]);
+  });
+
+  it("the first focus is no return: the first load's replies are asked once", async () => {
+    good();
+    // The start-up's own frames outlast the first load.
+    const screen = renderOnScreen(() => useTabController());
+    await settled(screen);
+    await interactionsDone();
+    await flushPromises();
+    expect(fake.requests.map(pathOf)).toEqual([HOME, TRENDING, VARIABLE]);
+    expect(screen.result.current.pullDownRefresh).toBe(false);
   });
 
   it('with the four lists empty, focus sends nothing', async () => {

@@ -202,12 +202,16 @@ export function useTabModel() {
   useFocusEffect(
     useCallback(() => {
       const run = { cancelled: false };
-      const task = InteractionManager.runAfterInteractions(() => {
-        if (!run.cancelled && countOf(latest.current.holders) > 0) void backgroundRefresh(run);
-      });
+      // What is shown as the page is reached decides: a first load that ends meanwhile is no return.
+      const task =
+        countOf(latest.current.holders) > 0
+          ? InteractionManager.runAfterInteractions(() => {
+              if (!run.cancelled) void backgroundRefresh(run);
+            })
+          : undefined;
       return () => {
         run.cancelled = true;
-        task.cancel();
+        task?.cancel();
         // Drawn with the page's leaving, so the spinner does not come back with the next return.
         setPullDownRefresh(false);
       };
