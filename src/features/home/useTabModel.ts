@@ -202,18 +202,22 @@ export function useTabModel() {
   useFocusEffect(
     useCallback(() => {
       const run = { cancelled: false };
+      let refreshing = false;
       // What is shown as the page is reached decides: a first load that ends meanwhile is no return.
       const task =
         countOf(latest.current.holders) > 0
           ? InteractionManager.runAfterInteractions(() => {
-              if (!run.cancelled) void backgroundRefresh(run);
+              if (run.cancelled) return;
+              refreshing = true;
+              void backgroundRefresh(run).finally(() => (refreshing = false));
             })
           : undefined;
       return () => {
         run.cancelled = true;
         task?.cancel();
-        // Drawn with the page's leaving, so the spinner does not come back with the next return.
-        setPullDownRefresh(false);
+        // A refresh under way ends its spinner with the page's leaving, so it does not come back
+        // with the next return.
+        if (refreshing) setPullDownRefresh(false);
       };
     }, [backgroundRefresh]),
   );
