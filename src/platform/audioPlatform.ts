@@ -33,7 +33,18 @@ function loaded(next: Engine): Engine {
   return next;
 }
 
+// On the web the engine's code comes in three parts, each asked only once the one before it ran:
+// the engine, its library, and the media engine that its set-up loads. On a slow phone each waited
+// for a free main thread in turn, and a room's sound still started when the user was on the next
+// page. So all three are asked at once; a part that fails is asked again where it is used.
+function fetchEngineParts(): void {
+  if (Platform.OS !== 'web') return;
+  void import('react-native-track-player').catch(() => undefined);
+  void import('shaka-player/dist/shaka-player.ui').catch(() => undefined);
+}
+
 function load(): Promise<Engine> {
+  if (!loading) fetchEngineParts();
   loading ??= import('./audioPlatformTrackPlayer').then((m) => loaded(m.trackPlayerAudio));
   return loading;
 }

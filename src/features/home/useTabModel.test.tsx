@@ -3,6 +3,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { InteractionManager } from 'react-native';
 
 import { installFakeFetch, StatusReply, type FakeRequest } from '../../testing/fakeFetch';
 import { flushPromises } from '../../testing/flush';
@@ -87,7 +88,37 @@ const good = () =>
     () => ok({ news: [article(2)] }),
   );
 
+// Work queued behind interactions (the return's refresh) runs when a test ends them.
+const afterInteractions: (() => void)[] = [];
+const interactionsDone = () =>
+  act(async () => {
+    for (const task of afterInteractions.splice(0)) task();
+  });
+
+/** A reply that waits until `release`. */
+function holdable() {
+  let release: () => void = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  const reply =
+    (answer: Route): Route =>
+    async (r) => {
+      await held;
+      return answer(r);
+    };
+  return { reply, release: () => release() };
+}
+
 beforeEach(() => {
+  afterInteractions.length = 0;
+  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
+    const run = () => typeof task === 'function' && task();
+    afterInteractions.push(run);
+    const cancel = () => {
+      const at = afterInteractions.indexOf(run);
+      if (at >= 0) afterInteractions.splice(at, 1);
+    };
+    return { cancel } as unknown as ReturnType<typeof InteractionManager.runAfterInteractions>;
+  });
   calls.length = 0;
   mockNavigate.mockClear();
   (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true, isInternetReachable: true });
@@ -97,6 +128,7 @@ afterEach(() => {
   // The navigation tests ask nothing of the server and install no fetch.
   fake?.restore();
   log.mockRestore();
+  jest.restoreAllMocks();
 });
 
 type Pages = { List: undefined; Other: undefined };
@@ -256,13 +288,18 @@ describe('home controller: focus', () => {
     fake.requests.length = 0;
     calls.length = 0;
     screen.blur();
+    const home = holdable();
     answers(
-      () => ok(homePayload({ recommend_matches: [], players_of_the_match: [{ id: 12 }] })),
+      home.reply(() =>
+        ok(homePayload({ recommend_matches: [], players_of_the_match: [{ id: 12 }] })),
+      ),
       () => ok([article(5)]),
       () => ok({ news: [] }),
     );
     screen.focus();
-    expect(screen.result.current.pullDownRefresh).toBe(true);
+    await interactionsDone();
+    await waitFor(() => expect(screen.result.current.pullDownRefresh).toBe(true));
+    home.release();
     await waitFor(() => expect(screen.result.current.pullDownRefresh).toBe(false));
     expect(fake.requests.map(pathOf)).toEqual([HOME, TRENDING, VARIABLE]);
     expect(calls).toEqual([
@@ -285,6 +322,7 @@ describe('home controller: focus', () => {
     screen.blur();
     good();
     screen.focus();
+    await interactionsDone();
     await waitFor(() => expect(screen.result.current.pullDownRefresh).toBe(false));
     const after = screen.result.current;
     for (const holder of [
@@ -315,6 +353,7 @@ describe('home controller: focus', () => {
       () => ok({ news: [] }),
     );
     screen.focus();
+    await interactionsDone();
     await flushPromises();
     screen.blur();
     release();
@@ -323,6 +362,55 @@ describe('home controller: focus', () => {
     expect(fake.requests.map(pathOf)).toEqual([HOME]);
     expect(calls).toEqual([]);
     expect(screen.result.current.hotPlayersInfo).toBe(before);
+  });
+
+  it("waits for the return's own work: left again at once, it asks and draws nothing", async () => {
+    good();
+    const screen = renderOnScreen(() => useTabController());
+    await settled(screen);
+    const before = screen.result.current;
+    screen.blur();
+    fake.requests.length = 0;
+    calls.length = 0;
+    screen.focus();
+    expect(screen.result.current.pullDownRefresh).toBe(false);
+    screen.blur();
+    await flushPromises();
+    await interactionsDone();
+    await flushPromises();
+    expect(fake.requests).toEqual([]);
+    expect(calls).toEqual([]);
+    expect(screen.result.current.pullDownRefresh).toBe(false);
+    expect(screen.result.current.hotPlayersInfo).toBe(before.hotPlayersInfo);
+    // The next return refreshes again.
+    screen.focus();
+    await interactionsDone();
+    await waitFor(() => expect(fake.requests.map(pathOf)).toEqual([HOME, TRENDING, VARIABLE]));
+  });
+
+  it('a refresh left midway ends its spinner with the leaving, and draws nothing after', async () => {
+    good();
+    const screen = renderOnScreen(() => useTabController());
+    await settled(screen);
+    screen.blur();
+    const home = holdable();
+    answers(
+      home.reply(() => ok(homePayload({ hot_players: [{ id: 99 }] }))),
+      () => ok([]),
+      () => ok({ news: [] }),
+    );
+    screen.focus();
+    await interactionsDone();
+    await waitFor(() => expect(screen.result.current.pullDownRefresh).toBe(true));
+    const shown = screen.result.current;
+    screen.blur();
+    expect(screen.result.current.pullDownRefresh).toBe(false);
+    const hidden = screen.result.current;
+    home.release();
+    await flushPromises();
+    await flushPromises();
+    expect(screen.result.current).toBe(hidden);
+    expect(screen.result.current.hotPlayersInfo).toBe(shown.hotPlayersInfo);
   });
 
   it('the requests are sent one after another', async () => {
@@ -342,6 +430,7 @@ describe('home controller: focus', () => {
       () => ok({ news: [] }),
     );
     screen.focus();
+    await interactionsDone();
     await flushPromises();
     expect(fake.requests.map(pathOf)).toEqual([HOME]);
     release();
@@ -361,10 +450,22 @@ describe('home controller: focus', () => {
       () => ok({ news: [] }),
     );
     screen.focus();
+    await interactionsDone();
     await waitFor(() => expect(screen.result.current.pullDownRefresh).toBe(false));
     expect(screen.result.current.hotPlayersInfo.players).toEqual([{ id: 99 }]);
     expect(screen.result.current.trendingNewsInfo).toBe(oldNews);
     expect(calls.filter((c) => !c.startsWith('check'))).toEqual([]);
+  });
+
+  it("the first focus is no return: the first load's replies are asked once", async () => {
+    good();
+    // The start-up's own frames outlast the first load.
+    const screen = renderOnScreen(() => useTabController());
+    await settled(screen);
+    await interactionsDone();
+    await flushPromises();
+    expect(fake.requests.map(pathOf)).toEqual([HOME, TRENDING, VARIABLE]);
+    expect(screen.result.current.pullDownRefresh).toBe(false);
   });
 
   it('with the four lists empty, focus sends nothing', async () => {
@@ -378,6 +479,7 @@ describe('home controller: focus', () => {
     fake.requests.length = 0;
     screen.blur();
     screen.focus();
+    await interactionsDone();
     await flushPromises();
     expect(fake.requests).toEqual([]);
   });

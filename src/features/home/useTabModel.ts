@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { InteractionManager } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 
 import { useFirstLoad } from '../../components/lists/useFirstLoad';
@@ -170,7 +171,8 @@ export function useTabModel() {
   const fetchAllData = useCallback(() => void track(fullLoad), [track, fullLoad]);
 
   // `run` is a refresh's own: cancelled (the page left again), it stops at its next step and
-  // draws nothing more, since a hidden home would only draw for nobody; the next return asks again.
+  // draws nothing more, not even its spinner's end, since a hidden home would only draw for nobody;
+  // the next return asks again.
   const backgroundRefresh = useCallback(
     async (run: { cancelled: boolean } = { cancelled: false }) => {
       setPullDownRefresh(true);
@@ -199,7 +201,7 @@ export function useTabModel() {
         console.log('API error:', error);
         setIsLoading(false);
       } finally {
-        setPullDownRefresh(false);
+        if (!run.cancelled) setPullDownRefresh(false);
       }
     },
     [],
@@ -208,15 +210,30 @@ export function useTabModel() {
   const returnDataCount = useCallback(() => countOf(holders), [holders]);
 
   // Returning to the page refreshes what it shows; with nothing shown it asks nothing. The first
-  // focus is no return: what the creation drew from replies that had come is fresh.
+  // focus is no return: what the creation drew from replies that had come is fresh. The return's
+  // own frames and the user's next tap go first: a tap that opens another page at once leaves
+  // before the refresh has asked or drawn anything.
   const returning = useRef(false);
   useFocusEffect(
     useCallback(() => {
       const run = { cancelled: false };
-      if (returning.current && countOf(latest.current.holders) > 0) void backgroundRefresh(run);
+      let refreshing = false;
+      // What is shown as the page is reached decides: a first load that ends meanwhile is no return.
+      const task =
+        returning.current && countOf(latest.current.holders) > 0
+          ? InteractionManager.runAfterInteractions(() => {
+              if (run.cancelled) return;
+              refreshing = true;
+              void backgroundRefresh(run).finally(() => (refreshing = false));
+            })
+          : undefined;
       returning.current = true;
       return () => {
         run.cancelled = true;
+        task?.cancel();
+        // A refresh under way ends its spinner with the page's leaving, so it does not come back
+        // with the next return.
+        if (refreshing) setPullDownRefresh(false);
       };
     }, [backgroundRefresh]),
   );
