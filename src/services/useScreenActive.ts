@@ -5,7 +5,8 @@ import { appState, type AppStateStatus } from '../platform/appState';
 
 const inForeground = (state: AppStateStatus) => state !== 'background' && state !== 'inactive';
 
-function useForeground(): boolean {
+/** True while the app is in the foreground. */
+export function useForeground(): boolean {
   const [foreground, setForeground] = useState(() => inForeground(appState.current()));
   useEffect(() => appState.addListener((state) => setForeground(inForeground(state))), []);
   return foreground;

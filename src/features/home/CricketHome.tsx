@@ -115,10 +115,14 @@ function HomeList({
   );
 }
 
+/** The status bar style while Home is shown; only this redraws when Home is covered or shown. */
+function HomeStatusBar() {
+  return useIsFocused() ? <AppStatusBar barStyle="light-content" /> : null;
+}
+
 /** The normal home: headers, the sections in order, and its offline and empty states. */
 export function CricketHome(props: CricketHomeProps) {
   const homeController = useTabController();
-  const focused = useIsFocused();
   // The first full load has ended and its content is drawn: the rest of the shell may come.
   const { isLoading: loading, drawnAtStart } = homeController;
   const loadStarted = useRef(false);
@@ -128,7 +132,7 @@ export function CricketHome(props: CricketHomeProps) {
   }, [loading, drawnAtStart]);
   return (
     <>
-      {focused ? <AppStatusBar barStyle="light-content" /> : null}
+      <HomeStatusBar />
       <NoInternetModal controller={homeController}>
         {(controller) => <HomeList {...props} homeController={controller} />}
       </NoInternetModal>

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { InteractionManager } from 'react-native';
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { NavigationContext, useFocusEffect } from '@react-navigation/native';
 
 import { useFirstLoad } from '../../components/lists/useFirstLoad';
 import { UseNetworkModel } from '../../components/network/UseNetworkModel';
@@ -125,8 +125,10 @@ export function useTabModel() {
 
   // The children load themselves when created. A home created on screen runs its first full load
   // at the same moment, so only the later ones (a retry, a pull, a reconnect) ask them again.
-  const focused = useIsFocused();
-  const childrenLoaded = useRef(focused);
+  // Read once: a focus state would redraw the whole home on every cover and return.
+  const navigation = useContext(NavigationContext);
+  const [createdFocused] = useState(() => navigation?.isFocused() ?? true);
+  const childrenLoaded = useRef(createdFocused);
   // The first full load is the one the creation drew.
   const firstLoadDrawn = useRef(drawnAtStart);
 

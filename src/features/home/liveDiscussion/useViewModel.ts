@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
 
 import { Urls } from '../../../services/endpoints';
 import { Http, isRecord } from '../../../services/http';
 import type { PodcastRecord } from '../../../utils/Track';
-import { useScreenActive } from '../../../services/useScreenActive';
+import { useForeground } from '../../../services/useScreenActive';
 import { categoryMapping } from '../../../utils/constants';
 import { valueStore } from '../../../utils/valueStore';
 
@@ -21,7 +22,23 @@ class NoPodcastList extends Error {}
 export function useViewModel() {
   const [info, setInfo] = useState(() => new LiveDiscussionInfo([]));
   const [focus] = useState(() => valueStore(0));
-  const active = useScreenActive();
+  // Focus is followed by listeners, not state: covering or showing the home redraws nothing.
+  const navigation = useNavigation();
+  const focused = useRef(navigation.isFocused());
+  const [shown] = useState(() => valueStore(0));
+  useEffect(() => {
+    const follow = (now: boolean) => () => {
+      focused.current = now;
+      shown.set(shown.get() + 1);
+    };
+    const offFocus = navigation.addListener('focus', follow(true));
+    const offBlur = navigation.addListener('blur', follow(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, shown]);
+  const foreground = useForeground();
 
   const setLiveDiscussionData = useCallback(async () => {
     try {
@@ -48,10 +65,11 @@ export function useViewModel() {
   const count = info.getLiveDiscussionInfo().length;
   // Deliberately without dependencies: every render of the home restarts the 5-second wait.
   useEffect(() => {
-    if (!active) return undefined;
+    if (!foreground) return undefined;
     let timer: ReturnType<typeof setInterval> | undefined;
     const wait = () => {
       clearInterval(timer);
+      if (!focused.current) return;
       timer = setInterval(() => {
         const next = focus.get() + 1;
         focus.set(next < count ? next : 0);
@@ -59,8 +77,10 @@ export function useViewModel() {
     };
     wait();
     const off = focus.subscribe(wait);
+    const offShown = shown.subscribe(wait);
     return () => {
       off();
+      offShown();
       clearInterval(timer);
     };
   });
