@@ -19,7 +19,9 @@ export const countLiveHandles = `(() => {
   };
   const timeouts = new Map();
   const intervals = new Map();
-  const started = () => (new Error().stack || '').split('\\n').slice(3, 6).map((l) => l.trim()).join(' < ');
+  // A timer is named by the line that started it. Its callers are not part of the name: a timer
+  // that one place restarts from a tick, a focus or a draw is still one timer.
+  const started = () => ((new Error().stack || '').split('\\n')[3] || '').trim();
   window.setTimeout = (fn, ms, ...rest) => {
     let id;
     const run = typeof fn === 'function' ? (...a) => { timeouts.delete(id); return fn(...a); } : fn;
